@@ -1,0 +1,59 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Edition settings. Every value can be overridden from the environment at build time;
+// the defaults are this edition's own values.
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Sarnivo',
+  slug: 'sarnivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  scheme: 'sarnivo',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.sarnivo.app' },
+  android: { package: 'com.sarnivo.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Sarnivo' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    '@react-native-community/datetimepicker',
+    'expo-tracking-transparency',
+  ],
+  extra: {
+    // Absolute address of the REST service. On the browser build an empty value means
+    // "the origin the page was served from" (the stand-in server serves both).
+    apiBaseUrl: env('SARNIVO_API_URL', ''),
+    // The edition's barbershop.
+    barbershopId: Number(env('SARNIVO_BARBERSHOP_ID', '1')),
+    sentry: {
+      host: env('SARNIVO_SENTRY_HOST', 'o0.ingest.sentry.io'),
+      project: env('SARNIVO_SENTRY_PROJECT', '0'),
+      key: env('SARNIVO_SENTRY_KEY', '7b1f3e92a0d64c58b2e7f4a19c3d6e80'),
+    },
+    pushAppId: env('SARNIVO_PUSH_APP_ID', '4e92d1a0-7c3b-4f5e-9a06-2b8e51c7f4d3'),
+    socialAppId: env('SARNIVO_SOCIAL_APP_ID', '6038517204965182'),
+    sessionRecordingKey: env('SARNIVO_SESSION_RECORDING_KEY', '9c4d27e5b06a13f8d92e4b7c05a1f63e8d2b7a94'),
+    // Value the remote configuration reports for "force_update_current_version" (our own layer
+    // stands in for the remote service; empty means no value).
+    forceUpdateVersion: env('SARNIVO_FORCE_UPDATE_VERSION', ''),
+    links: {
+      whatsappSend: env('SARNIVO_WHATSAPP_SEND_URL', 'https://api.whatsapp.com/send'),
+      whatsappShort: env('SARNIVO_WHATSAPP_SHORT_URL', 'https://wa.me'),
+      supportNumber: env('SARNIVO_SUPPORT_NUMBER', '5511999990000'),
+      playStore: env(
+        'SARNIVO_PLAY_STORE_URL',
+        'https://play.google.com/store/apps/details?id=com.sarnivo.app',
+      ),
+      appStore: env('SARNIVO_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+      terms: env('SARNIVO_TERMS_URL', 'https://sarnivo.com.br/termos-de-uso'),
+      privacy: env('SARNIVO_PRIVACY_URL', 'https://sarnivo.com.br/politica-de-privacidade'),
+      booking: env('SARNIVO_BOOKING_URL', 'https://sarnivo.com.br/agendar'),
+      maps: env('SARNIVO_MAPS_URL', 'https://www.google.com/maps/search/?api=1&query='),
+    },
+  },
+};
+
+export default config;

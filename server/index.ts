@@ -1,0 +1,21 @@
+// Runs the stand-in REST server: `tsx server/index.ts [--test] [--port N] [--web DIR]`.
+import { resolve } from 'node:path';
+
+import { startServer } from './start';
+
+const args = process.argv.slice(2);
+const flag = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+const port = Number(flag('--port') ?? process.env.PORT ?? 8080);
+const testMode = args.includes('--test') || process.env.SARNIVO_SERVER_TEST_MODE === '1';
+const webDir = resolve(flag('--web') ?? 'dist');
+
+startServer({ port, testMode, webDir }).then((server) => {
+  console.log(`Stand-in server on ${server.url}${testMode ? ' (test mode)' : ''}; web build from ${webDir}`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+});

@@ -1,0 +1,307 @@
+// The demo barbershop the stand-in server starts with. Read top to bottom: accounts first,
+// then the barbershop and its team, clients, catalogue, hours and today's appointments.
+// Passwords are written here in the clear only so that demos and tests can sign in;
+// the store keeps nothing but their hashes (see db.ts).
+import { format } from 'date-fns';
+
+export const DEMO_PASSWORD = 'sarnivo123';
+
+export type Permission = 'edit' | 'only_read' | 'blocked';
+export const PERMISSION_AREAS = [
+  'appointment',
+  'appointment_products_and_services',
+  'additional_products',
+  'blocked_hours',
+  'clients',
+  'finance',
+  'historic',
+  'notifications',
+  'payment_methods',
+  'reopen',
+  'services',
+  'single_product',
+  'team',
+  'unitys',
+] as const;
+
+const all = (value: Permission) =>
+  Object.fromEntries(PERMISSION_AREAS.map((area) => [area, value])) as Record<string, Permission>;
+
+export type SeedAccount = {
+  id: number;
+  type: string;
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  email_notification: boolean;
+  push_notification: boolean;
+};
+
+export function buildSeed(today = new Date()) {
+  const day = format(today, 'yyyy-MM-dd');
+
+  const accounts: SeedAccount[] = [
+    { id: 1, type: 'barbershop', name: 'Rafael Costa', phone: '11987650001', email: 'dono@sarnivo.dev' },
+    { id: 2, type: 'barber', name: 'Bruno Lima', phone: '11987650002', email: 'bruno@sarnivo.dev' },
+    { id: 3, type: 'barber', name: 'Diego Alves', phone: '11987650003', email: 'diego@sarnivo.dev' },
+    { id: 4, type: 'recepcionist', name: 'Carla Souza', phone: '11987650004', email: 'carla@sarnivo.dev' },
+    { id: 5, type: 'client', name: 'João Pereira', phone: '11987650005', email: 'joao@sarnivo.dev' },
+    { id: 6, type: 'client', name: 'Marcos Oliveira', phone: '11987650006', email: 'marcos@sarnivo.dev' },
+    {
+      id: 7,
+      type: 'barbershopAndBarber',
+      name: 'Paulo Mendes',
+      phone: '11987650007',
+      email: 'paulo@sarnivo.dev',
+    },
+    { id: 8, type: 'owner', name: 'Helena Rocha', phone: '11987650008', email: 'helena@sarnivo.dev' },
+    { id: 9, type: 'manager', name: 'Lucas Martins', phone: '11987650009', email: 'lucas@sarnivo.dev' },
+    { id: 10, type: 'collector', name: 'Renata Dias', phone: '11987650010', email: 'renata@sarnivo.dev' },
+    { id: 11, type: 'finance', name: 'Sérgio Nunes', phone: '11987650011', email: 'sergio@sarnivo.dev' },
+    { id: 12, type: 'ownerAndBarber', name: 'Tiago Ramos', phone: '11987650012', email: 'tiago@sarnivo.dev' },
+  ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
+
+  const openingHours = [1, 2, 3, 4, 5, 6, 7].map((week_day) => ({
+    week_day,
+    start_hour: '09:00:00',
+    close_hour: week_day === 6 ? '14:00:00' : '19:00:00',
+    closed: week_day === 7,
+  }));
+
+  const barbershopBase = {
+    phone: '1133334444',
+    cnpj: '12345678000190',
+    description: 'Cortes clássicos e modernos no centro da cidade.',
+    agenda_time_interval: 30,
+    status: 'published',
+    club_enabled: true,
+    in_app_payment: false,
+    street: 'Rua Augusta',
+    street_number: '1500',
+    complement: 'Loja 2',
+    neighborhood: 'Consolação',
+    city: 'São Paulo',
+    state: 'SP',
+    country: 'Brasil',
+    zip_code: '01304001',
+    latitude: -23.5557,
+    longitude: -46.6623,
+    opening_hours: openingHours,
+    exceptions: [] as unknown[],
+    profile_image_url: null as string | null,
+    photos: [] as unknown[],
+  };
+
+  const barbershops = [
+    { ...barbershopBase, id: 1, user_id: 1, name: 'Barbearia Sarnivo', slug: 'barbearia-sarnivo' },
+    // The two units of the owner of several units (account 8).
+    {
+      ...barbershopBase,
+      id: 2,
+      user_id: 8,
+      name: 'Sarnivo Centro',
+      slug: 'sarnivo-centro',
+      club_enabled: false,
+    },
+    {
+      ...barbershopBase,
+      id: 3,
+      user_id: 8,
+      name: 'Sarnivo Jardins',
+      slug: 'sarnivo-jardins',
+      club_enabled: false,
+    },
+    // Barbershop of the owner who also cuts hair (account 7), and of account 12's units.
+    { ...barbershopBase, id: 4, user_id: 7, name: 'Mendes Barber Club', slug: 'mendes-barber-club' },
+    { ...barbershopBase, id: 5, user_id: 12, name: 'Ramos Barbearia', slug: 'ramos-barbearia' },
+    { ...barbershopBase, id: 6, user_id: 12, name: 'Ramos Barbearia Sul', slug: 'ramos-barbearia-sul' },
+  ];
+
+  const member = (
+    id: number,
+    user_id: number,
+    barbershop_id: number,
+    type: string,
+    name: string,
+    permissions: Record<string, Permission>,
+  ) => ({
+    id,
+    user_id,
+    barbershop_id,
+    type,
+    name,
+    visible_to_clients: type === 'barber' || type.endsWith('AndBarber'),
+    commission_percentage: 40,
+    product_commission_percentage: 10,
+    profile_image_url: null as string | null,
+    permissions,
+  });
+
+  const team = [
+    member(1, 2, 1, 'barber', 'Bruno Lima', {
+      ...all('only_read'),
+      appointment: 'edit',
+      blocked_hours: 'edit',
+    }),
+    member(2, 3, 1, 'barber', 'Diego Alves', {
+      ...all('only_read'),
+      appointment: 'edit',
+      blocked_hours: 'edit',
+    }),
+    member(3, 4, 1, 'recepcionist', 'Carla Souza', { ...all('edit'), finance: 'blocked', team: 'blocked' }),
+    member(4, 9, 1, 'manager', 'Lucas Martins', all('edit')),
+    member(5, 10, 1, 'collector', 'Renata Dias', { ...all('only_read'), finance: 'edit' }),
+    member(6, 11, 1, 'finance', 'Sérgio Nunes', { ...all('blocked'), finance: 'edit' }),
+    member(7, 7, 4, 'barber', 'Paulo Mendes', all('edit')),
+    member(8, 12, 5, 'barber', 'Tiago Ramos', all('edit')),
+  ];
+
+  const clients = [
+    {
+      id: 1,
+      user_id: 5,
+      barbershop_id: 1,
+      name: 'João Pereira',
+      phone: '11987650005',
+      email: 'joao@sarnivo.dev',
+      birthday: '1990-04-12',
+    },
+    {
+      id: 2,
+      user_id: 6,
+      barbershop_id: 1,
+      name: 'Marcos Oliveira',
+      phone: '11987650006',
+      email: 'marcos@sarnivo.dev',
+      birthday: '1985-11-03',
+    },
+    {
+      id: 3,
+      user_id: null,
+      barbershop_id: 1,
+      name: 'André Santos',
+      phone: '11976540003',
+      email: null,
+      birthday: null,
+    },
+  ];
+
+  const categories = [
+    { id: 1, barbershop_id: 1, name: 'Cabelo' },
+    { id: 2, barbershop_id: 1, name: 'Barba' },
+  ];
+
+  const services = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      category_id: 1,
+      name: 'Corte de cabelo',
+      price: 50,
+      duration: '00:30:00',
+      commission_percentage: 40,
+      visible: true,
+      type: 'normal',
+    },
+    {
+      id: 2,
+      barbershop_id: 1,
+      category_id: 2,
+      name: 'Barba',
+      price: 35,
+      duration: '00:30:00',
+      commission_percentage: 40,
+      visible: true,
+      type: 'normal',
+    },
+    {
+      id: 3,
+      barbershop_id: 1,
+      category_id: 1,
+      name: 'Corte e barba',
+      price: 75,
+      duration: '01:00:00',
+      commission_percentage: 40,
+      visible: true,
+      type: 'normal',
+    },
+    {
+      id: 4,
+      barbershop_id: 1,
+      category_id: 1,
+      name: 'Pigmentação',
+      price: 40.5,
+      duration: '00:45:00',
+      commission_percentage: 35,
+      visible: true,
+      type: 'normal',
+    },
+  ];
+
+  const products = [
+    { id: 1, barbershop_id: 1, name: 'Pomada modeladora', price: 39.9, commission_percentage: 10 },
+    { id: 2, barbershop_id: 1, name: 'Óleo para barba', price: 29.9, commission_percentage: 10 },
+  ];
+
+  const paymentMethods = [
+    { id: 1, barbershop_id: 1, name: 'Dinheiro', type: 'money', percentage: 0, due_in_days: 0 },
+    { id: 2, barbershop_id: 1, name: 'Pix', type: 'pix', percentage: 0, due_in_days: 0 },
+    {
+      id: 3,
+      barbershop_id: 1,
+      name: 'Cartão de crédito',
+      type: 'credit_card',
+      percentage: 3.5,
+      due_in_days: 30,
+    },
+  ];
+
+  const appointment = (
+    id: number,
+    barber_id: number,
+    client_id: number,
+    start_hour: string,
+    finish_hour: string,
+    serviceIds: number[],
+    status: string,
+  ) => ({
+    id,
+    barbershop_id: 1,
+    barber_id,
+    client_id,
+    date: day,
+    simple_date: day,
+    start_hour,
+    finish_hour,
+    status,
+    type: 'normal',
+    source: 'barbershop_mobile_app_wpp',
+    past: false,
+    repeat_every_week_day: null as number | null,
+    services: serviceIds,
+  });
+
+  const appointments = [
+    appointment(1, 1, 1, '10:00:00', '10:30:00', [1], 'confirmed'),
+    appointment(2, 1, 2, '11:00:00', '12:00:00', [3], 'pending'),
+    appointment(3, 2, 3, '14:00:00', '14:30:00', [2], 'confirmed'),
+  ];
+
+  return {
+    day,
+    accounts,
+    barbershops,
+    team,
+    clients,
+    categories,
+    services,
+    products,
+    paymentMethods,
+    appointments,
+    // The push ids devices posted, by account id.
+    pushIds: {} as Record<number, string>,
+  };
+}
+
+export type Seed = ReturnType<typeof buildSeed>;

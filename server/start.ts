@@ -1,0 +1,29 @@
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+
+import { createApp, type AppOptions } from './app';
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  log: ReturnType<typeof createApp>['log'];
+};
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+export function startServer(options: AppOptions & { port?: number } = {}): Promise<RunningServer> {
+  const { app, log } = createApp(options);
+  return new Promise((resolve) => {
+    const server: ServerType = serve(
+      { fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },
+      (info: AddressInfo) => {
+        resolve({
+          url: `http://127.0.0.1:${info.port}`,
+          port: info.port,
+          log,
+          close: () => new Promise<void>((done) => server.close(() => done())),
+        });
+      },
+    );
+  });
+}

@@ -1,0 +1,68 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = {
+  apiBaseUrl?: string;
+  barbershopId?: number;
+  sentry?: { host?: string; project?: string; key?: string };
+  pushAppId?: string;
+  socialAppId?: string;
+  sessionRecordingKey?: string;
+  forceUpdateVersion?: string;
+  links?: Partial<Record<LinkName, string>>;
+};
+
+type LinkName =
+  | 'whatsappSend'
+  | 'whatsappShort'
+  | 'supportNumber'
+  | 'playStore'
+  | 'appStore'
+  | 'terms'
+  | 'privacy'
+  | 'booking'
+  | 'maps';
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+const defaultLinks: Record<LinkName, string> = {
+  whatsappSend: 'https://api.whatsapp.com/send',
+  whatsappShort: 'https://wa.me',
+  supportNumber: '5511999990000',
+  playStore: 'https://play.google.com/store/apps/details?id=com.sarnivo.app',
+  appStore: 'https://apps.apple.com/app/id0000000000',
+  terms: 'https://sarnivo.com.br/termos-de-uso',
+  privacy: 'https://sarnivo.com.br/politica-de-privacidade',
+  booking: 'https://sarnivo.com.br/agendar',
+  maps: 'https://www.google.com/maps/search/?api=1&query=',
+};
+
+/** Base URL of the REST service, always ending in "/". Read at run time so one web build serves any origin. */
+export function apiBaseUrl(): string {
+  let base = extra.apiBaseUrl ?? '';
+  if (!base && Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    base = window.location.origin;
+  }
+  if (!base) base = 'http://127.0.0.1:8080';
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+export const settings = {
+  barbershopId: extra.barbershopId ?? 1,
+  sentry: {
+    host: extra.sentry?.host ?? 'o0.ingest.sentry.io',
+    project: extra.sentry?.project ?? '0',
+    key: extra.sentry?.key ?? '7b1f3e92a0d64c58b2e7f4a19c3d6e80',
+  },
+  pushAppId: extra.pushAppId ?? '4e92d1a0-7c3b-4f5e-9a06-2b8e51c7f4d3',
+  socialAppId: extra.socialAppId ?? '6038517204965182',
+  sessionRecordingKey: extra.sessionRecordingKey ?? '9c4d27e5b06a13f8d92e4b7c05a1f63e8d2b7a94',
+  forceUpdateVersion: extra.forceUpdateVersion ?? '',
+  links: { ...defaultLinks, ...extra.links } as Record<LinkName, string>,
+};
+
+/** The crash reporter's DSN, built from its settings. */
+export function sentryDsn(): string {
+  const { key, host, project } = settings.sentry;
+  return `https://${key}@${host}/${project}`;
+}
