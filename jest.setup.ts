@@ -16,3 +16,13 @@ jest.mock('react-native-gifted-charts', () => {
   const { View } = require('react-native');
   return new Proxy({ __esModule: true }, { get: (t, k) => (k in t ? (t as any)[k] : View) });
 });
+// Tests run on a Brazilian Portuguese device unless a test says otherwise
+jest.mock('expo-localization', () => {
+  const locale = { languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR', textDirection: 'ltr' };
+  return {
+    getLocales: () => [locale],
+    useLocales: () => [locale],
+    getCalendars: () => [{ calendar: 'gregory', timeZone: 'America/Sao_Paulo', firstWeekday: 1 }],
+    useCalendars: () => [{ calendar: 'gregory', timeZone: 'America/Sao_Paulo', firstWeekday: 1 }],
+  };
+});

@@ -1,0 +1,1 @@
+export const pt: Record<string, string> = {};

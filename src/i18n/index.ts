@@ -1,0 +1,42 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { languageDetector } from './detectLanguage';
+import { FALLBACK_LANGUAGE, resources, type TranslationKey } from './resources';
+
+export type { TranslationKey } from './resources';
+
+// The library's shared instance, so its hook and any direct import see the same tables and language.
+export const i18n = i18next;
+
+i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: FALLBACK_LANGUAGE,
+    initAsync: false,
+    debug: false,
+    nsSeparator: false,
+    keySeparator: '.',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: false,
+    returnObjects: false,
+  });
+
+/** Looks up a key built at run time (a prefix joined with a value); unknown keys come back as written. */
+export function tKey(key: string | null | undefined): string {
+  if (!key) return '';
+  // A path that stops at a group is not a key: it comes back as written, like any unknown key.
+  const text: unknown = i18n.t(key, { skipInterpolation: true, returnObjects: true });
+  return typeof text === 'string' ? text : key;
+}
+
+/** The text of a key in the device language, with the Portuguese table as fallback. */
+// A later pass narrows this to `key: TranslationKey`.
+export function t(key: string | TranslationKey | null | undefined): string {
+  return tKey(key);
+}
+
+export default i18n;

@@ -1,0 +1,3 @@
+export const pt = {};
+export const en = {};
+export const es = {};
