@@ -1,0 +1,165 @@
+import { showMessage } from 'react-native-flash-message';
+import { create } from 'zustand';
+
+import { queryClient } from '../app/queryClient';
+import { t } from '../i18n';
+import { setAuthToken } from '../services/api/api';
+import {
+  dualProfileTypes,
+  handleAuthData,
+  type AuthData,
+  type AuthRedirect,
+  type ContainerName,
+  type RoleRecord,
+  type UserAccount,
+} from '../utils/handleAuthData';
+import { clearLoginDb, getData, saveData } from '../utils/storage';
+import { SESSION_KEYS } from '../utils/storageKeys';
+import { resetAllStores } from './resetRegistry';
+
+export type {
+  AuthData,
+  AuthRedirect,
+  ContainerName,
+  RoleRecord,
+  UserAccount,
+  UserType,
+} from '../utils/handleAuthData';
+export { ownerUserTypes, teamUserTypes } from '../utils/handleAuthData';
+
+/** The navigation handle of the screen that last registered itself (splash, login). */
+export type NavigationHandle = {
+  navigate: (...args: any[]) => void;
+  getState?: () => { routeNames?: string[] } | undefined;
+};
+
+/** A route the auth container opens on instead of its splash, with its parameters. */
+export type PendingRedirect = { route: AuthRedirect; params: { barbershop?: unknown; barber?: unknown } };
+
+export type AuthState = {
+  navigation: NavigationHandle | null;
+  navigationContainer: ContainerName;
+  user: UserAccount | null;
+  token: string | null;
+  userData: RoleRecord | null;
+  userType: string | null;
+  redirect: PendingRedirect | null;
+
+  setUser: (user: UserAccount | null) => void;
+  setNavigationContainer: (value: ContainerName) => void;
+  setUserData: (userData: RoleRecord | null) => void;
+  setNavigation: (handle: NavigationHandle | null) => void;
+
+  onCompletedAuth: (authData: AuthData, origin?: unknown, isNewRegistration?: boolean) => Promise<void>;
+  onSelectType: (type: 'barber' | 'barbershop', user?: UserAccount) => Promise<void>;
+  onLogout: () => void;
+};
+
+/** The profile record of an owner who also cuts hair: the chosen side's fields plus both records. */
+function profileRecord(type: 'barber' | 'barbershop', barbershop: unknown, barber: unknown): RoleRecord {
+  const side = (type === 'barber' ? barber : barbershop) as RoleRecord | null | undefined;
+  return {
+    ...(side ?? {}),
+    barbershop: barbershop as RoleRecord['barbershop'],
+    barber: barber as RoleRecord['barber'],
+  };
+}
+
+export const authStore = create<AuthState>((set, get) => ({
+  navigation: null,
+  navigationContainer: 'auth',
+  user: null,
+  token: null,
+  userData: null,
+  userType: null,
+  redirect: null,
+
+  setUser: (user) => set({ user }),
+  setNavigationContainer: (navigationContainer) => set({ navigationContainer }),
+  setUserData: (userData) => set({ userData }),
+  setNavigation: (navigation) => set({ navigation }),
+
+  onCompletedAuth: async (authData, _origin, isNewRegistration) => {
+    const outcome = await handleAuthData(authData, isNewRegistration);
+
+    if ('error' in outcome) {
+      // The header goes back to the session in memory (none after a first sign-in).
+      setAuthToken(get().token);
+      console.warn('[sign-in] completion failed:', outcome.error);
+      showMessage({
+        message: t('toast.error.login.login_error'),
+        description: outcome.error,
+        type: 'danger',
+        duration: 4000,
+      });
+      set({ navigationContainer: 'client' });
+      return;
+    }
+
+    const { user, token, userData } = authData;
+    const session = { user, token, userData, userType: user.type as string };
+
+    if ('redirect_to' in outcome) {
+      const redirect: PendingRedirect = {
+        route: outcome.redirect_to,
+        params: { barbershop: userData?.barbershop ?? userData, barber: userData?.barber },
+      };
+      const { navigationContainer, navigation } = get();
+      set({ ...session, redirect, navigationContainer: 'auth' });
+      // Already in the auth container: open the route on top of its stack.
+      if (navigationContainer === 'auth' && navigation) navigation.navigate(redirect.route, redirect.params);
+      return;
+    }
+
+    const container = outcome.navigation_container;
+    let roleRecord: RoleRecord = userData;
+    if (dualProfileTypes.includes(user.type)) {
+      roleRecord =
+        container === 'barber'
+          ? profileRecord('barber', userData?.barbershop, userData?.barber)
+          : ((userData?.barbershop as RoleRecord | undefined) ?? userData);
+    }
+    const { navigationContainer: before, navigation } = get();
+    set({ ...session, userData: roleRecord, redirect: null, navigationContainer: container });
+    // A sign-in from a screen of the client container goes back to its tabs.
+    if (
+      container === 'client' &&
+      before === 'client' &&
+      navigation?.getState?.()?.routeNames?.includes('ClientTabs')
+    ) {
+      navigation.navigate('ClientTabs');
+    }
+  },
+
+  onSelectType: async (type, user) => {
+    if (user) set({ user });
+    const saved = await getData<RoleRecord>(SESSION_KEYS.userData);
+    const stored = saved.error === undefined ? saved.data : null;
+    const current = get().userData;
+    const barbershop = stored?.barbershop ?? current?.barbershop;
+    const barber = stored?.barber ?? current?.barber;
+    const record = profileRecord(type, barbershop, barber);
+    set({ userData: record, userType: type, navigationContainer: type, redirect: null });
+    await saveData(SESSION_KEYS.userData, record);
+    await saveData(SESSION_KEYS.type, type);
+  },
+
+  onLogout: () => {
+    // Memory first, so nothing on screen can still use the old session while storage is cleared.
+    set({
+      user: null,
+      userData: null,
+      userType: null,
+      token: null,
+      redirect: null,
+      navigationContainer: 'auth',
+    });
+    setAuthToken(null);
+    resetAllStores();
+    queryClient.clear();
+    void clearLoginDb();
+  },
+}));
+
+/** Hook form of the session store. */
+export const useAuthStore = authStore;

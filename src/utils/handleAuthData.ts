@@ -1,0 +1,127 @@
+import { api } from '../services/api/api';
+import { BARBERSHOP_STATUS, SET_NOTIFICATION_ID } from '../services/api/endpoints';
+import { push } from '../services/push';
+import { getData, saveLoginData } from './storage';
+import { SESSION_KEYS } from './storageKeys';
+
+export type UserType =
+  | 'client'
+  | 'barber'
+  | 'barbershop'
+  | 'owner'
+  | 'barbershopAndBarber'
+  | 'ownerAndBarber'
+  | 'recepcionist'
+  | 'manager'
+  | 'collector'
+  | 'finance';
+
+export const ownerUserTypes: readonly UserType[] = [
+  'barbershopAndBarber',
+  'barbershop',
+  'ownerAndBarber',
+  'owner',
+];
+export const teamUserTypes: readonly UserType[] = ['recepcionist', 'manager', 'collector', 'finance'];
+/** Owners who also cut hair and can switch between the two profiles. */
+export const dualProfileTypes: readonly UserType[] = ['barbershopAndBarber', 'ownerAndBarber'];
+
+export type UserAccount = {
+  id: number;
+  type: UserType;
+  phone?: string;
+  email?: string;
+  email_notification?: boolean;
+  push_notification?: boolean;
+  [key: string]: unknown;
+};
+
+/** The role record; its shape follows `user.type`. */
+export type RoleRecord = {
+  id?: number;
+  barbershop_id?: number;
+  barbershop?: ({ id?: number } & Record<string, unknown>) | null;
+  barber?: ({ id?: number } & Record<string, unknown>) | null;
+  barbershops?: unknown[];
+  [key: string]: unknown;
+};
+
+export type AuthData = { user: UserAccount; token: string; userData: RoleRecord };
+
+export type ContainerName = 'auth' | 'client' | 'barber' | 'barbershop';
+export type AuthRedirect = 'BarbershopOnboardingIntro' | 'SelectProfileModal';
+
+export type AuthOutcome =
+  | { navigation_container: Exclude<ContainerName, 'auth'> }
+  | { redirect_to: AuthRedirect }
+  | { error: string };
+
+/** The session's current barbershop: `userData.barbershop.id`, else `userData.id`. */
+export function currentBarbershopId(userData: RoleRecord | null | undefined): number | undefined {
+  return userData?.barbershop?.id ?? userData?.id;
+}
+
+// Push registration is best effort: a failure goes to the console and never fails the sign-in.
+async function bestEffort(label: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`[sign-in] ${label} failed`, error instanceof Error ? error.message : error);
+  }
+}
+
+function failureText(error: unknown): string {
+  if (error && typeof error === 'object' && 'response' in error) {
+    const reply = (error as { response?: { data?: { error?: unknown } } }).response?.data?.error;
+    if (typeof reply === 'string' && reply) return reply;
+  }
+  return error instanceof Error ? error.message : 'sign-in failed';
+}
+
+/**
+ * The inner step of a sign-in: registers the device for push, saves the session and decides where
+ * the app goes next.
+ */
+export async function handleAuthData(authData: AuthData, isNewRegistration?: boolean): Promise<AuthOutcome> {
+  try {
+    const { user, userData } = authData;
+    if (!user || typeof user.type !== 'string' || !authData.token)
+      return { error: 'incomplete sign-in reply' };
+
+    let pushUserId: string | null = null;
+    await bestEffort('device state', async () => {
+      pushUserId = (await push.getDeviceState()).userId;
+    });
+
+    // The profile saved before this sign-in, read before any write below.
+    const previous = await getData<string>(SESSION_KEYS.type);
+    const previousType = previous.error === undefined ? previous.data : null;
+
+    // An owner who also cuts hair keeps the profile they chose until they switch it.
+    const keepsChoice =
+      dualProfileTypes.includes(user.type) && (previousType === 'barber' || previousType === 'barbershop');
+    const typeToSave = keepsChoice ? (previousType as string) : user.type;
+
+    const [saved] = await Promise.all([
+      saveLoginData(authData, typeToSave),
+      bestEffort('push tag', () => push.sendTag('user_type', user.type)),
+      bestEffort('push external id', () => push.setExternalUserId(String(user.id))),
+      bestEffort('push id post', () => api.post(SET_NOTIFICATION_ID, { uid: pushUserId ?? '' })),
+    ]);
+    if (saved.error !== undefined) return { error: 'could not save the session' };
+
+    if (isNewRegistration) return { redirect_to: 'BarbershopOnboardingIntro' };
+    if (teamUserTypes.includes(user.type)) return { navigation_container: 'barber' };
+    if (!ownerUserTypes.includes(user.type)) {
+      return user.type === 'barber' ? { navigation_container: 'barber' } : { navigation_container: 'client' };
+    }
+
+    const { data } = await api.get<{ status?: string }>(BARBERSHOP_STATUS(currentBarbershopId(userData)));
+    if (data?.status === 'not_published') return { redirect_to: 'BarbershopOnboardingIntro' };
+    if (!previousType && user.type === 'barbershopAndBarber') return { redirect_to: 'SelectProfileModal' };
+    if (previousType === 'barber') return { navigation_container: 'barber' };
+    return { navigation_container: 'barbershop' };
+  } catch (error) {
+    return { error: failureText(error) };
+  }
+}
