@@ -1,0 +1,55 @@
+import { t } from '../i18n';
+
+export type BarbershopStatus = 'published' | 'private' | 'ready_to_publish' | 'not_published';
+export type BarbershopStatusAction = 'publish' | 'private' | 'unpublish';
+
+export type BarbershopStatusRow = {
+  id: number;
+  status: BarbershopStatus;
+  label: string;
+  description: string;
+  /** theme colour name */
+  color: 'success' | 'grey' | 'primary' | 'error';
+  /** word for the status-change path; a row without one can be shown but not chosen */
+  action?: BarbershopStatusAction;
+};
+
+/** Publication states of a barbershop, in the order the status chooser lists them. */
+export const BARBERSHOP_STATUSES: readonly BarbershopStatusRow[] = [
+  {
+    id: 0,
+    status: 'published',
+    label: 'active',
+    description: 'active_desc',
+    color: 'success',
+    action: 'publish',
+  },
+  {
+    id: 1,
+    status: 'private',
+    label: 'private',
+    description: 'private_desc',
+    color: 'grey',
+    action: 'private',
+  },
+  { id: 2, status: 'ready_to_publish', label: 'pending', description: 'pending_desc', color: 'primary' },
+  {
+    id: 3,
+    status: 'not_published',
+    label: 'inactive',
+    description: 'inactive_desc',
+    color: 'error',
+    action: 'unpublish',
+  },
+];
+
+export function findBarbershopStatus(status?: string | null): BarbershopStatusRow | undefined {
+  return BARBERSHOP_STATUSES.find((row) => row.status === status);
+}
+
+/** Translated label and colour of a server status; nothing for a status outside the table. */
+export function handleBarbershopStatus(status?: string | null): { text: string; color: string } | undefined {
+  const row = findBarbershopStatus(status);
+  if (!row) return undefined;
+  return { text: t(`modal.change_status.statuses.${row.label}`), color: row.color };
+}
