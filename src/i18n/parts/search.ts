@@ -1,3 +1,24 @@
-export const pt = {};
-export const en = {};
-export const es = {};
+// Texts of the barbershop search.
+export const pt = {
+  search: {
+    search_bar: {
+      placeholder: 'Buscar barbearias',
+    },
+  },
+};
+
+export const en: typeof pt = {
+  search: {
+    search_bar: {
+      placeholder: 'Search barbershops',
+    },
+  },
+};
+
+export const es: typeof pt = {
+  search: {
+    search_bar: {
+      placeholder: 'Buscar barberías',
+    },
+  },
+};
