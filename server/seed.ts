@@ -60,6 +60,8 @@ export function buildSeed(today = new Date()) {
     { id: 10, type: 'collector', name: 'Renata Dias', phone: '11987650010', email: 'renata@sarnivo.dev' },
     { id: 11, type: 'finance', name: 'Sérgio Nunes', phone: '11987650011', email: 'sergio@sarnivo.dev' },
     { id: 12, type: 'ownerAndBarber', name: 'Tiago Ramos', phone: '11987650012', email: 'tiago@sarnivo.dev' },
+    // A barbershop that signed up and has not finished its onboarding.
+    { id: 13, type: 'barbershop', name: 'Igor Freitas', phone: '11987650013', email: 'igor@sarnivo.dev' },
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
   const openingHours = [1, 2, 3, 4, 5, 6, 7].map((week_day) => ({
@@ -116,6 +118,15 @@ export function buildSeed(today = new Date()) {
     { ...barbershopBase, id: 4, user_id: 7, name: 'Mendes Barber Club', slug: 'mendes-barber-club' },
     { ...barbershopBase, id: 5, user_id: 12, name: 'Ramos Barbearia', slug: 'ramos-barbearia' },
     { ...barbershopBase, id: 6, user_id: 12, name: 'Ramos Barbearia Sul', slug: 'ramos-barbearia-sul' },
+    {
+      ...barbershopBase,
+      id: 7,
+      user_id: 13,
+      name: 'Freitas Barbearia',
+      slug: 'freitas-barbearia',
+      status: 'not_published',
+      club_enabled: false,
+    },
   ];
 
   const member = (
