@@ -1,4 +1,4 @@
-import * as extraFlat from '../flat/extra';
+import { en as extraEn, es as extraEs, pt as extraPt } from '../flat/extra';
 import { BARBERSHOP_STATUSES } from '../../utils/statuses';
 import * as barber from './barber';
 import * as barbershop_profile from './barbershop_profile';
@@ -34,6 +34,7 @@ const parts = {
   content,
 };
 const PART_NAMES = Object.keys(parts) as (keyof typeof parts)[];
+const extraFlat: Record<Lang, Record<string, string>> = { pt: extraPt, en: extraEn, es: extraEs };
 
 function leaves(tree: Tree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -85,7 +86,7 @@ describe('dictionary parts', () => {
     expect(Object.keys(extraFlat.en)).toEqual(keys);
     expect(Object.keys(extraFlat.es)).toEqual(keys);
     for (const lang of LANGS) {
-      for (const key of keys) expect(extraFlat[lang][key as keyof typeof extraFlat.pt].trim()).not.toBe('');
+      for (const key of keys) expect(extraFlat[lang][key]?.trim()).toBeTruthy();
     }
     expect(keys.filter((key) => (PART_NAMES as string[]).includes(key))).toEqual([]);
     expect(keys).toEqual(
@@ -229,7 +230,7 @@ describe('keys built at run time resolve in every language', () => {
 
 describe('texts joined with values, ending in ": " or spread over lines', () => {
   type Compose = (t: (key: string) => string) => string;
-  const compose: Record<string, Compose> = {
+  const compose = {
     signUpLink: (t) => `${t('login.dont_have_account')} ${t('login.register')}`,
     signInLink: (t) =>
       `${t('create_account.select_type.already_have_account')} ${t('create_account.select_type.sign_in')}`,
@@ -257,7 +258,7 @@ describe('texts joined with values, ending in ": " or spread over lines', () => 
     deleteEntry: (t) => t('modal.confirmation.income.subTitle'),
     invalidForm: (t) => `${t('toast.error.form.title')} / ${t('toast.error.form.message')}`,
     deletePrompt: (t) => t('modal.confirmation.subTitle'),
-  };
+  } satisfies Record<string, Compose>;
   type Row = [keyof typeof compose, string];
 
   const pt: Row[] = [
