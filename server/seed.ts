@@ -198,6 +198,43 @@ export function buildSeed(today = new Date()) {
     },
   ];
 
+  // More clients of the demo barbershop, enough for the client list to fill two pages of 20.
+  const moreClientNames = [
+    'Bianca Teixeira',
+    'Caio Barros',
+    'Daniel Moreira',
+    'Eduardo Cardoso',
+    'Felipe Araújo',
+    'Gabriel Rocha',
+    'Henrique Lopes',
+    'Igor Batista',
+    'Júlio Farias',
+    'Kléber Vieira',
+    'Leonardo Pinto',
+    'Matheus Freire',
+    'Nícolas Duarte',
+    'Otávio Campos',
+    'Pedro Henrique Melo',
+    'Rodrigo Nascimento',
+    'Samuel Ribeiro',
+    'Thiago Correia',
+    'Vinícius Monteiro',
+    'Wagner Cunha',
+    'Yuri Castro',
+    'Zeca Moura',
+  ];
+  clients.push(
+    ...moreClientNames.map((name, i) => ({
+      id: 4 + i,
+      user_id: null,
+      barbershop_id: 1,
+      name,
+      phone: `1196543${String(1000 + i).slice(-4)}`,
+      email: null,
+      birthday: null,
+    })),
+  );
+
   const categories = [
     { id: 1, barbershop_id: 1, name: 'Cabelo' },
     { id: 2, barbershop_id: 1, name: 'Barba' },
@@ -299,6 +336,117 @@ export function buildSeed(today = new Date()) {
     appointment(3, 2, 3, '14:00:00', '14:30:00', [2], 'confirmed'),
   ];
 
+  // The signed-in client's past visits (client 1, account 5), more than one page of history.
+  const pastDay = (daysAgo: number) => format(new Date(today.getTime() - daysAgo * 86400000), 'yyyy-MM-dd');
+  for (let i = 0; i < 22; i++) {
+    const date = pastDay(7 * (i + 1));
+    appointments.push({
+      ...appointment(100 + i, i % 2 ? 2 : 1, 1, '15:00:00', '15:30:00', [1], 'finished'),
+      date,
+      simple_date: date,
+      past: true,
+    });
+  }
+
+  const observations = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      barber_id: 1,
+      client_id: 1,
+      observation_text: 'Prefere máquina 2 nas laterais.',
+      observation_image_url: null as string | null,
+      date: `${pastDay(14)}T15:20:00.000Z`,
+    },
+  ];
+
+  const financeReleases = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      type: 'expense',
+      description: 'Conta de luz',
+      value: 320.45,
+      due_date: day,
+      category_id: null as number | null,
+    },
+  ];
+
+  const feedImages = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      barber_id: 1,
+      image_url: 'https://images.sarnivo.dev/feed/1.jpg',
+      createdAt: `${pastDay(3)}T12:00:00.000Z`,
+    },
+    {
+      id: 2,
+      barbershop_id: 1,
+      barber_id: 2,
+      image_url: 'https://images.sarnivo.dev/feed/2.jpg',
+      createdAt: `${pastDay(2)}T12:00:00.000Z`,
+    },
+  ];
+
+  const reviews = [
+    {
+      id: 1,
+      appointment_id: 100,
+      barber_id: 1,
+      client_id: 1,
+      rate: 5,
+      comment: 'Ótimo corte!',
+      suggestions: [] as unknown[],
+      date: pastDay(7),
+    },
+  ];
+
+  /** Lines of products added to appointments. */
+  const appointmentProducts = [] as {
+    id: number;
+    appointment_id: number;
+    product_id: number;
+    price: number;
+  }[];
+  /** Series of recurrent appointments. */
+  const recurrences = [] as {
+    id: number;
+    barbershop_id: number;
+    barber_id: number;
+    client_id: number;
+    active: boolean;
+    cancelled_days: string[];
+    confirmed_days: string[];
+  }[];
+  /** Stored cards of client accounts (token and last digits only). */
+  const cards = [] as {
+    id: number;
+    user_id: number;
+    creditCardToken: string;
+    brand: string;
+    last_digits: string;
+  }[];
+  /** Favourite barbershops per client account. */
+  const favorites = [] as { user_id: number; barbershop_id: number }[];
+  const clientAddresses = [
+    {
+      id: 1,
+      user_id: 5,
+      address: 'Rua Haddock Lobo, 595 - Cerqueira César, São Paulo - SP',
+      latitude: -23.5614,
+      longitude: -46.6648,
+    },
+  ];
+  const subscriptions = [] as {
+    id: number;
+    barbershop_id: number;
+    client_id: number;
+    plan_id: number;
+    status: string;
+    due_date: string;
+  }[];
+
   return {
     day,
     accounts,
@@ -310,6 +458,16 @@ export function buildSeed(today = new Date()) {
     products,
     paymentMethods,
     appointments,
+    observations,
+    financeReleases,
+    feedImages,
+    reviews,
+    appointmentProducts,
+    recurrences,
+    cards,
+    favorites,
+    clientAddresses,
+    subscriptions,
     // The push ids devices posted, by account id.
     pushIds: {} as Record<number, string>,
   };
