@@ -67,7 +67,7 @@ export async function saveData(key: string, value: unknown): Promise<SaveResult>
 export async function getData<T = unknown>(key: string): Promise<ReadResult<T>> {
   try {
     const text = await readRaw(key);
-    return { data: text === null ? null : (JSON.parse(text) as T) };
+    return { data: text === null || text === undefined ? null : (JSON.parse(text) as T) };
   } catch (error) {
     console.warn(`could not read ${key}`, errorName(error));
     return { error };
