@@ -9,7 +9,7 @@ export const pt = {
 
 export const en: typeof pt = {
   content: {
-    content: 'Contents',
+    content: 'Content',
     always_stay_on_top: 'Always stay up to date! Watch our videos wherever and whenever you want.',
     watch_now: 'Watch now',
   },

@@ -178,7 +178,7 @@ export const en: typeof pt = {
       your_agenda_will_be_desc:
         'Change the interval above to see how the time slots of your agenda will be affected',
       add_service_plus: 'Add service',
-      add_barbers: 'Add team',
+      add_barbers: 'Add team members',
       im_barber: 'I am also a barber',
       barbers: 'Barbers',
       add_payment_method: 'Add payment methods',
