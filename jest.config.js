@@ -5,6 +5,8 @@ module.exports = {
   moduleNameMapper: {
     // SDK 57 stubs fetch in jest and axios picks its browser build: use its node build for real HTTP
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // jest does not transform the icon library's .mjs files: use its CommonJS build
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|gifted-charts-core|lottie-react-native|@lottiefiles|lucide-react-native|hono|@hono))',

@@ -1,0 +1,97 @@
+import { createElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { px } from '../theme/metrics';
+import { useTheme } from '../theme/ThemeProvider';
+import { whitelabel } from '../theme/whitelabel';
+import { Box, type BoxProps } from './Box';
+import { icons, type IconName } from './icons';
+import { Touchable, type TouchableProps } from './Touchable';
+import type { BoxStyleProps } from './styleProps';
+
+export type { IconName } from './icons';
+
+export type IconProps = Omit<BoxProps, 'style' | 'children'> & {
+  /** Name in the icon set, in any case ("chevron_right" is CHEVRON_RIGHT). */
+  name?: IconName | Lowercase<IconName> | (string & {});
+  /** Side in design points (default 20). */
+  size?: number;
+  /** Colour-table name (default "primary"). */
+  color?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  withBackground?: boolean;
+  bg?: string;
+  br?: number | string;
+  wBg?: number | string;
+  hBg?: number | string;
+  /** Style of the drawing itself. */
+  style?: StyleProp<ViewStyle>;
+  noPadding?: boolean;
+  brBg?: number | string;
+};
+
+/** Looks a name up in the icon set, in any case. */
+export function findIcon(name: unknown) {
+  if (typeof name !== 'string' || !name) return undefined;
+  const key = name.toUpperCase();
+  return Object.hasOwn(icons, key) ? icons[key as IconName] : undefined;
+}
+
+/** A drawing of the icon set, optionally on a background box; pressable when given onPress. */
+export function Icon({
+  name,
+  size = 20,
+  color = 'primary',
+  onPress,
+  disabled,
+  withBackground,
+  bg,
+  br,
+  wBg,
+  hBg,
+  style,
+  noPadding: _noPadding,
+  brBg: _brBg,
+  ...rest
+}: IconProps) {
+  const theme = useTheme();
+  const Drawing = findIcon(name);
+  const entry = (theme as unknown as Record<string, unknown>)[color];
+  // Only a colour of the colour table colours the drawing (ramps, raw colours and others give none).
+  const tint = typeof entry === 'string' && Object.hasOwn(theme.colors, color) ? entry : undefined;
+  const side = px(size);
+
+  const background: BoxStyleProps = withBackground
+    ? {
+        align: 'center',
+        justify: 'center',
+        bg: bg || whitelabel.icon.bg,
+        w: wBg || whitelabel.icon.withBackground,
+        h: hBg || whitelabel.icon.withBackground,
+        br: br || whitelabel.icon.br,
+      }
+    : {};
+
+  const drawing = Drawing
+    ? createElement(Drawing, { size: side, color: tint, style, testID: `icon-${String(name).toUpperCase()}` })
+    : null;
+
+  if (onPress) {
+    return (
+      <Touchable
+        {...background}
+        {...(rest as unknown as TouchableProps)}
+        onPress={onPress}
+        disabled={disabled}
+      >
+        {drawing}
+      </Touchable>
+    );
+  }
+  return (
+    <Box {...background} {...rest}>
+      {drawing}
+    </Box>
+  );
+}

@@ -1,0 +1,169 @@
+import type { ComponentType } from 'react';
+
+import LucideAlarmClock from 'lucide-react-native/icons/alarm-clock';
+import LucideArrowLeft from 'lucide-react-native/icons/arrow-left';
+import LucideArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
+import LucideBanknote from 'lucide-react-native/icons/banknote';
+import LucideBell from 'lucide-react-native/icons/bell';
+import LucideBellRing from 'lucide-react-native/icons/bell-ring';
+import LucideCalendar from 'lucide-react-native/icons/calendar';
+import LucideCalendar1 from 'lucide-react-native/icons/calendar-1';
+import LucideCamera from 'lucide-react-native/icons/camera';
+import LucideChartColumn from 'lucide-react-native/icons/chart-column';
+import LucideCheck from 'lucide-react-native/icons/check';
+import LucideChevronDown from 'lucide-react-native/icons/chevron-down';
+import LucideChevronLeft from 'lucide-react-native/icons/chevron-left';
+import LucideChevronRight from 'lucide-react-native/icons/chevron-right';
+import LucideChevronUp from 'lucide-react-native/icons/chevron-up';
+import LucideCircle from 'lucide-react-native/icons/circle';
+import LucideCircleAlert from 'lucide-react-native/icons/circle-alert';
+import LucideCircleCheck from 'lucide-react-native/icons/circle-check';
+import LucideCircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import LucideCircleUser from 'lucide-react-native/icons/circle-user';
+import LucideCircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import LucideClock from 'lucide-react-native/icons/clock';
+import LucideCreditCard from 'lucide-react-native/icons/credit-card';
+import LucideEye from 'lucide-react-native/icons/eye';
+import LucideEyeOff from 'lucide-react-native/icons/eye-off';
+import LucideFunnel from 'lucide-react-native/icons/funnel';
+import LucideGalleryHorizontal from 'lucide-react-native/icons/gallery-horizontal';
+import LucideGift from 'lucide-react-native/icons/gift';
+import LucideHistory from 'lucide-react-native/icons/history';
+import LucideHouse from 'lucide-react-native/icons/house';
+import LucideInfo from 'lucide-react-native/icons/info';
+import LucideLink from 'lucide-react-native/icons/link';
+import LucideLocateFixed from 'lucide-react-native/icons/locate-fixed';
+import LucideLock from 'lucide-react-native/icons/lock';
+import LucideLogOut from 'lucide-react-native/icons/log-out';
+import LucideMail from 'lucide-react-native/icons/mail';
+import LucideMapPin from 'lucide-react-native/icons/map-pin';
+import LucideMessageSquareText from 'lucide-react-native/icons/message-square-text';
+import LucideMinus from 'lucide-react-native/icons/minus';
+import LucideNewspaper from 'lucide-react-native/icons/newspaper';
+import LucidePhone from 'lucide-react-native/icons/phone';
+import LucidePlus from 'lucide-react-native/icons/plus';
+import LucideQrCode from 'lucide-react-native/icons/qr-code';
+import LucideRefreshCw from 'lucide-react-native/icons/refresh-cw';
+import LucideScissors from 'lucide-react-native/icons/scissors';
+import LucideSearch from 'lucide-react-native/icons/search';
+import LucideSend from 'lucide-react-native/icons/send';
+import LucideSettings from 'lucide-react-native/icons/settings';
+import LucideShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import LucideSmartphone from 'lucide-react-native/icons/smartphone';
+import LucideSquare from 'lucide-react-native/icons/square';
+import LucideSquareCheckBig from 'lucide-react-native/icons/square-check-big';
+import LucideSquarePen from 'lucide-react-native/icons/square-pen';
+import LucideStar from 'lucide-react-native/icons/star';
+import LucideStore from 'lucide-react-native/icons/store';
+import LucideTrash2 from 'lucide-react-native/icons/trash-2';
+import LucideUser from 'lucide-react-native/icons/user';
+import LucideUserRound from 'lucide-react-native/icons/user-round';
+import LucideUsers from 'lucide-react-native/icons/users';
+import LucideX from 'lucide-react-native/icons/x';
+
+import {
+  CheckCircleFilled,
+  PersonMustache,
+  PlusCircleFilled,
+  ShampooBottle,
+  WhatsappMark,
+  YoutubeMark,
+} from './brand';
+import type { IconDrawingProps } from './types';
+
+export type { IconDrawingProps } from './types';
+
+type LucideLike = ComponentType<{
+  size?: number;
+  color?: string;
+  fill?: string;
+  style?: IconDrawingProps['style'];
+  testID?: string;
+}>;
+
+/** A library glyph as a drawing of the set (outline only; `filled` paints its inside too). */
+const lucide = (Glyph: LucideLike, filled = false) =>
+  function LibraryIcon({ size, color, style, testID }: IconDrawingProps) {
+    return (
+      <Glyph
+        size={size}
+        color={color}
+        fill={filled ? (color ?? 'currentColor') : 'none'}
+        style={style}
+        testID={testID}
+      />
+    );
+  };
+
+/** The icon set, keyed by upper-case names. */
+export const icons = {
+  ALARM_CLOCK: lucide(LucideAlarmClock),
+  ANNOTATION: lucide(LucideMessageSquareText),
+  ARROW_LEFT: lucide(LucideArrowLeft),
+  BARBERSHOP_LINK: lucide(LucideLink),
+  CALENDAR: lucide(LucideCalendar),
+  CALENDAR_ONE: lucide(LucideCalendar1),
+  CAMERA: lucide(LucideCamera),
+  CARROUSEL: lucide(LucideGalleryHorizontal),
+  CHANGE_ACCOUNT: lucide(LucideArrowRightLeft),
+  CHECK: lucide(LucideCheck),
+  CHECK_BOX: lucide(LucideSquare),
+  CHECK_BOX_MARKED: lucide(LucideSquareCheckBig),
+  CHECK_CIRCLE: CheckCircleFilled,
+  CHECK_CIRCLE_OUTLINE: lucide(LucideCircleCheck),
+  CHECK_CIRCLE_UNMARKED: lucide(LucideCircle),
+  CHEVRON_DOWN: lucide(LucideChevronDown),
+  CHEVRON_LEFT: lucide(LucideChevronLeft),
+  CHEVRON_RIGHT: lucide(LucideChevronRight),
+  CHEVRON_UP: lucide(LucideChevronUp),
+  CLIENT: lucide(LucideUser),
+  CLIENT_DEFAULT: lucide(LucideCircleUserRound),
+  CLOCK: lucide(LucideClock),
+  CLOSE: lucide(LucideX),
+  CREDIT_CARD: lucide(LucideCreditCard),
+  EDIT: lucide(LucideSquarePen),
+  EMAIL: lucide(LucideMail),
+  EXCLAMATION_CIRCLE: lucide(LucideCircleAlert),
+  EYE_CLOSED: lucide(LucideEyeOff),
+  EYE_OPEN: lucide(LucideEye),
+  FEED: lucide(LucideNewspaper),
+  FILTER: lucide(LucideFunnel),
+  FINANCES: lucide(LucideChartColumn),
+  GEARS: lucide(LucideSettings),
+  GIFT: lucide(LucideGift),
+  HISTORIC: lucide(LucideHistory),
+  HOME: lucide(LucideHouse),
+  INFO: lucide(LucideInfo),
+  INTERROGATION_CIRCLE: lucide(LucideCircleQuestionMark),
+  LOCATION_MARKER: lucide(LucideMapPin),
+  LOCATION_TARGET: lucide(LucideLocateFixed),
+  LOCK: lucide(LucideLock),
+  LOGOUT: lucide(LucideLogOut),
+  MINUS: lucide(LucideMinus),
+  MONEY: lucide(LucideBanknote),
+  NOTIFICATION: lucide(LucideBell),
+  NOTIFICATION_SMALL: lucide(LucideBellRing),
+  PEOPLE: lucide(LucideUsers),
+  PERSON: lucide(LucideUserRound),
+  PERSON_MUSTACHE: PersonMustache,
+  PHONE: lucide(LucideSmartphone),
+  PLUS: lucide(LucidePlus),
+  PLUS_PRIMARY: PlusCircleFilled,
+  PROFILE: lucide(LucideCircleUser),
+  QRCODE: lucide(LucideQrCode),
+  REFRESH_1: lucide(LucideRefreshCw),
+  SCISSORS: lucide(LucideScissors),
+  SEARCH: lucide(LucideSearch),
+  SEND: lucide(LucideSend),
+  SHAMPOO: ShampooBottle,
+  SHOP: lucide(LucideShoppingBag),
+  STAR: lucide(LucideStar, true),
+  STAR_OUTLINE: lucide(LucideStar),
+  STORE: lucide(LucideStore),
+  TELEPHONE: lucide(LucidePhone),
+  TRASH: lucide(LucideTrash2),
+  WHATSAPP: WhatsappMark,
+  YOUTUBE: YoutubeMark,
+} satisfies Record<string, ComponentType<IconDrawingProps>>;
+
+export type IconName = keyof typeof icons;

@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What every drawing of the icon set takes. A colour left undefined gives the drawing none of its own. */
+export type IconDrawingProps = {
+  size: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,11 @@
+export { colors } from './colors';
+export type { ColorName, Colors, RampName } from './colors';
+export { fonts } from './fonts';
+export type { FontKey, Fonts } from './fonts';
+export { metrics, handleBorderRadius, handlePadding, px, wp, hp } from './metrics';
+export type { Metrics } from './metrics';
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export { whitelabel } from './whitelabel';
+export type { Whitelabel } from './whitelabel';
