@@ -1,0 +1,139 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+
+import { t } from '../i18n';
+import { Box } from './Box';
+import { Button, type ButtonProps } from './Button';
+import { hasEmptyRequired, sameValues, textKeyOf, valueKeyOf } from './form/logic';
+import type { FormFieldDescriptor, FormSchema, FormValues } from './form/types';
+import { Input } from './Input';
+import { FREE_TEXT_MASK } from './masks';
+
+export type { FormFieldDescriptor, FormSchema, FormValues } from './form/types';
+
+export type FormButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
+  text?: string;
+  onPress?: (...args: any[]) => unknown;
+};
+
+export type FormProps = {
+  data: FormFieldDescriptor[];
+  initialValues?: FormValues;
+  validationSchema?: FormSchema;
+  /** Called with the values and their validity after every change, and once when the form first shows. */
+  getValues?: (values: FormValues, valid: boolean) => void;
+  /** Called on every typed change, before the form stores it. */
+  onChangeText?: (valueKey: string, text: string) => void;
+  formButton?: FormButtonProps;
+  /** `{ editable: false }` makes every field read-only, whatever its descriptor says. */
+  editable?: { editable?: boolean };
+};
+
+function errorMessage(errors: Record<string, unknown>, key: string): string | undefined {
+  const entry = errors[key] as { message?: unknown } | undefined;
+  return typeof entry?.message === 'string' && entry.message !== '' ? entry.message : undefined;
+}
+
+/** Draws one `Input` per field descriptor, keeps the values, validates them and reports them to its owner. */
+export function Form({
+  data,
+  initialValues,
+  validationSchema,
+  getValues,
+  onChangeText,
+  formButton,
+  editable,
+}: FormProps) {
+  const { control, setValue, trigger, reset, formState } = useForm<FormValues>({
+    defaultValues: initialValues ?? {},
+    resolver: validationSchema
+      ? (yupResolver(validationSchema) as unknown as Resolver<FormValues>)
+      : undefined,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control }) as FormValues;
+  const errors = formState.errors as Record<string, unknown>;
+
+  const reportRef = useRef(getValues);
+  useEffect(() => {
+    reportRef.current = getValues;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A record loaded later replaces the values; an equal object re-created by the owner does not.
+  const lastInitial = useRef(initialValues);
+  useEffect(() => {
+    if (sameValues(lastInitial.current, initialValues)) return;
+    lastInitial.current = initialValues;
+    reset(initialValues ?? {});
+  }, [initialValues, reset]);
+
+  // The report: invalid while a required field is empty; else the whole form is checked against the schema.
+  const run = useRef(0);
+  useEffect(() => {
+    const current = ++run.current;
+    const snapshot = { ...values };
+    if (hasEmptyRequired(data, snapshot)) {
+      reportRef.current?.(snapshot, false);
+      return;
+    }
+    if (!validationSchema) {
+      reportRef.current?.(snapshot, true);
+      return;
+    }
+    trigger().then((valid) => {
+      if (mounted.current && current === run.current) reportRef.current?.(snapshot, valid);
+    });
+  }, [values, data, validationSchema, trigger]);
+
+  const validateField = useCallback(
+    (key: string) => {
+      const rules = (validationSchema as { fields?: Record<string, unknown> } | undefined)?.fields;
+      if (rules && key in rules) void trigger(key);
+    },
+    [validationSchema, trigger],
+  );
+
+  const formEditable = editable?.editable !== false;
+
+  return (
+    <Box>
+      {data.map((descriptor, index) => {
+        const valueKey = valueKeyOf(descriptor);
+        const textKey = textKeyOf(descriptor);
+        const ownMask = descriptor.type === 'custom' && descriptor.options?.mask;
+        const raw = values[valueKey];
+        return (
+          <Input
+            key={descriptor.id ? `id-${descriptor.id}` : `${valueKey}-${index}`}
+            {...descriptor}
+            options={descriptor.type === 'custom' && !ownMask ? { mask: FREE_TEXT_MASK } : descriptor.options}
+            placeholder={t(`form.placeholder.${textKey}`)}
+            value={raw === undefined || raw === null ? '' : String(raw)}
+            error={errorMessage(errors, textKey) ?? errorMessage(errors, valueKey)}
+            mb={16}
+            editable={formEditable && descriptor.editable !== false}
+            onChangeText={(text: string) => {
+              onChangeText?.(valueKey, text);
+              setValue(valueKey, text, { shouldDirty: true });
+            }}
+            onEndEditing={() => validateField(valueKey)}
+          />
+        );
+      })}
+      {formButton ? (
+        <Button mt={8} {...formButton}>
+          {t(formButton.text || 'SAVE')}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
+
+import { t } from '../i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { px } from '../theme/metrics';
+import { whitelabel } from '../theme/whitelabel';
+import { Box } from './Box';
+import { kitLabel } from './form/labels';
+import type { FormFieldDescriptor } from './form/types';
+import { Icon } from './Icon';
+import { applyMask } from './masks';
+import { tableColor } from './styleProps';
+import { Text } from './Text';
+
+export type { FormFieldDescriptor } from './form/types';
+
+export type InputProps = FormFieldDescriptor & {
+  value?: string;
+  /** The text as shown; masked fields also give the bare value. */
+  onChangeText?: (text: string, raw?: string) => void;
+  /** A key under "form.error.". */
+  error?: string;
+  onEndEditing?: () => void;
+};
+
+type InputTheme = {
+  label: { color: string; size: number; font?: string };
+  container: { br: number; bg: string; bw: number; borderColor: { default: string; focus: string } };
+  text: { color: string };
+};
+
+const inputTheme = whitelabel.input as InputTheme;
+
+function colorOf(name: string | undefined, fallback: string): string {
+  return (name && tableColor(name)) || fallback;
+}
+
+/** Text width as a share of the frame: less beside the secret toggle and beside a leading icon. */
+function textWidth(descriptor: FormFieldDescriptor): string {
+  if (descriptor.fullWidth || descriptor.textArea) return '100%';
+  let width = descriptor.secureText ? 91 : 100;
+  if (descriptor.icon) width -= 9;
+  return `${width}%`;
+}
+
+/** One text field: a plain line, a box or a multi-line box, with label, icon, secret toggle and error line. */
+export function Input(props: InputProps) {
+  const {
+    field,
+    field_type,
+    label,
+    pureLabel,
+    placeholder,
+    editable,
+    masked,
+    type,
+    options,
+    textArea,
+    inputType,
+    secureText,
+    icon,
+    iconColor,
+    w,
+    mt,
+    mb,
+    h,
+    p,
+    br,
+    bg,
+    fontSize,
+    placeholderTextColor,
+    autoCorrect,
+    autoCapitalize,
+    keyboardType,
+    returnKeyType,
+    maxLength,
+    defaultValue,
+    testID,
+    value,
+    onChangeText,
+    error,
+    onEndEditing,
+  } = props;
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+
+  const isBox = inputType === 'box';
+  const boxed = isBox || !!textArea;
+  const labelText = pureLabel
+    ? label
+    : field_type || label
+      ? t(`form.label.${field_type || label}`)
+      : undefined;
+  const shownPlaceholder =
+    placeholder === null ? undefined : (placeholder ?? t(`form.placeholder.${field_type || field || ''}`));
+  const borderColor = focused
+    ? inputTheme.container.borderColor.focus
+    : inputTheme.container.borderColor.default;
+
+  const handleChange = (text: string) => {
+    if (masked && type) {
+      const { masked: shown, raw } = applyMask(type, options, text);
+      onChangeText?.(shown, raw);
+    } else {
+      onChangeText?.(text);
+    }
+  };
+
+  const inputProps: TextInputProps = {
+    value,
+    defaultValue,
+    onChangeText: handleChange,
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      onEndEditing?.();
+    },
+    editable: editable !== false,
+    secureTextEntry: !!secureText && hidden,
+    placeholder: shownPlaceholder,
+    placeholderTextColor: colorOf(placeholderTextColor, colors.grey),
+    autoCorrect,
+    autoCapitalize,
+    keyboardType,
+    returnKeyType,
+    maxLength,
+    multiline: !!textArea && !masked,
+    underlineColorAndroid: 'transparent',
+    accessibilityLabel: labelText || shownPlaceholder || undefined,
+    testID,
+    style: [
+      {
+        width: textWidth(props) as `${number}%`,
+        height: '100%',
+        fontFamily: fonts.medium,
+        fontSize: px(fontSize ?? 16),
+        color: inputTheme.text.color,
+        textAlignVertical: textArea ? 'top' : 'center',
+      },
+      Platform.OS === 'android' ? { marginBottom: -4 } : null,
+      textArea ? { padding: 16, fontSize: 14 } : null,
+    ],
+  };
+
+  return (
+    <Box mt={mt} mb={mb} h={h} p={p} br={br} bg={bg} w={w}>
+      {labelText ? (
+        <Text.SubText
+          color={inputTheme.label.color}
+          fontSize={inputTheme.label.size}
+          font={inputTheme.label.font}
+          mb={boxed ? 8 : 0}
+        >
+          {labelText}
+        </Text.SubText>
+      ) : null}
+      <Box
+        flexDir="row"
+        align="center"
+        h={isBox ? 56 : textArea ? 102 : 40}
+        w={w || 335}
+        br={boxed ? inputTheme.container.br : 0}
+        bg={boxed ? inputTheme.container.bg : 'transparent'}
+        bw={boxed && focused ? inputTheme.container.bw : 0}
+        borderColor={borderColor}
+        bbw={!boxed && !bg ? 1 : 0}
+        ph={isBox ? 16 : 0}
+        pv={textArea ? 6 : 0}
+      >
+        {icon ? <Icon name={icon} size={16} mr={12} color={iconColor} /> : null}
+        <TextInput {...inputProps} />
+        {secureText ? (
+          <Icon
+            name={hidden ? 'EYE_OPEN' : 'EYE_CLOSED'}
+            size={18}
+            ml={12}
+            color={iconColor}
+            onPress={() => setHidden((value) => !value)}
+            accessibilityLabel={kitLabel(hidden ? 'showText' : 'hideText')}
+          />
+        ) : null}
+      </Box>
+      {error ? (
+        <Text.SubText color="error" mt={5}>
+          {t(`form.error.${error}`)}
+        </Text.SubText>
+      ) : null}
+    </Box>
+  );
+}
