@@ -21,7 +21,7 @@ export const en: typeof pt = {
     birthday: 'Birthday',
     edit_profile: 'Edit profile',
     change_password: 'Change password',
-    favorites_barbershop: 'Favorite barbershops',
+    favorites_barbershop: 'Favourite barbershops',
     create_card_success: 'Card saved successfully',
     create_card_error: 'Error saving card',
   },

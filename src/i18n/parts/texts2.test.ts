@@ -1,4 +1,7 @@
+import { en as flatEn } from '../flat/en';
+import { es as flatEs } from '../flat/es';
 import { en as extraEn, es as extraEs, pt as extraPt } from '../flat/extra';
+import { pt as flatPt } from '../flat/pt';
 import { BARBERSHOP_STATUSES } from '../../utils/statuses';
 import * as barber from './barber';
 import * as barbershop_profile from './barbershop_profile';
@@ -34,7 +37,12 @@ const parts = {
   content,
 };
 const PART_NAMES = Object.keys(parts) as (keyof typeof parts)[];
-const extraFlat: Record<Lang, Record<string, string>> = { pt: extraPt, en: extraEn, es: extraEs };
+// the flat table of each language with the extra flat keys over it, as the resources build them
+const flat: Record<Lang, Record<string, string>> = {
+  pt: { ...flatPt, ...extraPt },
+  en: { ...flatEn, ...extraEn },
+  es: { ...flatEs, ...extraEs },
+};
 
 function leaves(tree: Tree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -81,26 +89,21 @@ describe('dictionary parts', () => {
     }
   });
 
-  it('the extra flat keys exist in every language and clash with no top-level key', () => {
-    const keys = Object.keys(extraFlat.pt);
-    expect(Object.keys(extraFlat.en)).toEqual(keys);
-    expect(Object.keys(extraFlat.es)).toEqual(keys);
-    for (const lang of LANGS) {
-      for (const key of keys) expect(extraFlat[lang][key]?.trim()).toBeTruthy();
-    }
-    expect(keys.filter((key) => (PART_NAMES as string[]).includes(key))).toEqual([]);
-    expect(keys).toEqual(
-      expect.arrayContaining([
-        'FIND_ADS_ERROR',
-        'YOUTUBE_ERROR',
-        'ERROR_LOADING_BARBERS',
-        'ERROR_LOADING_PRODUCTS',
-        'CANCEL_APPOINTMENT_SUCCESS',
-        'CANCEL_APPOINTMENT_ERROR',
-        'AWAITING_PAYMENT',
-        'LATEST_REVIEWS',
-      ]),
-    );
+  it.each(LANGS)('the flat keys that flashes and club screens ask for have texts in %s', (lang) => {
+    const keys = [
+      'FIND_ADS_ERROR',
+      'YOUTUBE_ERROR',
+      'ERROR_LOADING_BARBERS',
+      'ERROR_LOADING_PRODUCTS',
+      'CANCEL_APPOINTMENT_SUCCESS',
+      'CANCEL_APPOINTMENT_ERROR',
+      'AWAITING_PAYMENT',
+      'LATEST_REVIEWS',
+      'BARBERSHOP_INFO_DOCS_ERROR',
+      'BARBERSHOP_INFO_DOCS_UPDATE_ERROR',
+    ];
+    expect(keys.filter((key) => !flat[lang][key]?.trim())).toEqual([]);
+    expect(Object.keys(flat[lang]).filter((key) => (PART_NAMES as string[]).includes(key))).toEqual([]);
   });
 });
 

@@ -157,7 +157,7 @@ export const en: typeof pt = {
         required_authenticate_description: 'You need to log in to perform this action.',
       },
       favorites: {
-        barbershop_removed_fav: 'Barbershop removed from favorites',
+        barbershop_removed_fav: 'Barbershop removed from favourites',
       },
       location: {
         error_searching_location: 'Error searching locations',
@@ -166,15 +166,15 @@ export const en: typeof pt = {
       },
       barbershop_profile: {
         find_barbershop_error: 'Error finding barbershops',
-        error_fav_barbershop: 'Error adding to favorites',
+        error_fav_barbershop: 'Error adding to favourites',
       },
       appointment: {
         error_loading_appointments: 'Error loading appointments',
-        success_appointments_canceled: 'Appointment canceled successfully',
-        error_appointments_canceled: 'Error canceling appointment',
+        success_appointments_canceled: 'Appointment cancelled successfully',
+        error_appointments_canceled: 'Error cancelling appointment',
         success_appointments_finished: 'Appointment finished successfully',
         error_appointments_finished: 'Error finishing appointment',
-        success_appointments_recurrent_canceled: 'Recurring appointment canceled successfully',
+        success_appointments_recurrent_canceled: 'Recurring appointment cancelled successfully',
         product_added_error: 'Error adding product',
         success_appointments_created: 'Appointment created successfully',
         error_appointments_created: 'Error creating appointment',
@@ -269,7 +269,7 @@ export const en: typeof pt = {
       delete_payment_method: 'Payment method deleted successfully',
       delete_account: 'Account deleted successfully',
       favorites: {
-        barbershop_fav: 'Barbershop added to favorites',
+        barbershop_fav: 'Barbershop added to favourites',
       },
     },
   },
