@@ -213,7 +213,7 @@ export const en: typeof pt = {
         products: 'Products',
         services: 'Services',
         recipe: 'Revenue',
-        last_observation: 'Latest notes',
+        last_observation: 'Latest observations',
         see_all: 'See all',
         no_observation: 'No remarks have been made',
         next_schedule: 'Next appointment',
@@ -274,13 +274,13 @@ export const en: typeof pt = {
       status: 'Status:',
       last_payments: 'Last payments:',
       no_payment_found: 'No payments found',
-      confirmation_title: 'Do you want to cancel the subscription?',
+      confirmation_title: 'Do you want to cancel your subscription?',
       confirmation_sub: 'Once cancelled, no more appointments can be booked through the club',
       cancel_success: 'Subscription cancelled successfully',
       cancel_error: 'Could not cancel the subscription',
     },
     observations: {
-      title: 'Notes',
+      title: 'Observations',
       empty: 'No observations found',
     },
     payment_methods: {
@@ -288,9 +288,10 @@ export const en: typeof pt = {
       add: '+ Add',
       select_function: 'Select type',
       select_type: 'Select card brand',
-      warn_percentage: 'As a percentage, enter the fee the card machine charges on each payment (if any).',
+      warn_percentage:
+        'For the percentage, enter the fee (if any) that the card machine charges on each payment.',
       warn_due_date:
-        'In days to receive, enter how many days the card machine takes to pay the amount into your account.',
+        'For days to receive, enter how many days the card machine takes to pay the amount into your account.',
     },
     payment_on_app: {
       title: 'In-app payment',
@@ -307,7 +308,7 @@ export const en: typeof pt = {
       cancel_taxes_title:
         'If the customer cancels the appointment that is already paid, a 5% fee of the transaction value will be charged',
       description_term: 'The withdrawal of the amount will be available 32 days after payment',
-      click_on_save: 'Remember to tap save to apply your preferences',
+      click_on_save: 'You need to tap save to change your preferences',
     },
     activated_subscribe: {
       title: 'Subscription club',
@@ -337,11 +338,11 @@ export const en: typeof pt = {
       confirmation_antecipation_1:
         'The anticipation will undergo analysis and may be approved or not. \n If approved, a fee of 3% will be charged on each payment',
       confirmation_msg: 'Values \u200b\u200banticipated successfully',
-      error_msg: 'Could not request the advance',
+      error_msg: 'Could not request the anticipation',
       recebiment_value: 'Net value',
       service_date: 'Service date',
       client: 'Client',
-      recebiment_date: 'Expected payout',
+      recebiment_date: 'Expected payout date',
       type: 'Type',
       service: 'Service',
       signature: 'Subscription',
@@ -387,7 +388,7 @@ export const es: typeof pt = {
       title: 'Contenidos',
     },
     feed: {
-      title: 'Feed y reseñas',
+      title: 'Feed y valoraciones',
     },
     clients: {
       title: 'Clientes',
@@ -441,7 +442,7 @@ export const es: typeof pt = {
       detail: {
         phone: 'Celular',
         email: 'Correo electrónico',
-        rating: 'Calificación',
+        rating: 'Valoración',
         no_review: 'Sin revisión',
         function: 'Función: ',
       },
@@ -461,7 +462,7 @@ export const es: typeof pt = {
       status: 'Estado:',
       last_payments: 'Últimos pagos:',
       no_payment_found: 'No se encontró ningún pago',
-      confirmation_title: '¿Desea cancelar la suscripción?',
+      confirmation_title: '¿Desea cancelar su suscripción?',
       confirmation_sub: 'Tras la cancelación, ya no se podrán reservar citas a través del club',
       cancel_success: 'Suscripción cancelada con éxito',
       cancel_error: 'Error al cancelar la suscripción',
@@ -476,7 +477,7 @@ export const es: typeof pt = {
       select_function: 'Seleccionar tipo',
       select_type: 'Seleccionar marca de tarjeta',
       warn_percentage:
-        'En porcentaje, ingrese la comisión que cobra la terminal de pago en cada pago (si la hay).',
+        'En porcentaje, ingrese (si la hay) la comisión que cobra la terminal de pago en cada pago.',
       warn_due_date:
         'En días para recibir, ingrese cuántos días tarda el importe de la terminal de pago en llegar a la cuenta.',
     },

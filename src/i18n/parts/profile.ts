@@ -59,7 +59,7 @@ export const en: typeof pt = {
     next_times: 'Upcoming appointments',
     empty_list: 'No appointments found',
     main_data: 'Main details',
-    access_data: 'Access details',
+    access_data: 'Login details',
     barbershop_link: 'Barbershop link',
     location: 'Location',
     photos: 'Photos',
@@ -76,7 +76,7 @@ export const en: typeof pt = {
     select_date: 'Select date and time',
     log_out: 'Logout',
     change_password: 'Change password',
-    search_bar_address: 'Search for the address',
+    search_bar_address: 'Search for an address',
     navigate_barbershop_account: 'Go to barbershop account',
     change_password_success: 'Password changed successfully',
     change_password_error: 'Could not change the password',
@@ -90,7 +90,7 @@ export const en: typeof pt = {
     blocked_hours: {
       title: 'Blocked times',
       desc: 'Choose the days and times when your barbershop will be closed:',
-      button: 'Add new time',
+      button: 'Add blocked time',
     },
     notification: {
       title: 'Notifications',
@@ -110,7 +110,7 @@ export const en: typeof pt = {
 export const es: typeof pt = {
   profile: {
     title: 'Perfil',
-    next_times: 'Próximos horarios',
+    next_times: 'Próximas citas',
     empty_list: 'No se encontraron citas',
     main_data: 'Datos principales',
     access_data: 'Datos de acceso',
@@ -130,7 +130,7 @@ export const es: typeof pt = {
     select_date: 'Seleccionar fecha y hora',
     log_out: 'Cerrar sesión',
     change_password: 'Cambiar contraseña',
-    search_bar_address: 'Busca la dirección',
+    search_bar_address: 'Buscar dirección',
     navigate_barbershop_account: 'Ir a la cuenta de la barbería',
     change_password_success: 'Contraseña cambiada con éxito',
     change_password_error: 'Error al cambiar la contraseña',
