@@ -33,9 +33,15 @@ export function tKey(key: string | null | undefined): string {
   return typeof text === 'string' ? text : key;
 }
 
+/**
+ * What `t` accepts. Texts for some keys are still being written, so any string passes for now while
+ * literal keys still get completion; to make a misspelt literal key a type error, change this line to
+ * `export type LookupKey = TranslationKey;`.
+ */
+export type LookupKey = TranslationKey | (string & {});
+
 /** The text of a key in the device language, with the Portuguese table as fallback. */
-// A later pass narrows this to `key: TranslationKey`.
-export function t(key: string | TranslationKey | null | undefined): string {
+export function t(key: LookupKey | null | undefined): string {
   return tKey(key);
 }
 

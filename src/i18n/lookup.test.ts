@@ -38,7 +38,7 @@ const ES_GAPS = [...EN_GAPS, 'SIGNATURES'];
 
 function textsIn(lng: string, keys: string[]): string[] {
   i18n.changeLanguage(lng);
-  return keys.map((k) => t(k));
+  return keys.map((k) => tKey(k));
 }
 
 afterEach(() => i18n.changeLanguage('pt-BR'));
@@ -59,7 +59,7 @@ describe('t', () => {
     ['a value with a colon', 'Corte: 30 min', 'Corte: 30 min'],
     ['a value that looks like a placeholder', 'Olá {{name}}', 'Olá {{name}}'],
   ])('%s', (_, key, expected) => {
-    expect(t(key)).toBe(expected);
+    expect(tKey(key)).toBe(expected);
   });
 
   it('keeps the flat SEARCH apart from the search group', () => {

@@ -1,7 +1,7 @@
 import { en as flatEn } from './flat/en';
 import { es as flatEs } from './flat/es';
 import { pt as flatPt } from './flat/pt';
-import { i18n, t } from './index';
+import { i18n, tKey } from './index';
 import * as administrative from './parts/administrative';
 import * as barber from './parts/barber';
 import * as barbershop_profile from './parts/barbershop_profile';
@@ -121,7 +121,7 @@ describe('assembled translation tables', () => {
       i18n.changeLanguage(lng);
       const changed = leaves(TABLES[lng])
         .map(([, v]) => String(v))
-        .filter((text) => t(text) !== text);
+        .filter((text) => tKey(text) !== text);
       expect(changed).toEqual([]);
     });
   });
