@@ -10,10 +10,15 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  icon: './assets/icon.png',
+  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#000000' },
   scheme: 'sarnivo',
   ios: { supportsTablet: false, bundleIdentifier: 'com.sarnivo.app' },
-  android: { package: 'com.sarnivo.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Sarnivo' },
+  android: {
+    package: 'com.sarnivo.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Sarnivo', favicon: './assets/favicon.png' },
   plugins: [
     'expo-font',
     'expo-localization',
