@@ -4,6 +4,7 @@
 //   node e2e/run.mjs [--no-build] [--json=FILE] [--grep=TEXT] [--headed] [e2e/tests/x.test.mjs ...]
 //
 //   --no-build   serve dist/ as it is (export it first with `npm run build:web`)
+//   --dist=DIR   export into and serve DIR instead of dist/ (for runs side by side)
 //   --json=FILE  write {passed, failed, tests: [{file, name, ok, ms, error, errors, screenshot}]}
 //   --grep=TEXT  run only the tests whose "file › name" contains TEXT
 //
@@ -36,7 +37,7 @@ const jsonFile = option('json');
 const grep = option('grep');
 const files = argv.filter((a) => !a.startsWith('--'));
 
-const distDir = join(root, 'dist');
+const distDir = option('dist') ? resolve(option('dist')) : join(root, 'dist');
 const outputDir = join(root, 'e2e', 'output');
 const testsDir = join(root, 'e2e', 'tests');
 const DEFAULT_TIMEOUT = 60_000;
@@ -140,7 +141,7 @@ async function main() {
   const tests = await loadTests();
   if (!tests.length) throw new Error(grep ? `no test matches "${grep}"` : 'no browser tests found');
 
-  if (noBuild) console.log('e2e: serving dist/ as it is (--no-build)');
+  if (noBuild) console.log(`e2e: serving ${relative(root, distDir) || '.'} as it is (--no-build)`);
   else {
     console.log('e2e: exporting the web build…');
     const { ms } = buildWeb({ outDir: distDir, quiet: true });
