@@ -11,14 +11,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/icon.png',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#000000' },
   scheme: 'sarnivo',
   ios: { supportsTablet: false, bundleIdentifier: 'com.sarnivo.app' },
   android: {
     package: 'com.sarnivo.app',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Sarnivo', favicon: './assets/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Sarnivo',
+    favicon: './assets/favicon.png',
+    splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#000000' },
+  },
   plugins: [
     'expo-font',
     'expo-localization',
