@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import { showMessage } from 'react-native-flash-message';
+
+import { startServer, type RunningServer } from '../../server/start';
+import { queryClient } from '../app/queryClient';
+import { restoreSession } from '../app/startSession';
+import { authHeader, setAuthToken, setBaseUrl } from '../services/api/api';
+import { setPushService, type PushService } from '../services/push';
+import { getData } from '../utils/storage';
+import { authStore, type AuthData } from './authStore';
+import { registerStoreReset } from './resetRegistry';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
+  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
+  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
+}));
+
+let server: RunningServer;
+const initial = authStore.getState();
+const pushCalls: string[] = [];
+const push: PushService = {
+  initialize: () => undefined,
+  requestPermission: async () => true,
+  getDeviceState: async () => ({ userId: 'push-42' }),
+  sendTag: async (key, value) => void pushCalls.push(`tag ${key}=${value}`),
+  setExternalUserId: async (id) => void pushCalls.push(`external ${id}`),
+  onSubscriptionChange: () => undefined,
+};
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+  setBaseUrl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await axios.post(`${server.url}/__test/reset`);
+  await AsyncStorage.clear();
+  mockKeychain.clear();
+  setAuthToken(null);
+  authStore.setState(initial, true);
+  pushCalls.length = 0;
+  setPushService(push);
+  (showMessage as jest.Mock).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const signIn = async (user: string): Promise<AuthData> =>
+  (await axios.post(`${server.url}/v3/login`, { user, password: 'sarnivo123' })).data;
+
+const unit = async (user: string, barbershop_id: number): Promise<AuthData> => {
+  const { token, user: account } = await signIn(user);
+  return (
+    await axios.post(
+      `${server.url}/v3/revalidate-subscription`,
+      { barbershop_id, user_id: account.id },
+      { headers: { Authorization: `bearer ${token}` } },
+    )
+  ).data;
+};
+
+const state = () => authStore.getState();
+const requests = async () =>
+  (await axios.get(`${server.url}/__test/log`)).data as {
+    path: string;
+    authorization: string | null;
+    body: unknown;
+  }[];
+
+/** A later start of the app: memory gone, the device keys kept, the splash's decision run. */
+const restart = async () => {
+  setAuthToken(null);
+  authStore.setState(initial, true);
+  return restoreSession();
+};
+
+describe('login completion', () => {
+  it.each([
+    ['client', '11987650005', 'client', 'client'],
+    ['barber', '11987650002', 'barber', 'barber'],
+    ['recepcionist', '11987650004', 'barber', 'recepcionist'],
+    ['manager', '11987650009', 'barber', 'manager'],
+    ['collector', '11987650010', 'barber', 'collector'],
+    ['finance', '11987650011', 'barber', 'finance'],
+    ['published barbershop', '11987650001', 'barbershop', 'barbershop'],
+  ])('a %s (%s) lands in the %s container', async (_who, phone, container, userType) => {
+    const reply = await signIn(phone);
+    await state().onCompletedAuth(reply);
+    expect(state()).toMatchObject({
+      navigationContainer: container,
+      userType,
+      token: reply.token,
+      redirect: null,
+    });
+    expect(authHeader()).toBe(`bearer ${reply.token}`);
+    expect(pushCalls).toEqual([`tag user_type=${reply.user.type}`, `external ${reply.user.id}`]);
+    const posted = (await requests()).filter((r) => r.path === '/v3/save-push-uid');
+    expect(posted).toEqual([expect.objectContaining({ body: { uid: 'push-42' } })]);
+  });
+
+  it('sends an unpublished barbershop to the onboarding, whatever the saved type', async () => {
+    const reply = await signIn('11987650013');
+    await AsyncStorage.setItem('@Sarnivo:type', JSON.stringify('barber'));
+    await state().onCompletedAuth(reply);
+    expect(state().navigationContainer).toBe('auth');
+    expect(state().redirect?.route).toBe('BarbershopOnboardingIntro');
+    expect(state().user?.id).toBe(13);
+  });
+
+  it('sends a new barbershop registration to the onboarding without reading the status', async () => {
+    await state().onCompletedAuth(await signIn('11987650001'), false, true);
+    expect(state().redirect?.route).toBe('BarbershopOnboardingIntro');
+    expect((await requests()).some((r) => r.path.startsWith('/v3/barbershop/status'))).toBe(false);
+  });
+
+  it('lets an owner who also cuts hair choose a profile, and keeps the choice on every later start', async () => {
+    await state().onCompletedAuth(await signIn('11987650007'));
+    expect(state().navigationContainer).toBe('auth');
+    expect(state().redirect).toEqual({
+      route: 'SelectProfileModal',
+      params: {
+        barbershop: expect.objectContaining({ id: 4 }),
+        barber: expect.objectContaining({ user_id: 7 }),
+      },
+    });
+
+    await state().onSelectType('barber');
+    expect(state()).toMatchObject({ navigationContainer: 'barber', userType: 'barber' });
+    expect(state().userData).toMatchObject({ user_id: 7, barbershop: { id: 4 }, barber: { user_id: 7 } });
+    expect((await getData('@Sarnivo:type')).data).toBe('barber');
+
+    for (let start = 0; start < 3; start += 1) {
+      expect(await restart()).toBe('restored');
+      expect(state().navigationContainer).toBe('barber');
+      expect(state().userData).toMatchObject({ user_id: 7, barber: { user_id: 7 } });
+    }
+
+    await state().onSelectType('barbershop');
+    expect(state().userData).toMatchObject({ id: 4, barbershop: { id: 4 } });
+    await restart();
+    expect(state().navigationContainer).toBe('barbershop');
+  });
+
+  it('takes the records from the store when the saved role record is missing', async () => {
+    await state().onCompletedAuth(await signIn('11987650007'));
+    await AsyncStorage.removeItem('@Sarnivo:userData');
+    await state().onSelectType('barbershop');
+    expect(state().userData).toMatchObject({ id: 4, barber: { user_id: 7 } });
+  });
+
+  it.each([
+    ['owner', '11987650008', 3, { id: 3 }],
+    ['ownerAndBarber', '11987650012', 5, { id: 5 }],
+  ])(
+    'an %s choosing a unit lands in the barbershop container with its record',
+    async (_t, phone, id, record) => {
+      await state().onCompletedAuth(await unit(phone, id));
+      expect(state().navigationContainer).toBe('barbershop');
+      expect(state().userData).toMatchObject(record);
+      expect(state().userData).not.toHaveProperty('barbershops');
+    },
+  );
+
+  it('completes the sign-in when every push step fails', async () => {
+    setPushService({
+      ...push,
+      getDeviceState: async () => Promise.reject(new Error('no device')),
+      sendTag: async () => Promise.reject(new Error('offline')),
+      setExternalUserId: async () => Promise.reject(new Error('offline')),
+    });
+    await state().onCompletedAuth(await signIn('11987650005'));
+    expect(state().navigationContainer).toBe('client');
+    expect(state().user?.id).toBe(5);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the status read fails',
+      async (reply: AuthData) => ({ ...reply, userData: { ...reply.userData, id: 999 } }),
+    ],
+    [
+      'a storage write fails',
+      async (reply: AuthData) => {
+        (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+        return reply;
+      },
+    ],
+  ])('when %s it continues as a guest with a danger flash and no session', async (_case, spoil) => {
+    const reply = await spoil(await signIn('11987650001'));
+    await state().onCompletedAuth(reply);
+    expect(state()).toMatchObject({ navigationContainer: 'client', user: null, token: null, userData: null });
+    expect(authHeader()).toBeUndefined();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 4000 }));
+  });
+});
+
+describe('start decision', () => {
+  it('enters as a guest without a saved session, and without revalidating', async () => {
+    expect(await restart()).toBe('guest');
+    expect(state().navigationContainer).toBe('client');
+    expect(await requests()).toEqual([]);
+  });
+
+  it('revalidates a saved owner with the bearer token and the unit, and lands in the barbershop container', async () => {
+    await state().onCompletedAuth(await unit('11987650008', 3));
+    const token = state().token;
+    expect(await restart()).toBe('restored');
+    const revalidation = (await requests()).filter((r) => r.path === '/v3/revalidate-token');
+    expect(revalidation).toEqual([
+      expect.objectContaining({ authorization: `bearer ${token!.slice(0, 4)}…`, body: { barbershop_id: 3 } }),
+    ]);
+    expect(state()).toMatchObject({ navigationContainer: 'barbershop', userData: { id: 3 } });
+  });
+
+  it('enters as a guest, sending no token afterwards, when the server refuses the saved one', async () => {
+    await state().onCompletedAuth(await signIn('11987650005'));
+    await AsyncStorage.setItem('@Sarnivo:user', JSON.stringify({ id: 5, type: 'client' }));
+    mockKeychain.set('Sarnivo.token', JSON.stringify('expired'));
+    expect(await restart()).toBe('rejected');
+    expect(state()).toMatchObject({ navigationContainer: 'client', user: null });
+    expect(authHeader()).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  it('clears the session in memory and on the device, the entity stores, the cache and the bearer header', async () => {
+    const reset = jest.fn();
+    const unregister = registerStoreReset(reset);
+    queryClient.setQueryData(['get-services', 1], [{ id: 1 }]);
+    await state().onCompletedAuth(await signIn('11987650001'));
+
+    state().onLogout();
+    expect(state()).toMatchObject({
+      navigationContainer: 'auth',
+      user: null,
+      userData: null,
+      token: null,
+      userType: null,
+    });
+    expect(authHeader()).toBeUndefined();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(['get-services', 1])).toBeUndefined();
+
+    expect(await restart()).toBe('guest');
+    expect(mockKeychain.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    unregister();
+  });
+});
