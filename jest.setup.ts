@@ -18,7 +18,22 @@ jest.mock('react-native-gifted-charts', () => {
 });
 // Tests run on a Brazilian Portuguese device unless a test says otherwise
 jest.mock('expo-localization', () => {
-  const locale = { languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR', textDirection: 'ltr' };
+  const locale = {
+    languageTag: 'pt-BR',
+    languageCode: 'pt',
+    languageScriptCode: null,
+    regionCode: 'BR',
+    languageRegionCode: 'BR',
+    currencyCode: 'BRL',
+    currencySymbol: 'R$',
+    languageCurrencyCode: 'BRL',
+    languageCurrencySymbol: 'R$',
+    decimalSeparator: ',',
+    digitGroupingSeparator: '.',
+    textDirection: 'ltr',
+    measurementSystem: 'metric',
+    temperatureUnit: 'celsius',
+  };
   return {
     getLocales: () => [locale],
     useLocales: () => [locale],
