@@ -3,6 +3,25 @@ import type { Hono } from 'hono';
 import type { Env } from '../http';
 import { registerAuth } from './auth';
 import { registerStatus } from './status';
+import { registerAppointments } from './appointments';
+import { registerClients } from './clients';
+import { registerCatalogue } from './catalogue';
+import { registerBarbershop } from './barbershop';
+import { registerFinance } from './finance';
+import { registerClientSide } from './clientSide';
+import { registerFeed } from './feed';
+import { registerClub } from './club';
 
 /** Every group of endpoints, each registering its paths under "/v3". */
-export const routes: ((v3: Hono<Env>) => void)[] = [registerStatus, registerAuth];
+export const routes: ((v3: Hono<Env>) => void)[] = [
+  registerStatus,
+  registerAuth,
+  registerAppointments,
+  registerClients,
+  registerCatalogue,
+  registerBarbershop,
+  registerFinance,
+  registerClientSide,
+  registerFeed,
+  registerClub,
+];

@@ -1,0 +1,83 @@
+import type { Context } from 'hono';
+
+import { db, type Account } from '../db';
+import { fail, type Env } from '../http';
+
+export type Barbershop = (typeof db.state.barbershops)[number];
+export type Member = (typeof db.state.team)[number];
+export type Appointment = (typeof db.state.appointments)[number];
+
+export const PAGE = 20;
+
+/** Ids of the barbershops an account works on: the units it owns, or where it is on the team. */
+export function staffBarbershopIds(account: Account): number[] {
+  const owned = db.state.barbershops.filter((b) => b.user_id === account.id).map((b) => b.id);
+  const member = db.state.team.filter((m) => m.user_id === account.id).map((m) => m.barbershop_id);
+  return [...new Set([...owned, ...member])];
+}
+
+/** The account's barbershop when a request names none. */
+export function homeBarbershopId(account: Account): number | undefined {
+  return staffBarbershopIds(account)[0];
+}
+
+export const toId = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+};
+
+/**
+ * The barbershop a staff request is about (a path or query value, else the account's own), or a
+ * failure reply when the account does not work there.
+ */
+export function staffShop(c: Context<Env>, raw?: unknown): number | Response {
+  const account = c.get('account');
+  const id = toId(raw) ?? homeBarbershopId(account);
+  if (id === undefined) return fail(c, 404, 'Barbearia não encontrada');
+  if (!staffBarbershopIds(account).includes(id)) return fail(c, 403, 'Sem permissão para esta barbearia');
+  return id;
+}
+
+/** The client record of a signed-in client account at a barbershop (the edition's by default). */
+export function clientOf(account: Account, barbershopId?: number) {
+  return (
+    db.state.clients.find(
+      (c) => c.user_id === account.id && (barbershopId === undefined || c.barbershop_id === barbershopId),
+    ) ?? db.state.clients.find((c) => c.user_id === account.id)
+  );
+}
+
+export const normalise = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+export function page<T>(list: T[], skipText: unknown): T[] {
+  const skip = Math.max(0, Number.parseInt(String(skipText ?? '0'), 10) || 0);
+  return list.slice(skip, skip + PAGE);
+}
+
+/** "HH:mm" or "HH:mm:ss" as minutes after midnight. */
+export function minutes(time: unknown): number {
+  const [h, m] = String(time ?? '')
+    .split(':')
+    .map((p) => Number.parseInt(p, 10));
+  return (Number.isFinite(h) ? h! : 0) * 60 + (Number.isFinite(m) ? m! : 0);
+}
+
+export const clock = (total: number, seconds = false) =>
+  `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}${seconds ? ':00' : ''}`;
+
+export const isDay = (text: unknown): text is string =>
+  typeof text === 'string' &&
+  /^\d{4}-\d{2}-\d{2}$/.test(text) &&
+  !Number.isNaN(Date.parse(`${text}T12:00:00Z`));
+
+export const isClock = (text: unknown): text is string =>
+  typeof text === 'string' && /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(text);
+
+/** Sums amounts in reais through whole centavos. */
+export const sumMoney = (values: unknown[]) =>
+  values.reduce<number>((cents, v) => cents + Math.round((Number(v) || 0) * 100), 0) / 100;

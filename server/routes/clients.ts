@@ -1,0 +1,115 @@
+import type { Hono } from 'hono';
+
+import { db, newId } from '../db';
+import { body, fail, type Env } from '../http';
+import { normalise, page, staffShop, sumMoney } from './access';
+import { present } from './appointments';
+
+type Client = (typeof db.state.clients)[number];
+
+/** A client list entry: the id and the client record with its account's contact data. */
+function entry(client: Client) {
+  const account = db.state.accounts.find((a) => a.id === client.user_id);
+  return {
+    id: client.id,
+    client: {
+      ...client,
+      profile_image_url: null,
+      user: account ? { id: account.id, phone: account.phone, email: account.email } : null,
+    },
+  };
+}
+
+export function registerClients(v3: Hono<Env>) {
+  v3.get('/barbershop/:id/clients/paginated', (c) => {
+    const shop = staffShop(c, c.req.param('id'));
+    if (shop instanceof Response) return shop;
+    const name = normalise(c.req.query('name'));
+    const list = db.state.clients
+      .filter((cl) => cl.barbershop_id === shop)
+      .filter((cl) => !name || normalise(cl.name).includes(name))
+      .sort((a, b) => a.name.localeCompare(b.name, 'pt-BR'));
+    return c.json(page(list, c.req.query('skip')).map(entry));
+  });
+
+  v3.get('/barbershop/client-detail/:shop/:client', (c) => {
+    const shop = staffShop(c, c.req.param('shop'));
+    if (shop instanceof Response) return shop;
+    const client = db.state.clients.find(
+      (cl) => cl.id === Number(c.req.param('client')) && cl.barbershop_id === shop,
+    );
+    if (!client) return fail(c, 404, 'Cliente não encontrado');
+    const visits = db.state.appointments
+      .filter((a) => a.client_id === client.id && a.status !== 'canceled')
+      .map((a) => present(a));
+    const done = visits.filter((a) => a.status === 'finished');
+    const upcoming = visits
+      .filter((a) => !a.past)
+      .sort((a, b) => (a.date + a.start_hour).localeCompare(b.date + b.start_hour));
+    return c.json({
+      ...entry(client).client,
+      appointments_count: done.length,
+      total_spent: sumMoney(done.map((a) => a.total)),
+      average_ticket: done.length
+        ? Math.round((sumMoney(done.map((a) => a.total)) / done.length) * 100) / 100
+        : 0,
+      next_appointment: upcoming[0] ?? null,
+      historic: visits.filter((a) => a.past),
+    });
+  });
+
+  v3.delete('/barbershop/clients/:id', (c) => {
+    const shop = staffShop(c, c.req.query('barbershop_id'));
+    if (shop instanceof Response) return shop;
+    const id = Number(c.req.param('id'));
+    if (!db.state.clients.some((cl) => cl.id === id && cl.barbershop_id === shop)) {
+      return fail(c, 404, 'Cliente não encontrado');
+    }
+    db.state.clients = db.state.clients.filter((cl) => cl.id !== id);
+    return c.json({ ok: true });
+  });
+
+  v3.get('/barbershop-client-observations/:shop/:client', (c) => {
+    const shop = staffShop(c, c.req.param('shop'));
+    if (shop instanceof Response) return shop;
+    const clientId = Number(c.req.param('client'));
+    const list = db.state.observations
+      .filter((o) => o.barbershop_id === shop && o.client_id === clientId)
+      .sort((a, b) => b.date.localeCompare(a.date))
+      .map((o) => {
+        const barber = db.state.team.find((m) => m.id === o.barber_id);
+        const barbershop = db.state.barbershops.find((b) => b.id === o.barbershop_id);
+        return {
+          ...o,
+          barber: barber ? { name: barber.name, profile_image_url: barber.profile_image_url } : null,
+          barbershop: barber
+            ? null
+            : { name: barbershop?.name, profile_image_url: barbershop?.profile_image_url },
+        };
+      });
+    return c.json(list);
+  });
+
+  v3.post('/barbershop-client-observations', async (c) => {
+    const b = await body<Record<string, unknown>>(c);
+    const shop = staffShop(c, b.barbershop_id);
+    if (shop instanceof Response) return shop;
+    const clientId = Number(b.client_id);
+    if (!db.state.clients.some((cl) => cl.id === clientId && cl.barbershop_id === shop)) {
+      return fail(c, 404, 'Cliente não encontrado');
+    }
+    const text = typeof b.observation_text === 'string' ? b.observation_text.trim() : '';
+    if (!text && !b.base64) return fail(c, 422, 'Escreva a observação');
+    const observation = {
+      id: newId('observations'),
+      barbershop_id: shop,
+      barber_id: Number(b.barber_id) || (null as unknown as number),
+      client_id: clientId,
+      observation_text: text,
+      observation_image_url: null as string | null,
+      date: new Date().toISOString(),
+    };
+    db.state.observations.push(observation);
+    return c.json(observation);
+  });
+}

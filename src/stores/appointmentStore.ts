@@ -1,0 +1,441 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { create } from 'zustand';
+
+import { config } from '../app/config';
+import {
+  BARBERSHOP_CLIENTS,
+  GET_APPOINTMENTS_BY_DATE,
+  GET_APPOINTMENTS_PAGINATED,
+  UPDATE_APPOINTMENT,
+  type AppointmentListType,
+} from '../services/api/endpoints';
+import { toSimpleDate } from '../utils/dates';
+import { authStore } from './authStore';
+import { registerStoreReset } from './resetRegistry';
+import { asList, latestGate, loadingCounter, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
+
+/** How the client asked for an appointment; `value` is what travels. */
+export type SchedulingSource = { id: number; name: string; value: string };
+
+export const sourcesList: SchedulingSource[] = [
+  { id: 1, name: 'Solicitou pelo whatsapp', value: 'barbershop_mobile_app_wpp' },
+  { id: 2, name: 'Solicitou presencialmente na barbearia', value: 'barbershop_mobile_app_presential' },
+  { id: 3, name: 'Solicitou pelo telefone (ligação)', value: 'barbershop_mobile_app_phone_call' },
+  { id: 4, name: 'Sugerimos ao cliente o próximo agendamento', value: 'barbershop_mobile_app' },
+];
+
+/** Every booking a client makes carries this source. */
+export const CLIENT_SOURCE = 'client_mobile_app';
+
+export type UserKind = 'barbershop' | 'barber' | 'collaborator';
+export type RecurrentType = 'month' | 'biweekly' | 'week';
+export type HourPair = { start_hour: string; finish_hour: string };
+
+/** The fields the booking modals fill one step at a time. */
+export type BookingInProgress = {
+  client: AnyRecord | null;
+  barber: AnyRecord | number | 'general' | null;
+  barbershop: AnyRecord | null;
+  unity: AnyRecord | null;
+  service: AnyRecord[] | AnyRecord | null;
+  servicesId: (number | string)[] | null;
+  timeRequired: string | number | null;
+  date: Date | string | number | null;
+  hour: string | AnyRecord | HourPair | null;
+  type: string;
+  source: SchedulingSource | string | null;
+  isRecurrent: boolean;
+  recurrentType: RecurrentType;
+  period: { start_date: string; finish_date: string };
+  selectedType: 'Normal' | 'packageService' | 'Signature' | null;
+  signature: number | boolean | null;
+  signatureId: number | null;
+  signatureInfo: AnyRecord | false;
+  packageService: AnyRecord[] | false | null;
+  editClient: boolean;
+};
+
+type Checkout = {
+  selectedAppointment: AnyRecord | null;
+  serviceArray: AnyRecord[];
+  additionaProductsAppointmentList: AnyRecord[];
+  productsArray: AnyRecord[];
+  paymentMethod: AnyRecord[] | null;
+  paymentsId: { id: number; value: number }[];
+  discount: AnyRecord | AnyRecord[] | null;
+  normal: boolean;
+  products: AnyRecord[];
+  looseProduct: unknown;
+  selectedSingleProduct: AnyRecord | null;
+};
+
+type AgendaAndLists = {
+  selectedDate: Date;
+  appointments: AnyRecord[];
+  refetch: boolean;
+  loading: boolean;
+  clientsList: AnyRecord[];
+  searchList: AnyRecord[];
+  /** set once a client page came back short: there is nothing after it */
+  clientsEnd: boolean;
+  historic_skip: number;
+  historicList: AnyRecord[];
+  historicAwaiting: AnyRecord[];
+  historicEnd: boolean;
+  sourcesList: SchedulingSource[];
+};
+
+type Setters<T> = { [K in keyof T as `set${Capitalize<string & K>}`]: (value: T[K]) => void };
+
+type Actions = {
+  setClientList: (value: AnyRecord[]) => void;
+  setSourceList: (value: SchedulingSource[]) => void;
+  setHistoricSkip: (value: number) => void;
+  /** appends one product to the sale */
+  setProducts: (product: AnyRecord) => void;
+  removeProduct: (index: number) => void;
+
+  onGetClients: (flag?: string, skip?: number) => Promise<void>;
+  onGetClientsByName: (query: string) => Promise<void>;
+  onUpdateAppointment: (params: AnyRecord, type: UserKind | string, done?: () => void) => Promise<void>;
+  onGetAppointments: (type: UserKind | string, date: string) => Promise<void>;
+  onGetHistoric: (skip: number) => Promise<void>;
+  onEdit: () => void;
+  onReopen: () => void;
+  onNullStates: (keepContext?: unknown) => void;
+};
+
+export type AppointmentState = BookingInProgress &
+  Checkout &
+  AgendaAndLists &
+  Setters<Omit<BookingInProgress, never>> &
+  Setters<Omit<Checkout, 'products'>> &
+  Setters<Pick<AgendaAndLists, 'selectedDate' | 'appointments' | 'refetch' | 'searchList'>> &
+  Actions;
+
+/** The edition's barber: "general" stays a text, an id becomes a number; null when none is set. */
+export function configuredBarber(): number | 'general' | null {
+  const id = config.barber_id as unknown;
+  if (id === undefined || id === null || id === '') return null;
+  if (id === 'general') return 'general';
+  const n = Number(id);
+  return Number.isFinite(n) ? n : null;
+}
+
+function noon(now = new Date()): Date {
+  const d = new Date(now);
+  d.setHours(12, 0, 0, 0);
+  return d;
+}
+
+function initialState(): BookingInProgress & Checkout & AgendaAndLists {
+  const now = new Date();
+  return {
+    client: null,
+    barber: configuredBarber(),
+    barbershop: null,
+    unity: null,
+    service: [],
+    servicesId: [],
+    timeRequired: 0,
+    date: now,
+    hour: null,
+    type: 'normal',
+    source: null,
+    isRecurrent: false,
+    recurrentType: 'month',
+    period: {
+      start_date: format(addDays(now, 1), 'yyyy-MM-dd'),
+      finish_date: format(addDays(now, 30), 'yyyy-MM-dd'),
+    },
+    selectedType: null,
+    signature: null,
+    signatureId: null,
+    signatureInfo: false,
+    packageService: false,
+    editClient: false,
+
+    selectedAppointment: null,
+    serviceArray: [],
+    additionaProductsAppointmentList: [],
+    productsArray: [],
+    paymentMethod: [],
+    paymentsId: [],
+    discount: null,
+    normal: true,
+    products: [],
+    looseProduct: [],
+    selectedSingleProduct: null,
+
+    selectedDate: noon(now),
+    appointments: [],
+    refetch: false,
+    loading: false,
+    clientsList: [],
+    searchList: [],
+    clientsEnd: false,
+    historic_skip: 0,
+    historicList: [],
+    historicAwaiting: [],
+    historicEnd: false,
+    sourcesList,
+  };
+}
+
+const userData = () => authStore.getState().userData;
+
+const sumDiscount = (lines: unknown) =>
+  asList(lines).reduce((sum, line) => sum + (Number(line?.discount) || 0), 0);
+
+// Replies to a superseded request are dropped: a first page asked for after a later page, or a
+// search typed after another, always wins.
+const clientsGate = latestGate();
+const searchGate = latestGate();
+const historicGate = latestGate();
+const dayGate = latestGate();
+
+export const appointmentStore = create<AppointmentState>((set, get) => {
+  const loading = loadingCounter((value) => set({ loading: value }));
+  const setter =
+    <K extends keyof AppointmentState>(key: K) =>
+    (value: AppointmentState[K]) =>
+      set({ [key]: value } as Partial<AppointmentState>);
+
+  return {
+    ...initialState(),
+
+    setClient: setter('client'),
+    setBarber: setter('barber'),
+    setBarbershop: setter('barbershop'),
+    setUnity: setter('unity'),
+    setService: setter('service'),
+    setServicesId: setter('servicesId'),
+    setTimeRequired: setter('timeRequired'),
+    setDate: setter('date'),
+    setHour: setter('hour'),
+    setType: setter('type'),
+    setSource: setter('source'),
+    setIsRecurrent: setter('isRecurrent'),
+    setRecurrentType: setter('recurrentType'),
+    setPeriod: setter('period'),
+    setSelectedType: setter('selectedType'),
+    setSignature: setter('signature'),
+    setSignatureId: setter('signatureId'),
+    setSignatureInfo: setter('signatureInfo'),
+    setPackageService: setter('packageService'),
+    setEditClient: setter('editClient'),
+    setSelectedAppointment: setter('selectedAppointment'),
+    setServiceArray: setter('serviceArray'),
+    setAdditionaProductsAppointmentList: setter('additionaProductsAppointmentList'),
+    setProductsArray: setter('productsArray'),
+    setPaymentMethod: setter('paymentMethod'),
+    setPaymentsId: setter('paymentsId'),
+    setDiscount: setter('discount'),
+    setNormal: setter('normal'),
+    setLooseProduct: setter('looseProduct'),
+    setSelectedSingleProduct: setter('selectedSingleProduct'),
+    setSelectedDate: setter('selectedDate'),
+    setAppointments: setter('appointments'),
+    setRefetch: setter('refetch'),
+    setSearchList: setter('searchList'),
+    setClientList: setter('clientsList'),
+    setSourceList: setter('sourcesList'),
+    setHistoricSkip: setter('historic_skip'),
+    setProducts: (product) => set({ products: [...get().products, product] }),
+    removeProduct: (index) => set({ products: get().products.filter((_, i) => i !== index) }),
+
+    onGetClients: async (flag, skip) => {
+      const offset = skip && skip > 0 ? skip : 0;
+      if (offset > 0 && get().clientsEnd) return;
+      // a first page starts a new list; a next page belongs to the list in force
+      const ticket = offset > 0 ? clientsGate.current() : clientsGate.next();
+      const searchTicket = flag ? searchGate.next() : 0;
+      const data = userData();
+      const barbershopId = data?.barbershop?.id ?? data?.barbershop_id ?? data?.id;
+      const end = loading.begin();
+      await request<AnyRecord[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, skip: offset }), {
+        message: { error: 'toast.error.appointment.error_loading_clients' },
+        onCompleted: (reply) => {
+          if (!clientsGate.isLatest(ticket)) return;
+          const page = asList(reply);
+          const clientsList = offset > 0 ? [...get().clientsList, ...page] : page;
+          set({ clientsList, clientsEnd: page.length < PAGE_SIZE });
+          if (flag && searchGate.isLatest(searchTicket)) set({ searchList: clientsList });
+        },
+      });
+      end();
+    },
+
+    onGetClientsByName: async (query) => {
+      const ticket = searchGate.next();
+      if (!query) {
+        set({ searchList: get().clientsList });
+        return;
+      }
+      const data = userData();
+      const barbershopId = data?.barbershop?.id ?? data?.id;
+      const end = loading.begin();
+      await request<AnyRecord[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, query }), {
+        message: { error: 'toast.error.appointment.error_loading_clients' },
+        onCompleted: (reply) => {
+          if (!searchGate.isLatest(ticket)) return;
+          const found = asList(reply);
+          set({ searchList: found.length ? found : get().clientsList });
+        },
+      });
+      end();
+    },
+
+    onUpdateAppointment: async (params, type, done) => {
+      const end = loading.begin();
+      const result = await request(() => UPDATE_APPOINTMENT, {
+        method: 'put',
+        params,
+        message: {
+          success: 'toast.error.appointment.appointment_edit',
+          error: 'toast.error.appointment.appointment_edit_error',
+        },
+      });
+      if (result.error === undefined) {
+        void get().onGetAppointments(type, toSimpleDate(get().selectedDate));
+        get().onNullStates();
+        try {
+          done?.();
+        } catch (error) {
+          console.warn('edit callback failed', error);
+        }
+      }
+      end();
+    },
+
+    onGetAppointments: async (type, date) => {
+      const ticket = dayGate.next();
+      const data = userData();
+      const listType = (type === 'collaborator' ? 'team' : type) as AppointmentListType;
+      const end = loading.begin();
+      await request<AnyRecord[]>(
+        () =>
+          GET_APPOINTMENTS_BY_DATE({
+            date,
+            showBlocked: false,
+            type: listType,
+            barbershop_id: data?.barbershop?.id ?? data?.id,
+          }),
+        {
+          onCompleted: (reply) => {
+            if (dayGate.isLatest(ticket)) set({ appointments: asList(reply) });
+          },
+        },
+      );
+      end();
+    },
+
+    onGetHistoric: async (skip) => {
+      const offset = skip > 0 ? skip : 0;
+      if (offset > 0 && get().historicEnd) return;
+      const ticket = offset > 0 ? historicGate.current() : historicGate.next();
+      const end = loading.begin();
+      await request<AnyRecord[]>(() => GET_APPOINTMENTS_PAGINATED(offset), {
+        message: { error: 'toast.error.appointment.find_barbershop_error' },
+        onCompleted: (reply) => {
+          if (!historicGate.isLatest(ticket)) return;
+          const page = asList(reply);
+          if (offset === 0) {
+            set({
+              historicAwaiting: page.filter((item) => !item?.past),
+              historicList: page.filter((item) => item?.past),
+              historicEnd: page.length < PAGE_SIZE,
+            });
+          } else {
+            set({ historicList: [...get().historicList, ...page], historicEnd: page.length < PAGE_SIZE });
+          }
+        },
+      });
+      end();
+    },
+
+    onEdit: () => {
+      const appointment = get().selectedAppointment;
+      if (!appointment) return;
+      const lines = asList(appointment.product);
+      set({
+        service: lines,
+        servicesId: lines.map((line) => line?.service_id),
+        barber: appointment.barber
+          ? { ...appointment.barber, barbershop_id: appointment.barbershop_id }
+          : null,
+        date: appointment.simple_date ?? null,
+        client: appointment.client ?? get().client,
+        hour:
+          appointment.type === 'normal'
+            ? (appointment.start_hour ?? null)
+            : { start_hour: appointment.start_hour, finish_hour: appointment.finish_hour },
+        type: appointment.type ?? 'normal',
+        source: appointment.source ?? null,
+      });
+    },
+
+    onReopen: () => {
+      const appointment = get().selectedAppointment;
+      if (!appointment) return;
+      const serviceArray = asList(appointment.product ?? appointment.services);
+      const chosen = asList(appointment.payment_method_choosed);
+      const services = asList(appointment.formatted_services);
+      const products = asList(appointment.formatted_products);
+      let discount: Checkout['discount'] = null;
+      let normal = true;
+      if (sumDiscount(services) > 0 || sumDiscount(products) > 0) {
+        normal = false;
+        discount = [...services, ...products].map((line) => ({
+          name: line?.name,
+          discount_value: line?.discount,
+        }));
+      } else if (Number(appointment.discount) > 0) {
+        discount = {
+          discount: appointment.discount,
+          discount_observation: appointment.discount_observation,
+          discount_from_barber: appointment.discount_from_barber,
+        };
+      }
+      set({
+        serviceArray,
+        paymentMethod: chosen,
+        paymentsId: chosen as Checkout['paymentsId'],
+        normal,
+        discount,
+        selectedAppointment: { ...appointment, status: 'reopened' },
+      });
+    },
+
+    onNullStates: (keepContext) => {
+      if (keepContext === undefined) {
+        set({ unity: null, barber: configuredBarber(), signature: null, signatureId: null });
+      }
+      set({
+        client: null,
+        service: null,
+        servicesId: [],
+        source: null,
+        date: new Date(),
+        hour: null,
+        timeRequired: null,
+        type: 'normal',
+        products: [],
+        paymentsId: [],
+        paymentMethod: [],
+        packageService: false,
+        discount: null,
+        selectedType: null,
+      });
+    },
+  };
+});
+
+registerStoreReset(() => {
+  clientsGate.next();
+  searchGate.next();
+  historicGate.next();
+  dayGate.next();
+  appointmentStore.setState(initialState());
+});

@@ -1,0 +1,93 @@
+import { create } from 'zustand';
+
+import { BARBERS } from '../services/api/endpoints';
+import type { PlaceAddress } from '../utils/address';
+import { cloneOnboardingValues, type OpeningHoursDay, type PhotoSlot } from '../utils/onboarding';
+import { authStore } from './authStore';
+import { registerStoreReset } from './resetRegistry';
+import { asList, latestGate, request, type AnyRecord } from './storeHelpers';
+
+type OnboardingFields = {
+  currentMethod: 'post' | 'put';
+  mainData: { name: string; phone: string; identifier_doc: string; description: string };
+  location: PlaceAddress;
+  openingHours: OpeningHoursDay[];
+  agenda_time_interval: number;
+  images: PhotoSlot[];
+  paymentMethods: AnyRecord[];
+  services: AnyRecord[];
+  team: AnyRecord[];
+  searchTeam: AnyRecord[];
+  /** the professional chosen for a client observation or a blocked time */
+  barber: AnyRecord | null;
+};
+
+export type OnboardingState = OnboardingFields & {
+  setCurrentMethod: (value: 'post' | 'put') => void;
+  setMainData: (value: OnboardingFields['mainData']) => void;
+  setLocation: (value: PlaceAddress) => void;
+  setOpeningHours: (value: OpeningHoursDay[]) => void;
+  setAgendaTimeInterval: (value: number) => void;
+  setImages: (value: PhotoSlot[]) => void;
+  setPaymentMethods: (value: AnyRecord[]) => void;
+  setServices: (value: AnyRecord[]) => void;
+  setTeam: (value: AnyRecord[]) => void;
+  setSearchTeam: (value: AnyRecord[]) => void;
+  setBarber: (value: AnyRecord | null) => void;
+  /** reloads the team; with a flag the first member becomes `barber` */
+  getTeam: (barbershopId?: number | null, flag?: unknown) => Promise<void>;
+};
+
+function initialState(): OnboardingFields {
+  const template = cloneOnboardingValues();
+  return {
+    currentMethod: 'post',
+    mainData: template.mainData,
+    location: template.location,
+    openingHours: template.openingHours,
+    agenda_time_interval: 10,
+    images: template.images,
+    paymentMethods: [],
+    services: [],
+    team: [],
+    searchTeam: [],
+    barber: null,
+  };
+}
+
+const teamGate = latestGate();
+
+export const barbershopOnboarding = create<OnboardingState>((set) => ({
+  ...initialState(),
+  setCurrentMethod: (currentMethod) => set({ currentMethod }),
+  setMainData: (mainData) => set({ mainData }),
+  setLocation: (location) => set({ location }),
+  setOpeningHours: (openingHours) => set({ openingHours }),
+  setAgendaTimeInterval: (agenda_time_interval) => set({ agenda_time_interval }),
+  setImages: (images) => set({ images }),
+  setPaymentMethods: (paymentMethods) => set({ paymentMethods }),
+  setServices: (services) => set({ services }),
+  setTeam: (team) => set({ team }),
+  setSearchTeam: (searchTeam) => set({ searchTeam }),
+  setBarber: (barber) => set({ barber }),
+
+  getTeam: async (barbershopId, flag) => {
+    const ticket = teamGate.next();
+    const data = authStore.getState().userData;
+    const id = data?.barbershop?.id ?? barbershopId ?? data?.id;
+    const result = await request<AnyRecord[]>(() => BARBERS(id), {});
+    if (!teamGate.isLatest(ticket)) return;
+    if (result.error !== undefined) {
+      set({ currentMethod: 'post' });
+      return;
+    }
+    const team = asList(result.data);
+    set({ team, searchTeam: team, currentMethod: 'post' });
+    if (flag) set({ barber: team[0] ?? null });
+  },
+}));
+
+registerStoreReset(() => {
+  teamGate.next();
+  barbershopOnboarding.setState(initialState());
+});

@@ -1,0 +1,231 @@
+import { create } from 'zustand';
+
+import {
+  BARBERSHOP_DELETE_BARBER,
+  BARBERSHOP_STATUS,
+  CHANGE_FINANCE_RELEASE,
+  DELETE_CLIENT,
+  GET_CLIENT_DETAIL,
+  OBSERVATION_CREATE,
+  OBSERVATION_GET,
+  UPDATE_BARBERSHOP_STATUS,
+  type BarbershopStatusAction,
+} from '../services/api/endpoints';
+import { handleError } from '../utils/onFetch';
+import { findBarbershopStatus, type BarbershopStatusRow } from '../utils/statuses';
+import { appointmentStore } from './appointmentStore';
+import { authStore } from './authStore';
+import { barbershopOnboarding } from './barbershopOnboarding';
+import { registerStoreReset } from './resetRegistry';
+import { asList, latestGate, loadingCounter, request, type AnyRecord } from './storeHelpers';
+
+export const NO_BARBERSHOP_ID = 'Barberaria sem Id';
+
+type BarbershopFields = {
+  loading: boolean;
+  clientDetail: AnyRecord | null;
+  observationsList: AnyRecord[];
+  option: BarbershopStatusRow | null;
+  flagCard: AnyRecord[] | null;
+  functionCard: AnyRecord | null;
+};
+
+/** What an action ended with, for callers that care; actions never reject. */
+export type ActionResult = { ok: true } | { ok: false; error: string };
+
+export type BarbershopState = BarbershopFields & {
+  setClientDetail: (value: AnyRecord | null) => void;
+  setObservationsList: (value: AnyRecord[]) => void;
+  setOption: (value: BarbershopStatusRow | null) => void;
+  setFlagCard: (value: AnyRecord[] | null) => void;
+  setFunctionCard: (value: AnyRecord | null) => void;
+
+  onGetClientDetail: (clientId: number) => Promise<ActionResult>;
+  onDeleteClient: (clientId: number, barbershopId: number) => Promise<ActionResult>;
+  onDeleteBarber: (memberId: number, kind: string, barbershopId: number) => Promise<ActionResult>;
+  onGetStatus: () => Promise<ActionResult>;
+  onUpdateStatus: (action: BarbershopStatusAction | undefined) => Promise<ActionResult>;
+  onGetObservations: (clientId: number) => Promise<ActionResult>;
+  onCreateObservations: (observation: AnyRecord, clientId: number) => Promise<ActionResult>;
+  onDeleteFinanceRelease: (releaseId: number) => Promise<ActionResult>;
+};
+
+const initialState = (): BarbershopFields => ({
+  loading: false,
+  clientDetail: null,
+  observationsList: [],
+  option: null,
+  flagCard: [],
+  functionCard: null,
+});
+
+/** The session's barbershop: `userData.barbershop.id`, else `userData.id`. */
+const barbershopId = (): number | undefined => {
+  const data = authStore.getState().userData;
+  return data?.barbershop?.id ?? data?.id;
+};
+
+const outcome = (result: { error?: unknown }): ActionResult =>
+  result.error === undefined ? { ok: true } : { ok: false, error: handleError(result.error).error };
+
+const detailGate = latestGate();
+const observationsGate = latestGate();
+const statusGate = latestGate();
+
+export const barbershopStore = create<BarbershopState>((set) => {
+  const loading = loadingCounter((value) => set({ loading: value }));
+
+  /** Runs one request with the shared `loading` flag on while it lasts. */
+  async function tracked<T>(run: () => Promise<T>): Promise<T> {
+    const end = loading.begin();
+    try {
+      return await run();
+    } finally {
+      end();
+    }
+  }
+
+  return {
+    ...initialState(),
+    setClientDetail: (clientDetail) => set({ clientDetail }),
+    setObservationsList: (observationsList) => set({ observationsList }),
+    setOption: (option) => set({ option }),
+    setFlagCard: (flagCard) => set({ flagCard }),
+    setFunctionCard: (functionCard) => set({ functionCard }),
+
+    onGetClientDetail: (clientId) =>
+      tracked(async () => {
+        const ticket = detailGate.next();
+        const result = await request<AnyRecord>(() => GET_CLIENT_DETAIL(barbershopId(), clientId), {
+          message: { error: 'toast.error.barbershop.error_load_client_detail' },
+          onCompleted: (clientDetail) => {
+            if (detailGate.isLatest(ticket)) set({ clientDetail });
+          },
+        });
+        return outcome(result);
+      }),
+
+    onDeleteClient: (clientId, shopId) =>
+      tracked(async () => {
+        const result = await request(() => DELETE_CLIENT(clientId, shopId), {
+          method: 'delete',
+          message: {
+            success: 'toast.error.barbershop.success_delete_client',
+            error: 'toast.error.barbershop.error_delete_client',
+          },
+        });
+        if (result.error === undefined) await appointmentStore.getState().onGetClients('params');
+        return outcome(result);
+      }),
+
+    onDeleteBarber: (memberId, kind, shopId) =>
+      tracked(async () => {
+        const result = await request(() => BARBERSHOP_DELETE_BARBER(memberId, kind, shopId), {
+          method: 'delete',
+          message: {
+            success: 'toast.error.barbershop.success_delete_barber',
+            error: 'toast.error.barbershop.error_delete_barber',
+          },
+        });
+        if (result.error === undefined) await barbershopOnboarding.getState().getTeam();
+        return outcome(result);
+      }),
+
+    onGetStatus: async () => {
+      const id = barbershopId();
+      if (id === undefined || id === null) {
+        console.warn(NO_BARBERSHOP_ID);
+        return { ok: false, error: NO_BARBERSHOP_ID };
+      }
+      return tracked(async () => {
+        const ticket = statusGate.next();
+        const result = await request<AnyRecord>(() => BARBERSHOP_STATUS(id), {
+          message: { error: 'toast.error.barbershop.error_loading_status' },
+          onCompleted: (reply) => {
+            if (statusGate.isLatest(ticket)) set({ option: findBarbershopStatus(reply?.status) ?? null });
+          },
+        });
+        return outcome(result);
+      });
+    },
+
+    onUpdateStatus: (action) =>
+      tracked(async () => {
+        const id = barbershopId();
+        const result = await request<AnyRecord>(
+          () => {
+            if (id === undefined || id === null) throw new Error(NO_BARBERSHOP_ID);
+            return UPDATE_BARBERSHOP_STATUS(action as BarbershopStatusAction, id);
+          },
+          {
+            method: 'put',
+            params: {},
+            message: {
+              success: 'toast.error.barbershop.status_changed',
+              error: 'toast.error.barbershop.error_status_changed',
+            },
+          },
+        );
+        if (result.error !== undefined) return outcome(result);
+        const status = result.data?.status;
+        const { userData, setUserData } = authStore.getState();
+        if (userData && status) {
+          // The tab bar reads the owner's `status` and a member's `barbershop.status`: write both.
+          setUserData({
+            ...userData,
+            status,
+            ...(userData.barbershop ? { barbershop: { ...userData.barbershop, status } } : {}),
+          });
+        }
+        // The status is read again, as the server now has it.
+        void barbershopStore.getState().onGetStatus();
+        return outcome(result);
+      }),
+
+    onGetObservations: (clientId) =>
+      tracked(async () => {
+        const ticket = observationsGate.next();
+        const result = await request<AnyRecord[]>(() => OBSERVATION_GET(barbershopId(), clientId), {
+          message: { error: 'toast.error.barbershop.error_loading_observations' },
+          onCompleted: (reply) => {
+            if (observationsGate.isLatest(ticket)) set({ observationsList: asList(reply) });
+          },
+        });
+        return outcome(result);
+      }),
+
+    onCreateObservations: (observation, clientId) =>
+      tracked(async () => {
+        const result = await request(() => OBSERVATION_CREATE, {
+          method: 'post',
+          params: observation,
+          message: { error: 'toast.error.barbershop.error_create_observations' },
+        });
+        if (result.error === undefined) {
+          const store = barbershopStore.getState();
+          void store.onGetClientDetail(clientId);
+          void store.onGetObservations(clientId);
+        }
+        return outcome(result);
+      }),
+
+    onDeleteFinanceRelease: (releaseId) =>
+      tracked(async () => {
+        const result = await request(() => CHANGE_FINANCE_RELEASE(releaseId), {
+          method: 'delete',
+          message: {
+            success: 'toast.error.barbershop.income_delete',
+            error: 'toast.error.barbershop.error_delete_income',
+          },
+        });
+        return outcome(result);
+      }),
+  };
+});
+
+registerStoreReset(() => {
+  detailGate.next();
+  observationsGate.next();
+  statusGate.next();
+  barbershopStore.setState(initialState());
+});

@@ -1,0 +1,175 @@
+import { create } from 'zustand';
+
+import {
+  BARBERSHOP_FAVORITE_CALL,
+  CLIENT_ADDRESS_DELETE,
+  CLIENT_FAVORITES,
+  GET_BARBERSHOP_BY_ID,
+  GET_BARBERSHOP_WITH_LOCATION_SEARCH,
+  GET_BARBERSHOP_WITHOUT_LOCATION,
+  type BarbershopLookup,
+} from '../services/api/endpoints';
+import { registerStoreReset } from './resetRegistry';
+import { asList, latestGate, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
+
+export type ClientAddress = {
+  id?: number;
+  address: string;
+  latitude: number | string | null;
+  longitude: number | string | null;
+};
+
+export type SignatureData = {
+  barbershop_id: number;
+  client_id: number;
+  status: unknown;
+  service: unknown;
+  link?: string;
+  phone?: string;
+};
+
+type ClientFields = {
+  barbershopList: AnyRecord[];
+  featuredBarbershops: AnyRecord[];
+  searchList: AnyRecord[];
+  skip: number;
+  /** set once a page came back short: there is nothing after it */
+  barbershopEnd: boolean;
+  clientLocation: ClientAddress | null;
+  favoritesList: AnyRecord[];
+  barbershopData: AnyRecord | null;
+  isFavorite: boolean;
+  userData: AnyRecord | null;
+  signatureData: SignatureData | null;
+};
+
+export type ClientState = ClientFields & {
+  setSkip: (value: number) => void;
+  setClientLocation: (value: ClientAddress | null) => void;
+  setBarbershopData: (value: AnyRecord | null) => void;
+  setFavorite: (value: boolean) => void;
+  saveUserData: (value: AnyRecord | null) => void;
+  setSignatureData: (value: SignatureData | null) => void;
+
+  onGetBarbershop: (flag?: unknown) => Promise<void>;
+  onGetFavorites: () => Promise<void>;
+  onGetDetail: (lookup: BarbershopLookup) => Promise<void>;
+  onFavoriteCall: (barbershopId: number) => Promise<void>;
+  onDeleteLocation: (addressId: number) => Promise<void>;
+};
+
+const initialState = (): ClientFields => ({
+  barbershopList: [],
+  featuredBarbershops: [],
+  searchList: [],
+  skip: 0,
+  barbershopEnd: false,
+  clientLocation: null,
+  favoritesList: [],
+  barbershopData: null,
+  isFavorite: false,
+  userData: null,
+  signatureData: null,
+});
+
+const FIND_ERROR = 'toast.error.barbershop_profile.find_barbershop_error';
+const featured = (list: AnyRecord[]) => list.filter((shop) => Number(shop?.rating_average) > 0);
+
+const listGate = latestGate();
+const favoritesGate = latestGate();
+const detailGate = latestGate();
+
+export const clientStore = create<ClientState>((set, get) => ({
+  ...initialState(),
+  setSkip: (skip) => set({ skip, ...(skip === 0 ? { barbershopEnd: false } : {}) }),
+  setClientLocation: (clientLocation) => set({ clientLocation }),
+  setBarbershopData: (barbershopData) => set({ barbershopData }),
+  setFavorite: (isFavorite) => set({ isFavorite }),
+  saveUserData: (userData) => set({ userData }),
+  setSignatureData: (signatureData) => set({ signatureData }),
+
+  onGetBarbershop: async (flag) => {
+    const { clientLocation, skip, barbershopEnd } = get();
+    const nearby = !!clientLocation && clientLocation.latitude !== null && clientLocation.latitude !== '';
+    if (!nearby && skip > 0 && barbershopEnd) return;
+    const ticket = !nearby && skip > 0 ? listGate.current() : listGate.next();
+    await request<AnyRecord[]>(
+      () =>
+        nearby
+          ? GET_BARBERSHOP_WITH_LOCATION_SEARCH({
+              latitude: clientLocation!.latitude,
+              longitude: clientLocation!.longitude,
+            })
+          : GET_BARBERSHOP_WITHOUT_LOCATION(skip),
+      {
+        message: { error: FIND_ERROR },
+        onCompleted: (reply) => {
+          if (!listGate.isLatest(ticket)) return;
+          const page = asList(reply);
+          // The nearby search has no offset: it always answers the whole result, so it replaces
+          // the list instead of appending the same shops again.
+          const barbershopList = !nearby && skip > 0 ? [...get().barbershopList, ...page] : page;
+          set({
+            barbershopList,
+            featuredBarbershops: featured(barbershopList),
+            ...(nearby ? {} : { skip: skip + PAGE_SIZE, barbershopEnd: page.length < PAGE_SIZE }),
+            ...(flag ? { searchList: barbershopList } : {}),
+          });
+        },
+      },
+    );
+  },
+
+  onGetFavorites: async () => {
+    const ticket = favoritesGate.next();
+    const location = get().clientLocation;
+    await request<AnyRecord[]>(
+      () =>
+        CLIENT_FAVORITES({
+          latitude: location?.latitude ?? undefined,
+          longitude: location?.longitude ?? undefined,
+        }),
+      {
+        message: { error: FIND_ERROR },
+        onCompleted: (reply) => {
+          if (favoritesGate.isLatest(ticket)) set({ favoritesList: asList(reply) });
+        },
+      },
+    );
+  },
+
+  onGetDetail: async (lookup) => {
+    const ticket = detailGate.next();
+    await request<AnyRecord>(() => GET_BARBERSHOP_BY_ID(lookup), {
+      message: { error: FIND_ERROR },
+      onCompleted: (reply) => {
+        if (detailGate.isLatest(ticket)) set({ barbershopData: reply, isFavorite: !!reply?.isFavorite });
+      },
+    });
+  },
+
+  onFavoriteCall: async (barbershopId) => {
+    const success = get().isFavorite
+      ? 'toast.error.favorites.barbershop_removed_fav'
+      : 'toast.success.favorites.barbershop_fav';
+    await request(() => BARBERSHOP_FAVORITE_CALL(barbershopId), {
+      method: 'post',
+      params: {},
+      message: { success, error: 'toast.error.barbershop_profile.error_fav_barbershop' },
+    });
+  },
+
+  onDeleteLocation: async (addressId) => {
+    await request(() => CLIENT_ADDRESS_DELETE(addressId), {
+      method: 'delete',
+      message: { error: 'toast.error.location.delete_location_error' },
+    });
+  },
+}));
+
+registerStoreReset(() => {
+  listGate.next();
+  favoritesGate.next();
+  detailGate.next();
+  clientStore.setState(initialState());
+});
