@@ -9,13 +9,13 @@ import {
   RECEPTIONIST_PHONE,
   requestLog,
   signIn,
-  useLiveServer,
+  withLiveServer,
 } from './liveServer.testkit';
 import { resetAllStores } from './resetRegistry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const live = useLiveServer();
+const live = withLiveServer();
 const store = () => appointmentStore.getState();
 const names = (list: { client: { name: string } }[]) => list.map((entry) => entry.client.name);
 

@@ -10,7 +10,7 @@ import { resetAllStores } from './resetRegistry';
 
 export type LiveServer = { server: RunningServer };
 
-export function useLiveServer(): LiveServer {
+export function withLiveServer(): LiveServer {
   const live = {} as LiveServer;
   beforeAll(async () => {
     live.server = await startServer({ port: 0, testMode: true });
