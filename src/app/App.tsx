@@ -1,11 +1,43 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import FlashMessage from 'react-native-flash-message';
 
-export function App() {
+import '../i18n';
+import { Router } from '../navigation/Router';
+import { wrapWithCrashReporter } from '../services/crashReporting';
+import { wrapWithOta } from '../services/otaUpdates';
+import { initCrashReporting, requestTracking, startServices } from '../services/startServices';
+import { theme, ThemeProvider } from '../theme';
+import { statusBarStyle } from '../theme/colors';
+import { useLoadFonts } from '../theme/useLoadFonts';
+import { queryClient } from './queryClient';
+
+// The side services start while the modules load, before anything is drawn.
+startServices();
+
+/** Default time a flash message stays up. */
+export const FLASH_DURATION = 2500;
+
+function Root() {
+  const fontsReady = useLoadFonts();
+
+  useEffect(() => {
+    requestTracking();
+    initCrashReporting();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }}>
-      <Text style={{ color: '#EBE9E1' }}>Sarnivo</Text>
-      <StatusBar style="light" />
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={theme}>
+        {/* Edge to edge: the bar is always translucent over a transparent background. */}
+        <StatusBar style={statusBarStyle ?? 'auto'} />
+        {fontsReady ? <Router /> : null}
+        <FlashMessage position="top" duration={FLASH_DURATION} />
+      </ThemeProvider>
+    </QueryClientProvider>
   );
 }
+
+/** The root: wrapped by the over-the-air updater, outermost, and by the crash reporter. */
+export const App = wrapWithOta(wrapWithCrashReporter(Root));

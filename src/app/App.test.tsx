@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { startServer, type RunningServer } from '../../server/start';
+import { setAuthToken, setBaseUrl } from '../services/api/api';
+import { setRemoteValue, FORCE_UPDATE_KEY } from '../services/remoteConfig';
+import { authStore } from '../stores/authStore';
+import { App } from './App';
+import { isNewerVersion } from './startSession';
+
+// Font files need the native asset system; the faces count as loaded.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
+  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
+  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
+}));
+
+let server: RunningServer;
+const initial = authStore.getState();
+beforeAll(async () => {
+  server = await startServer({ port: 0, testMode: true });
+  setBaseUrl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await axios.post(`${server.url}/__test/reset`);
+  await AsyncStorage.clear();
+  mockKeychain.clear();
+  setAuthToken(null);
+  authStore.setState(initial, true);
+  setRemoteValue(FORCE_UPDATE_KEY, null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const saveSession = async (phone: string) => {
+  const { data } = await axios.post(`${server.url}/v3/login`, { user: phone, password: 'sarnivo123' });
+  mockKeychain.set('Sarnivo.token', JSON.stringify(data.token));
+  await AsyncStorage.multiSet([
+    ['@Sarnivo:user', JSON.stringify(data.user)],
+    ['@Sarnivo:userData', JSON.stringify(data.userData)],
+    ['@Sarnivo:type', JSON.stringify(data.user.type)],
+  ]);
+};
+
+describe('App', () => {
+  it('opens on the splash and enters the client container as a guest', async () => {
+    render(<App />);
+    expect(await screen.findByText('Cliente')).toBeOnTheScreen();
+    expect(authStore.getState().navigationContainer).toBe('client');
+  });
+
+  it('restores a saved staff session into its container', async () => {
+    await saveSession('11987650001');
+    render(<App />);
+    expect(await screen.findByText('Barbearia')).toBeOnTheScreen();
+  });
+
+  it('shows exactly one container and starts the next one afresh', async () => {
+    render(<App />);
+    await screen.findByText('Cliente');
+    act(() => authStore.getState().setNavigationContainer('barber'));
+    expect(await screen.findByText('Barbeiro')).toBeOnTheScreen();
+    expect(screen.queryByText('Cliente')).toBeNull();
+  });
+
+  it('opens the profile choice in the auth container when a guest signs in as an owner who cuts hair', async () => {
+    render(<App />);
+    await screen.findByText('Cliente');
+    const { data } = await axios.post(`${server.url}/v3/login`, {
+      user: '11987650007',
+      password: 'sarnivo123',
+    });
+    await act(() => authStore.getState().onCompletedAuth(data));
+    expect(await screen.findByText('Escolha o perfil')).toBeOnTheScreen();
+    expect(screen.getByText('Mendes Barber Club')).toBeOnTheScreen();
+  });
+
+  it('opens the onboarding over the splash when a restored barbershop is unpublished', async () => {
+    await saveSession('11987650013');
+    render(<App />);
+    expect(await screen.findByText('Vamos configurar sua barbearia')).toBeOnTheScreen();
+  });
+
+  it('stops at the update notice when a newer version is required', async () => {
+    setRemoteValue(FORCE_UPDATE_KEY, '99.0.0');
+    await saveSession('11987650005');
+    render(<App />);
+    expect(await screen.findByText('Atualização disponível')).toBeOnTheScreen();
+    const log = (await axios.get(`${server.url}/__test/log`)).data as { path: string }[];
+    expect(log.filter((r) => r.path === '/v3/revalidate-token')).toEqual([]);
+  });
+});
+
+describe('isNewerVersion', () => {
+  it.each([
+    ['1.0.1', '1.0.0', true],
+    ['1.10.0', '1.9.3', true],
+    ['2', '1.9.9', true],
+    ['1.0.0', '1.0.0', false],
+    ['1.0', '1.0.0', false],
+    ['1.9.3', '1.10.0', false],
+    ['', '1.0.0', false],
+    ['latest', '1.0.0', false],
+  ])('%j over installed %j: %s', (remote, installed, expected) => {
+    expect(isNewerVersion(remote, installed)).toBe(expected);
+  });
+});

@@ -1,0 +1,58 @@
+import {
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { authStore, type ContainerName } from '../stores/authStore';
+import { AuthNavigator } from './AuthNavigator';
+import { ContainerPlaceholder } from './ContainerPlaceholder';
+
+function ClientNavigator() {
+  return <ContainerPlaceholder container="client" />;
+}
+function BarberNavigator() {
+  return <ContainerPlaceholder container="barber" />;
+}
+function BarbershopNavigator() {
+  return <ContainerPlaceholder container="barbershop" />;
+}
+
+/** The navigator of each container. */
+export const containers: Record<ContainerName, ComponentType> = {
+  auth: AuthNavigator,
+  client: ClientNavigator,
+  barber: BarberNavigator,
+  barbershop: BarbershopNavigator,
+};
+
+/**
+ * Browser history: screens push entries so Back works, but an address typed or reloaded never
+ * opens a screen by itself: every start goes through the splash's decision.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && openableFromUrl(state.routes.map((r) => r.name)) ? state : undefined;
+  },
+};
+
+// No route may be opened from an address yet; the role navigators list theirs as they come.
+const URL_OPENABLE = new Set<string>();
+function openableFromUrl(routeNames: string[]): boolean {
+  return routeNames.length > 0 && routeNames.every((name) => URL_OPENABLE.has(name));
+}
+
+/** One navigation container for the app's lifetime, holding the navigator of the current container. */
+export function Router() {
+  const container = authStore((s) => s.navigationContainer);
+  const Navigator = containers[container];
+  return (
+    <NavigationContainer linking={linking}>
+      {Navigator ? <Navigator key={container} /> : null}
+    </NavigationContainer>
+  );
+}
