@@ -1,0 +1,45 @@
+import { whitelabel } from '../theme/whitelabel';
+import { Icon } from './Icon';
+import type { BoxStyleProps } from './styleProps';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+export type CheckOptionProps = Omit<BoxStyleProps, 'align'> & {
+  text?: string;
+  selected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Accepted for the callers that pass it; the line always aligns its content to the top. */
+  align?: string;
+};
+
+/** A tappable line of text with a check mark; the caller holds the value. */
+export function CheckOption({ text, selected, onPress, disabled, align: _align, ...rest }: CheckOptionProps) {
+  const { checkOption } = whitelabel;
+  return (
+    <Touchable
+      {...rest}
+      w={335}
+      p={16}
+      flexDir="row"
+      align="flex-start"
+      justify="space-between"
+      bg={checkOption.bg}
+      br={checkOption.br}
+      bw={checkOption.bw}
+      borderColor={checkOption.bc}
+      onPress={onPress}
+      disabled={disabled || !onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      accessibilityLabel={text}
+    >
+      <Text.CardText w={270}>{text}</Text.CardText>
+      <Icon
+        ml={12}
+        name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'}
+        color={selected ? 'primary' : 'grey'}
+      />
+    </Touchable>
+  );
+}

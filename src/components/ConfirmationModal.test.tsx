@@ -1,0 +1,87 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { colors } from '../theme/colors';
+import { Button } from './Button';
+import { ConfirmationModal, type ConfirmationModalParams } from './ConfirmationModal';
+import { Text } from './Text';
+
+type Routes = { Home: undefined; ConfirmationModal: ConfirmationModalParams };
+const Stack = createNativeStackNavigator<Routes>();
+
+function renderPrompt(params: ConfirmationModalParams) {
+  function Home() {
+    const navigation = useNavigation<{
+      navigate: (route: 'ConfirmationModal', p: ConfirmationModalParams) => void;
+    }>();
+    return (
+      <>
+        <Text>Agenda</Text>
+        <Button onPress={() => navigation.navigate('ConfirmationModal', params)}>Excluir agendamento</Button>
+      </>
+    );
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen
+          name="ConfirmationModal"
+          component={ConfirmationModal}
+          options={{ presentation: 'transparentModal', headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Excluir agendamento' }));
+}
+
+describe('ConfirmationModal', () => {
+  it('asks with its title and description, with a "delete" confirm button by default', async () => {
+    renderPrompt({ title: 'Excluir?', description: 'Não dá para desfazer', iconName: 'TRASH' });
+    expect(await screen.findByText('Excluir?')).toBeTruthy();
+    expect(screen.getByText('Não dá para desfazer')).toBeTruthy();
+    expect(screen.getByTestId('icon-TRASH', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toHaveStyle({ backgroundColor: colors.error });
+  });
+
+  it.each(['Cancelar', 'Fechar'])(
+    '"%s" goes back without running the action, whatever onCancel says',
+    async (name) => {
+      const onConfirm = jest.fn();
+      const onCancel = jest.fn();
+      renderPrompt({ title: 'Excluir?', onConfirm, onCancel, onClose: onCancel });
+      fireEvent.press(await screen.findByLabelText(name));
+      await waitFor(() => expect(screen.queryByText('Excluir?')).toBeNull());
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
+
+  it('runs the confirm action once however often it is tapped', async () => {
+    let finish: () => void = () => undefined;
+    const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPrompt({ title: 'Excluir?', onConfirm });
+    const confirm = await screen.findByRole('button', { name: 'Confirmar' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await act(async () => finish());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the action run again after it failed', async () => {
+    const onConfirm = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    renderPrompt({ title: 'Excluir?', onConfirm });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(2));
+  });
+});
