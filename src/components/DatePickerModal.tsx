@@ -96,6 +96,13 @@ export function calendarLanguage(locale: string): string {
   return locale in calendarLocales ? locale : 'pt';
 }
 
+/** Makes the calendar view speak the language of a locale text, for every calendar from now on. */
+export function setCalendarLanguage(locale: string): string {
+  const language = calendarLanguage(locale);
+  LocaleConfig.defaultLocale = language;
+  return language;
+}
+
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A route that shows a month calendar and hands the tapped day back as "yyyy-MM-dd". */
@@ -107,7 +114,8 @@ export function DatePickerModal() {
   const selected = params.date || storedDay;
   const { minDate, recurrent, set } = params;
 
-  LocaleConfig.defaultLocale = calendarLanguage(t('modal.date_picker.locale'));
+  // The calendar view reads its language while drawing, so it is set before the calendar renders.
+  const language = setCalendarLanguage(t('modal.date_picker.locale'));
 
   // The calendar opens on the current month, wherever the selected day lies.
   const today = useMemo(() => format(new Date(), 'yyyy-MM-dd'), []);
@@ -126,6 +134,7 @@ export function DatePickerModal() {
   return (
     <BaseModal title={t('modal.date_picker.title')} onClose={() => navigation.goBack()} h={70} align="center">
       <Calendar
+        key={language}
         testID="calendar"
         current={today}
         minDate={minDate}
