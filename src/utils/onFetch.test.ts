@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useFetch } from '../hooks/useFetch';
 import { setBaseUrl } from '../services/api/api';
-import { GENERIC_ERROR_MESSAGE, handleError, onFetch, requestError } from './onFetch';
+import { flashRequestError, GENERIC_ERROR_MESSAGE, handleError, onFetch, requestError } from './onFetch';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const flash = showMessage as jest.Mock;
@@ -63,6 +63,20 @@ describe('handleError', () => {
     expect(handleError(new Error('Network Error'))).toEqual({
       error: 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.',
     });
+  });
+});
+
+describe('errors of cached queries and mutations', () => {
+  it("shows the server's text alone under the translated title", async () => {
+    flashRequestError('toast.error.login.login_error', requestError(await fail('text')));
+    expect(flash).toHaveBeenLastCalledWith({
+      message: 'Falha ao realizar o login',
+      description: 'Horário indisponível',
+      type: 'danger',
+      duration: 4000,
+    });
+    flashRequestError('x.key', String(requestError(await fail('list'))));
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ description: GENERIC_ERROR_MESSAGE }));
   });
 });
 

@@ -56,6 +56,20 @@ export function requestError(failure: unknown): Error {
   return new Error(handleError(failure).error);
 }
 
+/**
+ * The error handler of a cached query or mutation: a danger flash titled by `titleKey`, whose
+ * description is the error's own message (never the "Error: " a text conversion adds).
+ */
+export function flashRequestError(titleKey: string, error: unknown, duration = 4000): void {
+  const text = error instanceof Error ? error.message : String(error ?? '');
+  showMessage({
+    message: t(titleKey),
+    description: text.replace(/^Error: /, '') || GENERIC_ERROR_MESSAGE,
+    type: 'danger',
+    duration,
+  });
+}
+
 /** Calls the client: a JSON body for post and put, request options for get and delete. */
 export function send<T>(method: HttpMethod, url: string, params: Record<string, unknown> = {}) {
   if (method === 'post' || method === 'put') return api.request<T>({ method, url, data: params });
