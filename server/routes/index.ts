@@ -9,6 +9,7 @@ import { registerCatalogue } from './catalogue';
 import { registerBarbershop } from './barbershop';
 import { registerFinance } from './finance';
 import { registerClientSide } from './clientSide';
+import { registerPhotos } from './photos';
 import { registerFeed } from './feed';
 import { registerClub } from './club';
 
@@ -22,6 +23,8 @@ export const routes: ((v3: Hono<Env>) => void)[] = [
   registerBarbershop,
   registerFinance,
   registerClientSide,
+  // before the feed: it guards the feed's photo removal
+  registerPhotos,
   registerFeed,
   registerClub,
 ];

@@ -1,0 +1,223 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { t } from '../i18n';
+import { api, UPDATE_PROFILE_IMAGE } from '../services/api';
+import { authStore } from '../stores/authStore';
+import { colors } from '../theme/colors';
+import { px } from '../theme/metrics';
+import { whitelabel } from '../theme/whitelabel';
+import { handleError } from '../utils/onFetch';
+import { Box } from './Box';
+import { pickPhoto, type PickedPhoto } from './pickPhoto';
+import { Text } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
+import type { BoxStyleProps } from './styleProps';
+
+export type AvatarSize = 'bigger' | 'big' | 'profile' | 'small' | 'smaller' | 'historic' | 'mini' | 'full';
+
+type SizeMetrics = { side: number | '100%'; gap: number; label: number };
+
+const SIZES: Record<AvatarSize, SizeMetrics> = {
+  bigger: { side: 125, gap: 20, label: 16 },
+  big: { side: 108, gap: 16, label: 14 },
+  profile: { side: 96, gap: 12, label: 13 },
+  small: { side: 48, gap: 8, label: 12 },
+  smaller: { side: 48, gap: 6, label: 11 },
+  historic: { side: 40, gap: 5, label: 11 },
+  mini: { side: 32, gap: 4, label: 10 },
+  full: { side: '100%', gap: 4, label: 10 },
+};
+const DEFAULT_SIZE: SizeMetrics = { side: 60, gap: 7, label: 9 };
+
+/** Side of the picture, gap under it and label text size of a size name (design points). */
+export function getSizeMetrics(size?: string | null): SizeMetrics {
+  return size && Object.hasOwn(SIZES, size) ? SIZES[size as AvatarSize] : DEFAULT_SIZE;
+}
+
+const editionLogo = require('../assets/img/whitelabel/logo.png') as number;
+
+/** The placeholder picture of an account kind. */
+export function getDefaultImg(type?: string | null): ImageSourcePropType {
+  const table = whitelabel.defaultAvatarImage;
+  if (type === 'general') return table.general ?? editionLogo;
+  if (type === 'barbershop' || type === 'owner') return table.barbershop;
+  if (type === 'barber') return table.barber;
+  return table.client;
+}
+
+function shownPicture(source: string | null | undefined, type?: string | null): ImageSourcePropType {
+  return typeof source === 'string' && source !== '' ? { uri: source } : getDefaultImg(type);
+}
+
+/** The account whose picture a form edits, when it is not the signed-in user's own. */
+export type AvatarChangeType = { id: number | string; type?: string };
+
+export type AvatarProps = Omit<TouchableProps, 'children' | 'onPress'> & {
+  size?: AvatarSize | (string & {});
+  source?: string | null;
+  type?: string | null;
+  label?: string | null;
+  selectable?: boolean;
+  selected?: boolean;
+  onPress?: () => void;
+  fullWidth?: boolean;
+  containerSizeWidth?: number;
+  containerSizeHeight?: number;
+  changePhoto?: boolean;
+  changeType?: AvatarChangeType | null;
+};
+
+type UploadReply = { profile_image_url?: string | null };
+
+/** `barbershop_id` of an upload: the owner's current barbershop; empty for every other account. */
+export function uploadBarbershopId(): number | string {
+  const { user, userData } = authStore.getState();
+  if (user?.type === 'owner' || user?.type === 'ownerAndBarber') {
+    return userData?.barbershop?.id ?? userData?.id ?? '';
+  }
+  return '';
+}
+
+/** Sends a picked photo as the picture of `type` (and of `changeType`, when given). */
+export async function uploadProfileImage(
+  photo: PickedPhoto,
+  type: string | null | undefined,
+  changeType?: AvatarChangeType | null,
+): Promise<UploadReply> {
+  const url = UPDATE_PROFILE_IMAGE(type ?? undefined, uploadBarbershopId(), changeType?.id);
+  const { data } = await api.post<UploadReply>(url, { base64: photo.base64, mime: photo.mime });
+  return data ?? {};
+}
+
+/** The square picture of a person or barbershop, with its placeholder, label and photo upload. */
+export function Avatar({
+  size,
+  source,
+  type,
+  label,
+  selectable,
+  selected,
+  onPress,
+  fullWidth,
+  containerSizeWidth,
+  containerSizeHeight,
+  changePhoto,
+  changeType,
+  mb,
+  ...rest
+}: AvatarProps) {
+  const metrics = getSizeMetrics(size);
+  // An uploaded picture shows until the caller hands over another source.
+  const [uploaded, setUploaded] = useState<{ url: string; over: string | null | undefined } | null>(null);
+  const [picking, setPicking] = useState(false);
+  const queryClient = useQueryClient();
+  const picture = uploaded && uploaded.over === source ? { uri: uploaded.url } : shownPicture(source, type);
+
+  const upload = useMutation({
+    mutationKey: ['change-image-profile'],
+    mutationFn: (photo: PickedPhoto) => uploadProfileImage(photo, type, changeType),
+    onSuccess: (reply) => {
+      const url = reply.profile_image_url;
+      // A reply that names no new address leaves the picture as it was.
+      if (typeof url === 'string' && url !== '') {
+        setUploaded({ url, over: source });
+        if (!changeType) {
+          const { userData, setUserData } = authStore.getState();
+          setUserData({ ...(userData ?? {}), profile_image_url: url });
+        }
+      }
+      showMessage({ message: t('toast.error.barbershop.image_success'), type: 'success', duration: 4000 });
+      void queryClient.invalidateQueries({ queryKey: ['get-access-data'] });
+    },
+    onError: (failure) => {
+      showMessage({
+        message: t('toast.error.barbershop.image_error'),
+        description: handleError(failure).error,
+        type: 'danger',
+        duration: 4000,
+      });
+    },
+  });
+
+  const busy = picking || upload.isPending;
+
+  async function onChangePhoto() {
+    if (busy) return;
+    setPicking(true);
+    try {
+      const photo = await pickPhoto('avatar');
+      if (photo) upload.mutate(photo);
+    } finally {
+      setPicking(false);
+    }
+  }
+
+  const side = metrics.side;
+  const sideLength = side === '100%' ? side : px(side);
+  const boxWidth = fullWidth ? '100%' : (containerSizeWidth ?? side);
+  const boxHeight = fullWidth ? '100%' : (containerSizeHeight ?? side);
+  const withGap = !!label || !!mb;
+  const background = type === 'general' ? colors.background : whitelabel.defaultAvatarImage.bg;
+
+  const avatar = (
+    <Touchable
+      align="center"
+      justify="center"
+      {...(rest as BoxStyleProps)}
+      w={boxWidth}
+      h={boxHeight}
+      mb={mb}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={label ?? undefined}
+    >
+      <Image
+        testID="avatar-picture"
+        source={picture}
+        resizeMode="cover"
+        style={{
+          width: sideLength,
+          height: sideLength,
+          borderRadius: px(whitelabel.defaultAvatarImage.br),
+          marginBottom: withGap ? px(metrics.gap) : 0,
+          opacity: selectable && !selected ? 0.3 : 1,
+          borderWidth: selected ? 3 : 0,
+          borderColor: selected ? colors.primary : undefined,
+          backgroundColor: background,
+        }}
+      />
+      {upload.isPending ? (
+        <Box
+          testID="avatar-uploading"
+          position="absolute"
+          w={side}
+          h={side}
+          br={8}
+          align="center"
+          justify="center"
+          style={{ top: 0, backgroundColor: colors.darkTransparent[4], alignSelf: 'center' }}
+        >
+          <ActivityIndicator size="small" color={colors.primary} />
+        </Box>
+      ) : null}
+      {label ? (
+        <Text.CardText fontSize={metrics.label} align="center" numberOfLines={2}>
+          {label}
+        </Text.CardText>
+      ) : null}
+    </Touchable>
+  );
+  if (!changePhoto) return avatar;
+  return (
+    <Box align="center">
+      {avatar}
+      <Text.Link mt={4} color="primary" onPress={onChangePhoto} disabled={busy}>
+        {t('commom.change_photo')}
+      </Text.Link>
+    </Box>
+  );
+}
