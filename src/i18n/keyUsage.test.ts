@@ -197,6 +197,10 @@ function collect(sources: SourceText[]) {
         }
       }
 
+      // Flat keys handed on as a text property: title: 'ATTENTION', <Card description="NOT_INFORMED" />.
+      const flat = textProperty(node);
+      if (flat && !NOT_KEYS.has(flat.text)) keys.push({ key: flat.text, ...place(flat) });
+
       // Properties whose name says they hold a key: titleKey: 'X', <Card labelKey="X" />,
       // and the flash keys of the request helpers: message: { success: 'X', error: 'Y' }.
       const named = keyHolder(node);
@@ -264,6 +268,26 @@ function isLookupArg(node: ts.Node) {
 function propertyName(name: ts.PropertyName | ts.JsxAttributeName): string | undefined {
   if (ts.isIdentifier(name) || ts.isStringLiteral(name)) return name.text;
   return undefined;
+}
+
+const TEXT_PROPERTY =
+  /^(title|subtitle|subTitle|sub_title|description|label|message|text|placeholder|buttonText)$/;
+const FLAT_SHAPE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$|^[A-Z]{3,}$/;
+
+/** A literal in an upper-case flat-key form given to a property that holds a text. */
+function textProperty(node: ts.Node): ts.StringLiteral | undefined {
+  let name: string | undefined;
+  let value: ts.Node | undefined;
+  if (ts.isJsxAttribute(node)) {
+    name = propertyName(node.name);
+    value = node.initializer;
+    if (value && ts.isJsxExpression(value)) value = value.expression;
+  } else if (ts.isPropertyAssignment(node)) {
+    name = propertyName(node.name);
+    value = node.initializer;
+  }
+  if (!name || !TEXT_PROPERTY.test(name) || !value || !ts.isStringLiteral(value)) return undefined;
+  return FLAT_SHAPE.test(value.text) ? value : undefined;
 }
 
 function keyHolder(node: ts.Node): ts.Expression | undefined {
@@ -369,13 +393,13 @@ describe('the audit itself', () => {
         import * as yup from 'yup';
         import styles from './profile.styles';
         const settings = { sessionRecordingKey: '9c4d27e5b06a', queryKey: ['get-appointments'] };
-        const rows = [{ title: 'clients', label: 'modal.details.title' }];
+        const rows = [{ title: 'clients', label: 'modal.details.title' }, { title: 'ATTENTION', icon: 'TRASH_CAN' }];
         const fields = [{ field: 'name', field_type: 'fullName' }, { field: 'email', label: 'Email', pureLabel: true }];
         const schema = yup.object({ name: yup.string().required('required.name').min(3, 'length.name') });
         export function Screen({ type, done }: { type: string; done: boolean }) {
           onFetch({ url: '/x', message: { success: 'toast.success.saved', error: 'ERROR_SAVE' } });
           return (
-            <Card titleKey="CARD_TITLE" sessionKey="abc">
+            <Card titleKey="CARD_TITLE" sessionKey="abc" description="NOT_INFORMED" testID="HOME_LIST">
               {t('administrative.team.detail.functon')}
               {i18n.t("SAVE")}
               {t(done ? 'commom.yes' : 'commom.no')}
@@ -392,6 +416,8 @@ describe('the audit itself', () => {
   it('collects the keys of every form the code uses', () => {
     expect(fixture.keys.map((use) => use.key).sort()).toEqual(
       [
+        'ATTENTION',
+        'NOT_INFORMED',
         'CARD_TITLE',
         'ERROR_SAVE',
         'SAVE',
