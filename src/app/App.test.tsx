@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { showMessage } from 'react-native-flash-message';
 
 import { startServer, type RunningServer } from '../../server/start';
 import { setAuthToken, setBaseUrl } from '../services/api/api';
@@ -52,6 +53,13 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByText('Cliente')).toBeOnTheScreen();
     expect(authStore.getState().navigationContainer).toBe('client');
+  });
+
+  it('draws flash messages over the screens', async () => {
+    render(<App />);
+    await screen.findByText('Cliente');
+    act(() => showMessage({ message: 'Falha ao realizar o login', type: 'danger' }));
+    expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
   });
 
   it('restores a saved staff session into its container', async () => {
