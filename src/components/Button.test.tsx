@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { Loader } from './Loader';
@@ -13,7 +13,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const styleOf = (el: { props: { style?: unknown } }): Record<string, unknown> => ({
+  ...StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>),
+});
 const frame = () => styleOf(screen.getByRole('button', { name: 'Salvar' }));
 const label = () => styleOf(screen.getByText('Salvar'));
 

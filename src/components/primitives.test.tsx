@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from './BaseText';
 import { Box } from './Box';
@@ -15,7 +15,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const styleOf = (el: { props: { style?: unknown } }): Record<string, unknown> => ({
+  ...StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>),
+});
 const hidden = { includeHiddenElements: true };
 
 describe('BaseText colour', () => {
