@@ -1,0 +1,5 @@
+export { useAppointment } from './useAppointment';
+export { useBarbershop } from './useBarbershop';
+export { useSubscription } from './useSubscription';
+export { useClient } from './useClient';
+export { useFeed } from './useFeed';
