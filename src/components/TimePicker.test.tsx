@@ -22,7 +22,7 @@ describe('TimePicker on Android', () => {
   });
   afterEach(() => open.mockRestore());
 
-  const lastDialog = () => open.mock.calls[open.mock.calls.length - 1][0];
+  const lastDialog = () => open.mock.calls[open.mock.calls.length - 1]![0];
 
   it('shows "08:30:00" as "08:30" and opens a 24-hour dialog in 5-minute steps at that time', () => {
     render(<AndroidTimePicker label="Início" hour="08:30:00" />);
