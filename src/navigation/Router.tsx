@@ -8,17 +8,10 @@ import type { ComponentType } from 'react';
 
 import { authStore, type ContainerName } from '../stores/authStore';
 import { AuthNavigator } from './AuthNavigator';
-import { ContainerPlaceholder } from './ContainerPlaceholder';
-
-function ClientNavigator() {
-  return <ContainerPlaceholder container="client" />;
-}
-function BarberNavigator() {
-  return <ContainerPlaceholder container="barber" />;
-}
-function BarbershopNavigator() {
-  return <ContainerPlaceholder container="barbershop" />;
-}
+import { BarberNavigator } from './BarberNavigator';
+import { BarbershopNavigator } from './BarbershopNavigator';
+import { ClientNavigator } from './ClientNavigator';
+import { pathWithoutCallbacks } from './routes/linking';
 
 /** The navigator of each container. */
 export const containers: Record<ContainerName, ComponentType> = {
@@ -38,6 +31,7 @@ export const linking: LinkingOptions<ParamListBase> = {
     const state = getStateFromPath(path, options);
     return state && openableFromUrl(state.routes.map((r) => r.name)) ? state : undefined;
   },
+  getPathFromState: pathWithoutCallbacks,
 };
 
 // No route may be opened from an address yet; the role navigators list theirs as they come.

@@ -1,0 +1,73 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { Box, Button, Icon, Text } from '../components';
+import { t } from '../i18n';
+import { handleButtonVariant } from '../components/Button';
+
+export type AlertModalParams = {
+  /** Translation key of the heading. */
+  title?: string;
+  /** Translation key of the text. */
+  description?: string;
+  /** Name in the icon set. */
+  icon?: string;
+  /** Translation key of the button label; the button shows only with `buttonAction`. */
+  buttonText?: string;
+  buttonAction?: () => void;
+};
+
+/** A plain notice over the current screen: icon, heading, text and an optional action button. */
+export function AlertModal() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { title, description, icon, buttonText, buttonAction } = (route.params ?? {}) as AlertModalParams;
+  const withButton = !!buttonText && typeof buttonAction === 'function';
+  const buttonTextColor = handleButtonVariant('inverted').textColor;
+
+  return (
+    <Box flex={1} bg="darkTransparent.5" p={20}>
+      <Box
+        mtHp={20}
+        w="100%"
+        bg="primary"
+        br={12}
+        p={20}
+        pt={24}
+        pb={24}
+        align="center"
+        accessibilityRole="alert"
+      >
+        <Box w={300} maxW="100%" flexDir="row" justify="flex-end">
+          <Icon
+            name="close"
+            size={18}
+            color="black"
+            accessibilityLabel="Fechar"
+            onPress={() => navigation.goBack()}
+          />
+        </Box>
+        {icon ? <Icon name={icon} size={45} color="black" /> : null}
+        <Text.SectionTitle mt={12} font="bold" color="black" align="center">
+          {t(title)}
+        </Text.SectionTitle>
+        <Text.SubText mt={8} color="black" align="center">
+          {t(description)}
+        </Text.SubText>
+        {withButton ? (
+          <Button
+            variant="inverted"
+            w={287}
+            mt={16}
+            accessibilityLabel={t(buttonText)}
+            onPress={() => buttonAction()}
+            customText={() => (
+              <Text align="center" font="extraBold" fontSize={18} color={buttonTextColor}>
+                {t(buttonText)}
+              </Text>
+            )}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

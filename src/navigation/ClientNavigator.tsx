@@ -1,0 +1,14 @@
+import { buildContainer } from './routes/buildContainer';
+import { clientRoutes } from './routes/client';
+
+const client = buildContainer({
+  name: 'ClientNavigator',
+  label: 'Cliente',
+  table: clientRoutes,
+  useBarType: () => 'client',
+});
+
+/** The client container, for signed-in clients and guests. */
+export const ClientNavigator = client.Navigator;
+/** Its tab container, "ClientTabs". */
+export const ClientTabs = client.Tabs;

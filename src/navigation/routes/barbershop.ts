@@ -1,0 +1,59 @@
+import { sharedStaffModals } from './staffShared';
+import { modal, stack, tab, type RouteTable } from './types';
+
+/** The barbershop container: the owner's. Tab positions are binding (the bar opens tabs by position). */
+export const barbershopRoutes: RouteTable = [
+  tab('Home', 'Home'),
+  tab('Financeiro', 'Financeiro'),
+  tab('Barbearia', 'Barbearia'),
+  tab('Minha Conta', 'Minha Conta'),
+
+  stack('HomeTabs', { holdsTabs: true }),
+  stack('Services'),
+  stack('History'),
+  stack('Clients'),
+  stack('Team'),
+  stack('BarberDetails'),
+  stack('ClientDetail'),
+  stack('PaymentMethods'),
+  stack('PaymentOnApp'),
+  stack('Antecipations'),
+  stack('ActivatedSubscribe'),
+  stack('AdditionalProductsManager'),
+  stack('Unitys'),
+  stack('ClientObservations'),
+
+  ...sharedStaffModals,
+  modal('BlockedTimes'),
+  // club and online payments
+  modal('ServiceTypeModal'),
+  modal('SignatureClientModal'),
+  modal('SignatureDetails'),
+  modal('SelectManagerType'),
+  modal('PixTypeModal'),
+  modal('ExchangeModal'),
+  modal('ShowAntecipationsErrors'),
+  modal('ConfirmPaymentData'),
+  // clients and team
+  modal('SendAdviceModal'),
+  modal('EditServiceCommissionModal'),
+  modal('EditProductCommissionModal'),
+  // barbershop settings
+  modal('MainData'),
+  modal('AccessData'),
+  modal('Location'),
+  modal('Photos'),
+  modal('WorkingHours'),
+  modal('AgendaInterval'),
+  modal('PhotoOptionsModal'),
+  modal('UpdateBarbershopDataModal'),
+  modal('UpdateAddress'),
+  modal('ChangeStatusModal'),
+  modal('BarbershopLink'),
+  modal('AssociateBarbershopAndBarberModal'),
+  modal('CreateUnity'),
+  modal('AdsModal'),
+  // finance
+  modal('MonthPickerModal'),
+  modal('UnitysModal'),
+];

@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BottomBar } from '../BottomBar';
+import { routePlaceholder } from '../RoutePlaceholder';
+import { modalsOf, stackOf, tabsOf, type RouteEntry, type RouteTable } from './types';
+
+/** Modal routes: drawn over the current screen with no background of their own, on every platform. */
+export const MODAL_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+// The bar draws its own icons; an empty one keeps the platform's default box off the web build.
+const noIcon = () => null;
+
+type Resolved = RouteEntry & { component: ComponentType<any> };
+
+/** Every entry with its screen: the given one, else a placeholder named after the route. */
+function resolve(entries: readonly RouteEntry[], container: string): Resolved[] {
+  return entries.map((entry) => ({
+    ...entry,
+    component: entry.component ?? routePlaceholder(entry.name, entry.kind, container),
+  }));
+}
+
+/** A stack without header holding the given routes (the content of a tab with its own stack). */
+function nestedStack(name: string, entries: RouteEntry[], container: string): ComponentType {
+  const Nested = createNativeStackNavigator();
+  const routes = resolve(entries, container);
+  function NestedStack() {
+    return (
+      <Nested.Navigator initialRouteName={routes[0]?.name} screenOptions={{ headerShown: false }}>
+        {routes.map((r) => (
+          <Nested.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Nested.Navigator>
+    );
+  }
+  NestedStack.displayName = name;
+  return NestedStack;
+}
+
+export type Container = {
+  /** The container's navigator: a stack whose first route holds the tabs. */
+  Navigator: ComponentType;
+  /** The tab container, with the app's bar. */
+  Tabs: ComponentType;
+};
+
+export type ContainerSpec = {
+  /** Display name of the navigator component. */
+  name: string;
+  /** The container's name for people, shown by the placeholders of screens still to come. */
+  label: string;
+  table: RouteTable;
+  /** The bar's type ("client", or the type the staff bar is drawn for); read on every render. */
+  useBarType: () => string;
+};
+
+/** Builds a container's navigator from its route table. */
+export function buildContainer({ name, label, table, useBarType }: ContainerSpec): Container {
+  const Stack = createNativeStackNavigator();
+  const Tab = createBottomTabNavigator();
+
+  const tabs = resolve(tabsOf(table), label).map((r) =>
+    r.nested ? { ...r, component: nestedStack(`${r.name}Navigator`, r.nested, label) } : r,
+  );
+  const stack = resolve(stackOf(table), label);
+  const modals = resolve(modalsOf(table), label);
+
+  function Tabs() {
+    const type = useBarType();
+    return (
+      <Tab.Navigator
+        initialRouteName={tabs[0]?.name}
+        tabBar={(props) => <BottomBar state={props.state} navigation={props.navigation} type={type} />}
+        screenOptions={{ headerShown: false, tabBarIcon: noIcon }}
+      >
+        {tabs.map((r) => (
+          <Tab.Screen key={r.name} name={r.name} component={r.component} options={{ title: r.title }} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  Tabs.displayName = `${name}Tabs`;
+
+  function Navigator() {
+    return (
+      <Stack.Navigator initialRouteName={stack[0]?.name} screenOptions={{ headerShown: false }}>
+        <Stack.Group>
+          {stack.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={r.holdsTabs ? Tabs : r.component} />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={MODAL_OPTIONS}>
+          {modals.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={r.component} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    );
+  }
+  Navigator.displayName = name;
+
+  return { Navigator, Tabs };
+}

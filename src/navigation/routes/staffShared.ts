@@ -1,0 +1,58 @@
+import { modal, type RouteEntry } from './types';
+
+// Modal routes that both staff containers register under the same names, in registration order.
+export const sharedStaffModals: RouteEntry[] = [
+  // agenda and booking
+  modal('SelectScheduleType'),
+  modal('ScheduleTypeModal'),
+  modal('SelectClientModal'),
+  modal('NewClientModal'),
+  modal('ClientsModal'),
+  modal('ServicesModal'),
+  modal('TeamModal'),
+  modal('DateModal'),
+  modal('ResumeModal'),
+  modal('RecurrentDateModal'),
+  modal('SchedulingSourceModal'),
+  modal('EditAppointmentModal'),
+  modal('AddBlockedTime'),
+  // order sheet and sales
+  modal('AppointmentDetailsModal'),
+  modal('AppointmentStatusModal'),
+  modal('AppointmentDetailsSingleProductModal'),
+  modal('AddAdditionalProductModal'),
+  modal('SelectPaymentModal'),
+  modal('DiscountModal'),
+  modal('PaymentDetailModal'),
+  // clients, catalogue and team
+  modal('ServiceModal'),
+  modal('SelectCategoryService'),
+  modal('AdditionalProductModal'),
+  modal('AddBarberModal'),
+  modal('TeamCategory'),
+  modal('EditPermissionModal'),
+  modal('SelectPermissionModal'),
+  modal('AddClientModal'),
+  modal('UserDataModal'),
+  modal('ClientDetailModal'),
+  modal('BarberDetailsModal'),
+  modal('ClientObservationsModal'),
+  modal('SelectBarberModal'),
+  // settings
+  modal('PaymentMethodModal'),
+  modal('SelectFlagPayment'),
+  modal('SelectFunctionPayment'),
+  modal('ChangePassword'),
+  modal('Notifications'),
+  modal('Content'),
+  // finance
+  modal('FinanceReleaseModal'),
+  modal('BarberCommission'),
+  modal('FilterModal'),
+  modal('FilterStatusModal'),
+  modal('FilterServiceModal'),
+  modal('FilterBarberModal'),
+  // kit
+  modal('ConfirmationModal'),
+  modal('DatePickerModal'),
+];
