@@ -1,4 +1,5 @@
-// Runs the stand-in REST server: `tsx server/index.ts [--test] [--port N] [--web DIR]`.
+// Runs the stand-in REST server: `tsx server/index.ts [--test] [--port N] [--host ADDR] [--web DIR]`.
+// It listens on 127.0.0.1 unless --host (or $HOST) names another address, e.g. 0.0.0.0 for a phone on the LAN.
 import { resolve } from 'node:path';
 
 import { startServer } from './start';
@@ -11,9 +12,10 @@ const flag = (name: string) => {
 
 const port = Number(flag('--port') ?? process.env.PORT ?? 8080);
 const testMode = args.includes('--test') || process.env.SARNIVO_SERVER_TEST_MODE === '1';
+const host = flag('--host') ?? process.env.HOST ?? '127.0.0.1';
 const webDir = resolve(flag('--web') ?? 'dist');
 
-startServer({ port, testMode, webDir }).then((server) => {
+startServer({ port, host, testMode, webDir }).then((server) => {
   console.log(`Stand-in server on ${server.url}${testMode ? ' (test mode)' : ''}; web build from ${webDir}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);

@@ -11,11 +11,13 @@ export type RunningServer = {
 };
 
 /** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
-export function startServer(options: AppOptions & { port?: number } = {}): Promise<RunningServer> {
+export function startServer(
+  options: AppOptions & { port?: number; host?: string } = {},
+): Promise<RunningServer> {
   const { app, log } = createApp(options);
   return new Promise((resolve) => {
     const server: ServerType = serve(
-      { fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },
+      { fetch: app.fetch, port: options.port ?? 0, hostname: options.host ?? '127.0.0.1' },
       (info: AddressInfo) => {
         resolve({
           url: `http://127.0.0.1:${info.port}`,
