@@ -12,12 +12,13 @@ import {
   withLiveServer,
 } from './liveServer.testkit';
 import { resetAllStores } from './resetRegistry';
+import type { AnyRecord } from './storeHelpers';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const live = withLiveServer();
 const store = () => appointmentStore.getState();
-const names = (list: { client: { name: string } }[]) => list.map((entry) => entry.client.name);
+const names = (list: AnyRecord[]) => list.map((entry) => entry.client.name as string);
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
 

@@ -121,7 +121,7 @@ describe('team', () => {
     await signIn(live, phone);
     barbershopOnboarding.getState().setBarber({ name: 'already chosen' });
     barbershopOnboarding.getState().setCurrentMethod('put');
-    await barbershopOnboarding.getState().getTeam(...(args as [number?, string?]));
+    await barbershopOnboarding.getState().getTeam(...(args as unknown as [number?, string?]));
     expect(barbershopOnboarding.getState().barber?.name).toBe(chosen);
     expect(barbershopOnboarding.getState().currentMethod).toBe('post');
     expect((await requestLog(live)).at(-1)?.path).toBe('/v3/barbershop/team/barbers/1');

@@ -5,12 +5,13 @@ import { financeStore, toggledFilter, FINANCE_STATUS_FILTERS } from './financeSt
 import { historicStore } from './historicStore';
 import { CLIENT_PHONE, requestLog, signIn, withLiveServer } from './liveServer.testkit';
 import { resetAllStores } from './resetRegistry';
+import type { AnyRecord } from './storeHelpers';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const live = withLiveServer();
 const store = () => clientStore.getState();
-const ids = (list: { id: number }[]) => list.map((shop) => shop.id);
+const ids = (list: AnyRecord[]) => list.map((shop) => shop.id as number);
 const paulista = { id: 1, address: 'Av. Paulista', latitude: -23.5614, longitude: -46.6559 };
 
 beforeEach(() => jest.mocked(showMessage).mockClear());

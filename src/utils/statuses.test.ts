@@ -57,8 +57,12 @@ describe('onboarding template', () => {
     expect(barbershopOnboardingInitialValues.openingHours[0]!.is_closed).toBe(false);
     expect(barbershopOnboardingInitialValues.images[0]).toBe(barbershopOnboardingInitialValues.image_item);
     expect(barbershopOnboardingInitialValues.mainData.name).toBe('');
-    expect(() => {
+    try {
       (barbershopOnboardingInitialValues.mainData as { name: string }).name = 'x';
-    }).toThrow();
+    } catch {
+      // strict code throws on a frozen record; either way nothing is written
+    }
+    expect(barbershopOnboardingInitialValues.mainData.name).toBe('');
+    expect(Object.isFrozen(barbershopOnboardingInitialValues.openingHours[0])).toBe(true);
   });
 });
