@@ -7,3 +7,6 @@ export * from './phones';
 export * from './address';
 export * from './statuses';
 export * from './onboarding';
+export { getAgendaTimes, formatBarbersAppointments } from './agendaGrid';
+export { onFetch } from './onFetch';
+export { handleAuthData } from './handleAuthData';
