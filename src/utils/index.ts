@@ -10,3 +10,4 @@ export * from './onboarding';
 export { getAgendaTimes, formatBarbersAppointments } from './agendaGrid';
 export { onFetch } from './onFetch';
 export { handleAuthData } from './handleAuthData';
+export * from './queryKeys';
