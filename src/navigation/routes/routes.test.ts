@@ -4,7 +4,7 @@ import { clientRoutes } from './client';
 import { sharedStaffModals } from './staffShared';
 import { modalsOf, stackOf, tabsOf, type RouteTable } from './types';
 
-const names = (entries: { name: string }[]) => entries.map((r) => r.name);
+const names = (entries: readonly { name: string }[]) => entries.map((r) => r.name);
 
 describe('tab positions', () => {
   // The bar's menus open tabs by position: these orders are the contract.
