@@ -1,0 +1,74 @@
+import { whitelabel } from '../theme/whitelabel';
+import { Box } from './Box';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
+
+export type PaymentMethodCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
+  title?: string | null;
+  subtitle?: string | null;
+  days?: string | null;
+  fontSize?: number;
+  selected?: boolean;
+  withCheck?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+/** The icon of a payment method, read from its title: cards, cash, Pix; cash when nothing matches. */
+export function paymentMethodIcon(title?: string | null): 'CREDIT_CARD' | 'MONEY' | 'QRCODE' {
+  const text = (title ?? '').toLowerCase();
+  if (['cred', 'créd', 'déb', 'deb', 'cart'].some((part) => text.includes(part))) return 'CREDIT_CARD';
+  if (text.includes('din')) return 'MONEY';
+  if (text.includes('pix')) return 'QRCODE';
+  return 'MONEY';
+}
+
+/** A payment method with its fee and settlement days, or a paid line of an order sheet. */
+export function PaymentMethodCard({
+  title,
+  subtitle,
+  days,
+  fontSize,
+  selected,
+  withCheck,
+  onPress,
+  disabled,
+  ...rest
+}: PaymentMethodCardProps) {
+  const border = selected ? 'primary' : whitelabel.bc;
+  return (
+    <Touchable
+      flexDir="row"
+      align="center"
+      justify="space-between"
+      ph={16}
+      bg={whitelabel.serviceCard.bg}
+      br={whitelabel.serviceCard.br}
+      bw={selected ? 2 : border ? 1 : undefined}
+      borderColor={border}
+      {...rest}
+      h={64}
+      onPress={onPress}
+      disabled={disabled || !onPress}
+    >
+      <Box flexDir="row" align="center">
+        <Icon
+          name={paymentMethodIcon(title)}
+          size={20}
+          withBackground
+          color={whitelabel.paymentMethodCard.iconColor}
+          testID="payment-method-icon"
+        />
+        <Box ml={12}>
+          <Text.SubText font={whitelabel.secondaryBold}>{title ?? ''}</Text.SubText>
+          {subtitle ? <Text.TinyText fontSize={fontSize || 10}>{subtitle}</Text.TinyText> : null}
+          {days ? <Text.TinyText>{days}</Text.TinyText> : null}
+        </Box>
+      </Box>
+      {withCheck ? (
+        <Icon name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'} size={22} color="primary" />
+      ) : null}
+    </Touchable>
+  );
+}
