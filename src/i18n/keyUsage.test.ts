@@ -4,6 +4,7 @@ import ts from 'typescript';
 
 import { i18n } from './index';
 import { Translations_PT } from './translations';
+import { CLIENT_SOURCE, sourcesList } from '../stores/appointmentStore';
 import { BARBERSHOP_STATUSES } from '../utils/statuses';
 
 /**
@@ -33,7 +34,24 @@ const MEMBER_TYPES = [
   'ownerAndBarber',
 ] as const;
 
+// appointment statuses the server can send; "recurrent" has no screen that sets it but can still arrive
+const APPOINTMENT_STATUSES = [
+  'pending',
+  'confirmed',
+  'awaiting',
+  'client_arrived',
+  'client_missed',
+  'awaiting_payment',
+  'finished',
+  'reopened',
+  'recurrent',
+] as const;
+
+// scheduling sources: the staff's choices, the client app's mark and the barber app's mark
+const SCHEDULING_SOURCES = [...sourcesList.map((source) => source.value), CLIENT_SOURCE, 'barber_mobile_app'];
+
 const FAMILIES: Family[] = [
+  { prefix: 'modal.details.', values: [...APPOINTMENT_STATUSES, ...SCHEDULING_SOURCES] },
   { prefix: 'modal.change_status.statuses.', values: BARBERSHOP_STATUSES.map((row) => row.label) },
   { prefix: 'modal.change_status.', values: BARBERSHOP_STATUSES.map((row) => row.description) },
   { prefix: 'modal.team.', values: MEMBER_TYPES },
