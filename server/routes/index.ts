@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { Env } from '../http';
 import { registerAuth } from './auth';
+import { registerAccount } from './account';
 import { registerStatus } from './status';
 import { registerAppointments } from './appointments';
 import { registerClients } from './clients';
@@ -17,6 +18,7 @@ import { registerClub } from './club';
 export const routes: ((v3: Hono<Env>) => void)[] = [
   registerStatus,
   registerAuth,
+  registerAccount,
   registerAppointments,
   registerClients,
   registerCatalogue,

@@ -33,7 +33,8 @@ export function word(value: unknown, what: string): string {
   return text;
 }
 
-/** The device system name used in registration paths: "ios" or "android". */
-export function platformName(): 'ios' | 'android' {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
+/** The system name used in registration paths: "ios", "web" on the browser build, else "android". */
+export function platformName(): 'ios' | 'android' | 'web' {
+  if (Platform.OS === 'ios' || Platform.OS === 'web') return Platform.OS;
+  return 'android';
 }
