@@ -221,6 +221,7 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
               align="center"
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label}
               onPress={() => openItem(item)}
             >
