@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import * as yup from 'yup';
 
 import { Form, type FormFieldDescriptor } from './Form';
@@ -120,6 +121,33 @@ describe('Form', () => {
     expect(screen.getByLabelText('Nome').props.value).toBe('Digitado');
     rerender(<Form data={data} initialValues={{ name: 'Carregado' }} />);
     await waitFor(() => expect(screen.getByLabelText('Nome').props.value).toBe('Carregado'));
+  });
+});
+
+describe('Form inside an owner that keeps the reported values', () => {
+  function Owner({ onRender }: { onRender: () => void }) {
+    const [, setValues] = useState({});
+    onRender();
+    // data and schema built inline, as screens do
+    return (
+      <Form
+        data={[{ field_type: 'name' }]}
+        initialValues={{ name: '' }}
+        validationSchema={yup.object({ name: yup.string().min(3, 'length.name') })}
+        getValues={(values) => setValues(values)}
+      />
+    );
+  }
+
+  it('settles after each change instead of reporting in a loop', async () => {
+    const onRender = jest.fn();
+    render(<Owner onRender={onRender} />);
+    fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana Maria');
+    await waitFor(() => expect(screen.getByLabelText('Nome').props.value).toBe('Ana Maria'));
+    const settled = onRender.mock.calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onRender.mock.calls.length).toBe(settled);
+    expect(settled).toBeLessThan(10);
   });
 });
 

@@ -56,9 +56,15 @@ export function Form({
   const values = useWatch({ control }) as FormValues;
   const errors = formState.errors as Record<string, unknown>;
 
+  // Owners often build `data` and the schema inline; the report reads the latest through refs, so a new but
+  // equal list does not start another report (and another render of the owner) by itself.
   const reportRef = useRef(getValues);
+  const dataRef = useRef(data);
+  const schemaRef = useRef(validationSchema);
   useEffect(() => {
     reportRef.current = getValues;
+    dataRef.current = data;
+    schemaRef.current = validationSchema;
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -81,18 +87,18 @@ export function Form({
   useEffect(() => {
     const current = ++run.current;
     const snapshot = { ...values };
-    if (hasEmptyRequired(data, snapshot)) {
+    if (hasEmptyRequired(dataRef.current, snapshot)) {
       reportRef.current?.(snapshot, false);
       return;
     }
-    if (!validationSchema) {
+    if (!schemaRef.current) {
       reportRef.current?.(snapshot, true);
       return;
     }
     trigger().then((valid) => {
       if (mounted.current && current === run.current) reportRef.current?.(snapshot, valid);
     });
-  }, [values, data, validationSchema, trigger]);
+  }, [values, trigger]);
 
   const validateField = useCallback(
     (key: string) => {
