@@ -140,7 +140,10 @@ describe('Form inside an owner that keeps the reported values', () => {
   }
 
   it('settles after each change instead of reporting in a loop', async () => {
-    const onRender = jest.fn();
+    // a render loop fails the test instead of hanging it
+    const onRender = jest.fn(() => {
+      if (onRender.mock.calls.length > 50) throw new Error('the owner renders in a loop');
+    });
     render(<Owner onRender={onRender} />);
     fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana Maria');
     await waitFor(() => expect(screen.getByLabelText('Nome').props.value).toBe('Ana Maria'));
