@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Platform } from 'react-native';
 
 import { t } from '../i18n';
-import { fonts } from '../theme/fonts';
+import { colors } from '../theme/colors';
 import { whitelabel } from '../theme/whitelabel';
 import { Box } from './Box';
 import { formatClock, pickerStart, shortTime } from './form/time';
@@ -105,7 +105,11 @@ export function IosTimePicker({
           onPress={() => setDraft(pickerStart(hour))}
           accessibilityLabel={label}
         >
-          <Text style={{ fontFamily: fonts.bold }} color={shown ? undefined : 'grey'} fontSize={16}>
+          <Text
+            font="bold"
+            fontSize={16}
+            style={{ color: shown ? whitelabel.appleTimePicker.dateText.color : colors.grey }}
+          >
             {shown || placeholder || '00:00'}
           </Text>
         </Touchable>
@@ -138,10 +142,10 @@ export function IosTimePicker({
             ) : null}
             <Box flexDir="row" justify="space-between" w={335} mt={8}>
               <Touchable p={12} onPress={() => setDraft(null)}>
-                <Text style={{ fontFamily: fonts.medium }}>{t('CANCEL')}</Text>
+                <Text font="medium">{t('CANCEL')}</Text>
               </Touchable>
               <Touchable p={12} onPress={confirm}>
-                <Text style={{ fontFamily: fonts.medium }} color="primary">
+                <Text font="medium" color="primary">
                   {t('CONFIRM')}
                 </Text>
               </Touchable>
