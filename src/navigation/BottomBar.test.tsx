@@ -31,6 +31,9 @@ const NAVIGATORS: Record<Exclude<ContainerName, 'auth'>, ComponentType> = {
   barbershop: BarbershopNavigator,
 };
 
+// The tab view clears the previous tab a moment after a switch: let it finish inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 /** Shows a container as the router does, and waits for the bar's club query to settle. */
 async function showContainer(container: Exclude<ContainerName, 'auth'>) {
   authStore.setState({ navigationContainer: container });
@@ -46,6 +49,7 @@ async function showContainer(container: Exclude<ContainerName, 'auth'>) {
   await waitFor(() =>
     expect(queryClient.getQueryState(bottomBarQueryKey(config.barbershop_id))?.status).toBe('success'),
   );
+  await settle();
 }
 
 const bar = () => within(screen.getByTestId('bottom-bar'));
@@ -58,7 +62,10 @@ const selectedLabel = () =>
     .getAllByRole('tab')
     .filter((el) => el.props.accessibilityState?.selected)
     .map((el) => el.props.accessibilityLabel as string);
-const press = (label: string) => fireEvent.press(bar().getByRole('tab', { name: label }));
+async function press(label: string) {
+  fireEvent.press(bar().getByRole('tab', { name: label }));
+  await settle();
+}
 const plus = () => fireEvent.press(bar().getByLabelText('Novo agendamento'));
 
 /** A session put straight into the store, for cases the seed has no account for. */
@@ -68,8 +75,7 @@ function session(userType: string, userData: RoleRecord) {
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(async () => {
-  // The tab view clears the previous tab a moment after a switch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   jest.restoreAllMocks();
 });
 
@@ -125,14 +131,14 @@ describe('client bar', () => {
     expect(selectedLabel()).toEqual(['Agendar']);
 
     for (const label of ['Histórico', 'Assinatura', 'Perfil']) {
-      press(label);
+      await press(label);
       expect(await screen.findByTestId('route-Login')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Fechar'));
       await waitFor(() => expect(screen.queryByTestId('route-Login')).toBeNull());
       expect(selectedLabel()).toEqual(['Agendar']);
     }
 
-    press('Feed');
+    await press('Feed');
     expect(await screen.findByTestId('route-Feed')).toBeOnTheScreen();
     expect(selectedLabel()).toEqual(['Feed']);
   });
@@ -140,9 +146,9 @@ describe('client bar', () => {
   it('opens the tabs by position for a signed-in client, the club item on the club tab', async () => {
     await signIn(live, '11987650005');
     await showContainer('client');
-    press('Assinatura');
+    await press('Assinatura');
     expect(await screen.findByTestId('route-SignatureDetails')).toBeOnTheScreen();
-    press('Perfil');
+    await press('Perfil');
     expect(await screen.findByTestId('route-profile')).toBeOnTheScreen();
     expect(selectedLabel()).toEqual(['Perfil']);
     expect(screen.queryByTestId('route-Login')).toBeNull();
@@ -172,10 +178,10 @@ describe('staff bar', () => {
     await showContainer(container);
     expect(barLabels()).toEqual(['Home', second, 'Gerenciar', 'Perfil']);
     expect(selectedLabel()).toEqual(['Home']);
-    press(second);
+    await press(second);
     expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
     expect(selectedLabel()).toEqual([second]);
-    press('Perfil');
+    await press('Perfil');
     expect(await screen.findByTestId('route-Minha Conta')).toBeOnTheScreen();
   });
 

@@ -1,3 +1,4 @@
+import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { modal, stack, tab, type RouteTable } from './types';
 
 /**
@@ -34,7 +35,7 @@ export const clientRoutes: RouteTable = [
   modal('ChangePassword'),
   modal('ChangePasswordModal'),
   modal('ServicesModal'),
-  modal('ConfirmationModal'),
+  modal('ConfirmationModal', { component: ConfirmationModal }),
   modal('TeamModal'),
   modal('DateModal'),
   modal('UnityModal'),

@@ -1,3 +1,5 @@
+import { ConfirmationModal } from '../../components/ConfirmationModal';
+import { DatePickerModal } from '../../components/DatePickerModal';
 import { modal, type RouteEntry } from './types';
 
 // Modal routes that both staff containers register under the same names, in registration order.
@@ -53,6 +55,6 @@ export const sharedStaffModals: RouteEntry[] = [
   modal('FilterServiceModal'),
   modal('FilterBarberModal'),
   // kit
-  modal('ConfirmationModal'),
-  modal('DatePickerModal'),
+  modal('ConfirmationModal', { component: ConfirmationModal }),
+  modal('DatePickerModal', { component: DatePickerModal }),
 ];
