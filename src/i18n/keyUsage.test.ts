@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { i18n } from './index';
 import { Translations_PT } from './translations';
 import { CLIENT_SOURCE, sourcesList } from '../stores/appointmentStore';
+import { whitelabel } from '../theme/whitelabel';
 import { BARBERSHOP_STATUSES } from '../utils/statuses';
 
 /**
@@ -50,7 +51,11 @@ const APPOINTMENT_STATUSES = [
 // scheduling sources: the staff's choices, the client app's mark and the barber app's mark
 const SCHEDULING_SOURCES = [...sourcesList.map((source) => source.value), CLIENT_SOURCE, 'barber_mobile_app'];
 
+// the login header and button name their key in the edition's white-label table
+const LOGIN_SETTINGS = [whitelabel.login.header.text, whitelabel.login.button.text];
+
 const FAMILIES: Family[] = [
+  { prefix: 'login.', values: LOGIN_SETTINGS },
   { prefix: 'modal.details.', values: [...APPOINTMENT_STATUSES, ...SCHEDULING_SOURCES] },
   { prefix: 'modal.change_status.statuses.', values: BARBERSHOP_STATUSES.map((row) => row.label) },
   { prefix: 'modal.change_status.', values: BARBERSHOP_STATUSES.map((row) => row.description) },
@@ -322,11 +327,19 @@ function keyHolder(node: ts.Node): ts.Expression | undefined {
   if (!name) return undefined;
   if (KEY_PROPERTY.test(name)) return node.initializer;
   if (name === 'success' || name === 'error') {
-    const holder = node.parent.parent;
-    if (holder && ts.isPropertyAssignment(holder)) {
-      const holderName = propertyName(holder.name);
-      if (holderName === 'message' || holderName === 'description') return node.initializer;
-    }
+    // a request's flash keys: message: { success, error }, or a request description { url, success, error }
+    const object = node.parent;
+    const holder = object.parent;
+    const inMessage =
+      holder &&
+      ts.isPropertyAssignment(holder) &&
+      ['message', 'description'].includes(propertyName(holder.name) ?? '');
+    const inRequest = object.properties.some((prop) => prop.name && propertyName(prop.name) === 'url');
+    if (!inMessage && !inRequest) return undefined;
+    const init = node.initializer;
+    // success: (args) => (args.on ? 'KEY_A' : 'KEY_B')
+    if (ts.isArrowFunction(init) && !ts.isBlock(init.body)) return init.body;
+    return init;
   }
   return undefined;
 }
@@ -416,6 +429,8 @@ describe('the audit itself', () => {
         const schema = yup.object({ name: yup.string().required('required.name').min(3, 'length.name') });
         export function Screen({ type, done }: { type: string; done: boolean }) {
           onFetch({ url: '/x', message: { success: 'toast.success.saved', error: 'ERROR_SAVE' } });
+          makeMember(onFetch, { url: () => '/y', success: (a) => (a.on ? 'ADDED' : 'REMOVED'), error: 'Não deu certo' });
+          const result = { success: 'not a request', error: 'NOT_A_REQUEST' };
           return (
             <Card titleKey="CARD_TITLE" sessionKey="abc" description="NOT_INFORMED" testID="HOME_LIST">
               {t('administrative.team.detail.functon')}
@@ -434,6 +449,8 @@ describe('the audit itself', () => {
   it('collects the keys of every form the code uses', () => {
     expect(fixture.keys.map((use) => use.key).sort()).toEqual(
       [
+        'ADDED',
+        'REMOVED',
         'ATTENTION',
         'NOT_INFORMED',
         'CARD_TITLE',
@@ -450,7 +467,7 @@ describe('the audit itself', () => {
       ['modal.team.', ''],
       ['profile.', ''],
     ]);
-    expect(fixture.texts.map((use) => use.key)).toEqual(['Feito!']);
+    expect(fixture.texts.map((use) => use.key).sort()).toEqual(['Feito!', 'Não deu certo']);
     expect(fixture.fieldLabels.map((use) => use.key)).toEqual(['fullName']);
     expect(fixture.fieldPlaceholders.map((use) => use.key)).toEqual(['fullName', 'email']);
     expect(fixture.ruleMessages.map((use) => use.key).sort()).toEqual(['length.name', 'required.name']);
