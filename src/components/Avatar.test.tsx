@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { ReactElement } from 'react';
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { api } from '../services/api/api';
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flat = (el: { props: { style?: unknown } }) =>
-  ({ ...StyleSheet.flatten(el.props.style as never) }) as Record<string, unknown>;
+  ({ ...StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) }) as Record<string, unknown>;
 const picture = () => screen.getByTestId('avatar-picture', { includeHiddenElements: true });
 const PHOTO = {
   uri: 'file:///photo.png',

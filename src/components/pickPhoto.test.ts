@@ -17,8 +17,9 @@ function fakeLibrary(probe = { width: 0, height: 0 }) {
   const resize = jest.fn();
   const saveAsync = jest.fn(async (options: { format: string }) => ({ base64: `scaled-${options.format}` }));
   manipulate.mockImplementation(() => {
-    const context = {
-      resize: jest.fn((size) => {
+    type Context = { resize: jest.Mock; renderAsync: jest.Mock };
+    const context: Context = {
+      resize: jest.fn((size: unknown): Context => {
         resize(size);
         return context;
       }),
