@@ -84,21 +84,21 @@ describe('App', () => {
       password: 'sarnivo123',
     });
     await act(() => authStore.getState().onCompletedAuth(data));
-    expect(await screen.findByText('Escolha o perfil')).toBeOnTheScreen();
+    expect(await screen.findByText('Selecionar conta')).toBeOnTheScreen();
     expect(screen.getByText('Mendes Barber Club')).toBeOnTheScreen();
   });
 
   it('opens the onboarding over the splash when a restored barbershop is unpublished', async () => {
     await saveSession('11987650013');
     render(<App />);
-    expect(await screen.findByText('Vamos configurar sua barbearia')).toBeOnTheScreen();
+    expect(await screen.findByText('Vamos configurar sua barbearia!')).toBeOnTheScreen();
   });
 
   it('stops at the update notice when a newer version is required', async () => {
     setRemoteValue(FORCE_UPDATE_KEY, '99.0.0');
     await saveSession('11987650005');
     render(<App />);
-    expect(await screen.findByText('Atualização disponível')).toBeOnTheScreen();
+    expect(await screen.findByText('Nova versão disponível!')).toBeOnTheScreen();
     const log = (await axios.get(`${server.url}/__test/log`)).data as { path: string }[];
     expect(log.filter((r) => r.path === '/v3/revalidate-token')).toEqual([]);
   });

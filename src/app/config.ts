@@ -6,6 +6,8 @@ export type EditionConfig = {
   barber_id?: number | 'general';
   user_id?: number;
   distinct_login?: boolean;
+  /** Phone fields take plain text instead of the Brazilian mask. */
+  unmasked_phone?: boolean;
   signature_terms?: string;
   resumed_barber_finances?: boolean;
 };

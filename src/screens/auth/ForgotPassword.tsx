@@ -1,0 +1,86 @@
+import { useMutation } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { BaseModal, Text } from '../../components';
+import { t } from '../../i18n';
+import { whitelabel } from '../../theme/whitelabel';
+import { flashRequestError, requestError } from '../../utils/onFetch';
+import { resetBody, steps } from './authForms';
+import type { AuthScreenProps } from './types';
+import { useResetPassword } from './useResetPassword';
+
+type HeaderTable = { header: { text: { size?: number; color?: string; font?: string } } };
+const table = whitelabel.forgotPassword as HeaderTable;
+
+// The server's own text is the message of a refusal.
+const withServerText =
+  <A, R>(run: (arg: A) => Promise<R>) =>
+  (arg: A) =>
+    run(arg).catch((failure: unknown) => {
+      throw requestError(failure);
+    });
+
+/** The two-step password reset: the account's phone, then the code and the new password. */
+export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+  const [step, setStep] = useState(0);
+  const [account, setAccount] = useState<{ id: number } | null>(null);
+  const { phoneCheck, updatePassword } = useResetPassword();
+  const current = useMemo(() => steps[step]!(), [step]);
+
+  const check = useMutation({ mutationKey: ['check-phone'], mutationFn: withServerText(phoneCheck) });
+  const update = useMutation({
+    mutationKey: ['update-password'],
+    mutationFn: withServerText(updatePassword),
+  });
+
+  const onContinue = async ({ params }: { params: Record<string, unknown> }) => {
+    try {
+      if (step === 0) {
+        const reply = await check.mutateAsync(String(params.phone ?? ''));
+        setAccount(reply.user);
+        setStep(1);
+        return;
+      }
+      await update.mutateAsync(resetBody(account?.id, params));
+    } catch (failure) {
+      flashRequestError('toast.error.barbershop.default_error_title', failure);
+      return;
+    }
+    showMessage({ message: t('toast.error.barbershop.password_updated'), type: 'success', duration: 4000 });
+    // back to the login that opened the reset, or a new one
+    navigation.popTo('Login');
+  };
+
+  return (
+    <BaseModal
+      // a new step starts with empty fields
+      key={step}
+      title={t(current.title)}
+      onClose={() => (step === 1 ? setStep(0) : navigation.goBack())}
+      align="center"
+      formHeader={() => (
+        <Text.SubText
+          mt={12}
+          mb={24}
+          ph={20}
+          fontSize={table.header.text.size}
+          color={table.header.text.color}
+          font={table.header.text.font}
+        >
+          {t(current.header)}
+        </Text.SubText>
+      )}
+      form={{
+        data: current.data,
+        validationSchema: current.validationSchema,
+        initialValues: current.initialValues,
+      }}
+      finalButton={{
+        text: 'commom.continue',
+        loading: check.isPending || update.isPending,
+        onPress: onContinue,
+      }}
+    />
+  );
+}

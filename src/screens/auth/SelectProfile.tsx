@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { Avatar, BaseModal, Box, Text } from '../../components';
+import { t } from '../../i18n';
+import { authStore } from '../../stores/authStore';
+import type { AuthScreenProps } from './types';
+
+type Person = { name?: string | null; profile_image_url?: string | null } | null | undefined;
+
+/** An owner who also cuts hair chooses to enter as the barbershop or as the barber. */
+export function SelectProfile({ navigation, route }: AuthScreenProps<'SelectProfileModal'>) {
+  const barbershop = route.params?.barbershop as Person;
+  const barber = route.params?.barber as Person;
+  const [choice, setChoice] = useState<'barbershop' | 'barber' | null>(null);
+
+  const option = (type: 'barbershop' | 'barber', person: Person) => (
+    <Avatar
+      size="big"
+      type={type}
+      containerSizeWidth={140}
+      containerSizeHeight={140}
+      source={person?.profile_image_url}
+      label={person?.name ?? undefined}
+      selected={choice === type}
+      accessibilityState={{ selected: choice === type }}
+      onPress={() => setChoice(type)}
+    />
+  );
+
+  return (
+    <BaseModal
+      h={65}
+      title={t('modal.select_account.title')}
+      onClose={() => navigation.goBack()}
+      align="center"
+      finalButton={{
+        text: 'commom.continue',
+        disabled: !choice,
+        onPress: async () => {
+          if (choice) await authStore.getState().onSelectType(choice);
+        },
+      }}
+    >
+      <Box w={335} align="center" mb={35} style={{ alignSelf: 'center' }}>
+        <Text color="grey" align="center">
+          {t('ACCESS_ACCOUNT_LIKE')}
+        </Text>
+        <Box flexDir="row" justify="space-between" mt={35} fullWidth>
+          {option('barbershop', barbershop)}
+          {option('barber', barber)}
+        </Box>
+      </Box>
+    </BaseModal>
+  );
+}
