@@ -7,7 +7,7 @@ import { hp, px, wp } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
 import { Button } from './Button';
-import { Form } from './Form';
+import { FrameForm } from './form/FrameForm';
 import { useFrameSubmission, type SubmitAction } from './form/frame';
 import { KeyboardScroll } from './form/KeyboardScroll';
 import { kitLabel } from './form/labels';
@@ -162,30 +162,6 @@ export function BaseModal(props: BaseModalProps) {
     );
   };
 
-  const renderForm = () => {
-    if (!form) return null;
-    const { getValues, formButton, ...formProps } = form;
-    return (
-      <Form
-        {...formProps}
-        getValues={(values, valid) => {
-          frame.report(values, valid);
-          getValues?.(values);
-        }}
-        formButton={
-          formButton
-            ? {
-                ...formButton,
-                loading: !!formButton.loading || frame.submitting,
-                disabled: !!formButton.disabled || frame.submitting,
-                onPress: () => submitWith(formButton.onPress),
-              }
-            : undefined
-        }
-      />
-    );
-  };
-
   const renderList = () => {
     if (!list) return null;
     if (list.length === 0) {
@@ -247,7 +223,7 @@ export function BaseModal(props: BaseModalProps) {
         <KeyboardScroll align={align} justify={justify} {...scrollProps}>
           {loading ? <Loader /> : null}
           {formHeader?.()}
-          {renderForm()}
+          <FrameForm form={form} frame={frame} submitWith={submitWith} />
           {renderList()}
           {formFooter?.()}
           {children}

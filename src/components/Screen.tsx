@@ -16,7 +16,7 @@ import { hp, px, wp } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
 import { Button, type ButtonProps } from './Button';
-import { Form, type FormButtonProps, type FormProps } from './Form';
+import { FrameForm, type FrameFormProps } from './form/FrameForm';
 import { useFrameSubmission, usePaging, type SubmitAction } from './form/frame';
 import { KeyboardScroll } from './form/KeyboardScroll';
 import { kitLabel } from './form/labels';
@@ -26,11 +26,7 @@ import { Loader } from './Loader';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-/** The form of a frame: the properties of `Form`; `getValues` hears the values alone. */
-export type FrameFormProps = Omit<FormProps, 'getValues' | 'formButton'> & {
-  getValues?: (values: FormValues) => void;
-  formButton?: Omit<FormButtonProps, 'onPress'> & { onPress?: SubmitAction };
-};
+export type { FrameFormProps };
 
 export type FinalButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
   /** A translation key or text; "SAVE" when missing. */
@@ -142,30 +138,6 @@ export function Screen(props: ScreenProps) {
 
   const submitWith = (action: SubmitAction | undefined) =>
     frame.submit(action, { payload, mustBeValid: !!form });
-
-  const renderForm = () => {
-    if (!form) return null;
-    const { getValues, formButton, ...formProps } = form;
-    return (
-      <Form
-        {...formProps}
-        getValues={(values, valid) => {
-          frame.report(values, valid);
-          getValues?.(values);
-        }}
-        formButton={
-          formButton
-            ? {
-                ...formButton,
-                loading: !!formButton.loading || frame.submitting,
-                disabled: !!formButton.disabled || frame.submitting,
-                onPress: () => submitWith(formButton.onPress),
-              }
-            : undefined
-        }
-      />
-    );
-  };
 
   const renderEmpty = () => {
     if (loading || !emptyList) return null;
@@ -320,7 +292,7 @@ export function Screen(props: ScreenProps) {
         </Box>
         {formHeader?.()}
         {loading ? <Loader /> : null}
-        {renderForm()}
+        <FrameForm form={form} frame={frame} submitWith={submitWith} />
         {renderList()}
         {formFooter?.()}
         {children}
