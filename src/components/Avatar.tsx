@@ -92,10 +92,12 @@ export async function uploadProfileImage(
   return data ?? {};
 }
 
-/** The square picture of a person or barbershop, with its placeholder, label and photo upload. */
-export function Avatar({
+type FrameProps = AvatarProps & { picture: ImageSourcePropType; uploading: boolean };
+
+/** The drawing: outer box, picture, upload overlay and label. */
+function AvatarFrame({
   size,
-  source,
+  source: _source,
   type,
   label,
   selectable,
@@ -104,12 +106,75 @@ export function Avatar({
   fullWidth,
   containerSizeWidth,
   containerSizeHeight,
-  changePhoto,
-  changeType,
+  changePhoto: _changePhoto,
+  changeType: _changeType,
   mb,
+  picture,
+  uploading,
   ...rest
-}: AvatarProps) {
+}: FrameProps) {
   const metrics = getSizeMetrics(size);
+  const side = metrics.side;
+  const sideLength = side === '100%' ? side : px(side);
+  const boxWidth = fullWidth ? '100%' : (containerSizeWidth ?? side);
+  const boxHeight = fullWidth ? '100%' : (containerSizeHeight ?? side);
+  const withGap = !!label || !!mb;
+  const background = type === 'general' ? colors.background : whitelabel.defaultAvatarImage.bg;
+
+  return (
+    <Touchable
+      align="center"
+      justify="center"
+      {...(rest as BoxStyleProps)}
+      w={boxWidth}
+      h={boxHeight}
+      mb={mb}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={label ?? undefined}
+    >
+      <Image
+        testID="avatar-picture"
+        source={picture}
+        resizeMode="cover"
+        style={{
+          width: sideLength,
+          height: sideLength,
+          borderRadius: px(whitelabel.defaultAvatarImage.br),
+          marginBottom: withGap ? px(metrics.gap) : 0,
+          opacity: selectable && !selected ? 0.3 : 1,
+          borderWidth: selected ? 3 : 0,
+          borderColor: selected ? colors.primary : undefined,
+          backgroundColor: background,
+        }}
+      />
+      {uploading ? (
+        <Box
+          testID="avatar-uploading"
+          position="absolute"
+          w={side}
+          h={side}
+          br={8}
+          align="center"
+          justify="center"
+          style={{ top: 0, backgroundColor: colors.darkTransparent[4], alignSelf: 'center' }}
+        >
+          <ActivityIndicator size="small" color={colors.primary} />
+        </Box>
+      ) : null}
+      {label ? (
+        <Text.CardText fontSize={metrics.label} align="center" numberOfLines={2}>
+          {label}
+        </Text.CardText>
+      ) : null}
+    </Touchable>
+  );
+}
+
+/** An avatar with the link for changing the photo: it picks, uploads and then shows the new picture. */
+function AvatarWithUpload(props: AvatarProps) {
+  const { source, type, changeType } = props;
   // An uploaded picture shows until the caller hands over another source.
   const [uploaded, setUploaded] = useState<{ url: string; over: string | null | undefined } | null>(null);
   const [picking, setPicking] = useState(false);
@@ -155,69 +220,18 @@ export function Avatar({
     }
   }
 
-  const side = metrics.side;
-  const sideLength = side === '100%' ? side : px(side);
-  const boxWidth = fullWidth ? '100%' : (containerSizeWidth ?? side);
-  const boxHeight = fullWidth ? '100%' : (containerSizeHeight ?? side);
-  const withGap = !!label || !!mb;
-  const background = type === 'general' ? colors.background : whitelabel.defaultAvatarImage.bg;
-
-  const avatar = (
-    <Touchable
-      align="center"
-      justify="center"
-      {...(rest as BoxStyleProps)}
-      w={boxWidth}
-      h={boxHeight}
-      mb={mb}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={label ?? undefined}
-    >
-      <Image
-        testID="avatar-picture"
-        source={picture}
-        resizeMode="cover"
-        style={{
-          width: sideLength,
-          height: sideLength,
-          borderRadius: px(whitelabel.defaultAvatarImage.br),
-          marginBottom: withGap ? px(metrics.gap) : 0,
-          opacity: selectable && !selected ? 0.3 : 1,
-          borderWidth: selected ? 3 : 0,
-          borderColor: selected ? colors.primary : undefined,
-          backgroundColor: background,
-        }}
-      />
-      {upload.isPending ? (
-        <Box
-          testID="avatar-uploading"
-          position="absolute"
-          w={side}
-          h={side}
-          br={8}
-          align="center"
-          justify="center"
-          style={{ top: 0, backgroundColor: colors.darkTransparent[4], alignSelf: 'center' }}
-        >
-          <ActivityIndicator size="small" color={colors.primary} />
-        </Box>
-      ) : null}
-      {label ? (
-        <Text.CardText fontSize={metrics.label} align="center" numberOfLines={2}>
-          {label}
-        </Text.CardText>
-      ) : null}
-    </Touchable>
-  );
-  if (!changePhoto) return avatar;
   return (
     <Box align="center">
-      {avatar}
+      <AvatarFrame {...props} picture={picture} uploading={upload.isPending} />
       <Text.Link mt={4} color="primary" onPress={onChangePhoto} disabled={busy}>
         {t('commom.change_photo')}
       </Text.Link>
     </Box>
   );
+}
+
+/** The square picture of a person or barbershop, with its placeholder, label and photo upload. */
+export function Avatar(props: AvatarProps) {
+  if (props.changePhoto) return <AvatarWithUpload {...props} />;
+  return <AvatarFrame {...props} picture={shownPicture(props.source, props.type)} uploading={false} />;
 }
