@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { authStore } from '../../stores/authStore';
+import { getSavedLoginData } from '../../utils/storage';
+import { openScreen, requestLog, withStandIn } from './signin.testkit';
+
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
+  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
+  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
+}));
+
+const live = withStandIn();
+beforeEach(() => mockKeychain.clear());
+
+async function signIn(user: string, password = 'sarnivo123') {
+  const view = await openScreen('Login');
+  fireEvent.changeText(await screen.findByPlaceholderText('E-mail ou telefone'), user);
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), password);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  return view;
+}
+
+describe('Login', () => {
+  it.each([
+    ['client', '11987650005', 'client'],
+    ['barber', 'bruno@sarnivo.dev', 'barber'],
+    ['receptionist', '11987650004', 'barber'],
+    ['manager', '11987650009', 'barber'],
+    ['barbershop owner', '11987650001', 'barbershop'],
+  ])('a %s (%s) closes the login and enters the %s container signed in', async (_who, user, container) => {
+    const view = await signIn(user);
+    await waitFor(() => expect(authStore.getState().navigationContainer).toBe(container));
+    expect(view.routeName()).toBe('Home');
+    expect(authStore.getState().token).toEqual(expect.any(String));
+    expect((await getSavedLoginData())?.token).toBe(authStore.getState().token);
+  });
+
+  it.each([
+    ['an unpublished barbershop', '11987650013', 'BarbershopOnboardingIntro', null],
+    [
+      'an owner who cuts hair, first time on this device',
+      '11987650007',
+      'SelectProfileModal',
+      'Selecionar conta',
+    ],
+  ])('%s is redirected inside the auth container', async (_who, user, route, title) => {
+    const view = await signIn(user);
+    await waitFor(() => expect(view.routeName()).toBe(route));
+    expect(authStore.getState().navigationContainer).toBe('auth');
+    if (title) expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
+  it('an owner of several units goes on to the unit choice with the whole reply; nothing is saved yet', async () => {
+    const view = await signIn('11987650008');
+    expect(await screen.findByText('Selecione a unidade')).toBeOnTheScreen();
+    expect(screen.getByText('Sarnivo Centro')).toBeOnTheScreen();
+    expect(screen.getByText('Sarnivo Jardins')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('SelectUnityModal');
+    expect(authStore.getState().token).toBeNull();
+    expect(await getSavedLoginData()).toBeNull();
+  });
+
+  it('sends the user text exactly as typed, with the device and edition fields, once per press', async () => {
+    await signIn('(11) 98765-0005');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(authStore.getState().navigationContainer).toBe('client'));
+    const logins = await requestLog(live, '/v3/login');
+    expect(logins).toHaveLength(1);
+    expect(logins[0]!.body).toEqual({
+      user: '(11) 98765-0005',
+      password: '[redacted]',
+      device_id: expect.any(String),
+      distinct_login: false,
+      config_barbershop_id: 1,
+    });
+  });
+
+  it('a wrong password shows the flash with the server text and keeps the typed values', async () => {
+    const view = await signIn('joao@sarnivo.dev', 'errada123');
+    expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
+    expect(screen.getByText('Usuário ou senha inválidos')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('Login');
+    expect(screen.getByPlaceholderText('E-mail ou telefone').props.value).toBe('joao@sarnivo.dev');
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('errada123');
+    expect(authStore.getState().navigationContainer).toBe('auth');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
+  });
+
+  it('refuses to send with an empty field and names the missing value', async () => {
+    await openScreen('Login');
+    const user = await screen.findByPlaceholderText('E-mail ou telefone');
+    fireEvent.changeText(user, 'joao@sarnivo.dev');
+    fireEvent.changeText(user, '');
+    fireEvent(user, 'endEditing');
+    expect(await screen.findByText('E-mail ou telefone é obrigatório')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Dados inválidos!')).toBeOnTheScreen();
+    expect(await requestLog(live, '/v3/login')).toEqual([]);
+  });
+
+  it('links to the password reset and to the client registration form', async () => {
+    const view = await openScreen('Login');
+    fireEvent.press(await screen.findByText('Esqueceu a senha?'));
+    await waitFor(() => expect(view.routeName()).toBe('ForgotPassword'));
+    act(() => view.navigation.goBack());
+    fireEvent.press(await screen.findByText(/Não possui conta\?/));
+    await waitFor(() => expect(view.routeName()).toBe('CreateAccount'));
+    expect(await screen.findByText('Preencha o formulário abaixo com seu dados')).toBeOnTheScreen();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ step: 1, type: 'client' });
+  });
+});
