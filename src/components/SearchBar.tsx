@@ -33,6 +33,7 @@ export function SearchBar({
   return (
     <>
       <Box
+        testID="search-bar"
         flexDir="row"
         align="center"
         justify="space-between"
