@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { backgrounds } from '../../assets/img';
@@ -191,6 +191,8 @@ export function CreateAccountForm({ type, navigation }: { type: AccountType; nav
 export function CreateAccount({ navigation, route }: AuthScreenProps<'CreateAccount'>) {
   const [step, setStep] = useState(route.params?.step ?? 0);
   const [type, setType] = useState<AccountType | undefined>(route.params?.type);
+  // The completion of a registration redirects through this screen's navigator.
+  useEffect(() => authStore.getState().setNavigation(navigation), [navigation]);
 
   if (step === 1 && type) return <CreateAccountForm type={type} navigation={navigation} />;
   return (
