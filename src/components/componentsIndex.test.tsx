@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+
+import * as componentsIndex from './componentsIndex';
+import * as kit from './index';
+import * as screenIndex from './screenIndex';
+import * as widgetsIndex from './widgetsIndex';
+import { Avatar } from './Avatar';
+import { whitelabel } from '../theme/whitelabel';
+
+describe('the component indexes', () => {
+  it('offers its entries and hands out the very components of the kit', () => {
+    const names = Object.keys(componentsIndex).sort();
+    expect(names).toEqual(
+      [
+        'Avatar',
+        'Box',
+        'Button',
+        'CheckOption',
+        'DatePickerBtn',
+        'Icon',
+        'Loader',
+        'Scroll',
+        'SelectDateButton',
+        'SelectLocation',
+        'StatusMark',
+        'Tabs',
+        'Text',
+        'Touchable',
+      ].sort(),
+    );
+    for (const name of names) {
+      expect(componentsIndex[name as keyof typeof componentsIndex]).toBe(kit[name as keyof typeof kit]);
+    }
+    expect(screenIndex.Screen).toBe(kit.Screen);
+    expect(Object.keys(widgetsIndex).sort()).toEqual(['SelectLocation', 'StatusIcon', 'StatusMark', 'Tabs']);
+    expect(componentsIndex.Text.CardTitle).toBe(kit.Text.CardTitle);
+  });
+
+  it("draws the same, the edition's restyling included", () => {
+    const saved = whitelabel.defaultAvatarImage.br;
+    whitelabel.defaultAvatarImage.br = 20;
+    try {
+      render(
+        <>
+          <componentsIndex.Avatar type="barber" label="pelo índice" />
+          <Avatar type="barber" label="pelo módulo" />
+        </>,
+      );
+      const [viaIndex, viaModule] = screen.getAllByTestId('avatar-picture', { includeHiddenElements: true });
+      expect(viaIndex!.props.style).toEqual(viaModule!.props.style);
+      expect(viaIndex!.props.source).toBe(whitelabel.defaultAvatarImage.barber);
+    } finally {
+      whitelabel.defaultAvatarImage.br = saved;
+    }
+  });
+});
