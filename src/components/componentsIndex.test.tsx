@@ -28,9 +28,8 @@ describe('the component indexes', () => {
         'Touchable',
       ].sort(),
     );
-    for (const name of names) {
-      expect(componentsIndex[name as keyof typeof componentsIndex]).toBe(kit[name as keyof typeof kit]);
-    }
+    const kitEntries = new Map<string, unknown>(Object.entries(kit));
+    for (const [name, entry] of Object.entries(componentsIndex)) expect(entry).toBe(kitEntries.get(name));
     expect(screenIndex.Screen).toBe(kit.Screen);
     expect(Object.keys(widgetsIndex).sort()).toEqual(['SelectLocation', 'StatusIcon', 'StatusMark', 'Tabs']);
     expect(componentsIndex.Text.CardTitle).toBe(kit.Text.CardTitle);
