@@ -42,7 +42,10 @@ const PHOTO = {
 
 function renderAvatar(props: AvatarProps) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const ui = (p: AvatarProps): ReactElement => (
     <QueryClientProvider client={client}>

@@ -38,7 +38,10 @@ function renderFeed(props: { iconName?: boolean; onSuccess?: jest.Mock; item?: F
     );
   }
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   render(
     <QueryClientProvider client={client}>
