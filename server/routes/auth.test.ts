@@ -1,28 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { DEMO_PASSWORD } from '../seed';
-import { startServer, type RunningServer } from '../start';
+import { withStandIn } from '../testkit';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(() => axios.post(`${server.url}/__test/reset`));
-
-const call = (method: string, path: string, data?: unknown, token?: string) =>
-  axios.request({
-    url: `${server.url}/${path}`,
-    method,
-    data,
-    headers: token ? { Authorization: `bearer ${token}` } : {},
-    validateStatus: () => true,
-  });
-
-const login = (user: string, password = DEMO_PASSWORD) => call('POST', 'v3/login', { user, password });
+const { call, login } = withStandIn();
 
 describe('sign-in endpoints', () => {
   it.each([

@@ -1,31 +1,9 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { withStandIn } from '../testkit';
 
-import { DEMO_PASSWORD } from '../seed';
-import { startServer, type RunningServer } from '../start';
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(() => axios.post(`${server.url}/__test/reset`));
-
-const call = (method: string, path: string, data?: unknown, token?: string) =>
-  axios.request({
-    url: `${server.url}/${path}`,
-    method,
-    data,
-    headers: token ? { Authorization: `bearer ${token}` } : {},
-    validateStatus: () => true,
-  });
-
-async function tokenOf(phone: string): Promise<string> {
-  const reply = await call('POST', 'v3/login', { user: phone, password: DEMO_PASSWORD });
-  return reply.data.token as string;
-}
+const { call, tokenOf } = withStandIn();
 
 const OWNER = '11987650001';
 const BRUNO = '11987650002'; // barber, team member 1, posted feed photo 1

@@ -1,0 +1,43 @@
+// Shared set-up of the stand-in's own tests: the server in this process on a free port, reset to the
+// seed before every test, and a caller that never throws on a failure status. Only tests import it.
+import axios, { type AxiosResponse } from 'axios';
+
+import { DEMO_PASSWORD } from './seed';
+import { startServer, type RunningServer } from './start';
+
+export type StandIn = {
+  readonly server: RunningServer;
+  // replies are read loosely in tests
+  call: (method: string, path: string, data?: unknown, token?: string) => Promise<AxiosResponse<any>>;
+  login: (user: string, password?: string) => Promise<AxiosResponse<any>>;
+  tokenOf: (phone: string) => Promise<string>;
+};
+
+export function withStandIn(): StandIn {
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await startServer({ testMode: true });
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => axios.post(`${server!.url}/__test/reset`));
+
+  const call: StandIn['call'] = (method, path, data, token) =>
+    axios.request({
+      url: `${server!.url}/${path}`,
+      method,
+      data,
+      headers: token ? { Authorization: `bearer ${token}` } : {},
+      validateStatus: () => true,
+    });
+  const login: StandIn['login'] = (user, password = DEMO_PASSWORD) =>
+    call('POST', 'v3/login', { user, password });
+
+  return {
+    get server() {
+      return server!;
+    },
+    call,
+    login,
+    tokenOf: async (phone) => (await login(phone)).data.token as string,
+  };
+}
