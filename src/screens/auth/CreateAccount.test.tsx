@@ -43,6 +43,8 @@ describe('CreateAccount', () => {
     ['Telefone', '', 'Telefone é obrigatório'],
     ['E-mail', '', 'E-mail é obrigatório'],
     ['Senha', '', 'Senha é obrigatório'],
+    ['Confirmar senha', '', 'Senha é obrigatório'],
+    ['Confirmar senha', 'curta12', 'Senha deve conter no mínimo 8 caracteres.'],
   ])(
     '%s "%s" shows "%s" when its editing ends, and the button stays disabled',
     async (label, text, message) => {

@@ -126,6 +126,18 @@ export function inputs(
   ];
 }
 
+/**
+ * Equal to another field of the form. A test rather than a list of allowed values, so an empty
+ * confirmation reports itself as missing before it reports a mismatch.
+ */
+const sameAs = (other: string) => ({
+  name: 'match',
+  message: 'match.password',
+  test(this: yup.TestContext, value: unknown) {
+    return !value || value === this.parent?.[other];
+  },
+});
+
 const passwordRule = () => yup.string().required('required.password').min(8, 'length.password');
 
 /** The registration form's rules for an account type. */
@@ -135,7 +147,7 @@ export function validationSchema(type: AccountType): FormSchema {
     phone: yup.string().required('required.phone'),
     email: yup.string().required('required.email').email('type.email'),
     password: passwordRule(),
-    confirmPassword: passwordRule().oneOf([yup.ref('password')], 'match.password'),
+    confirmPassword: passwordRule().test(sameAs('password')),
   };
   if (type === 'client') return yup.object(shared);
   return yup.object({
@@ -226,7 +238,7 @@ export function passwordProps(): ResetStep {
         .string()
         .required('required.confirmPassword')
         .min(8, 'length.password')
-        .oneOf([yup.ref('newPassword')], 'match.password'),
+        .test(sameAs('newPassword')),
     }),
   };
 }
