@@ -132,9 +132,9 @@ describe('client bar', () => {
 
     for (const label of ['Histórico', 'Assinatura', 'Perfil']) {
       await press(label);
-      expect(await screen.findByTestId('route-Login')).toBeOnTheScreen();
+      expect(await screen.findByText('Acesse sua conta')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Fechar'));
-      await waitFor(() => expect(screen.queryByTestId('route-Login')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Acesse sua conta')).toBeNull());
       expect(selectedLabel()).toEqual(['Agendar']);
     }
 
@@ -151,7 +151,7 @@ describe('client bar', () => {
     await press('Perfil');
     expect(await screen.findByTestId('route-profile')).toBeOnTheScreen();
     expect(selectedLabel()).toEqual(['Perfil']);
-    expect(screen.queryByTestId('route-Login')).toBeNull();
+    expect(screen.queryByText('Acesse sua conta')).toBeNull();
   });
 
   it('shows four items when the edition barbershop runs no club', async () => {

@@ -1,4 +1,10 @@
 import { ConfirmationModal } from '../../components/ConfirmationModal';
+import { CreateAccount } from '../../screens/auth/CreateAccount';
+import { ForgotPassword } from '../../screens/auth/ForgotPassword';
+import { Login } from '../../screens/auth/Login';
+import { SelectProfile } from '../../screens/auth/SelectProfile';
+import { SelectUnityModal } from '../../screens/auth/SelectUnityModal';
+import { TermsAndPolicy } from '../../screens/auth/TermsAndPolicy';
 import { modal, stack, tab, type RouteTable } from './types';
 
 /**
@@ -19,13 +25,13 @@ export const clientRoutes: RouteTable = [
   modal('SignatureTerms'),
   modal('ClientEvaluationModal'),
   modal('AppointmentDetailsModal'),
-  modal('SelectProfileModal'),
-  modal('SelectUnityModal'),
+  modal('SelectProfileModal', { component: SelectProfile }),
+  modal('SelectUnityModal', { component: SelectUnityModal }),
   modal('UserDataModal'),
-  modal('Login'),
-  modal('CreateAccount'),
-  modal('ForgotPassword'),
-  modal('TermsAndPolicy'),
+  modal('Login', { component: Login }),
+  modal('CreateAccount', { component: CreateAccount }),
+  modal('ForgotPassword', { component: ForgotPassword }),
+  modal('TermsAndPolicy', { component: TermsAndPolicy }),
   modal('ScheduleTypeModal'),
   modal('SelectPaymentCard'),
   modal('PaymentCreateSignature'),
