@@ -39,7 +39,15 @@ export const loginInputs: FormFieldDescriptor[] = [
     returnKeyType: 'next',
     icon: 'person',
   },
-  { field: 'password', inputType: 'box', secureText: true, returnKeyType: 'send', icon: 'lock' },
+  {
+    field: 'password',
+    inputType: 'box',
+    secureText: true,
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    returnKeyType: 'send',
+    icon: 'lock',
+  },
 ];
 
 export const loginSchema: FormSchema = yup.object({
