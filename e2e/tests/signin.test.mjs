@@ -132,6 +132,31 @@ export default [
     },
   },
   {
+    name: 'the terms link of the registration form shows the two pages in an iframe',
+    run: async ({ page, context, baseURL, expectNoErrors }) => {
+      // the service's site stands in with a page per path
+      await context.route(/termos-de-uso|politica-de-privacidade/, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<h1>${new URL(route.request().url()).pathname}</h1>`,
+        }),
+      );
+      await openLogin(page, baseURL);
+      await page.getByText(/Não possui conta\?/).click();
+      await page.getByText(/Ao se cadastrar na plataforma/).click();
+      await expectText(page, 'Termos de Uso e Políticas de Privacidade');
+      const frame = page.locator('iframe');
+      assert((await frame.getAttribute('src')).endsWith('/termos-de-uso'), 'opens on the terms of use');
+      await page.frameLocator('iframe').getByText('/termos-de-uso').waitFor();
+      await page.getByText('Pol. de Privacidade', { exact: true }).click();
+      await page.frameLocator('iframe').getByText('/politica-de-privacidade').waitFor();
+      await page.getByLabel('Fechar').last().click();
+      await expectNoText(page, 'Termos de Uso e Políticas de Privacidade');
+      await expectText(page, 'Preencha o formulário abaixo com seu dados');
+      expectNoErrors();
+    },
+  },
+  {
     name: 'a password reset ends on the login and the new password then works',
     run: async ({ page, baseURL, expectNoErrors }) => {
       await openLogin(page, baseURL);
