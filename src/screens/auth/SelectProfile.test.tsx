@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { placeholders } from '../../assets/img';
 import { authStore } from '../../stores/authStore';
 import { getData } from '../../utils/storage';
 import { SESSION_KEYS } from '../../utils/storageKeys';
@@ -31,6 +32,13 @@ describe('SelectProfile', () => {
     expect(authStore.getState().userType).toBe(type);
     expect((await getData(SESSION_KEYS.type)).data).toBe(type);
     expect(await requestLog(live)).toEqual([]);
+  });
+
+  it('shows the placeholders of a barbershop and a barber without pictures', async () => {
+    await openScreen('SelectProfileModal', { barbershop, barber });
+    await screen.findByText('Você gostaria de acessar sua conta como:');
+    const pictures = screen.getAllByTestId('avatar-picture').map((p) => p.props.source);
+    expect(pictures).toEqual([placeholders.barbershop, placeholders.barber]);
   });
 
   it('the close control goes back', async () => {
