@@ -174,7 +174,7 @@ describe('Input', () => {
   it('hands on the shown text and the bare value of a masked field', () => {
     const onChangeText = jest.fn();
     render(<Input field_type="phone" masked type="cel-phone" value="" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByLabelText('Telefone'), '11987654321');
+    fireEvent.changeText(screen.getByLabelText('Telefone (celular)'), '11987654321');
     expect(onChangeText).toHaveBeenCalledWith('(11) 98765-4321', '11987654321');
   });
 });

@@ -25,10 +25,10 @@ const submit = () => screen.getByRole('button', { name: 'Criar conta' });
 async function fillClient(values: Partial<Record<string, string>> = {}) {
   const all = {
     Nome: 'Ana Lima',
-    Telefone: '11912345678',
+    'Telefone (celular)': '11912345678',
     'E-mail': 'ana@exemplo.com',
     Senha: 'segredo123',
-    'Confirmar senha': 'segredo123',
+    'Confirme sua senha': 'segredo123',
     ...values,
   };
   await screen.findByText('Preencha o formulário abaixo com seu dados');
@@ -40,11 +40,11 @@ describe('CreateAccount', () => {
     ['Senha', 'curta12', 'Senha deve conter no mínimo 8 caracteres.'],
     ['E-mail', 'ana@', 'E-mail inválido'],
     ['Nome', '', 'Nome é obrigatório'],
-    ['Telefone', '', 'Telefone é obrigatório'],
+    ['Telefone (celular)', '', 'Telefone é obrigatório'],
     ['E-mail', '', 'E-mail é obrigatório'],
     ['Senha', '', 'Senha é obrigatório'],
-    ['Confirmar senha', '', 'Senha é obrigatório'],
-    ['Confirmar senha', 'curta12', 'Senha deve conter no mínimo 8 caracteres.'],
+    ['Confirme sua senha', '', 'Senha é obrigatório'],
+    ['Confirme sua senha', 'curta12', 'Senha deve conter no mínimo 8 caracteres.'],
   ])(
     '%s "%s" shows "%s" when its editing ends, and the button stays disabled',
     async (label, text, message) => {
@@ -57,7 +57,7 @@ describe('CreateAccount', () => {
 
   it('two different passwords show the match message under the confirmation', async () => {
     await openScreen('CreateAccount', { step: 1, type: 'client' });
-    await fillClient({ 'Confirmar senha': 'outra12345' });
+    await fillClient({ 'Confirme sua senha': 'outra12345' });
     expect(await screen.findByText(t('form.error.match.password'))).toBeOnTheScreen();
     await waitFor(() => expect(submit()).toBeDisabled());
   });
@@ -66,7 +66,7 @@ describe('CreateAccount', () => {
     const view = await openScreen('Login');
     fireEvent.press(await screen.findByText(/Não possui conta\?/));
     await fillClient();
-    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 91234-5678');
+    expect(screen.getByLabelText('Telefone (celular)').props.value).toBe('(11) 91234-5678');
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
 
@@ -113,10 +113,10 @@ describe('CreateAccount', () => {
     await screen.findByText('Preencha o formulário abaixo com seu dados');
     type('Nome do responsável', 'Clara Nunes');
     type('Nome da sua barbearia', 'Barbearia da Clara');
-    type('Telefone', '21998765432');
+    type('Telefone (celular)', '21998765432');
     type('E-mail', 'clara@exemplo.com');
     type('Senha', 'segredo123');
-    type('Confirmar senha', 'segredo123');
+    type('Confirme sua senha', 'segredo123');
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
 

@@ -28,7 +28,7 @@ const sentCode = () => /(\d{6})/.exec(outbox().at(-1)!.text)![1]!;
 async function toPasswordStep(phone = '11987650005') {
   const view = await openScreen('ForgotPassword');
   expect(await screen.findByText('Redefinir senha')).toBeOnTheScreen();
-  type('Telefone', phone);
+  type('Telefone (celular)', phone);
   await press();
   expect(await screen.findByText('Criar nova senha')).toBeOnTheScreen();
   return view;
@@ -38,9 +38,9 @@ describe('ForgotPassword', () => {
   it('resets by phone and code, ends on the login, and the new password then works', async () => {
     const view = await toPasswordStep();
     expect(screen.getByText('Insira a nova senha desejada.')).toBeOnTheScreen();
-    type('Código', sentCode());
+    type('Codigo de verificação', sentCode());
     type('Senha', 'novasenha1');
-    type('Confirmar senha', 'novasenha1');
+    type('Confirme sua senha', 'novasenha1');
     await press();
 
     expect(await screen.findByText('Senha atualizada com sucesso!')).toBeOnTheScreen();
@@ -64,9 +64,9 @@ describe('ForgotPassword', () => {
 
   it('a wrong code shows the server text and stays on the password step', async () => {
     await toPasswordStep();
-    type('Código', sentCode() === '000000' ? '111111' : '000000');
+    type('Codigo de verificação', sentCode() === '000000' ? '111111' : '000000');
     type('Senha', 'novasenha1');
-    type('Confirmar senha', 'novasenha1');
+    type('Confirme sua senha', 'novasenha1');
     await press();
     expect(await screen.findByText('Erro ao realizar essa ação')).toBeOnTheScreen();
     expect(screen.getByText('Código inválido ou expirado')).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('ForgotPassword', () => {
 
   it('an unknown phone shows the server text and stays on the phone step', async () => {
     await openScreen('ForgotPassword');
-    type('Telefone', '11900000000');
+    type('Telefone (celular)', '11900000000');
     await press();
     expect(await screen.findByText('Nenhuma conta encontrada com este telefone')).toBeOnTheScreen();
     expect(screen.getByText('Redefinir senha')).toBeOnTheScreen();
@@ -84,8 +84,8 @@ describe('ForgotPassword', () => {
   it('refuses a landline of 14 characters', async () => {
     await openScreen('ForgotPassword');
     await screen.findByText('Redefinir senha');
-    type('Telefone', '1133334444');
-    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 3333-4444');
+    type('Telefone (celular)', '1133334444');
+    expect(screen.getByLabelText('Telefone (celular)').props.value).toBe('(11) 3333-4444');
     expect(await screen.findByText('Telefone inválido')).toBeOnTheScreen();
     await waitFor(() => expect(continueButton()).toBeDisabled());
   });
@@ -93,14 +93,14 @@ describe('ForgotPassword', () => {
   it.each([
     ['Senha', 'curta12', 'Senha deve conter no mínimo 8 caracteres.'],
     ['Senha', '', 'Senha é obrigatório'],
-    ['Código', '', t('form.error.required.token')],
-    ['Confirmar senha', '', t('form.error.required.confirmPassword')],
-    ['Confirmar senha', 'outra12345', t('form.error.match.password')],
+    ['Codigo de verificação', '', t('form.error.required.token')],
+    ['Confirme sua senha', '', t('form.error.required.confirmPassword')],
+    ['Confirme sua senha', 'outra12345', t('form.error.match.password')],
   ])('the password step: %s "%s" shows "%s"', async (label, text, message) => {
     await toPasswordStep();
-    type('Código', '123456');
+    type('Codigo de verificação', '123456');
     type('Senha', 'novasenha1');
-    type('Confirmar senha', 'novasenha1');
+    type('Confirme sua senha', 'novasenha1');
     type(label, text);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(continueButton()).toBeDisabled());
@@ -110,7 +110,7 @@ describe('ForgotPassword', () => {
     const view = await toPasswordStep();
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(await screen.findByText('Redefinir senha')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Telefone').props.value).toBe('');
+    expect(screen.getByLabelText('Telefone (celular)').props.value).toBe('');
     fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(view.routeName()).toBe('Home'));
   });
