@@ -8,7 +8,7 @@ import { setAuthToken, setBaseUrl } from '../services/api/api';
 import { setRemoteValue, FORCE_UPDATE_KEY } from '../services/remoteConfig';
 import { authStore } from '../stores/authStore';
 import { App } from './App';
-import { isNewerVersion } from './startSession';
+import { isUpdateRequired } from '../utils/version';
 
 // Font files need the native asset system; the faces count as loaded.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -104,7 +104,7 @@ describe('App', () => {
   });
 });
 
-describe('isNewerVersion', () => {
+describe('isUpdateRequired', () => {
   it.each([
     ['1.0.1', '1.0.0', true],
     ['1.10.0', '1.9.3', true],
@@ -115,6 +115,6 @@ describe('isNewerVersion', () => {
     ['', '1.0.0', false],
     ['latest', '1.0.0', false],
   ])('%j over installed %j: %s', (remote, installed, expected) => {
-    expect(isNewerVersion(remote, installed)).toBe(expected);
+    expect(isUpdateRequired(remote, installed)).toBe(expected);
   });
 });
