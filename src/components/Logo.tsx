@@ -1,8 +1,8 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { editionImages } from '../../assets/img';
-import { Box, type BoxProps } from '../../components';
-import { px } from '../../theme/metrics';
+import { editionImages } from '../assets/img';
+import { Box, type BoxProps } from './Box';
+import { px } from '../theme/metrics';
 
 /** Width × height of each logo size, in design points. */
 export const LOGO_SIZES = {

@@ -19,6 +19,7 @@ describe('the component indexes', () => {
         'DatePickerBtn',
         'Icon',
         'Loader',
+        'Logo',
         'Scroll',
         'SelectDateButton',
         'SelectLocation',

@@ -7,6 +7,7 @@ export { CheckOption } from './CheckOption';
 export { DatePickerBtn } from './DatePickerBtn';
 export { Icon } from './Icon';
 export { Loader } from './Loader';
+export { Logo } from './Logo';
 export { Scroll } from './Scroll';
 export { SelectDateButton } from './SelectDateButton';
 export { SelectLocation, StatusMark, Tabs } from './widgetsIndex';

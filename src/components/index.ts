@@ -70,3 +70,4 @@ export type { CardFeedDetailProps, FeedPhoto } from './CardFeedDetail';
 export { ClientsReviews, ReviewCard } from './ReviewCard';
 export type { Review } from './ReviewCard';
 export { SelectDateButton } from './SelectDateButton';
+export { Logo, logoSize, LOGO_SIZES, type LogoProps, type LogoSize } from './Logo';

@@ -11,7 +11,7 @@ import { analyticsEvents } from '../../utils/analyticsEvents';
 import { flashRequestError, requestError } from '../../utils/onFetch';
 import { loginBody, loginInitialValues, loginInputs, loginSchema } from './authForms';
 import { getDeviceId } from './deviceId';
-import { Logo } from './Logo';
+import { Logo } from '../../components/Logo';
 import type { AuthScreenProps } from './types';
 
 type LoginTable = {
