@@ -55,6 +55,13 @@ export const pt = {
       team: 'foto da equipe',
       choice: 'foto à escolha',
     },
+    a11y: {
+      back: 'Voltar',
+      close: 'Fechar',
+      add: 'Adicionar',
+      show_text: 'Mostrar texto',
+      hide_text: 'Ocultar texto',
+    },
   },
 };
 
@@ -114,6 +121,13 @@ export const en: typeof pt = {
       team: 'team photo',
       choice: 'photo of your choice',
     },
+    a11y: {
+      back: 'Back',
+      close: 'Close',
+      add: 'Add',
+      show_text: 'Show text',
+      hide_text: 'Hide text',
+    },
   },
 };
 
@@ -172,6 +186,13 @@ export const es: typeof pt = {
       internal_space: 'foto del espacio interior',
       team: 'foto del equipo',
       choice: 'foto de elección',
+    },
+    a11y: {
+      back: 'Volver',
+      close: 'Cerrar',
+      add: 'Agregar',
+      show_text: 'Mostrar texto',
+      hide_text: 'Ocultar texto',
     },
   },
 };
