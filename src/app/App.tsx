@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import '../i18n';
@@ -9,7 +10,7 @@ import { wrapWithCrashReporter } from '../services/crashReporting';
 import { wrapWithOta } from '../services/otaUpdates';
 import { initCrashReporting, requestTracking, startServices } from '../services/startServices';
 import { theme, ThemeProvider } from '../theme';
-import { statusBarStyle } from '../theme/colors';
+import { colors, statusBarStyle } from '../theme/colors';
 import { useLoadFonts } from '../theme/useLoadFonts';
 import { queryClient } from './queryClient';
 
@@ -30,10 +31,13 @@ function Root() {
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={theme}>
-        {/* Edge to edge: the bar is always translucent over a transparent background. */}
-        <StatusBar style={statusBarStyle ?? 'auto'} />
-        {fontsReady ? <Router /> : null}
-        <FlashMessage position="top" duration={FLASH_DURATION} />
+        {/* The app's dark ground, also behind modals opened without a screen under them. */}
+        <View style={styles.ground}>
+          {/* Edge to edge: the bar is always translucent over a transparent background. */}
+          <StatusBar style={statusBarStyle ?? 'auto'} />
+          {fontsReady ? <Router /> : null}
+          <FlashMessage position="top" duration={FLASH_DURATION} />
+        </View>
       </ThemeProvider>
     </QueryClientProvider>
   );
@@ -41,3 +45,5 @@ function Root() {
 
 /** The root: wrapped by the over-the-air updater, outermost, and by the crash reporter. */
 export const App = wrapWithOta(wrapWithCrashReporter(Root));
+
+const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: colors.background } });

@@ -109,7 +109,7 @@ export function BaseModal(props: BaseModalProps) {
         pt={10}
         pb={12}
       >
-        <Box fullWidth align="flex-start">
+        <Box w="100%" align="flex-start">
           <Icon
             name="ARROW_LEFT"
             size={25}
@@ -120,7 +120,7 @@ export function BaseModal(props: BaseModalProps) {
             importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
           />
         </Box>
-        <Box fullWidth align="flex-end" mb={onAdd ? 12 : 0}>
+        <Box w="100%" align="flex-end" mb={onAdd ? 12 : 0}>
           <Icon
             name="CLOSE"
             size={18}
@@ -131,7 +131,7 @@ export function BaseModal(props: BaseModalProps) {
             importantForAccessibility={onClose ? 'auto' : 'no-hide-descendants'}
           />
         </Box>
-        <Box fullWidth flexDir="row" align="center" justify="center">
+        <Box w="100%" flexDir="row" align="center" justify="center">
           {titleText ? (
             <Text.ModalTitle
               align={modal.title.align}

@@ -63,6 +63,7 @@ export function UnityInfoCard({
       br={table.br}
       bw={table.bw}
       borderColor={borderColor}
+      w="100%"
       {...rest}
       onPress={onPress}
       disabled={disabled || !onPress}

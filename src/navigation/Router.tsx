@@ -1,12 +1,15 @@
 import {
+  DarkTheme,
   getStateFromPath,
   NavigationContainer,
+  type Theme,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { authStore, type ContainerName } from '../stores/authStore';
+import { colors } from '../theme/colors';
 import { AuthNavigator } from './AuthNavigator';
 import { BarberNavigator } from './BarberNavigator';
 import { BarbershopNavigator } from './BarbershopNavigator';
@@ -40,12 +43,26 @@ function openableFromUrl(routeNames: string[]): boolean {
   return routeNames.length > 0 && routeNames.every((name) => URL_OPENABLE.has(name));
 }
 
+// Screens and the space behind transparent modals take the app's dark background, never the
+// navigator's default white.
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.background,
+    card: colors.background,
+    primary: colors.primary,
+    text: colors.white,
+    border: colors.border,
+  },
+};
+
 /** One navigation container for the app's lifetime, holding the navigator of the current container. */
 export function Router() {
   const container = authStore((s) => s.navigationContainer);
   const Navigator = containers[container];
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} theme={navigationTheme}>
       {Navigator ? <Navigator key={container} /> : null}
     </NavigationContainer>
   );

@@ -18,7 +18,9 @@ export function SelectProfile({ navigation, route }: AuthScreenProps<'SelectProf
       size="big"
       type={type}
       containerSizeWidth={140}
-      containerSizeHeight={140}
+      // 140 high would clip a two-line name under the 108-point picture
+      containerSizeHeight={176}
+      justify="flex-start"
       source={person?.profile_image_url}
       label={person?.name ?? undefined}
       selected={choice === type}
@@ -45,7 +47,7 @@ export function SelectProfile({ navigation, route }: AuthScreenProps<'SelectProf
         <Text color="grey" align="center">
           {t('ACCESS_ACCOUNT_LIKE')}
         </Text>
-        <Box flexDir="row" justify="space-between" mt={35} fullWidth>
+        <Box flexDir="row" justify="space-between" mt={35} w="100%">
           {option('barbershop', barbershop)}
           {option('barber', barber)}
         </Box>
