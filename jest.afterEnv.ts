@@ -1,3 +1,5 @@
+import { keychain } from './src/testing/secureStore';
+
 // Timers a test file leaves running (the flash-message host hides its message after a delay) must not
 // fire once the file's modules are torn down, where they would fail whichever file runs next in the
 // same worker. Every timer set through this file's globals is cleared when the file ends.
@@ -23,3 +25,6 @@ afterAll(() => {
   for (const id of pendingTimers) realClearTimeout(id);
   pendingTimers.clear();
 });
+
+// Every test starts with an empty device keychain.
+beforeEach(() => keychain.clear());

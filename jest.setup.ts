@@ -41,3 +41,4 @@ jest.mock('expo-localization', () => {
     useCalendars: () => [{ calendar: 'gregory', timeZone: 'America/Sao_Paulo', firstWeekday: 1 }],
   };
 });
+jest.mock('expo-secure-store', () => require('./src/testing/secureStore').secureStoreMock);

@@ -9,16 +9,10 @@ import { setRemoteValue, FORCE_UPDATE_KEY } from '../services/remoteConfig';
 import { authStore } from '../stores/authStore';
 import { App } from './App';
 import { isUpdateRequired } from '../utils/version';
+import { keychain as mockKeychain } from '../testing/secureStore';
 
 // Font files need the native asset system; the faces count as loaded.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
-  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
-  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
-}));
 
 let server: RunningServer;
 const initial = authStore.getState();

@@ -10,15 +10,9 @@ import { setPushService, type PushService } from '../services/push';
 import { getData } from '../utils/storage';
 import { authStore, type AuthData } from './authStore';
 import { registerStoreReset } from './resetRegistry';
+import { keychain as mockKeychain } from '../testing/secureStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
-  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
-  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
-}));
-
 let server: RunningServer;
 const initial = authStore.getState();
 const pushCalls: string[] = [];

@@ -6,12 +6,6 @@ import { t } from '../../i18n';
 import { authStore } from '../../stores/authStore';
 import { openScreen, requestLog, withStandIn } from './signin.testkit';
 
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async () => undefined,
-  getItemAsync: async () => null,
-  deleteItemAsync: async () => undefined,
-}));
-
 const live = withStandIn();
 
 const type = (label: string, text: string) => {

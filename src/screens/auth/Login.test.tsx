@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authStore } from '../../stores/authStore';
 import { getSavedLoginData } from '../../utils/storage';
 import { openScreen, requestLog, withStandIn } from './signin.testkit';
-
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
-  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
-  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
-}));
+import { keychain as mockKeychain } from '../../testing/secureStore';
 
 const live = withStandIn();
 beforeEach(() => mockKeychain.clear());

@@ -6,12 +6,6 @@ import { getData } from '../../utils/storage';
 import { SESSION_KEYS } from '../../utils/storageKeys';
 import { openScreen, requestLog, withStandIn } from './signin.testkit';
 
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async () => undefined,
-  getItemAsync: async () => null,
-  deleteItemAsync: async () => undefined,
-}));
-
 const live = withStandIn();
 
 const barbershop = { id: 4, name: 'Mendes Barber Club', profile_image_url: null };

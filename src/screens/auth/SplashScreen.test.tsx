@@ -11,13 +11,7 @@ import { FORCE_UPDATE_KEY, setRemoteValue } from '../../services/remoteConfig';
 import { authStore } from '../../stores/authStore';
 import { loginReply, requestLog, withStandIn } from './signin.testkit';
 import { openStorePage, storePage } from './UpdateAppModal';
-
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
-  getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
-  deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
-}));
+import { keychain as mockKeychain } from '../../testing/secureStore';
 
 const live = withStandIn();
 beforeEach(() => {

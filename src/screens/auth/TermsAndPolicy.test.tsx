@@ -3,12 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
 import { openScreen, withStandIn } from './signin.testkit';
 
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: async () => undefined,
-  getItemAsync: async () => null,
-  deleteItemAsync: async () => undefined,
-}));
-
 withStandIn();
 
 const page = (title: string) => screen.getByLabelText(title).props.source;
