@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { FlexStyle, ImageSourcePropType, ScrollViewProps } from 'react-native';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { hp, px, wp } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
@@ -200,7 +200,7 @@ export function BaseModal(props: BaseModalProps) {
           disabled={!!disabled || busy || (mustBeValid && !frame.valid)}
           onPress={() => submitWith(onPress)}
         >
-          {t(text || 'SAVE')}
+          {tKey(text || 'SAVE')}
         </Button>
       </Box>
     );

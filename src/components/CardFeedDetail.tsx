@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 
 import { useFeed } from '../hooks/useFeed';
-import { t } from '../i18n';
+import { t, tKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { wp } from '../theme/metrics';
 import { Avatar, type AvatarSize } from './Avatar';
@@ -123,8 +123,8 @@ export function CardFeedDetail({
   function askToDelete() {
     if (!navigation || remove.isPending) return;
     navigation.navigate('ConfirmationModal', {
-      title: t('Excluir foto do feed'),
-      description: t('Deseja realmente excluir a postagem dessa foto? Essa ação não poderá ser desfeita'),
+      title: tKey('Excluir foto do feed'),
+      description: tKey('Deseja realmente excluir a postagem dessa foto? Essa ação não poderá ser desfeita'),
       iconName: 'TRASH',
       onClose: () => navigation.goBack(),
       onCancel: () => navigation.goBack(),

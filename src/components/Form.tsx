@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { Box } from './Box';
 import { Button, type ButtonProps } from './Button';
 import { hasEmptyRequired, sameValues, textKeyOf, valueKeyOf } from './form/logic';
@@ -122,7 +122,7 @@ export function Form({
             key={descriptor.id ? `id-${descriptor.id}` : `${valueKey}-${index}`}
             {...descriptor}
             options={descriptor.type === 'custom' && !ownMask ? { mask: FREE_TEXT_MASK } : descriptor.options}
-            placeholder={t(`form.placeholder.${textKey}`)}
+            placeholder={tKey(`form.placeholder.${textKey}`)}
             value={raw === undefined || raw === null ? '' : String(raw)}
             error={errorMessage(errors, textKey) ?? errorMessage(errors, valueKey)}
             mb={16}
@@ -137,7 +137,7 @@ export function Form({
       })}
       {formButton ? (
         <Button mt={8} {...formButton}>
-          {t(formButton.text || 'SAVE')}
+          {tKey(formButton.text || 'SAVE')}
         </Button>
       ) : null}
     </Box>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { px } from '../theme/metrics';
@@ -91,10 +91,10 @@ export function Input(props: InputProps) {
   const labelText = pureLabel
     ? label
     : field_type || label
-      ? t(`form.label.${field_type || label}`)
+      ? tKey(`form.label.${field_type || label}`)
       : undefined;
   const shownPlaceholder =
-    placeholder === null ? undefined : (placeholder ?? t(`form.placeholder.${field_type || field || ''}`));
+    placeholder === null ? undefined : (placeholder ?? tKey(`form.placeholder.${field_type || field || ''}`));
   const borderColor = focused
     ? inputTheme.container.borderColor.focus
     : inputTheme.container.borderColor.default;
@@ -184,7 +184,7 @@ export function Input(props: InputProps) {
       </Box>
       {error ? (
         <Text.SubText color="error" mt={5}>
-          {t(`form.error.${error}`)}
+          {tKey(`form.error.${error}`)}
         </Text.SubText>
       ) : null}
     </Box>

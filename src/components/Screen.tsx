@@ -9,7 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { hp, px, wp } from '../theme/metrics';
@@ -147,7 +147,7 @@ export function Screen(props: ScreenProps) {
       <Box w={335} align="center" mv={12}>
         <Icon name={emptyList.icon || 'search'} color="grey" mb={6} />
         <Text.SubText color="grey" w={180} mt={4} align="center">
-          {t(emptyList.text)}
+          {tKey(emptyList.text)}
         </Text.SubText>
       </Box>
     );
@@ -193,7 +193,7 @@ export function Screen(props: ScreenProps) {
           disabled={!!disabled || busy || (!!form && !frame.valid)}
           onPress={() => submitWith(onPress)}
         >
-          {t(text || 'SAVE')}
+          {tKey(text || 'SAVE')}
         </Button>
         {underFinalButton ? (
           <Text.Link
@@ -202,9 +202,9 @@ export function Screen(props: ScreenProps) {
             w={335}
             mt={4}
             onPress={underFinalButton.onPress}
-            primaryText={underFinalButton.primaryText ? t(underFinalButton.primaryText) : undefined}
+            primaryText={underFinalButton.primaryText ? tKey(underFinalButton.primaryText) : undefined}
           >
-            {t(underFinalButton.linkText)}
+            {tKey(underFinalButton.linkText)}
           </Text.Link>
         ) : null}
       </LinearGradient>

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useRef, useState } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { t } from '../i18n';
+import { t, tKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { whitelabel } from '../theme/whitelabel';
 import { Box } from './Box';
@@ -135,7 +135,7 @@ export function IosTimePicker({
                 display="spinner"
                 is24Hour
                 minuteInterval={5}
-                locale={t(locale || 'LOCALE')}
+                locale={tKey(locale || 'LOCALE')}
                 themeVariant="dark"
                 onValueChange={(_event, date) => setDraft(date)}
               />

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, tKey } from '../i18n';
 import { whitelabel } from '../theme/whitelabel';
 import { formatPhone } from '../utils/phones';
 import { Avatar, type AvatarSize } from './Avatar';
@@ -125,7 +125,7 @@ export function UserInfoCard({
     return (
       <Touchable {...frame} onPress={onPress} disabled={!enabled}>
         <Text.CardText ml={16} font="bold" align="center" color={user ? undefined : 'grey'}>
-          {user ? (user.name ?? name ?? '') : t(select ?? '')}
+          {user ? (user.name ?? name ?? '') : tKey(select ?? '')}
         </Text.CardText>
         {onPress ? (
           <Box mr={6}>

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { t } from '../i18n';
+import { t, tKey } from '../i18n';
 import { setAuthToken, setBaseUrl } from '../services/api/api';
 import { OWNER_PHONE, CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../stores/liveServer.testkit';
 import { useAppointment, useBarbershop, useClient, useFeed, useSubscription } from './index';
@@ -403,7 +403,7 @@ describe.each(members)('%s.%s', (hook, member, args, method, path, body, errorKe
       await expect(call(hooks(), hook, member, { ...args, onError })).resolves.toBeUndefined();
       if (errorKey) {
         expect(showMessage).toHaveBeenCalledWith({
-          message: t(errorKey),
+          message: tKey(errorKey),
           description: 'Sessão inválida ou expirada. Entre novamente.',
           type: 'danger',
           duration: 4000,

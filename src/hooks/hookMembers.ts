@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import type { HttpMethod, NormalisedError } from '../utils/onFetch';
 import { HOOK_FLASH_DURATION, useFetch, type HookFetchOptions } from './useFetch';
 
@@ -41,7 +41,7 @@ export function makeMember<A extends MemberArgs, T = unknown>(onFetch: Fetch, sp
       if (!spec.pathOnly) args.onError?.({ error: 'invalid request' });
       if (spec.error) {
         showMessage({
-          message: t(spec.error),
+          message: tKey(spec.error),
           description: spec.secondaryDescription ?? 'Erro interno',
           type: 'danger',
           duration: HOOK_FLASH_DURATION,

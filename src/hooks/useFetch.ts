@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { describeError, handleError, send, type HttpMethod, type NormalisedError } from '../utils/onFetch';
 
 export const HOOK_FLASH_DURATION = 4000;
@@ -31,7 +31,7 @@ async function hookFetch<T = unknown>({
     guard(() => onError?.(handleError(failure)));
     if (message?.error) {
       showMessage({
-        message: t(message.error),
+        message: tKey(message.error),
         description: describeError(failure, message.secondary_description),
         type: 'danger',
         duration: HOOK_FLASH_DURATION,
@@ -41,7 +41,7 @@ async function hookFetch<T = unknown>({
   }
   guard(() => onSuccess?.(data));
   if (message?.success) {
-    showMessage({ message: t(message.success), type: 'success', duration: HOOK_FLASH_DURATION });
+    showMessage({ message: tKey(message.success), type: 'success', duration: HOOK_FLASH_DURATION });
   }
   return data;
 }

@@ -34,11 +34,10 @@ export function tKey(key: string | null | undefined): string {
 }
 
 /**
- * What `t` accepts. Texts for some keys are still being written, so any string passes for now while
- * literal keys still get completion; to make a misspelt literal key a type error, change this line to
- * `export type LookupKey = TranslationKey;`.
+ * What `t` accepts: only keys the tables hold, so a misspelt literal key is a type error. Keys built at
+ * run time, and texts passed where a key may stand, go through `tKey`.
  */
-export type LookupKey = TranslationKey | (string & {});
+export type LookupKey = TranslationKey;
 
 /** The text of a key in the device language, with the Portuguese table as fallback. */
 export function t(key: LookupKey | null | undefined): string {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Box, Button, Icon, Text } from '../components';
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { handleButtonVariant } from '../components/Button';
 
 export type AlertModalParams = {
@@ -48,21 +48,21 @@ export function AlertModal() {
         </Box>
         {icon ? <Icon name={icon} size={45} color="black" /> : null}
         <Text.SectionTitle mt={12} font="bold" color="black" align="center">
-          {t(title)}
+          {tKey(title)}
         </Text.SectionTitle>
         <Text.SubText mt={8} color="black" align="center">
-          {t(description)}
+          {tKey(description)}
         </Text.SubText>
         {withButton ? (
           <Button
             variant="inverted"
             w={287}
             mt={16}
-            accessibilityLabel={t(buttonText)}
+            accessibilityLabel={tKey(buttonText)}
             onPress={() => buttonAction()}
             customText={() => (
               <Text align="center" font="extraBold" fontSize={18} color={buttonTextColor}>
-                {t(buttonText)}
+                {tKey(buttonText)}
               </Text>
             )}
           />

@@ -6,7 +6,7 @@ import { config } from '../app/config';
 import { backgrounds } from '../assets/img/backgrounds';
 import { Box, Icon, Text, Touchable } from '../components';
 import { useBarbershop } from '../hooks/useBarbershop';
-import { t } from '../i18n';
+import { t, tKey } from '../i18n';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
@@ -206,7 +206,7 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
           }
           const selected = item.index === state.index;
           const which = selected ? 'selected' : 'default';
-          const label = t(item.label);
+          const label = tKey(item.label);
           return (
             <Touchable
               key={`${item.icon}-${item.index ?? ''}`}

@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { onFetch, type FetchResult, type StoreFetchOptions } from '../utils/onFetch';
 
 /** Server records as the stores keep them: the screens own their fields. */
@@ -59,7 +59,7 @@ export async function request<T>(
     url = buildUrl();
   } catch (error) {
     console.warn('request not sent:', error instanceof Error ? error.message : error);
-    if (options.message?.error) showMessage({ message: t(options.message.error), type: 'danger' });
+    if (options.message?.error) showMessage({ message: tKey(options.message.error), type: 'danger' });
     return { error };
   }
   return onFetch<T>({ ...options, url });

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 import { api } from '../services/api/api';
 
 export const GENERIC_ERROR_MESSAGE = 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.';
@@ -63,7 +63,7 @@ export function requestError(failure: unknown): Error {
 export function flashRequestError(titleKey: string, error: unknown, duration = 4000): void {
   const text = error instanceof Error ? error.message : String(error ?? '');
   showMessage({
-    message: t(titleKey),
+    message: tKey(titleKey),
     description: text.replace(/^Error: /, '') || GENERIC_ERROR_MESSAGE,
     type: 'danger',
     duration,
@@ -102,11 +102,11 @@ export async function onFetch<T = unknown>({
     ({ data } = await send<T>(method, url, params ?? {}));
   } catch (failure) {
     safely(() => onError?.(handleError(failure)));
-    if (message?.error) showMessage({ message: t(message.error), type: 'danger' });
+    if (message?.error) showMessage({ message: tKey(message.error), type: 'danger' });
     return { error: failure };
   }
   safely(() => onCompleted?.(data));
-  if (message?.success) showMessage({ message: t(message.success), type: 'success' });
+  if (message?.success) showMessage({ message: tKey(message.success), type: 'success' });
   return { data };
 }
 

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { tKey } from '../i18n';
 
 export type BarbershopStatus = 'published' | 'private' | 'ready_to_publish' | 'not_published';
 export type BarbershopStatusAction = 'publish' | 'private' | 'unpublish';
@@ -51,5 +51,5 @@ export function findBarbershopStatus(status?: string | null): BarbershopStatusRo
 export function handleBarbershopStatus(status?: string | null): { text: string; color: string } | undefined {
   const row = findBarbershopStatus(status);
   if (!row) return undefined;
-  return { text: t(`modal.change_status.statuses.${row.label}`), color: row.color };
+  return { text: tKey(`modal.change_status.statuses.${row.label}`), color: row.color };
 }

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { backgrounds } from '../../assets/img';
 import { BaseModal, Box, Icon, Text, Touchable } from '../../components';
-import { t } from '../../i18n';
+import { t, tKey } from '../../i18n';
 import { api, CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
 import { push } from '../../services/push';
 import { authStore, type AuthData } from '../../stores/authStore';
@@ -66,7 +66,7 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
             bg={colours.bg}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected === option.type }}
-            accessibilityLabel={t(option.title)}
+            accessibilityLabel={tKey(option.title)}
             onPress={() => {
               if (option.type === 'client') analyticsEvents.imClient();
               else analyticsEvents.imBarbershop();
@@ -75,9 +75,9 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
           >
             <Icon name={option.icon} size={32} color={colours.icon} />
             <Box ml={16} w={255}>
-              <Text.CardTitle color={colours.text}>{t(option.title)}</Text.CardTitle>
+              <Text.CardTitle color={colours.text}>{tKey(option.title)}</Text.CardTitle>
               <Text.SubText mt={4} color={colours.text}>
-                {t(option.description)}
+                {tKey(option.description)}
               </Text.SubText>
             </Box>
           </Touchable>

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { BaseModal, Text } from '../../components';
-import { t } from '../../i18n';
+import { t, tKey } from '../../i18n';
 import { whitelabel } from '../../theme/whitelabel';
 import { flashRequestError, requestError } from '../../utils/onFetch';
 import { resetBody, steps } from './authForms';
@@ -56,7 +56,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
     <BaseModal
       // a new step starts with empty fields
       key={step}
-      title={t(current.title)}
+      title={tKey(current.title)}
       onClose={() => (step === 1 ? setStep(0) : navigation.goBack())}
       align="center"
       formHeader={() => (
@@ -68,7 +68,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           color={table.header.text.color}
           font={table.header.text.font}
         >
-          {t(current.header)}
+          {tKey(current.header)}
         </Text.SubText>
       )}
       form={{

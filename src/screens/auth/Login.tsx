@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { editionImages } from '../../assets/img';
 import { BaseModal, Box, Text } from '../../components';
-import { t } from '../../i18n';
+import { t, tKey } from '../../i18n';
 import { api, LOGIN } from '../../services/api/api';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
@@ -57,7 +57,7 @@ function Header() {
         color="textColorLighter"
         align="center"
       >
-        {t(`login.${table.header.text}`)}
+        {tKey(`login.${table.header.text}`)}
       </Text>
       {table.second_title ? (
         <Text
