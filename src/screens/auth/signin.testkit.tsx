@@ -8,12 +8,11 @@ import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import FlashMessage from 'react-native-flash-message';
 
-import { startServer, type RunningServer } from '../../../server/start';
 import { DEMO_PASSWORD } from '../../../server/seed';
 import { Text } from '../../components';
-import { setAuthToken, setBaseUrl } from '../../services/api/api';
 import { setPushService } from '../../services/push';
 import { authStore, type AuthData } from '../../stores/authStore';
+import { withLiveServer, type LiveServer } from '../../stores/liveServer.testkit';
 import { CreateAccount } from './CreateAccount';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -22,21 +21,15 @@ import { SelectUnityModal } from './SelectUnityModal';
 import { TermsAndPolicy } from './TermsAndPolicy';
 import type { AuthRoutes } from './types';
 
-export type Live = { server: RunningServer };
+export type Live = LiveServer;
 
 const initial = authStore.getState();
 
+/** The stores' live stand-in, plus a clean device, session and push service before every test. */
 export function withStandIn(): Live {
-  const live = {} as Live;
-  beforeAll(async () => {
-    live.server = await startServer({ port: 0, testMode: true });
-    setBaseUrl(live.server.url);
-  });
-  afterAll(() => live.server.close());
+  const live = withLiveServer();
   beforeEach(async () => {
-    await axios.post(`${live.server.url}/__test/reset`);
     await AsyncStorage.clear();
-    setAuthToken(null);
     authStore.setState(initial, true);
     setPushService({
       initialize: () => undefined,
