@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import '../i18n';
+import { useLanguageReady } from '../i18n';
 import { Router } from '../navigation/Router';
 import { wrapWithCrashReporter } from '../services/crashReporting';
 import { wrapWithOta } from '../services/otaUpdates';
@@ -22,6 +22,7 @@ export const FLASH_DURATION = 2500;
 
 function Root() {
   const fontsReady = useLoadFonts();
+  const textsReady = useLanguageReady();
 
   useEffect(() => {
     requestTracking();
@@ -35,7 +36,7 @@ function Root() {
         <View style={styles.ground}>
           {/* Edge to edge: the bar is always translucent over a transparent background. */}
           <StatusBar style={statusBarStyle ?? 'auto'} />
-          {fontsReady ? <Router /> : null}
+          {fontsReady && textsReady ? <Router /> : null}
           <FlashMessage position="top" duration={FLASH_DURATION} />
         </View>
       </ThemeProvider>

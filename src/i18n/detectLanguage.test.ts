@@ -1,5 +1,5 @@
 import { detectLanguage, type PlatformLocale } from './detectLanguage';
-import { i18n } from './index';
+import { ensureLanguage, i18n } from './index';
 
 const android = (id: string | null): PlatformLocale => ({ os: 'android', localeIdentifier: id });
 const ios = (appleLocale: string | null, appleLanguages: string[] = []): PlatformLocale => ({
@@ -12,6 +12,8 @@ const ios = (appleLocale: string | null, appleLanguages: string[] = []): Platfor
 const SHOWN = { pt: 'Pesquisar', en: 'Search', es: 'Buscar' } as const;
 
 describe('detectLanguage', () => {
+  beforeAll(() => Promise.all(['en', 'es'].map((lng) => ensureLanguage(lng))));
+
   it.each<[string, PlatformLocale, string, keyof typeof SHOWN]>([
     ['Android pt_BR', android('pt_BR'), 'pt', 'pt'],
     ['Android en_GB', android('en_GB'), 'en', 'en'],

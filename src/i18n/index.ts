@@ -2,18 +2,23 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetector } from './detectLanguage';
-import { FALLBACK_LANGUAGE, resources, type TranslationKey } from './resources';
+import { FALLBACK_LANGUAGE, resources, tableLoader, type TranslationKey } from './resources';
 
 export type { TranslationKey } from './resources';
+export { ensureLanguage, isLanguageReady } from './languageLoading';
+export { useLanguageReady } from './useLanguageReady';
 
 // The library's shared instance, so its hook and any direct import see the same tables and language.
 export const i18n = i18next;
 
 i18n
+  .use(tableLoader)
   .use(languageDetector)
   .use(initReactI18next)
   .init({
     resources,
+    // Portuguese is bundled; the other tables come through the loader when their language is asked for.
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,
     debug: false,

@@ -2,8 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { i18n } from './index';
-import { Translations_PT } from './translations';
+import { ensureLanguage, i18n } from './index';
+import { Translations_PT } from './languages/pt';
 import { CLIENT_SOURCE, sourcesList } from '../stores/appointmentStore';
 import { whitelabel } from '../theme/whitelabel';
 import { BARBERSHOP_STATUSES } from '../utils/statuses';
@@ -375,6 +375,8 @@ const FORM_FAMILIES: Family[] = [
   { prefix: 'form.error.', values: found.ruleMessages.map((use) => use.key) },
 ];
 const ALL_FAMILIES = [...FAMILIES, ...FORM_FAMILIES];
+
+beforeAll(() => Promise.all(LANGS.map((lng) => ensureLanguage(lng))));
 
 describe('translation keys used by the code', () => {
   it('finds the lookups in the source', () => {

@@ -1,4 +1,4 @@
-import { i18n, t, tKey, type TranslationKey } from './index';
+import { ensureLanguage, i18n, t, tKey, type TranslationKey } from './index';
 
 // Keys the English flat table leaves to Portuguese on purpose; Spanish lacks the same plus SIGNATURES.
 const EN_GAPS = [
@@ -41,6 +41,7 @@ function textsIn(lng: string, keys: string[]): string[] {
   return keys.map((k) => tKey(k));
 }
 
+beforeAll(() => Promise.all(['en', 'es'].map((lng) => ensureLanguage(lng))));
 afterEach(() => i18n.changeLanguage('pt-BR'));
 
 describe('t', () => {

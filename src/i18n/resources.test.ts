@@ -1,52 +1,16 @@
 import { en as flatEn } from './flat/en';
 import { es as flatEs } from './flat/es';
 import { pt as flatPt } from './flat/pt';
-import { i18n, tKey } from './index';
-import * as administrative from './parts/administrative';
-import * as barber from './parts/barber';
-import * as barbershop_profile from './parts/barbershop_profile';
-import * as bottom_tab from './parts/bottom_tab';
-import * as cards from './parts/cards';
-import * as client_profile from './parts/client_profile';
-import * as commom from './parts/commom';
-import * as content from './parts/content';
-import * as create_account from './parts/create_account';
-import * as finances from './parts/finances';
-import * as forgot_password from './parts/forgot_password';
-import * as form from './parts/form';
-import * as historic from './parts/historic';
-import * as home from './parts/home';
-import * as login from './parts/login';
-import * as modal from './parts/modal';
-import * as profile from './parts/profile';
-import * as search from './parts/search';
-import * as toast from './parts/toast';
-import { resources } from './resources';
-import { Translations_EN, Translations_ES, Translations_PT } from './translations';
+import { ensureLanguage, i18n, tKey } from './index';
+import { Translations_EN, table as enTable } from './languages/en';
+import { Translations_ES, table as esTable } from './languages/es';
+import { Translations_PT } from './languages/pt';
+import { parts } from './namespaces/parts.testkit';
+import { LOADED_ON_DEMAND, resources } from './resources';
 
 type Tree = { [key: string]: unknown };
 
-const PARTS: Record<string, { pt: Tree; en: Tree; es: Tree }> = {
-  login,
-  create_account,
-  forgot_password,
-  administrative,
-  profile,
-  finances,
-  barbershop_profile,
-  client_profile,
-  historic,
-  home,
-  search,
-  form,
-  modal,
-  bottom_tab,
-  commom,
-  toast,
-  cards,
-  barber,
-  content,
-};
+const PARTS: Record<string, { pt: Tree; en: Tree; es: Tree }> = parts;
 
 const TOP_KEYS = Object.keys(PARTS);
 
@@ -57,11 +21,14 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 }
 
 const NESTED = { pt: Translations_PT, en: Translations_EN, es: Translations_ES } as const;
+// the Portuguese table starts with the app; the others are the tables their loaders hand over
 const TABLES = {
   'pt-BR': resources['pt-BR'].translation,
-  en: resources.en.translation,
-  es: resources.es.translation,
+  en: enTable,
+  es: esTable,
 };
+
+beforeAll(() => Promise.all(LOADED_ON_DEMAND.map((lng) => ensureLanguage(lng))));
 
 describe('assembled translation tables', () => {
   it.each(['pt', 'en', 'es'] as const)(

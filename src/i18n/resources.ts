@@ -1,19 +1,34 @@
-import { en } from './flat/en';
-import { es } from './flat/es';
-import { pt } from './flat/pt';
-import { Translations_EN, Translations_ES, Translations_PT } from './translations';
+import type { BackendModule } from 'i18next';
 
-const ptTable = { ...pt, ...Translations_PT };
+import type { pt } from './flat/pt';
+import { table as ptTable, type Translations_PT } from './languages/pt';
+import { TABLE_LOADERS } from './tableLoaders';
 
-/** One translation table per language code: the flat table first, then the nested one. */
+/**
+ * The tables that start with the app: Portuguese, under both of its codes. It is the fallback of every
+ * other language, so the first screen shows a text for every key whatever the device language.
+ */
 export const resources = {
-  en: { translation: { ...en, ...Translations_EN } },
   'pt-BR': { translation: ptTable },
   pt: { translation: ptTable },
-  es: { translation: { ...es, ...Translations_ES } },
 };
 
 export const FALLBACK_LANGUAGE = 'pt-BR';
+
+/** The language codes whose table loads on demand: at start for the device language, later on a change. */
+export const LOADED_ON_DEMAND = Object.keys(TABLE_LOADERS);
+
+/**
+ * The translator's loader of tables. A code without a table of its own ("en-US", "fr") gets an empty
+ * one, so the lookup goes on down its fallbacks ("en", then "pt-BR"). A table that fails to load is
+ * not retried here: its texts stay Portuguese until `ensureLanguage` asks for it again.
+ */
+export const tableLoader: BackendModule = {
+  type: 'backend',
+  callbackApi: false,
+  init: () => {},
+  read: ((language: string) => TABLE_LOADERS[language]?.() ?? {}) as unknown as BackendModule['read'],
+};
 
 type Leaves<T> = {
   [K in keyof T & (string | number)]: T[K] extends string ? `${K}` : `${K}.${Leaves<T[K]>}`;

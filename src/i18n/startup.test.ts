@@ -1,10 +1,16 @@
 // No top-level import of the translator here: each case loads a fresh copy on its own device.
 
+type Fresh = typeof import('./index');
+
 describe('translator start-up', () => {
   // a fresh copy of the translator on a device with the given platform values
-  function startOn(tags: string[], appleLocale?: string) {
-    let result: { language: string; save: string } | undefined;
-    jest.isolateModules(() => {
+  async function startOn(
+    tags: string[],
+    appleLocale?: string,
+    mocks: (doMock: typeof jest.doMock) => void = () => {},
+  ) {
+    let fresh: Fresh | undefined;
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => tags.map((languageTag) => ({ languageTag })),
       }));
@@ -12,10 +18,17 @@ describe('translator start-up', () => {
         __esModule: true,
         default: { get: (key: string) => (key === 'AppleLocale' ? appleLocale : undefined) },
       }));
-      const { i18n: fresh, t } = require('./index');
-      result = { language: fresh.language, save: t('SAVE') };
+      mocks(jest.doMock.bind(jest));
+      fresh = require('./index');
     });
-    return result!;
+    return fresh!;
+  }
+
+  // what the first screen shows: the app waits for the device language's tables before it draws
+  async function firstScreenOn(tags: string[], appleLocale?: string) {
+    const fresh = await startOn(tags, appleLocale);
+    await fresh.ensureLanguage();
+    return { language: fresh.i18n.language, save: fresh.t('SAVE') };
   }
 
   it.each([
@@ -23,7 +36,44 @@ describe('translator start-up', () => {
     ['an English device shows English', ['en-US'], undefined, 'en-US', 'Save'],
     ['the iOS locale setting picks Spanish', ['pt-BR'], 'es_ES', 'es', 'Salvar'],
     ['a device without locales shows Portuguese', [], undefined, 'pt-BR', 'Salvar'],
-  ])('%s', (_, tags, appleLocale, language, save) => {
-    expect(startOn(tags, appleLocale)).toEqual({ language, save });
+  ])('%s', async (_, tags, appleLocale, language, save) => {
+    expect(await firstScreenOn(tags, appleLocale)).toEqual({ language, save });
+  });
+
+  it('starts with Portuguese alone and loads only the language asked for', async () => {
+    const { i18n, ensureLanguage, t } = await startOn(['pt-BR']);
+    const loaded = () => ['pt-BR', 'en', 'es'].filter((lng) => i18n.hasResourceBundle(lng, 'translation'));
+    expect(loaded()).toEqual(['pt-BR']);
+    // a Portuguese device is ready at once: nothing to wait for before the first screen
+    expect(t('SAVE')).toBe('Salvar');
+
+    await i18n.changeLanguage('en-GB');
+    expect([loaded(), t('SAVE')]).toEqual([['pt-BR', 'en'], 'Save']);
+    // a language already in is not loaded again, and asking for it twice waits for the same load
+    await Promise.all([ensureLanguage('es'), ensureLanguage('es-419')]);
+    expect(loaded()).toEqual(['pt-BR', 'en', 'es']);
+    expect(i18n.getFixedT('es')('SEARCH')).toBe('Buscar');
+  });
+
+  it('an English device whose table fails to load shows Portuguese, and asking again loads it', async () => {
+    let fail = true;
+    // the English loader fails as a chunk does when the network drops
+    const fresh = await startOn(['en-US'], undefined, (doMock) =>
+      doMock('./tableLoaders', () => {
+        const { TABLE_LOADERS } = jest.requireActual('./tableLoaders');
+        return {
+          TABLE_LOADERS: {
+            ...TABLE_LOADERS,
+            en: () => (fail ? Promise.reject(new Error('chunk failed to load')) : TABLE_LOADERS.en()),
+          },
+        };
+      }),
+    );
+    await fresh.ensureLanguage();
+    expect([fresh.i18n.language, fresh.t('SAVE')]).toEqual(['en-US', 'Salvar']);
+
+    fail = false;
+    await fresh.ensureLanguage();
+    expect(fresh.t('SAVE')).toBe('Save');
   });
 });

@@ -1,0 +1,5 @@
+import { en as barber } from './barber.en';
+
+export const Barber_EN = {
+  ...barber,
+};

@@ -1,0 +1,191 @@
+// Texts of the barbershop's administration: management menus, clients, team, catalogue, club, in-app payment and payouts.
+export const pt = {
+  administrative: {
+    title: 'Administrativo',
+    blocked_hours: {
+      title: 'Horários bloqueados',
+    },
+    content: {
+      title: 'Conteúdos',
+    },
+    feed: {
+      title: 'Feed e Avaliações',
+    },
+    clients: {
+      title: 'Clientes',
+      add_client_plus: '+ Adicionar cliente',
+      search: 'Pesquise por cliente',
+      detail: {
+        statistic: 'Estatísticas do cliente',
+        finished: 'Finalizados',
+        appointments: 'Agendamentos',
+        products: 'Produtos',
+        services: 'Serviços',
+        recipe: 'Receita',
+        last_observation: 'Últimas observações',
+        see_all: 'Ver tudo',
+        no_observation: 'Nenhuma observação foi feita',
+        next_schedule: 'Próximo agendamento',
+        historic: 'Histórico',
+        no_schedule: 'Nenhum agendamento encontrado',
+        confirmation: {
+          title: 'Excluir cliente',
+          subTitle:
+            'Deseja realmente remover esta pessoa de sua barbearia? Essa açāo não poderá ser desfeita.',
+        },
+      },
+    },
+    historic: {
+      title: 'Histórico',
+      title_screen: 'Histórico de atendimentos',
+      select_date: 'Selecione a data:',
+      no_schedule: 'Nenhum agendamento encontrado',
+    },
+    services: {
+      title: 'Serviços',
+      add_service_plus: '+ Adicionar serviço',
+    },
+    team: {
+      title: 'Equipe',
+      search: 'Pesquise pelo colaborador',
+      empty: 'Nenhum barbeiro cadastrado',
+      add_team_plus: '+ Adicionar',
+      info: 'Dados',
+      services: 'Serviços',
+      products: 'Produtos',
+      edit_data: 'Editar dados',
+      edit_permission: 'Editar permissões',
+      confirmation: {
+        title: 'Excluir colaborador',
+        subTitle:
+          'Deseja realmente remover este colaborador de sua barbearia? Essa açāo não poderá ser desfeita.',
+      },
+      detail: {
+        phone: 'Celular',
+        email: 'E-mail',
+        rating: 'Avaliação',
+        no_review: 'Nenhuma avaliação recebida',
+        function: 'Função: ',
+      },
+    },
+    additional_products: {
+      title: 'Produtos adicionais',
+      add_product_plus: '+ Adicionar produto',
+    },
+    unitys: {
+      title: 'Unidades',
+      add_unity: '+ Adicionar unidade',
+      search: 'Busque por uma unidade',
+    },
+    my_plan: {
+      current_plan: 'Plano atual:',
+      value: 'Valor:',
+      status: 'Status:',
+      last_payments: 'Últimos pagamentos:',
+      no_payment_found: 'Nenhum pagamento encontrado',
+      confirmation_title: 'Deseja cancelar sua asinatura?',
+      confirmation_sub: 'Com o cancelamento não será possível realizar agendamentos através do clube',
+      cancel_success: 'Assinatura cancelada com sucesso',
+      cancel_error: 'Erro ao cancelar a assinatura',
+    },
+    observations: {
+      title: 'Observações',
+      empty: 'Nenhuma observação encontrada',
+    },
+    payment_methods: {
+      title: 'Métodos de pagamento',
+      add: '+ Adicionar',
+      select_function: 'Selecionar função',
+      select_type: 'Selecionar bandeira',
+      warn_percentage:
+        'Em percentual, insira (se houver) qual a taxa cobrada pela maquininha em cada pagamento.',
+      warn_due_date:
+        'Em dias para o recebimento, insira quantos dias o valor da maquininha demora para cair na conta.',
+    },
+    payment_on_app: {
+      title: 'Pagamento pelo app',
+      description:
+        'Ao habilitar o pagamento pelo app, o cliente poderá realizar o pagamento pelo cartão de crédito ao realizar o agendamento.',
+      descritpion_2: 'O pagamento na barbearia continuará ativo, ficando como opção do cliente.',
+      hability: 'Habilitar:',
+      title_page: 'Habilitar pagamento pelo app',
+      charge_mode: 'Forma de cobrança:',
+      payment_on_schedule: 'Cobrar cliente no momento do agendamento',
+      payment_on_finish: 'Cobrar cliente ao finalizar agendamento',
+      on_schedule:
+        'Descrição: A cobrança no cartão será realizada no momento que o cliente realizar o agendamento',
+      on_finish:
+        'Descrição: A cobrança no cartão será realizada no momento que a barbearia finalizar o agendamento',
+      informations: 'Informações importantes:',
+      cancel_taxes_title:
+        'Caso o cliente cancele o agendamento que já está pago, será cobrado uma taxa de 5% do valor da transação realizada',
+      description_term: 'O saque do valor estará disponível 32 dias após o pagamento',
+      click_on_save: 'É preciso clicar em salvar para alterar as preferências',
+    },
+    activated_subscribe: {
+      title: 'Clube de assinatura',
+      manager: 'Administrar',
+      subscribers: 'Assinantes',
+      description:
+        'Com o clube de assinatura, seus clientes pagarão pelo cartão de crédito uma gama de serviços oferecidos pela barbearia e terá direito de usufruir desses serviços com um valor fixo no mês',
+      title_page: 'Ativar clube de assinatura',
+      active: 'Ativo',
+      informations: 'Informações',
+      warn_1: 'O valor da assinatura será cobrado automaticamente do seu cliente mensalmente',
+      warn_2: 'Não se preocupe! Toda a gestão da assinatura será feita pelo Sarnivo',
+      warn_3: 'Lembre-se de clicar no botão salvar para aplicar as alterações',
+      details: 'Detalhes da assinatura',
+    },
+    signatures: {
+      service: 'Selecione o serviço',
+    },
+    antecipations: {
+      title: 'Saldo e transações',
+      balance: 'Saldo disponível para saque',
+      sells: 'Valores pendentes recebimento',
+      select_values: 'Selecione os valores que deseja antecipar',
+      withdraw: 'Sacar por pix',
+      antecipation: 'Antecipar',
+      confirmation_antecipation: 'Deseja confirmar a antecipação de ',
+      confirmation_antecipation_1:
+        'A antecipação passará por uma análise e poderá ser aprovada ou não. \n Caso seja aprovada, será cobrada uma taxa de 3% sobre cada pagamento',
+      confirmation_msg: 'Valores antecipados com sucesso',
+      error_msg: 'Erro ao realizar antecipação',
+      recebiment_value: 'Valor líquido',
+      service_date: 'Data do serviço',
+      client: 'Cliente',
+      recebiment_date: 'Previsão de saque',
+      type: 'Tipo',
+      service: 'Serviço',
+      signature: 'Assinatura',
+      normal: 'Normal',
+      pix_type: 'Tipos de chave',
+      exchange: 'Sacar',
+      confirmation_exchange: 'Deseja confirmar o saque de ',
+      confirmation_exchange_1: 'O valor será enviado imediatamente à chave pix ',
+      confirmation_exchange_2: ' por um custo de R$2,00 ',
+      confirmation_exchange_3:
+        'Cada transferência tem um custo fixo de R$2,00 que será debitado assim que confirmado o saque',
+    },
+    notification: {
+      title: 'Notificações da barbearia',
+    },
+    permission: {
+      sub_title: 'Gerencie as permissões do seu colaborador no app',
+      finance: 'Financeiro',
+      single_product: 'Venda de produtos avulsos',
+      appointment: 'Agendamentos',
+      clients: 'Clientes',
+      historic: 'Histórico',
+      services: 'Serviços',
+      blocked_hours: 'Horários bloqueados',
+      team: 'Equipe',
+      additional_products: 'Produtos adicionais',
+      payment_methods: 'Métodos de pagamentos',
+      notifications: 'Notificações',
+      warn_1: 'Sem acesso, o seu colaborador não acessará a página',
+      warn_2: 'Somente leitura, o seu colaborador acessará mas não terá permissão de criação nem edição',
+      warn_3: 'Criar e editar, o seu colaborador conseguirá criar e editar os itens',
+    },
+  },
+};

@@ -1,0 +1,5 @@
+import { es as cards } from './cards.es';
+
+export const Cards_ES = {
+  ...cards,
+};

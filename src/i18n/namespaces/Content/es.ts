@@ -1,0 +1,5 @@
+import { es as content } from './content.es';
+
+export const Content_ES = {
+  ...content,
+};

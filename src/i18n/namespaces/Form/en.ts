@@ -1,0 +1,5 @@
+import { en as form } from './form.en';
+
+export const Form_EN = {
+  ...form,
+};

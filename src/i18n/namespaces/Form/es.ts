@@ -1,0 +1,5 @@
+import { es as form } from './form.es';
+
+export const Form_ES = {
+  ...form,
+};

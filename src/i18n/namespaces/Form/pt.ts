@@ -1,0 +1,5 @@
+import { pt as form } from './form.pt';
+
+export const Form_PT = {
+  ...form,
+};

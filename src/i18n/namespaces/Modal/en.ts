@@ -1,0 +1,5 @@
+import { en as modal } from './modal.en';
+
+export const Modal_EN = {
+  ...modal,
+};

@@ -1,0 +1,5 @@
+import { es as modal } from './modal.es';
+
+export const Modal_ES = {
+  ...modal,
+};

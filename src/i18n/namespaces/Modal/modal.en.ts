@@ -1,0 +1,347 @@
+import type { pt } from './modal.pt';
+
+// Texts of the modals: booking and agenda, order sheet and payments, management, club and client.
+export const en: typeof pt = {
+  modal: {
+    appointment: {
+      title: {
+        1: 'New appointment',
+        2: 'Product sale',
+        3: 'New recurring appointment',
+      },
+      sub_title: {
+        1: 'Add a new appointment for a client',
+        2: 'Add a one-off sale of a barbershop product',
+        3: 'Add a new recurring appointment for a client',
+      },
+      warn: 'You do not have permission to book an appointment or register a new sale',
+    },
+    select_client: {
+      title: 'Select client',
+      cards: {
+        1: {
+          title: 'New client',
+          subtitle: 'Create a new record for a client who is not yet registered at your barbershop.',
+        },
+        2: {
+          title: 'Existing client',
+          subtitle: 'Select one of the clients already registered at your barbershop.',
+        },
+      },
+      clients: {
+        title: 'Clients',
+        search: 'Search for a client',
+      },
+    },
+    user_data: {
+      title: 'Main data',
+    },
+    service_type: {
+      title: 'Appointment type',
+      cards: {
+        1: {
+          title: 'Regular',
+        },
+        2: {
+          title: 'Subscription',
+        },
+      },
+      subtitle: 'Book a service for your client outside the subscription club',
+      no_schedule: 'Client already has an appointment scheduled on date: ',
+    },
+    team: {
+      title: 'Select professional',
+      barber: 'Barber',
+      recepcionist: 'Recepcionist',
+      manager: 'Manager',
+      collector: 'Cash',
+      finance: 'Financial',
+      barbershopAndBarber: 'Barber',
+      owner: 'Barber',
+      ownerAndBarber: 'Barber',
+    },
+    service: {
+      title: 'Choose a service',
+      empty: 'No service found',
+      button: 'Select services',
+      button_: 'Select service',
+    },
+    date: {
+      title: 'Appointment date',
+      appointment_type: 'Appointment type',
+      standart: 'Standard',
+      fit: 'Fit-in',
+      choose_better_time: 'Choose the best time',
+      morning: 'Morning',
+      evening: 'Afternoon',
+      night: 'Night',
+      start: 'Start',
+      end: 'End',
+      no_time_available: 'No time available',
+    },
+    source: {
+      title: 'Scheduling source',
+    },
+    resume: {
+      title: 'Appointment summary',
+      client: 'Client',
+      barber: 'Barber',
+      service: 'Service',
+      date_time: 'Date and time',
+      add_information: 'Additional information',
+      scheduling_source: 'Scheduling source',
+    },
+    recurrence: {
+      title: 'Select recurrence date',
+      time: 'Time',
+      hour_start: 'Start time',
+      four_finish: 'End time',
+      type_recurrence: 'Recurrence type',
+      month: 'Monthly',
+      biweekly: 'Biweekly',
+      week: 'Weekly',
+      period: 'Recurrence period',
+      start: 'Start',
+      end: 'End',
+      all_day: 'All day',
+      all: 'All',
+    },
+    date_picker: {
+      title: 'Select date:',
+      locale: 'en',
+    },
+    add_blocked_times: {
+      title: 'Block time',
+      day: 'Day',
+      times: 'Time',
+      start: 'Start',
+      end: 'End',
+      options: 'Options',
+      repeat_this_day: 'Repeat every week on this weekday',
+      repeat_every_day: 'Repeat every day',
+      all_barbers: 'All barbers',
+      barber: 'Barber: ',
+    },
+    select_barber: {
+      title: 'Select barber',
+    },
+    confirmation_appointment: {
+      apppointment_1: 'Appointment made',
+      apppointment_2: 'Successfully!',
+      confirmation_1: 'Your appointment at ',
+      confirmation_2: ' is confirmed. You should receive details in your email soon.',
+      unity: 'Unit',
+      date: 'Date',
+      hour: 'Time',
+      barber: 'Professional',
+      services: 'Services',
+      see_location: 'See location',
+      go_to: 'Back to home',
+    },
+    unity: {
+      title: 'Choose a unit',
+    },
+    appointment_status: 'Appointment Status:',
+    details: {
+      title: 'Order sheet details',
+      pending: 'Pending',
+      confirmed: 'Confirmed',
+      awaiting: 'Awaiting client',
+      client_arrived: 'Client arrived',
+      client_missed: 'Client missed',
+      finished: 'Finished',
+      reopened: 'Reopened',
+      recurrent: 'Recurring',
+      awaiting_payment: 'Awaiting payment',
+      barbershop_mobile_app_wpp: 'Requested via whatsapp',
+      barbershop_mobile_app_presential: 'Requested in person at the barbershop',
+      barbershop_mobile_app_phone_call: 'Requested by phone (call)',
+      barbershop_mobile_app: 'We suggest to the client the next appointment',
+      client_mobile_app: 'Scheduled by Client - in App',
+      barber_mobile_app: 'Scheduled by Barber - in App',
+      no_scheduling_source: 'Scheduling source not specified',
+      no_source: 'Form of scheduling not entered',
+      service: 'Service',
+      additional_products: 'Additional products',
+      payment_method: 'Payment method',
+      discount: 'Discount',
+      service_happened: 'Did the service take place?',
+      signature_mode: 'Service provided through the subscription club',
+      add_service: 'Add service',
+      add_product: 'Add product',
+      add_payment_method: 'Add payment method',
+      add_discount: 'Add discount',
+      no_product_add: 'No products added',
+      no_add_discount: 'No discount added',
+      sub_total: 'Subtotal',
+      total: 'Total',
+      service_barber: 'Barber service:',
+      sell_product: 'Product sale - barber:',
+      payment_method_: 'Payment method:',
+      tax: 'Tax',
+      receive_after: 'Receive after',
+      days: 'Days',
+      finish_appointments: 'Finish appointment',
+      edit_appointments: 'Edit appointment',
+      delete_appointments: 'Delete appointment',
+      client: 'Client',
+      barber: 'Barber',
+      date_time: 'Date and time',
+      single_title: 'Sale details',
+      product: 'Product',
+      delete_single_product: 'Delete product sale',
+    },
+    discount: {
+      title: 'Discount',
+      discount_barber_appointment: 'Is this amount deducted from the barbers?',
+      discount_barber_appointment_subtitle:
+        "If the barber's commission is calculated after the discount, select yes.",
+    },
+    add_product: {
+      title: 'Add product',
+    },
+    additional_products: {
+      title: 'Additional products',
+      search: 'Search for a product',
+      empty: 'No products registered',
+      description: 'Add a new product to offer your clients.',
+    },
+    payment: {
+      value_title: 'Enter the amount paid with each payment method',
+      remaining: 'Remaining',
+      missing: 'Missing',
+      payment_method: 'Choose the payment method',
+      card: 'Credit card (online payment)',
+      local: 'Pay at the barbershop',
+      schedule: 'Book',
+    },
+    confirmation: {
+      title: 'Attention!',
+      subTitle: 'Do you really want to delete attendance',
+      subTitleConfirm: 'Do you really want to confirm?',
+      income: {
+        title: 'Delete entry?',
+        subTitle: 'Do you really want to remove this entry? \nThis action cannot be undone.',
+      },
+      delete: {
+        subtitle: 'Do you really want to delete the account',
+      },
+    },
+    change_status: {
+      title: 'Set Status',
+      subTitle: 'Choose between the options below your barbershop status',
+      statuses: {
+        active: 'Active',
+        private: 'Private',
+        pending: 'Pending',
+        inactive: 'Not published',
+      },
+      active_desc:
+        'Your barbershop is available for bookings and customers will be able to find it in the app.',
+      private_desc:
+        'Your barbershop will be available for bookings but customers will NOT be able to find it in the app.',
+      pending_desc: 'You can now activate your barbershop and start making appointments.',
+      inactive_desc:
+        'Your barbershop will NOT be able to take appointments and customers will NOT be able to find you on the app.',
+    },
+    blocked: {
+      inactive: 'Your barbershop is inactive',
+      agree_terms:
+        "Your barbershop's registration is probably incomplete, or your manager has not yet activated it for bookings. Get in touch using the button below for more information.",
+      redirect: 'Talk to support',
+    },
+    filter: {
+      title: 'Filters',
+      subTitle: 'Select the data to filter the statement',
+      all: 'All',
+      status: 'Select the status',
+      paid: 'Paid',
+      pending: 'Pending',
+      blocked: 'Blocked',
+      only_read: 'Read only',
+      edit: 'Create and edit',
+    },
+    permission: {
+      title: 'Choose a permission',
+      permission: 'Permissions',
+    },
+    client_evaluation: {
+      evaluate_service: 'Rate service',
+      evaluate: 'Review',
+      services: 'Services',
+      total: 'Total',
+      payment_method: 'Payment method',
+      signature: 'Service through the subscription club',
+      pay_online: 'Paid through the app',
+      warn_1: 'No charge for the service should be made at the barbershop',
+      rating: 'How was your service?',
+    },
+    signature: {
+      title: {
+        1: 'Change subscription',
+        2: 'Cancel subscription',
+        3: 'Reactivate subscription',
+        4: 'Generate duplicate invoice',
+      },
+      sub_title: {
+        1: 'Change the items of your subscription',
+        2: 'Cancel your subscription with this barbershop',
+        3: "Reactivate your client's subscription",
+        4: 'Send your client a duplicate of the payment invoice',
+      },
+      no_signature: 'No active subscription, click below to join the barbershop subscription club',
+    },
+    refresh_data: {
+      title: 'Data confirmation',
+      subtitle_client: 'Check your data so that no problem occurs with the payments made',
+      subtitle: 'Check your data so that no problem occurs with the payments made to your barbershop',
+    },
+    unitys: {
+      title: 'Select unity',
+    },
+    services: {
+      edit_service: {
+        title: 'Edit service',
+      },
+      add_service: {
+        title: 'Add service',
+        time_necessary: 'Time needed (hours:minutes)',
+        no_service: 'No service registered',
+        category: 'Category',
+      },
+    },
+    add_barber: {
+      title: 'Add team member',
+    },
+    associate_barber: {
+      title: 'Link account to a barber',
+      subtitle:
+        'Customers will be able to schedule appointments with you and your access will remain the same, but you will be able to log in as Barbearia or Barbeiro',
+    },
+    select_account: {
+      title: 'Select account',
+    },
+    message_clients: {
+      title: 'New notice',
+      subTitle: 'Send a bulk message to all your clients in a simple and practical way.',
+    },
+    update_barbershop_data: {
+      title: 'Keep your data up to date!',
+      subtitle:
+        'For your barbershop to offer a quality service to your clients, it is essential that you always keep your data up to date',
+    },
+    payment_method: {
+      title: 'Add payment method',
+    },
+    finance_release: {
+      recurrent: 'Recurring?',
+    },
+    add_client: {
+      title: 'Add client',
+    },
+    client_location: {
+      inform_location: 'Enter your location',
+      success: 'Location saved',
+    },
+  },
+};

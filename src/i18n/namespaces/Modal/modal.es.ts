@@ -1,0 +1,347 @@
+import type { pt } from './modal.pt';
+
+// Texts of the modals: booking and agenda, order sheet and payments, management, club and client.
+export const es: typeof pt = {
+  modal: {
+    appointment: {
+      title: {
+        1: 'Nueva cita',
+        2: 'Venta de productos',
+        3: 'Nueva cita recurrente',
+      },
+      sub_title: {
+        1: 'Añade una nueva cita para un cliente',
+        2: 'Añade la venta individual de un producto de la barbería',
+        3: 'Añade una nueva cita recurrente para un cliente',
+      },
+      warn: 'No tienes permiso para reservar una cita ni registrar una nueva venta',
+    },
+    select_client: {
+      title: 'Seleccionar cliente',
+      cards: {
+        1: {
+          title: 'Nuevo cliente',
+          subtitle: 'Crea un nuevo registro para un cliente que aún no está registrado en tu barbería.',
+        },
+        2: {
+          title: 'Cliente existente',
+          subtitle: 'Selecciona uno de los clientes ya registrados en tu barbería.',
+        },
+      },
+      clients: {
+        title: 'Clientes',
+        search: 'Buscar cliente',
+      },
+    },
+    user_data: {
+      title: 'Datos principales',
+    },
+    service_type: {
+      title: 'Tipo de cita',
+      cards: {
+        1: {
+          title: 'Normal',
+        },
+        2: {
+          title: 'Suscripción',
+        },
+      },
+      subtitle: 'Reserva para tu cliente un servicio fuera del club de suscripción',
+      no_schedule: 'El cliente ya tiene una cita programada en la fecha: ',
+    },
+    team: {
+      title: 'Seleccionar profesional',
+      barber: 'Barbero',
+      recepcionist: 'Recepcionista',
+      manager: 'Gerente',
+      collector: 'Efectivo',
+      finance: 'Financiero',
+      barbershopAndBarber: 'Barbero',
+      owner: 'Barbero',
+      ownerAndBarber: 'Barbero',
+    },
+    service: {
+      title: 'Elige un servicio',
+      empty: 'No se ha encontrado ningún servicio',
+      button: 'Seleccionar servicios',
+      button_: 'Seleccionar servicio',
+    },
+    date: {
+      title: 'Fecha de la cita',
+      appointment_type: 'Tipo de cita',
+      standart: 'Estándar',
+      fit: 'Cita extra',
+      choose_better_time: 'Elige el mejor horario',
+      morning: 'Mañana',
+      evening: 'Tarde',
+      night: 'Noche',
+      start: 'Inicio',
+      end: 'Fin',
+      no_time_available: 'No hay tiempo disponible',
+    },
+    source: {
+      title: 'Fuente de la reserva',
+    },
+    resume: {
+      title: 'Resumen de la cita',
+      client: 'Cliente',
+      barber: 'Barbero',
+      service: 'Servicio',
+      date_time: 'Fecha y hora',
+      add_information: 'Información adicional',
+      scheduling_source: 'Fuente de la reserva',
+    },
+    recurrence: {
+      title: 'Seleccionar fecha de recurrencia',
+      time: 'Horario',
+      hour_start: 'Hora de inicio',
+      four_finish: 'Hora de fin',
+      type_recurrence: 'Tipo de recurrencia',
+      month: 'Mensual',
+      biweekly: 'Quincenal',
+      week: 'Semanal',
+      period: 'Período de recurrencia',
+      start: 'Inicio',
+      end: 'Fin',
+      all_day: 'Todo el día',
+      all: 'Todos',
+    },
+    date_picker: {
+      title: 'Seleccione fecha:',
+      locale: 'es',
+    },
+    add_blocked_times: {
+      title: 'Bloquear horario',
+      day: 'Día',
+      times: 'Horario',
+      start: 'Inicio',
+      end: 'Fin',
+      options: 'Opciones',
+      repeat_this_day: 'Repetir siempre este día de la semana',
+      repeat_every_day: 'Repetir todos los días',
+      all_barbers: 'Todos los barbeiros',
+      barber: 'Barbero: ',
+    },
+    select_barber: {
+      title: 'Seleccionar barbero',
+    },
+    confirmation_appointment: {
+      apppointment_1: 'Cita realizada',
+      apppointment_2: 'Exitosamente!',
+      confirmation_1: 'Su cita en ',
+      confirmation_2: ' está confirmada. Debería recibir detalles en su correo electrónico pronto.',
+      unity: 'Unidad',
+      date: 'Fecha',
+      hour: 'Horario',
+      barber: 'Colaborador',
+      services: 'Servicios',
+      see_location: 'Ver ubicación',
+      go_to: 'Volver al inicio',
+    },
+    unity: {
+      title: 'Elige una unidad',
+    },
+    appointment_status: 'Estado de la cita:',
+    details: {
+      title: 'Detalles de la comanda',
+      pending: 'Pendiente',
+      confirmed: 'Confirmado',
+      awaiting: 'Esperando cliente',
+      client_arrived: 'Cliente llegó',
+      client_missed: 'Cliente faltó',
+      finished: 'finalizado',
+      reopened: 'Reabierto',
+      recurrent: 'Recurrente',
+      awaiting_payment: 'Esperando pago',
+      barbershop_mobile_app_wpp: 'Solicitado vía whatsapp',
+      barbershop_mobile_app_presential: 'Solicitado en persona en la barbería',
+      barbershop_mobile_app_phone_call: 'Solicitada por teléfono (llamada)',
+      barbershop_mobile_app: 'Sugerimos al cliente la próxima cita',
+      client_mobile_app: 'Programado por el cliente - en la aplicación',
+      barber_mobile_app: 'Programado por Peluquero - en App',
+      no_scheduling_source: 'Fuente de programación no especificada',
+      no_source: 'Forma de programación no informada',
+      service: 'Servicio',
+      additional_products: 'Productos adicionales',
+      payment_method: 'Forma de pago',
+      discount: 'Descuento',
+      service_happened: '¿Se realizó el servicio?',
+      signature_mode: 'Servicio realizado por el club de suscripción',
+      add_service: 'Añadir servicio',
+      add_product: 'Añadir producto',
+      add_payment_method: 'Añadir forma de pago',
+      add_discount: 'Añadir descuento',
+      no_product_add: 'No hay productos añadidos',
+      no_add_discount: 'No se ha añadido ningún descuento',
+      sub_total: 'Subtotal',
+      total: 'Total',
+      service_barber: 'Servicio de barbero: ',
+      sell_product: 'Venta de producto - barbero: ',
+      payment_method_: 'Método de pago: ',
+      tax: 'tasa',
+      receive_after: 'Recibir después',
+      days: 'Días',
+      finish_appointments: 'Finalizar cita',
+      edit_appointments: 'Editar cita',
+      delete_appointments: 'Eliminar cita',
+      client: 'Cliente',
+      barber: 'Barbero',
+      date_time: 'Fecha y hora',
+      single_title: 'Detalles de la venta',
+      product: 'Producto',
+      delete_single_product: 'Eliminar venta individual',
+    },
+    discount: {
+      title: 'Descuento',
+      discount_barber_appointment: '¿Este valor se descuenta a los barberos?',
+      discount_barber_appointment_subtitle:
+        'Si la comisión del barbero se calcula después del descuento, marca sí.',
+    },
+    add_product: {
+      title: 'Añadir producto',
+    },
+    additional_products: {
+      title: 'Productos adicionales',
+      search: 'Buscar un producto',
+      empty: 'No hay productos registrados',
+      description: 'Añade un nuevo producto para ofrecer a tus clientes.',
+    },
+    payment: {
+      value_title: 'Ingresa el valor pagado con cada método de pago',
+      remaining: 'Sobrante',
+      missing: 'Faltante',
+      payment_method: 'Elige el método de pago',
+      card: 'Tarjeta de crédito (pago en línea)',
+      local: 'Pagar en el local',
+      schedule: 'Reservar',
+    },
+    confirmation: {
+      title: '¡Atención!',
+      subTitle: '¿Realmente quieres borrar la asistencia?',
+      subTitleConfirm: '¿De verdad quieres confirmar?',
+      income: {
+        title: '¿Eliminar registro?',
+        subTitle: '¿Realmente desea eliminar esta entrada? \nEsta acción no se puede deshacer.',
+      },
+      delete: {
+        subtitle: '¿Realmente deseas eliminar la cuenta?',
+      },
+    },
+    change_status: {
+      title: 'Establecer el estado',
+      subTitle: 'Elija entre las siguientes opciones cuál es el estado de su barbería',
+      statuses: {
+        active: 'Activa',
+        private: 'Privada',
+        pending: 'Pendiente',
+        inactive: 'Inactivo',
+      },
+      active_desc:
+        'Su barbería está disponible para reservas y los clientes podrán encontrarla en la aplicación.',
+      private_desc:
+        'Su barbería estará disponible para reservas pero los clientes NO podrán encontrarla en la aplicación.',
+      pending_desc: 'Ya puedes activar tu barbería y empezar a pedir citas.',
+      inactive_desc: 'Tu barbería aún no está activa. Para concertar citas, completa tu perfil de Barbería.',
+    },
+    blocked: {
+      inactive: 'Tu barbería está inactiva',
+      agree_terms:
+        'Probablemente el registro de tu barbería está incompleto o tu gestor aún no la ha activado para recibir citas. Ponte en contacto mediante el botón de abajo para obtener más información.',
+      redirect: 'Hablar con soporte',
+    },
+    filter: {
+      title: 'Filtros',
+      subTitle: 'Selecciona los datos para filtrar el extracto',
+      all: 'Todos',
+      status: 'Selecciona el estado',
+      paid: 'Pagado',
+      pending: 'Pendiente',
+      blocked: 'Sin acceso',
+      only_read: 'Solo lectura',
+      edit: 'Crear y editar',
+    },
+    permission: {
+      title: 'Elige un permiso',
+      permission: 'Permisos',
+    },
+    client_evaluation: {
+      evaluate_service: 'Valorar atención',
+      evaluate: 'Valoración',
+      services: 'Servicios',
+      total: 'Total',
+      payment_method: 'Método de pago',
+      signature: 'Servicio por el club de suscripción',
+      pay_online: 'Pago por la aplicación',
+      warn_1: 'No se debe realizar ningún cobro por el servicio en el local',
+      rating: '¿Qué tal fue tu atención?',
+    },
+    signature: {
+      title: {
+        1: 'Cambiar suscripción',
+        2: 'Cancelar suscripción',
+        3: 'Reactivar suscripción',
+        4: 'Generar duplicado',
+      },
+      sub_title: {
+        1: 'Cambia los elementos de tu suscripción',
+        2: 'Cancela tu suscripción con esta barbería',
+        3: 'Reactiva la suscripción de tu cliente',
+        4: 'Reenvía a tu cliente un duplicado del cobro',
+      },
+      no_signature:
+        'Ninguna suscripción activa, haga clic a continuación para unirse al club de suscripción de la barbería',
+    },
+    refresh_data: {
+      title: 'Confirmación de datos',
+      subtitle_client: 'Revisa tus datos para que no ocurra ningún problema con los pagos realizados',
+      subtitle: 'Revisa tus datos para que no ocurra ningún problema con los pagos realizados a tu barbería',
+    },
+    unitys: {
+      title: 'Selecionar una unidade',
+    },
+    services: {
+      edit_service: {
+        title: 'Editar servicio',
+      },
+      add_service: {
+        title: 'Añadir servicio',
+        time_necessary: 'Tiempo necesario (horas:minutos)',
+        no_service: 'Ningún servicio registrado',
+        category: 'Categoría',
+      },
+    },
+    add_barber: {
+      title: 'Añadir al equipo',
+    },
+    associate_barber: {
+      title: 'Asociar cuenta a un barbero',
+      subtitle:
+        'Los clientes podrán programar citas contigo y tu acceso seguirá siendo el mismo, pero podrás iniciar sesión como Barbearia o Barbeiro',
+    },
+    select_account: {
+      title: 'Seleccionar cuenta',
+    },
+    message_clients: {
+      title: 'Nuevo aviso',
+      subTitle: 'Envía un mensaje masivo a todos tus clientes de forma sencilla y práctica.',
+    },
+    update_barbershop_data: {
+      title: '¡Mantén tus datos actualizados!',
+      subtitle:
+        'Para que tu barbería ofrezca un servicio de calidad a tus clientes, es fundamental que mantengas tus datos siempre actualizados',
+    },
+    payment_method: {
+      title: 'Añadir método de pago',
+    },
+    finance_release: {
+      recurrent: '¿Recurrente?',
+    },
+    add_client: {
+      title: 'Añadir cliente',
+    },
+    client_location: {
+      inform_location: 'Ingresa tu ubicación',
+      success: 'Ubicación guardada',
+    },
+  },
+};

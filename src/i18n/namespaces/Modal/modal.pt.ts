@@ -1,0 +1,347 @@
+// Texts of the modals: booking and agenda, order sheet and payments, management, club and client.
+export const pt = {
+  modal: {
+    appointment: {
+      title: {
+        1: 'Novo agendamento',
+        2: 'Venda avulsa de produtos',
+        3: 'Novo agendamento recorrente',
+      },
+      sub_title: {
+        1: 'Adicione um novo agendamento para um cliente',
+        2: 'Adicione a venda avulsa de um produto da barbearia',
+        3: 'Adicione um novo agendamento recorrente para um cliente',
+      },
+      warn: 'Você não possui permissão para fazer um agendamento ou cadastrar uma nova venda',
+    },
+    select_client: {
+      title: 'Selecionar cliente',
+      cards: {
+        1: {
+          title: 'Novo cliente',
+          subtitle: 'Crie um novo cadastro para um cliente que não possui registro em sua barbearia.',
+        },
+        2: {
+          title: 'Cliente existente',
+          subtitle: 'Selecione um dos clientes já cadastrados em sua barbearia.',
+        },
+      },
+      clients: {
+        title: 'Clientes',
+        search: 'Pesquisar por cliente',
+      },
+    },
+    user_data: {
+      title: 'Dados principais',
+    },
+    service_type: {
+      title: 'Tipo de agendamento',
+      cards: {
+        1: {
+          title: 'Normal',
+        },
+        2: {
+          title: 'Assinatura',
+        },
+      },
+      subtitle: 'Agende para o seu cliente um serviço fora do clube de assinatura',
+      no_schedule: 'Cliente já possui um horário agendado na data: ',
+    },
+    team: {
+      title: 'Selecionar profissional',
+      barber: 'Barbeiro',
+      recepcionist: 'Recepcionista',
+      manager: 'Gerente',
+      collector: 'Caixa',
+      finance: 'Financeiro',
+      barbershopAndBarber: 'Barbeiro',
+      owner: 'Barbeiro',
+      ownerAndBarber: 'Barbeiro',
+    },
+    service: {
+      title: 'Escolha um serviço',
+      empty: 'Nenhum serviço foi encontrado',
+      button: 'Selecionar serviços',
+      button_: 'Selecionar serviço',
+    },
+    date: {
+      title: 'Data do agendamento',
+      appointment_type: 'Tipo de agendamento',
+      standart: 'Padrão',
+      fit: 'Encaixe',
+      choose_better_time: 'Escolha o melhor horário',
+      morning: 'Manhā',
+      evening: 'Tarde',
+      night: 'Noite',
+      start: 'Início',
+      end: 'Fim',
+      no_time_available: 'Nenhum horário disponível',
+    },
+    source: {
+      title: 'Fonte de agendamento',
+    },
+    resume: {
+      title: 'Resumo do agendamento',
+      client: 'Cliente',
+      barber: 'Barbeiro',
+      service: 'Serviço',
+      date_time: 'Data e horário',
+      add_information: 'Informações adicionais',
+      scheduling_source: 'Fonte de agendamento',
+    },
+    recurrence: {
+      title: 'Selecionar data de recorrência',
+      time: 'Tempo',
+      hour_start: 'Horário de início',
+      four_finish: 'Hrário de fim',
+      type_recurrence: 'Tipo de Recorrência',
+      month: 'Mensal',
+      biweekly: 'Quinzenal',
+      week: 'Semanal',
+      period: 'Período de recorrência',
+      start: 'Início',
+      end: 'Fim',
+      all_day: 'Todo dia',
+      all: 'Toda',
+    },
+    date_picker: {
+      title: 'Selecione a data:',
+      locale: 'pt_BR',
+    },
+    add_blocked_times: {
+      title: 'Bloquear horário',
+      day: 'Dia',
+      times: 'Horário',
+      start: 'Início',
+      end: 'Fim',
+      options: 'Opções',
+      repeat_this_day: 'Repetir sempre nesse dia de semana',
+      repeat_every_day: 'Repetir todos os dias',
+      all_barbers: 'Todos os barbeiros',
+      barber: 'Barbeiro: ',
+    },
+    select_barber: {
+      title: 'Selecionar barbeiro',
+    },
+    confirmation_appointment: {
+      apppointment_1: 'Agendamento realizado',
+      apppointment_2: 'Com sucesso!',
+      confirmation_1: 'Seu horário na ',
+      confirmation_2: ' está confirmado. Você deverá receber detalhes no seu email em breve.',
+      unity: 'Unidade',
+      date: 'Data',
+      hour: 'Horário',
+      barber: 'Colaborador',
+      services: 'Serviços',
+      see_location: 'Ver localização',
+      go_to: 'Voltar ao início',
+    },
+    unity: {
+      title: 'Escolha uma unidade',
+    },
+    appointment_status: 'Status do agendamento:',
+    details: {
+      title: 'Detalhes da comanda',
+      pending: 'Pendente',
+      confirmed: 'Confirmado',
+      awaiting: 'Aguardando cliente',
+      client_arrived: 'Cliente chegou',
+      client_missed: 'Cliente faltou',
+      finished: 'Finalizado',
+      reopened: 'Reaberto',
+      recurrent: 'Recorrente',
+      awaiting_payment: 'Aguardando pagamento',
+      barbershop_mobile_app_wpp: 'Solicitou pelo whatsapp',
+      barbershop_mobile_app_presential: 'Solicitou presencialmente na barbearia',
+      barbershop_mobile_app_phone_call: 'Solicitou pelo telefone (ligação)',
+      barbershop_mobile_app: 'Sugerimos ao cliente o próximo agendamento',
+      client_mobile_app: 'Agendado pelo Cliente no App',
+      barber_mobile_app: 'Agendado pelo Barbeiro - no App',
+      no_scheduling_source: 'Fonte de agendamento não informada',
+      no_source: 'Forma de agendamento não informada',
+      service: 'Serviço',
+      additional_products: 'Produtos adicionais',
+      payment_method: 'Forma de pagamento',
+      discount: 'Desconto',
+      service_happened: 'O atendimento foi realizado?',
+      signature_mode: 'Atendimento realizado pelo clube de assinatura',
+      add_service: 'Adicionar serviço',
+      add_product: 'Adicionar produto',
+      add_payment_method: 'Adicionar forma de pagamento',
+      add_discount: 'Adicionar desconto',
+      no_product_add: 'Nenhum produto adicionado',
+      no_add_discount: 'Nenhum desconto adicionado',
+      sub_total: 'Subtotal',
+      total: 'Total',
+      service_barber: 'Serviço do barbeiro: ',
+      sell_product: 'Venda de produto - barbeiro: ',
+      payment_method_: 'Método de pagamento: ',
+      tax: 'taxa',
+      receive_after: 'Receber após',
+      days: 'Dias',
+      finish_appointments: 'Finalizar agendamento',
+      edit_appointments: 'Editar agendamento',
+      delete_appointments: 'Deletar agendamento',
+      client: 'Cliente',
+      barber: 'Barbeiro',
+      date_time: 'Data e horário',
+      single_title: 'Detalhes da venda',
+      product: 'Produto',
+      delete_single_product: 'Deletar venda avulsa',
+    },
+    discount: {
+      title: 'Desconto',
+      discount_barber_appointment: 'Este valor é descontado dos barbeiros?',
+      discount_barber_appointment_subtitle:
+        'Caso a comissão do barbeiro seja calculada após o valor de desconto, marque sim.',
+    },
+    add_product: {
+      title: 'Adicionar produto',
+    },
+    additional_products: {
+      title: 'Produtos adicionais',
+      search: 'Pesquise por um produto',
+      empty: 'Nenhum produto cadastrado',
+      description: 'Adicione um novo produto para fornecer aos seus clientes.',
+    },
+    payment: {
+      value_title: 'Insira o valor pago em cada método de pagamento',
+      remaining: 'Sobrando',
+      missing: 'Faltando',
+      payment_method: 'Escolha o método de pagamento',
+      card: 'Cartão de crédito (pagamento online)',
+      local: 'Pagar no local',
+      schedule: 'Agendar',
+    },
+    confirmation: {
+      title: 'Atenção!',
+      subTitle: 'Deseja realmente excluir?',
+      subTitleConfirm: 'Deseja realmente confirmar?',
+      income: {
+        title: 'Excluir lançamento?',
+        subTitle: 'Deseja realmente remover este lançamento? \nEssa ação não poderá ser desfeita.',
+      },
+      delete: {
+        subtitle: 'Deseja realmente excluir a conta',
+      },
+    },
+    change_status: {
+      title: 'Definir Status',
+      subTitle: 'Escolha entre as opções abaixo qual o status da sua barbearia',
+      statuses: {
+        active: 'Ativa',
+        private: 'Privada',
+        pending: 'À ativar',
+        inactive: 'Inativa',
+      },
+      active_desc:
+        'Sua barbearia está disponível para agendamentos e os clientes poderão encontrá-la no app.',
+      private_desc:
+        'Sua barbearia ficará disponível para realizar agendamentos mas os clientes NÃO poderão encontrá-la no app.',
+      pending_desc: 'Você já pode ativar sua barbearia e começar a realizar agendamentos.',
+      inactive_desc: 'Sua barbearia ainda não está ativada. Para fazer agendamentos complete o seu perfil',
+    },
+    blocked: {
+      inactive: 'Sua barbearia se encontra inativa',
+      agree_terms:
+        'Provavelmente o cadastro da sua barbearia está incompleto ou ela ainda não foi ativada pelo seu gestor para agendamentos. Entre em contato através do botão abaixo para obter mais informações.',
+      redirect: 'Falar com o atendimento',
+    },
+    filter: {
+      title: 'Filtros',
+      subTitle: 'Selecione os dados para filtrar no extrato',
+      all: 'Todos',
+      status: 'Selecione o status',
+      paid: 'Pago',
+      pending: 'Pendente',
+      blocked: 'Sem acesso',
+      only_read: 'Somente leitura',
+      edit: 'Criar e editar',
+    },
+    permission: {
+      title: 'Escolha uma permissão',
+      permission: 'Permissões',
+    },
+    client_evaluation: {
+      evaluate_service: 'Avaliar atendimento',
+      evaluate: 'Avaliação',
+      services: 'Serviços',
+      total: 'Total',
+      payment_method: 'Método de pagamento',
+      signature: 'Serviço pelo clube de assinatura',
+      pay_online: 'Pagamento pelo app',
+      warn_1: 'Nenhuma cobrança pelo serviço deve ser realizada na hora',
+      rating: 'Como foi seu atendimento?',
+    },
+    signature: {
+      title: {
+        1: 'Alterar assinatura',
+        2: 'Cancelar assinatura',
+        3: 'Reativar assinatura',
+        4: 'Gerar segunda via',
+      },
+      sub_title: {
+        1: 'Altere os itens de sua assinatura',
+        2: 'Cancele a sua assinatura com essa barbearia',
+        3: 'Reative a assinatura do seu cliente',
+        4: 'Reenvie uma segunda via de pagamento para o seu cliente',
+      },
+      no_signature:
+        'Nenhuma assinatura ativa, clique abaixo para entrar para o clube de assinatura da barbearia',
+    },
+    refresh_data: {
+      title: 'Confirmação de dados',
+      subtitle_client:
+        'Confira os seus dados para que não ocorra nenhum problema com os pagamentos realizados',
+      subtitle:
+        'Confira os seus dados para que não ocorra nenhum problema com os pagamentos realizados para a sua barbearia',
+    },
+    unitys: {
+      title: 'Selecione a unidade',
+    },
+    services: {
+      edit_service: {
+        title: 'Editar serviço',
+      },
+      add_service: {
+        title: 'Adicionar serviço',
+        time_necessary: 'Tempo necessário (horas:minutos)',
+        no_service: 'Nenhum serviço cadastrado',
+        category: 'Categoria',
+      },
+    },
+    add_barber: {
+      title: 'Adicionar equipe',
+    },
+    associate_barber: {
+      title: 'Associar conta à barbeiro',
+      subtitle:
+        'Os clientes poderão agendar horários com você e seu acesso continuará o mesmo, mas você poderá logar como Barbearia ou Barbeiro',
+    },
+    select_account: {
+      title: 'Selecionar conta',
+    },
+    message_clients: {
+      title: 'Novo aviso',
+      subTitle: 'Envie uma mensagem em massa para todos os seus clientes de uma forma simples e prática.',
+    },
+    update_barbershop_data: {
+      title: 'Mantenha seus dados atualizados!',
+      subtitle:
+        'Para que sua barbearia ofereça um serviço de qualidade para os seus clientes, é fundamental que você mantenha seus dados sempre atualizados',
+    },
+    payment_method: {
+      title: 'Adicionar método de pagamento',
+    },
+    finance_release: {
+      recurrent: 'Recorrente?',
+    },
+    add_client: {
+      title: 'Adicionar Cliente',
+    },
+    client_location: {
+      inform_location: 'Informe sua localização',
+      success: 'Local salvo',
+    },
+  },
+};

@@ -1,0 +1,5 @@
+import { pt as modal } from './modal.pt';
+
+export const Modal_PT = {
+  ...modal,
+};

@@ -1,0 +1,5 @@
+import { en as toast } from './toast.en';
+
+export const Toast_EN = {
+  ...toast,
+};

@@ -1,0 +1,5 @@
+import { es as toast } from './toast.es';
+
+export const Toast_ES = {
+  ...toast,
+};

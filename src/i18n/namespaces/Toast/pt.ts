@@ -1,0 +1,5 @@
+import { pt as toast } from './toast.pt';
+
+export const Toast_PT = {
+  ...toast,
+};
