@@ -85,6 +85,30 @@ describe('texts that carry layout or data, in pt / en / es', () => {
     ['barbershop_profile.working_hours.locale', 'pt_BR', 'en', 'es'],
     ['login.register', ' Faça seu cadastro', ' Sign up', ' Realice su inscripción'],
     [
+      'create_account.terms_and_policy',
+      ' Termos de Uso e Política de Privacidade',
+      ' the terms of use and privacy policy',
+      ' condiciones de uso y política de privacidad',
+    ],
+    // the recurrence chooser has weekday names of its own; the other screens keep the shared ones
+    ['modal.recurrence.days.short_name.sat', 'Sab', 'Sat', 'Sáb'],
+    ['modal.recurrence.days.long_name.mon', 'Segunda', 'Monday', 'Lunes'],
+    ['commom.days.short_name.sat', 'Sáb', 'Sat', 'Sáb'],
+    ['commom.days.long_name.mon', 'Segunda-feira', 'Monday', 'Lunes'],
+    // a feed photo's failed deletion, under the key the feed hook names and under its near key
+    [
+      'toast.error.delete_customer_photos',
+      'Falha ao excluir foto',
+      'Error deleting photo',
+      'Error al eliminar la foto',
+    ],
+    [
+      'toast.delete_customer_photos',
+      'Falha ao excluir foto',
+      'Error deleting photo',
+      'Error al eliminar la foto',
+    ],
+    [
       'APPOINTMENT_CONDITION_CANCEL',
       'Permitido agendar até: ',
       'Permitido agendar até: ',
@@ -172,6 +196,25 @@ describe('texts that carry layout or data, in pt / en / es', () => {
     ['es', 'DECEMBER', 'Diciembre'],
   ])('only the listed gaps fall back: %s %s', (lng, key, text) => {
     expect(textsIn(lng, [key])).toEqual([text]);
+  });
+});
+
+describe('keys screens ask for in odd forms show the text of their near key', () => {
+  it.each([
+    ['form.error.lenght.phone', 'form.error.length.phone'],
+    ['toast.location.error_searching_location', 'toast.error.location.error_searching_location'],
+    ['toast.error.error_location_save', 'toast.error.location.error_location_save'],
+    ['toast.error.loacation.delete_location_error', 'toast.error.location.delete_location_error'],
+    ['toast.barbershop.load_finances_error', 'toast.error.barbershop.load_finances_error'],
+    ['toast.post_customer_photos', 'toast.error.post_customer_photos'],
+    ['toast.delete_customer_photos', 'toast.error.delete_customer_photos'],
+    ['toast.error.barbershop.seconde_guide', 'toast.error.barbershop.second_guide'],
+  ])('%s', (odd, near) => {
+    for (const lng of ['pt', 'en', 'es']) {
+      const [text, nearText] = textsIn(lng, [odd, near]);
+      expect([lng, text]).toEqual([lng, nearText]);
+      expect(text).not.toBe(odd);
+    }
   });
 });
 

@@ -106,6 +106,9 @@ describe('dictionary parts', () => {
   });
 });
 
+// the weekday keys, Monday first, as the weekday tables build them
+const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
 describe('keys built at run time resolve in every language', () => {
   const family = (prefix: string, values: readonly (string | number)[], suffix = '') =>
     values.map((value) => `${prefix}${value}${suffix}`);
@@ -203,6 +206,13 @@ describe('keys built at run time resolve in every language', () => {
     ['permission levels', family('modal.filter.', ['blocked', 'only_read', 'edit'])],
     ['payment split line', family('modal.payment.', ['remaining', 'missing'])],
     ['service editor titles', family('modal.services.', ['edit_service.title', 'add_service.title'])],
+    [
+      'recurrence chooser weekdays',
+      [
+        ...family('modal.recurrence.days.short_name.', WEEKDAYS),
+        ...family('modal.recurrence.days.long_name.', WEEKDAYS),
+      ],
+    ],
   ];
 
   describe.each(families)('%s', (_name, keys) => {
@@ -260,6 +270,9 @@ describe('texts joined with values, ending in ": " or spread over lines', () => 
     deleteEntry: (t) => t('modal.confirmation.income.subTitle'),
     invalidForm: (t) => `${t('toast.error.form.title')} / ${t('toast.error.form.message')}`,
     deletePrompt: (t) => t('modal.confirmation.subTitle'),
+    recurrenceCards: (t) => WEEKDAYS.map((day) => t(`modal.recurrence.days.short_name.${day}`)).join(' '),
+    weeklySeries: (t) => `${t('modal.recurrence.all')} ${t('modal.recurrence.days.long_name.mon')}`,
+    fortnightlySeries: (t) => t('modal.recurrence.days.long_name.wed'),
   } satisfies Record<string, Compose>;
   type Row = [keyof typeof compose, string];
 
@@ -296,6 +309,9 @@ describe('texts joined with values, ending in ": " or spread over lines', () => 
     ['deleteEntry', 'Deseja realmente remover este lançamento? \nEssa ação não poderá ser desfeita.'],
     ['invalidForm', 'Dados inválidos! / Revise os dados inseridos, e tente novamente'],
     ['deletePrompt', 'Deseja realmente excluir?'],
+    ['recurrenceCards', 'Seg Ter Qua Qui Sex Sab Dom'],
+    ['weeklySeries', 'Toda Segunda'],
+    ['fortnightlySeries', 'Quarta'],
   ];
 
   const en: Row[] = [
@@ -328,6 +344,9 @@ describe('texts joined with values, ending in ": " or spread over lines', () => 
     ['deleteEntry', 'Do you really want to remove this entry? \nThis action cannot be undone.'],
     ['invalidForm', 'Invalid data! / Review your data access, and try again.'],
     ['deletePrompt', 'Do you really want to delete attendance'],
+    ['recurrenceCards', 'Mon Tue Wed Thu Fri Sat Sun'],
+    ['weeklySeries', 'All Monday'],
+    ['fortnightlySeries', 'Wednesday'],
   ];
 
   const es: Row[] = [
@@ -363,6 +382,9 @@ describe('texts joined with values, ending in ": " or spread over lines', () => 
     ['deleteEntry', '¿Realmente desea eliminar esta entrada? \nEsta acción no se puede deshacer.'],
     ['invalidForm', '¡Datos inválidos! / Revise los datos ingresados \u200be intente nuevamente'],
     ['deletePrompt', '¿Realmente quieres borrar la asistencia?'],
+    ['recurrenceCards', 'Lun Mar Mié Jue Vie Sáb Dom'],
+    ['weeklySeries', 'Todos Lunes'],
+    ['fortnightlySeries', 'Miércoles'],
   ];
 
   describe.each([

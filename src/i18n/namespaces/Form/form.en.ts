@@ -149,6 +149,8 @@ export const en: typeof pt = {
         password: 'Passwords do not match',
         space: 'Link cannot contain spaces " " or uppercase letters',
       },
+      // the phone rule of one form asks for its message in this form
+      lenght: { phone: 'Invalid phone' },
       length: {
         description: 'Description must be at least 10 characters',
         barbershop_name: 'Name must be at least 4 characters',

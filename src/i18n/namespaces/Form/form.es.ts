@@ -149,6 +149,8 @@ export const es: typeof pt = {
         password: 'Las contraseñas no coinciden',
         space: 'El enlace no puede contener espacios " " o letras mayúsculas',
       },
+      // the phone rule of one form asks for its message in this form
+      lenght: { phone: 'Teléfono inválido' },
       length: {
         description: 'La descripción debe tener al menos 10 caracteres.',
         barbershop_name: 'El nombre debe tener al menos 4 caracteres',

@@ -147,6 +147,8 @@ export const pt = {
         password: 'As senhas não conferem',
         space: 'Link não pode conter espaços " " ou letras maíusculas',
       },
+      // the phone rule of one form asks for its message in this form
+      lenght: { phone: 'Telefone inválido' },
       length: {
         description: 'Descrição deve ter no mínimo 10 caracteres',
         barbershop_name: 'Nome deve ter no mínimo 4 caracteres',

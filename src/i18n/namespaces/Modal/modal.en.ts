@@ -105,6 +105,27 @@ export const en: typeof pt = {
       end: 'End',
       all_day: 'All day',
       all: 'All',
+      // the weekday cards of the recurrence chooser and its date line ("Toda Segunda"), Monday first
+      days: {
+        short_name: {
+          mon: 'Mon',
+          tue: 'Tue',
+          wed: 'Wed',
+          thu: 'Thu',
+          fri: 'Fri',
+          sat: 'Sat',
+          sun: 'Sun',
+        },
+        long_name: {
+          mon: 'Monday',
+          tue: 'Tuesday',
+          wed: 'Wednesday',
+          thu: 'Thursday',
+          fri: 'Friday',
+          sat: 'Saturday',
+          sun: 'Sunday',
+        },
+      },
     },
     date_picker: {
       title: 'Select date:',

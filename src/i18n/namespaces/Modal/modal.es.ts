@@ -105,6 +105,27 @@ export const es: typeof pt = {
       end: 'Fin',
       all_day: 'Todo el día',
       all: 'Todos',
+      // the weekday cards of the recurrence chooser and its date line ("Toda Segunda"), Monday first
+      days: {
+        short_name: {
+          mon: 'Lun',
+          tue: 'Mar',
+          wed: 'Mié',
+          thu: 'Jue',
+          fri: 'Vie',
+          sat: 'Sáb',
+          sun: 'Dom',
+        },
+        long_name: {
+          mon: 'Lunes',
+          tue: 'Martes',
+          wed: 'Miércoles',
+          thu: 'Jueves',
+          fri: 'Viernes',
+          sat: 'Sábado',
+          sun: 'Domingo',
+        },
+      },
     },
     date_picker: {
       title: 'Seleccione fecha:',

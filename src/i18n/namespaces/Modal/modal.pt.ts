@@ -103,6 +103,27 @@ export const pt = {
       end: 'Fim',
       all_day: 'Todo dia',
       all: 'Toda',
+      // the weekday cards of the recurrence chooser and its date line ("Toda Segunda"), Monday first
+      days: {
+        short_name: {
+          mon: 'Seg',
+          tue: 'Ter',
+          wed: 'Qua',
+          thu: 'Qui',
+          fri: 'Sex',
+          sat: 'Sab',
+          sun: 'Dom',
+        },
+        long_name: {
+          mon: 'Segunda',
+          tue: 'Terça',
+          wed: 'Quarta',
+          thu: 'Quinta',
+          fri: 'Sexta',
+          sat: 'Sábado',
+          sun: 'Domingo',
+        },
+      },
     },
     date_picker: {
       title: 'Selecione a data:',

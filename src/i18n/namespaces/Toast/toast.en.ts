@@ -23,6 +23,9 @@ export const en: typeof pt = {
       favorites: {
         barbershop_removed_fav: 'Barbershop removed from favourites',
       },
+      // keys some screens ask for in these forms; they show the texts of their near keys
+      error_location_save: 'Error saving location',
+      loacation: { delete_location_error: 'Error deleting location' },
       location: {
         error_searching_location: 'Error searching locations',
         error_location_save: 'Error saving location',
@@ -122,6 +125,7 @@ export const en: typeof pt = {
         success_change_manager_subs_: 'Subscription changed successfully',
         error_change_manager_subs: 'Error activating subscription',
         second_guide: 'Duplicate invoice sent successfully',
+        seconde_guide: 'Duplicate invoice sent successfully',
         change_payment_app_success: 'Data saved successfully',
         change_payment_app_error: 'Error saving data',
         permission_error: 'You do not have permission to perform this action',
@@ -136,5 +140,10 @@ export const en: typeof pt = {
         barbershop_fav: 'Barbershop added to favourites',
       },
     },
+    // keys some screens ask for in these forms; they show the texts of their near keys under "error"
+    location: { error_searching_location: 'Error searching locations' },
+    barbershop: { load_finances_error: 'Error loading finances' },
+    post_customer_photos: 'Error adding photo',
+    delete_customer_photos: 'Error deleting photo',
   },
 };

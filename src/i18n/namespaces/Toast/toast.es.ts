@@ -23,6 +23,9 @@ export const es: typeof pt = {
       favorites: {
         barbershop_removed_fav: 'Barbería eliminada de favoritos',
       },
+      // keys some screens ask for in these forms; they show the texts of their near keys
+      error_location_save: 'Error al guardar la ubicación',
+      loacation: { delete_location_error: 'Error al eliminar la ubicación' },
       location: {
         error_searching_location: 'Error al buscar ubicaciones',
         error_location_save: 'Error al guardar la ubicación',
@@ -122,6 +125,7 @@ export const es: typeof pt = {
         success_change_manager_subs_: 'Suscripción cambiada con éxito',
         error_change_manager_subs: 'Error al activar la suscripción',
         second_guide: 'Duplicado enviado con éxito',
+        seconde_guide: 'Duplicado enviado con éxito',
         change_payment_app_success: 'Datos guardados con éxito',
         change_payment_app_error: 'Error al guardar los datos',
         permission_error: 'No tienes permiso para realizar esta acción',
@@ -136,5 +140,10 @@ export const es: typeof pt = {
         barbershop_fav: 'Barbería añadida a favoritos',
       },
     },
+    // keys some screens ask for in these forms; they show the texts of their near keys under "error"
+    location: { error_searching_location: 'Error al buscar ubicaciones' },
+    barbershop: { load_finances_error: 'Error al cargar las finanzas' },
+    post_customer_photos: 'Error al añadir la foto',
+    delete_customer_photos: 'Error al eliminar la foto',
   },
 };

@@ -3,7 +3,7 @@ export const pt = {
   toast: {
     error: {
       post_customer_photos: 'Erro ao adicionar foto',
-      delete_customer_photos: 'Erro ao excluir foto',
+      delete_customer_photos: 'Falha ao excluir foto',
       get_photos_and_reviews: 'Erro ao carregar fotos e avaliações',
       delete_payment_method: 'Falha ao excluir método de pagamento',
       delete_account: 'Falha ao excluir conta',
@@ -21,6 +21,9 @@ export const pt = {
       favorites: {
         barbershop_removed_fav: 'Barbearia removida dos favoritos',
       },
+      // keys some screens ask for in these forms; they show the texts of their near keys
+      error_location_save: 'Erro ao salvar localização',
+      loacation: { delete_location_error: 'Erro ao apagar localização' },
       location: {
         error_searching_location: 'Erro ao buscar localizações',
         error_location_save: 'Erro ao salvar localização',
@@ -120,6 +123,7 @@ export const pt = {
         success_change_manager_subs_: 'Assinatura alterada com sucesso',
         error_change_manager_subs: 'Erro ao ativar assinatura',
         second_guide: 'Segunda via enviada com sucesso',
+        seconde_guide: 'Segunda via enviada com sucesso',
         change_payment_app_success: 'Dados salvos com sucesso',
         change_payment_app_error: 'Erro ao salvar dados',
         permission_error: 'Você não tem permissão para realizar essa ação',
@@ -134,5 +138,10 @@ export const pt = {
         barbershop_fav: 'Barbearia adicionada aos favoritos',
       },
     },
+    // keys some screens ask for in these forms; they show the texts of their near keys under "error"
+    location: { error_searching_location: 'Erro ao buscar localizações' },
+    barbershop: { load_finances_error: 'Erro ao carregar finanças' },
+    post_customer_photos: 'Erro ao adicionar foto',
+    delete_customer_photos: 'Falha ao excluir foto',
   },
 };
