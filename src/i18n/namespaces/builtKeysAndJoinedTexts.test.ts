@@ -4,42 +4,27 @@ import { pt as flatPt } from '../flat/pt';
 import { BARBERSHOP_STATUSES } from '../../utils/statuses';
 import { parts as allParts } from './parts.testkit';
 
-const {
-  login,
-  create_account,
-  forgot_password,
-  barbershop_profile,
-  client_profile,
-  historic,
-  home,
-  search,
-  modal,
-  toast,
-  cards,
-  barber,
-  content,
-} = allParts;
-
 const LANGS = ['pt', 'en', 'es'] as const;
 type Lang = (typeof LANGS)[number];
 type Tree = { [key: string]: string | Tree };
 
-const parts = {
-  login,
-  create_account,
-  forgot_password,
-  barbershop_profile,
-  client_profile,
-  historic,
-  home,
-  search,
-  modal,
-  toast,
-  cards,
-  barber,
-  content,
-};
-const PART_NAMES = Object.keys(parts) as (keyof typeof parts)[];
+// the parts of the sign-in, client, modal, flash, card, barber and content texts
+const PART_NAMES = [
+  'login',
+  'create_account',
+  'forgot_password',
+  'barbershop_profile',
+  'client_profile',
+  'historic',
+  'home',
+  'search',
+  'modal',
+  'toast',
+  'cards',
+  'barber',
+  'content',
+] as const;
+const parts: Pick<typeof allParts, (typeof PART_NAMES)[number]> = allParts;
 // the flat table of each language, as the resources build them
 const flat: Record<Lang, Record<string, string>> = { pt: flatPt, en: flatEn, es: flatEs };
 
@@ -102,7 +87,7 @@ describe('dictionary parts', () => {
       'BARBERSHOP_INFO_DOCS_UPDATE_ERROR',
     ];
     expect(keys.filter((key) => !flat[lang][key]?.trim())).toEqual([]);
-    expect(Object.keys(flat[lang]).filter((key) => (PART_NAMES as string[]).includes(key))).toEqual([]);
+    expect(Object.keys(flat[lang]).filter((key) => (PART_NAMES as readonly string[]).includes(key))).toEqual([]);
   });
 });
 
