@@ -87,7 +87,9 @@ describe('dictionary parts', () => {
       'BARBERSHOP_INFO_DOCS_UPDATE_ERROR',
     ];
     expect(keys.filter((key) => !flat[lang][key]?.trim())).toEqual([]);
-    expect(Object.keys(flat[lang]).filter((key) => (PART_NAMES as readonly string[]).includes(key))).toEqual([]);
+    expect(Object.keys(flat[lang]).filter((key) => (PART_NAMES as readonly string[]).includes(key))).toEqual(
+      [],
+    );
   });
 });
 
