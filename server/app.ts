@@ -1,12 +1,20 @@
-import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { resetDb } from './db';
-import { redact, requireAuth, type Env } from './http';
+import { api, fail, type Env, type RegisteredRoute } from './http';
+import { maskAuthorization, redactBody, redactPath, type LoggedRequest } from './log';
+import { outbox } from './routes/account';
+import { fieldNames } from './schemas';
 import { routes } from './routes';
+
+export type { LoggedRequest } from './log';
 
 export type AppOptions = {
   /** Adds the reset-to-seed and request-log routes. Never on in a demo run. */
@@ -15,7 +23,9 @@ export type AppOptions = {
   webDir?: string;
 };
 
-export type LoggedRequest = { method: string; path: string; authorization: string | null; body: unknown };
+const MB = 1024 * 1024;
+/** Picture uploads carry base64 of up to 8 MB; every other body stays small. */
+const UPLOAD_PATH = /^\/v3\/(update-profile-image\/|feed-images\/new-post\/)/;
 
 async function readJson(request: Request): Promise<unknown> {
   try {
@@ -25,42 +35,95 @@ async function readJson(request: Request): Promise<unknown> {
   }
 }
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Test-mode routes answer only callers on this machine. */
+const loopbackOnly: MiddlewareHandler = async (c, next) => {
+  let address: string | undefined;
+  try {
+    address = getConnInfo(c).remote.address;
+  } catch {
+    address = undefined;
+  }
+  if (!address || !LOOPBACK.has(address)) return c.json({ error: 'Rota não encontrada' }, 404);
+  return next();
+};
+
+/** 413, once the rest of the body is read off the connection, so that the client sees the reply. */
+async function tooLarge(c: Context) {
+  try {
+    const reader = c.req.raw.body?.getReader();
+    for (let read = 0; reader && read < 64 * MB;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      read += value.byteLength;
+    }
+  } catch {
+    // the client went away; the reply below is all there is to do
+  }
+  return fail(c, 413, 'O corpo da requisição é grande demais');
+}
+
 export function createApp(options: AppOptions = {}) {
   const app = new Hono<Env>();
   const log: LoggedRequest[] = [];
+  const table: RegisteredRoute[] = [];
+
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) {
+      const status = error.status;
+      const text = status === 400 ? 'Corpo da requisição inválido' : 'Requisição recusada';
+      return c.json({ error: text }, status);
+    }
+    return c.json({ error: 'Erro inesperado no servidor. Tente novamente.' }, 500);
+  });
 
   app.use('*', cors());
 
   if (options.testMode) {
+    app.use('/__test/*', loopbackOnly);
+    app.use('/v3/__test/*', loopbackOnly);
     app.post('/__test/reset', (c) => {
       resetDb();
       log.length = 0;
       return c.json({ ok: true });
     });
     app.get('/__test/log', (c) => c.json(log));
+    // The browser tests read the "sent" reset code here.
+    app.get('/v3/__test/sms', (c) => {
+      const phone = (c.req.query('phone') ?? '').replace(/\D/g, '');
+      return c.json(outbox().filter((m) => m.phone === phone));
+    });
   }
 
   const v3 = new Hono<Env>();
+  const uploadLimit = bodyLimit({ maxSize: 12 * MB, onError: tooLarge });
+  const bodyLimitOf = bodyLimit({ maxSize: 2 * MB, onError: tooLarge });
+  v3.use('*', (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit : bodyLimitOf)(c, next));
+
+  let keep: Set<string> | undefined;
   v3.use('*', async (c, next) => {
     if (options.testMode) {
-      const auth = c.req.header('Authorization');
-      const entry: LoggedRequest = {
+      // the names the routes' schemas declare are the ones a log may show
+      keep ??= table.reduce((names, r) => {
+        if (r.inputs.json) fieldNames(r.inputs.json, names);
+        if (r.inputs.query) fieldNames(r.inputs.query, names);
+        return names;
+      }, new Set<string>());
+      const url = new URL(c.req.url);
+      log.push({
         method: c.req.method,
-        path: c.req.path + (new URL(c.req.url).search ?? ''),
-        // the scheme shows whether a token was sent; the token itself is never logged
-        authorization: auth
-          ? auth.replace(/^(bearer )(.+)$/i, (_m, s: string, tok: string) => `${s}${tok.slice(0, 4)}…`)
-          : null,
+        path: redactPath(c.req.path, url.search),
+        authorization: maskAuthorization(c.req.header('Authorization')),
         body: ['POST', 'PUT', 'PATCH'].includes(c.req.method)
-          ? redact(await readJson(c.req.raw.clone()))
+          ? redactBody(await readJson(c.req.raw.clone()), keep)
           : null,
-      };
-      log.push(entry);
+      });
     }
     return next();
   });
-  v3.use('*', requireAuth);
-  for (const register of routes) register(v3);
+  const register = api(v3, table);
+  for (const add of routes) add(register);
   app.route('/v3', v3);
   app.all('/v3/*', (c) => c.json({ error: 'Rota não encontrada' }, 404));
 
@@ -71,5 +134,5 @@ export function createApp(options: AppOptions = {}) {
     app.get('*', (c) => (existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.notFound()));
   }
 
-  return { app, log };
+  return { app, log, routes: table };
 }

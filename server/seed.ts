@@ -62,6 +62,8 @@ export function buildSeed(today = new Date()) {
     { id: 12, type: 'ownerAndBarber', name: 'Tiago Ramos', phone: '11987650012', email: 'tiago@sarnivo.dev' },
     // A barbershop that signed up and has not finished its onboarding.
     { id: 13, type: 'barbershop', name: 'Igor Freitas', phone: '11987650013', email: 'igor@sarnivo.dev' },
+    // A receptionist whose rights were never set: reads every area, writes none.
+    { id: 14, type: 'recepcionist', name: 'Fábio Gomes', phone: '11987650014', email: 'fabio@sarnivo.dev' },
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
   const openingHours = [1, 2, 3, 4, 5, 6, 7].map((week_day) => ({
@@ -161,11 +163,17 @@ export function buildSeed(today = new Date()) {
       blocked_hours: 'edit',
     }),
     member(3, 4, 1, 'recepcionist', 'Carla Souza', { ...all('edit'), finance: 'blocked', team: 'blocked' }),
-    member(4, 9, 1, 'manager', 'Lucas Martins', all('edit')),
+    // runs the shop day to day; sees the money and the units without changing them
+    member(4, 9, 1, 'manager', 'Lucas Martins', {
+      ...all('edit'),
+      finance: 'only_read',
+      unitys: 'only_read',
+    }),
     member(5, 10, 1, 'collector', 'Renata Dias', { ...all('only_read'), finance: 'edit' }),
     member(6, 11, 1, 'finance', 'Sérgio Nunes', { ...all('blocked'), finance: 'edit' }),
     member(7, 7, 4, 'barber', 'Paulo Mendes', all('edit')),
     member(8, 12, 5, 'barber', 'Tiago Ramos', all('edit')),
+    member(9, 14, 1, 'recepcionist', 'Fábio Gomes', {}),
   ];
 
   const clients = [

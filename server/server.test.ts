@@ -4,7 +4,6 @@
 import axios from 'axios';
 
 import { startServer, type RunningServer } from './start';
-import { publicPath } from './http';
 import { db } from './db';
 
 let server: RunningServer;
@@ -46,9 +45,8 @@ describe('stand-in server', () => {
   });
 
   it('logs requests with passwords, codes and tokens redacted', async () => {
-    publicPath('/v3/echo-test');
     await call('/__test/reset', { method: 'POST' });
-    await call('/v3/echo-test', {
+    await call('/v3/check-phone', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'bearer abcdef123456' },
       body: { phone: '11999990000', password: 'segredo', nested: { token: 'x', code: '1234' } },
@@ -56,10 +54,6 @@ describe('stand-in server', () => {
     const log = (await call('/__test/log')).data;
     const text = JSON.stringify(log);
     expect(text).not.toMatch(/segredo|abcdef123456|"1234"/);
-    expect(log[0].body).toEqual({
-      phone: '11999990000',
-      password: '[redacted]',
-      nested: { token: '[redacted]', code: '[redacted]' },
-    });
+    expect(log[0].body).toEqual({ phone: '11999990000', password: '[redacted]', nested: '[redacted]' });
   });
 });

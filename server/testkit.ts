@@ -8,7 +8,13 @@ import { startServer, type RunningServer } from './start';
 export type StandIn = {
   readonly server: RunningServer;
   // replies are read loosely in tests
-  call: (method: string, path: string, data?: unknown, token?: string) => Promise<AxiosResponse<any>>;
+  call: (
+    method: string,
+    path: string,
+    data?: unknown,
+    token?: string,
+    headers?: Record<string, string>,
+  ) => Promise<AxiosResponse<any>>;
   login: (user: string, password?: string) => Promise<AxiosResponse<any>>;
   tokenOf: (phone: string) => Promise<string>;
 };
@@ -21,12 +27,12 @@ export function withStandIn(): StandIn {
   afterAll(() => server?.close());
   beforeEach(() => axios.post(`${server!.url}/__test/reset`));
 
-  const call: StandIn['call'] = (method, path, data, token) =>
+  const call: StandIn['call'] = (method, path, data, token, headers = {}) =>
     axios.request({
       url: `${server!.url}/${path}`,
       method,
       data,
-      headers: token ? { Authorization: `bearer ${token}` } : {},
+      headers: token ? { Authorization: `bearer ${token}`, ...headers } : headers,
       validateStatus: () => true,
     });
   const login: StandIn['login'] = (user, password = DEMO_PASSWORD) =>

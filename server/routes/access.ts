@@ -28,23 +28,30 @@ export const toId = (value: unknown): number | undefined => {
 
 /**
  * The barbershop a staff request is about (a path or query value, else the account's own), or a
- * failure reply when the account does not work there.
+ * failure reply: 404 for an unknown barbershop, 403 when the account does not work there.
  */
-export function staffShop(c: Context<Env>, raw?: unknown): number | Response {
+export function staffShop(c: Context<Env>, named?: number): number | Response {
   const account = c.get('account');
-  const id = toId(raw) ?? homeBarbershopId(account);
-  if (id === undefined) return fail(c, 404, 'Barbearia não encontrada');
+  const id = named ?? homeBarbershopId(account);
+  if (id === undefined || !db.state.barbershops.some((b) => b.id === id)) {
+    return fail(c, 404, 'Barbearia não encontrada');
+  }
   if (!staffBarbershopIds(account).includes(id)) return fail(c, 403, 'Sem permissão para esta barbearia');
   return id;
 }
 
-/** The client record of a signed-in client account at a barbershop (the edition's by default). */
-export function clientOf(account: Account, barbershopId?: number) {
-  return (
-    db.state.clients.find(
-      (c) => c.user_id === account.id && (barbershopId === undefined || c.barbershop_id === barbershopId),
-    ) ?? db.state.clients.find((c) => c.user_id === account.id)
-  );
+/** A team member as clients and other barbershops see it: no contact data, rights or commissions. */
+export function publicMember(m: Member) {
+  return {
+    id: m.id,
+    user_id: m.user_id,
+    barbershop_id: m.barbershop_id,
+    type: m.type,
+    name: m.name,
+    visible_to_clients: m.visible_to_clients,
+    visible_for_clients: m.visible_to_clients,
+    profile_image_url: m.profile_image_url,
+  };
 }
 
 export const normalise = (text: unknown) =>
@@ -69,11 +76,6 @@ export function minutes(time: unknown): number {
 
 export const clock = (total: number, seconds = false) =>
   `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}${seconds ? ':00' : ''}`;
-
-export const isDay = (text: unknown): text is string =>
-  typeof text === 'string' &&
-  /^\d{4}-\d{2}-\d{2}$/.test(text) &&
-  !Number.isNaN(Date.parse(`${text}T12:00:00Z`));
 
 export const isClock = (text: unknown): text is string =>
   typeof text === 'string' && /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(text);

@@ -86,13 +86,7 @@ describe('registration', () => {
   });
 
   it.each([
-    [
-      'an unknown platform',
-      'client/mobile_desktop',
-      newClient,
-      401,
-      'Sessão inválida ou expirada. Entre novamente.',
-    ],
+    ['an unknown platform', 'client/mobile_desktop', newClient, 422, 'Opção inválida: platform'],
     [
       'a short password',
       'client/mobile_ios',
@@ -127,7 +121,7 @@ describe('registration', () => {
       'an unknown barbershop',
       'client/mobile_ios',
       { ...newClient, barbershop_id: 999 },
-      422,
+      404,
       'Barbearia não encontrada',
     ],
     [

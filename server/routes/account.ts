@@ -1,21 +1,21 @@
-import type { Context, Hono } from 'hono';
 import { randomInt, timingSafeEqual } from 'node:crypto';
+import { z } from 'zod';
 
 import { db, hashPassword, issueToken, newId, type Account, type State } from '../db';
-import { body, fail, publicPath, type Env } from '../http';
+import { fail, type Api } from '../http';
+import { id, oneOf, optional, optionalId, PLATFORMS, text } from '../schemas';
 
 // Account creation and the password reset by phone and code.
 
 type Barbershop = State['barbershops'][number];
 type Client = State['clients'][number];
 
-const PLATFORMS = ['android', 'ios', 'web'];
 const MIN_PASSWORD = 8;
 const CODE_TTL_MS = 15 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type ResetCode = { code: string; expires: number; attempts: number };
@@ -52,9 +52,9 @@ function publicUser(account: Account) {
 /** The checks both sign-up forms share; the first failure, or null. */
 function credentialsProblem(values: Record<string, unknown>): string | null {
   const phone = digits(values.phone);
-  const email = text(values.email).toLowerCase();
+  const email = trimmed(values.email).toLowerCase();
   const password = typeof values.password === 'string' ? values.password : '';
-  if (!text(values.name)) return 'Nome é obrigatório';
+  if (!trimmed(values.name)) return 'Nome é obrigatório';
   if (phone.length < 10 || phone.length > 11) return 'Telefone inválido';
   if (!EMAIL.test(email)) return 'E-mail inválido';
   if (password.length < MIN_PASSWORD) return 'Senha deve conter no mínimo 8 caracteres.';
@@ -65,7 +65,7 @@ function credentialsProblem(values: Record<string, unknown>): string | null {
 /** A phone or e-mail already used by another account. */
 function takenProblem(values: Record<string, unknown>): string | null {
   const phone = digits(values.phone);
-  const email = text(values.email).toLowerCase();
+  const email = trimmed(values.email).toLowerCase();
   if (db.state.accounts.some((a) => a.email.toLowerCase() === email)) return 'E-mail já cadastrado';
   if (db.state.accounts.some((a) => a.phone === phone)) return 'Telefone já cadastrado';
   return null;
@@ -77,7 +77,7 @@ function newAccount(type: string, values: Record<string, unknown>, name: string)
     type,
     name,
     phone: digits(values.phone),
-    email: text(values.email).toLowerCase(),
+    email: trimmed(values.email).toLowerCase(),
     password_hash: hashPassword(String(values.password)),
     email_notification: true,
     push_notification: true,
@@ -86,29 +86,36 @@ function newAccount(type: string, values: Record<string, unknown>, name: string)
   return account;
 }
 
-function platformOf(c: Context<Env>): string | null {
-  const match = /^mobile_(\w+)$/.exec(c.req.param('platform') ?? '');
-  return match && PLATFORMS.includes(match[1]!) ? match[1]! : null;
-}
+// Missing or empty fields are left to the checks above, whose texts name the field for the form.
+const credentials = {
+  name: text(120).optional(),
+  phone: text(30).optional(),
+  email: text(254).optional(),
+  password: text(128).optional(),
+  confirmPassword: text(128).optional(),
+};
+const platform = z.object({ platform: oneOf(PLATFORMS) });
+const clientSignUp = z.object({
+  ...credentials,
+  distinct_login: z.boolean().optional(),
+  barbershop_id: id,
+});
+const barbershopSignUp = z.object({
+  ...credentials,
+  owner_name: text(120).optional(),
+  cupom: text(60).optional(),
+  device_id: optional(z.union([text(512), z.array(text(512)).max(10)])),
+});
 
-export function registerAccount(v3: Hono<Env>) {
-  for (const platform of PLATFORMS) {
-    publicPath(`/v3/register/client/mobile_${platform}`);
-    publicPath(`/v3/register/barbershop/mobile_${platform}`);
-  }
-  publicPath('/v3/check-phone');
-  publicPath('/v3/reset-password-with-token');
-
-  v3.post('/register/client/:platform', async (c) => {
-    if (!platformOf(c)) return fail(c, 404, 'Rota não encontrada');
-    const values = await body<Record<string, unknown>>(c);
+export function registerAccount(v3: Api) {
+  v3.post('/register/client/:platform', { param: platform, json: clientSignUp }, (c, { json: values }) => {
     const problem = credentialsProblem(values) ?? takenProblem(values);
     if (problem) return fail(c, problem.includes('já cadastrado') ? 409 : 422, problem);
-    const barbershopId = Number(values.barbershop_id);
+    const barbershopId = values.barbershop_id;
     if (!db.state.barbershops.some((b) => b.id === barbershopId)) {
-      return fail(c, 422, 'Barbearia não encontrada');
+      return fail(c, 404, 'Barbearia não encontrada');
     }
-    const account = newAccount('client', values, text(values.name));
+    const account = newAccount('client', values, trimmed(values.name));
     const client = {
       id: newId('clients'),
       user_id: account.id,
@@ -123,17 +130,16 @@ export function registerAccount(v3: Hono<Env>) {
     return c.json({ user: publicUser(account), token: issueToken(account.id), userData: { ...client } });
   });
 
-  v3.post('/register/barbershop/:platform', async (c) => {
-    if (!platformOf(c)) return fail(c, 404, 'Rota não encontrada');
-    const values = await body<Record<string, unknown>>(c);
-    const ownerName = text(values.owner_name);
+  v3.post('/register/barbershop/:platform', { param: platform, json: barbershopSignUp }, (c, { json }) => {
+    const values: Record<string, unknown> = json;
+    const ownerName = trimmed(values.owner_name);
     const problem =
       (ownerName ? null : 'Nome do responsável é obrigatório') ??
       credentialsProblem(values) ??
       takenProblem(values);
     if (problem) return fail(c, problem.includes('já cadastrado') ? 409 : 422, problem);
     const account = newAccount('barbershop', values, ownerName);
-    const name = text(values.name);
+    const name = trimmed(values.name);
     const barbershop: Barbershop = {
       id: newId('barbershops'),
       user_id: account.id,
@@ -176,9 +182,8 @@ export function registerAccount(v3: Hono<Env>) {
 
   // Step one of the reset: the account of a mobile number gets a code by text message. The reply
   // carries only the account id the second step sends back.
-  v3.post('/check-phone', async (c) => {
-    const { phone } = await body<{ phone: string }>(c);
-    const number = digits(phone);
+  v3.post('/check-phone', { json: z.object({ phone: text(30) }) }, (c, { json }) => {
+    const number = digits(json.phone);
     if (number.length < 10 || number.length > 11) return fail(c, 422, 'Telefone inválido');
     const account = db.state.accounts.find((a) => a.phone === number);
     if (!account) return fail(c, 404, 'Nenhuma conta encontrada com este telefone');
@@ -189,9 +194,14 @@ export function registerAccount(v3: Hono<Env>) {
   });
 
   // Step two: the code must be the one sent to that account's phone, still valid.
-  v3.put('/reset-password-with-token', async (c) => {
-    const values = await body<Record<string, unknown>>(c);
-    const userId = Number(values.user_id);
+  const reset = z.object({
+    user_id: optionalId,
+    token: text(20).optional(),
+    new_password: text(128).optional(),
+    confirm_password: text(128).optional(),
+  });
+  v3.put('/reset-password-with-token', { json: reset }, (c, { json: values }) => {
+    const userId = values.user_id ?? 0;
     const codes = codesOf(db.state);
     const pending = codes.get(userId);
     const account = db.state.accounts.find((a) => a.id === userId);
@@ -213,13 +223,4 @@ export function registerAccount(v3: Hono<Env>) {
     for (const [token, owner] of db.state.tokens) if (owner === userId) db.state.tokens.delete(token);
     return c.json({ success: true });
   });
-
-  // The browser tests read the "sent" code here; only a server started in test mode answers.
-  if (process.argv.includes('--test') || process.env.SARNIVO_SERVER_TEST_MODE === '1') {
-    publicPath('/v3/__test/sms');
-    v3.get('/__test/sms', (c) => {
-      const phone = digits(c.req.query('phone'));
-      return c.json(outbox().filter((m) => m.phone === phone));
-    });
-  }
 }

@@ -1,13 +1,28 @@
 import { format } from 'date-fns';
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import { z } from 'zod';
 
 import { db, newId, type Account } from '../db';
-import { body, fail, type Env } from '../http';
+import { fail, NO_RIGHT, type Api, type Env } from '../http';
 import {
-  clientOf,
+  APPOINTMENT_STATUSES,
+  APPOINTMENT_TYPES,
   clock,
+  day,
+  dayOrInstant,
+  flag,
+  id,
+  money,
+  oneOf,
+  optional,
+  optionalId,
+  skip,
+  text,
+  worded,
+} from '../schemas';
+import {
+  clock as clockText,
   isClock,
-  isDay,
   minutes,
   page,
   staffBarbershopIds,
@@ -144,10 +159,10 @@ function availableTimes(q: Query, shop: Barbershop) {
     for (const t of freeStarts(shop, barber.id, day, required)) {
       if (taken.has(t)) continue;
       taken.add(t);
-      const hour = clock(t);
+      const hour = clockText(t);
       reply[periodOf(t)].push(
         general
-          ? { hour, barber_id: barber.id, barber: barberOf(barber.id), time_required: clock(required) }
+          ? { hour, barber_id: barber.id, barber: barberOf(barber.id), time_required: clockText(required) }
           : hour,
       );
     }
@@ -162,12 +177,10 @@ function availableTimes(q: Query, shop: Barbershop) {
   return reply;
 }
 
-async function availabilityQuery(c: Context<Env>) {
-  const q = (await body<Query>(c)) as Query;
-  if (!isDay(q.date)) return { error: fail(c, 422, 'Data inválida') } as const;
+function availabilityQuery(c: Context<Env>, q: Query) {
   const shop = shopOfQuery(q);
-  if (!shop) return { error: fail(c, 404, 'Barbearia não encontrada') } as const;
-  return { q, shop } as const;
+  if (!shop) return fail(c, 404, 'Barbearia não encontrada');
+  return { q, shop };
 }
 
 /** Who may work on an appointment: staff of its barbershop, or the client it belongs to. */
@@ -177,10 +190,20 @@ function mayTouch(account: Account, a: Row): boolean {
   return !!client && client.user_id === account.id;
 }
 
-function findAppointment(c: Context<Env>, raw: unknown): Row | Response {
-  const a = rows().find((r) => r.id === Number(raw));
+function findAppointment(c: Context<Env>, appointmentId: number): Row | Response {
+  const a = rows().find((r) => r.id === appointmentId);
   if (!a) return fail(c, 404, 'Agendamento não encontrado');
   if (!mayTouch(c.get('account'), a)) return fail(c, 403, 'Sem permissão para este agendamento');
+  return a;
+}
+
+/** An appointment only its barbershop's staff may change (the order sheet's lines, finishing). */
+function findStaffAppointment(c: Context<Env>, appointmentId: number): Row | Response {
+  const a = rows().find((r) => r.id === appointmentId);
+  if (!a) return fail(c, 404, 'Agendamento não encontrado');
+  if (!staffBarbershopIds(c.get('account')).includes(a.barbershop_id)) {
+    return fail(c, 403, 'Sem permissão para este agendamento');
+  }
   return a;
 }
 
@@ -212,17 +235,62 @@ function conflicts(barberId: number, day: string, start: number, end: number, ig
 const validServices = (ids: unknown, shopId: number) =>
   Array.isArray(ids) && ids.length > 0 && ids.every((id) => serviceById(id)?.barbershop_id === shopId);
 
-export function registerAppointments(v3: Hono<Env>) {
+const startHour = z.union([clock, z.object({ hour: clock })]);
+const booking = z.object({
+  barber_id: optionalId,
+  client_id: optionalId,
+  date: optional(day),
+  start_hour: optional(startHour),
+  finish_hour: optional(clock),
+  time_required: optional(clock),
+  servicesId: optional(z.array(id).max(50)),
+  type: optional(oneOf(APPOINTMENT_TYPES)),
+  source: optional(text(60)),
+  name: optional(text(120)),
+  phone: optional(text(30)),
+  email: optional(text(254)),
+});
+const availability = z.object({
+  date: day,
+  barber_id: optional(z.union([z.literal('general'), id])),
+  barbershop_id: optionalId,
+  services: optional(z.array(id).max(50)),
+  time_required: optional(clock),
+});
+const byId = z.object({ id });
+const userType = z.object({ type: optional(text(40)) });
+const payments = optional(
+  z
+    .array(
+      z.object({
+        id: optionalId,
+        payment_method_id: optionalId,
+        name: optional(text(120)),
+        value: optional(money),
+      }),
+    )
+    .max(20),
+);
+
+const STARS = worded('Escolha de 1 a 5 estrelas');
+
+/** Status changes a client may make to its own appointment. */
+const CLIENT_STATUSES = ['confirmed', 'canceled'];
+
+export function registerAppointments(v3: Api) {
+  const listQuery = z.object({
+    date: day,
+    blocked: optional(flag),
+    barbershop_id: optionalId,
+  });
   for (const kind of ['barber', 'team', 'barbershop'] as const) {
-    v3.get(`/${kind}/appointments`, (c) => {
+    v3.get(`/${kind}/appointments`, { query: listQuery }, (c, { query }) => {
       const account = c.get('account');
-      const shop = staffShop(c, c.req.query('barbershop_id'));
+      const shop = staffShop(c, query.barbershop_id);
       if (shop instanceof Response) return shop;
-      const day = c.req.query('date');
-      if (!isDay(day)) return fail(c, 422, 'Data inválida');
       const me = db.state.team.find((m) => m.user_id === account.id && m.barbershop_id === shop);
       const list = rows()
-        .filter((a) => a.barbershop_id === shop && a.date === day && ACTIVE(a))
+        .filter((a) => a.barbershop_id === shop && a.date === query.date && ACTIVE(a))
         .filter((a) => kind !== 'barber' || a.barber_id === me?.id)
         .sort((a, b) => minutes(a.start_hour) - minutes(b.start_hour))
         .map(present);
@@ -230,57 +298,56 @@ export function registerAppointments(v3: Hono<Env>) {
     });
   }
 
-  v3.post('/appointment/available-times', async (c) => {
-    const parsed = await availabilityQuery(c);
-    if ('error' in parsed) return parsed.error;
+  v3.post('/appointment/available-times', { query: userType, json: availability }, (c, { json }) => {
+    const parsed = availabilityQuery(c, json);
+    if (parsed instanceof Response) return parsed;
     return c.json(availableTimes(parsed.q, parsed.shop));
   });
 
-  v3.post('/appointment/day-available-times', async (c) => {
-    const parsed = await availabilityQuery(c);
-    if ('error' in parsed) return parsed.error;
+  v3.post('/appointment/day-available-times', { query: userType, json: availability }, (c, { json }) => {
+    const parsed = availabilityQuery(c, json);
+    if (parsed instanceof Response) return parsed;
     const { q, shop } = parsed;
     const [year, month] = (q.date as string).split('-').map(Number) as [number, number];
     const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
     const required = requiredMinutes(q.time_required, q.services, shop.agenda_time_interval);
     const marks: Record<string, unknown> = { max_date: 60 };
     for (let d = 1; d <= days; d++) {
-      const day = `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+      const date = `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
       const free =
-        day >= today() && barbersFor(q, shop).some((b) => freeStarts(shop, b.id, day, required).length > 0);
-      marks[day] = free ? { marked: true } : { disabled: true, disableTouchEvent: true };
+        date >= today() && barbersFor(q, shop).some((b) => freeStarts(shop, b.id, date, required).length > 0);
+      marks[date] = free ? { marked: true } : { disabled: true, disableTouchEvent: true };
     }
     return c.json(marks);
   });
 
-  v3.post('/appointments/new-appointment', async (c) => {
+  const newQuery = z.object({ payment_form: optional(text(40)) });
+  v3.post('/appointments/new-appointment', { query: newQuery, json: booking }, (c, { json: b }) => {
     const account = c.get('account');
-    const b = await body<Query>(c);
-    const barber = db.state.team.find((m) => m.id === Number(b.barber_id));
+    const barber = db.state.team.find((m) => m.id === b.barber_id);
     if (!barber) return fail(c, 422, 'Escolha um profissional');
     const shop = db.state.barbershops.find((s) => s.id === barber.barbershop_id)!;
-    if (!isDay(b.date)) return fail(c, 422, 'Data inválida');
+    if (!b.date) return fail(c, 422, 'Data inválida');
     if (!validServices(b.servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
     const range = timeRange(b, shop);
     if (typeof range === 'string') return fail(c, 422, range);
     const isStaff = staffBarbershopIds(account).includes(shop.id);
     let clientId: number | undefined;
     if (account.type === 'client') {
-      clientId = clientOf(account, shop.id)?.id;
+      // a client books for itself, at a barbershop where it is a client
+      clientId = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shop.id)?.id;
     } else if (!isStaff) {
       return fail(c, 403, 'Sem permissão para esta barbearia');
-    } else if (toId(b.client_id)) {
-      clientId = db.state.clients.find(
-        (cl) => cl.id === Number(b.client_id) && cl.barbershop_id === shop.id,
-      )?.id;
-    } else if (typeof b.name === 'string' && b.name.trim()) {
+    } else if (b.client_id) {
+      clientId = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop.id)?.id;
+    } else if (b.name?.trim()) {
       const client = {
         id: newId('clients'),
         user_id: null,
         barbershop_id: shop.id,
         name: b.name.trim(),
-        phone: String(b.phone ?? ''),
-        email: typeof b.email === 'string' && b.email ? b.email : null,
+        phone: b.phone ?? '',
+        email: b.email || null,
         birthday: null,
       };
       db.state.clients.push(client as (typeof db.state.clients)[number]);
@@ -295,96 +362,100 @@ export function registerAppointments(v3: Hono<Env>) {
       client_id: clientId,
       date: b.date,
       simple_date: b.date,
-      start_hour: clock(range.start, true),
-      finish_hour: clock(range.end, true),
+      start_hour: clockText(range.start, true),
+      finish_hour: clockText(range.end, true),
       status: 'pending',
-      type: typeof b.type === 'string' ? b.type : 'normal',
-      source: account.type === 'client' ? 'client_mobile_app' : String(b.source ?? ''),
+      type: b.type ?? 'normal',
+      source: account.type === 'client' ? 'client_mobile_app' : (b.source ?? ''),
       past: false,
       repeat_every_week_day: null,
-      services: (b.servicesId as unknown[]).map(Number),
+      services: b.servicesId!,
     } as Row;
     db.state.appointments.push(row);
     return c.json(present(row));
   });
 
-  v3.put('/appointments/update-appointment', async (c) => {
-    const b = await body<Query>(c);
+  const edit = booking.extend({ id });
+  v3.put('/appointments/update-appointment', { json: edit }, (c, { json: b }) => {
     const a = findAppointment(c, b.id);
     if (a instanceof Response) return a;
-    const barber = db.state.team.find((m) => m.id === Number(b.barber_id ?? a.barber_id));
+    const barber = db.state.team.find((m) => m.id === (b.barber_id ?? a.barber_id));
     if (!barber || barber.barbershop_id !== a.barbershop_id) return fail(c, 422, 'Escolha um profissional');
     const shop = db.state.barbershops.find((s) => s.id === a.barbershop_id)!;
-    const day = b.date ?? a.date;
-    if (!isDay(day)) return fail(c, 422, 'Data inválida');
+    const date = b.date ?? a.date;
     const servicesId = b.servicesId ?? a.services;
     if (!validServices(servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
     const range = timeRange({ ...b, servicesId }, shop);
     if (typeof range === 'string') return fail(c, 422, range);
-    if (conflicts(barber.id, day, range.start, range.end, a.id)) return fail(c, 409, 'Horário indisponível');
+    if (conflicts(barber.id, date, range.start, range.end, a.id)) return fail(c, 409, 'Horário indisponível');
     Object.assign(a, {
       barber_id: barber.id,
-      date: day,
-      simple_date: day,
-      start_hour: clock(range.start, true),
-      finish_hour: clock(range.end, true),
-      services: (servicesId as unknown[]).map(Number),
-      type: b.type === 'signature' || b.type === 'fit' || b.type === 'normal' ? b.type : a.type,
+      date,
+      simple_date: date,
+      start_hour: clockText(range.start, true),
+      finish_hour: clockText(range.end, true),
+      services: servicesId,
+      type: b.type ?? a.type,
     });
     return c.json(present(a));
   });
 
-  v3.delete('/appointments/delete/:id', (c) => {
-    const a = findAppointment(c, c.req.param('id'));
+  v3.delete('/appointments/delete/:id', { param: byId }, (c, { param }) => {
+    const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
     a.status = 'canceled';
     return c.json({ ok: true });
   });
 
-  v3.put('/appointment/update-status/:id/:status', (c) => {
-    const a = findAppointment(c, c.req.param('id'));
+  const statusPath = z.object({ id, status: oneOf(APPOINTMENT_STATUSES) });
+  v3.put('/appointment/update-status/:id/:status', { param: statusPath }, (c, { param }) => {
+    const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
-    const status = c.req.param('status');
-    if (!['pending', 'confirmed', 'canceled', 'finished', 'absent'].includes(status)) {
-      return fail(c, 422, 'Status inválido');
+    // a client confirms or cancels its own appointment; finishing is the barbershop's
+    const account = c.get('account');
+    if (!staffBarbershopIds(account).includes(a.barbershop_id) && !CLIENT_STATUSES.includes(param.status)) {
+      return fail(c, 403, NO_RIGHT);
     }
-    a.status = status;
+    a.status = param.status;
     return c.json(present(a));
   });
 
-  v3.post('/appointment/add-service', async (c) => {
-    const b = await body<Query>(c);
-    const a = findAppointment(c, b.appointment_id);
+  const serviceLine = z.object({ appointment_id: id, service_id: id, barber_id: optionalId });
+  v3.post('/appointment/add-service', { json: serviceLine }, (c, { json: b }) => {
+    const a = findStaffAppointment(c, b.appointment_id);
     if (a instanceof Response) return a;
     const service = serviceById(b.service_id);
     if (!service || service.barbershop_id !== a.barbershop_id) return fail(c, 422, 'Serviço não encontrado');
     a.services = [...a.services, service.id];
-    a.finish_hour = clock(minutes(a.finish_hour) + minutes(service.duration), true);
+    a.finish_hour = clockText(minutes(a.finish_hour) + minutes(service.duration), true);
     return c.json(present(a));
   });
 
-  v3.get('/appointment/services/:id', (c) => {
-    const a = findAppointment(c, c.req.param('id'));
+  v3.get('/appointment/services/:id', { param: byId }, (c, { param }) => {
+    const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
     return c.json(serviceLines(a));
   });
 
-  v3.delete('/appointment/services/:lineId', (c) => {
-    const lineId = Number(c.req.param('lineId'));
-    const a = findAppointment(c, Math.floor(lineId / 1000));
+  v3.delete('/appointment/services/:lineId', { param: z.object({ lineId: id }) }, (c, { param }) => {
+    const a = findStaffAppointment(c, Math.floor(param.lineId / 1000));
     if (a instanceof Response) return a;
-    const index = lineId % 1000;
+    const index = param.lineId % 1000;
     if (index >= a.services.length) return fail(c, 404, 'Serviço não encontrado no agendamento');
     if (a.services.length === 1) return fail(c, 422, 'O agendamento precisa de ao menos um serviço');
     a.services = a.services.filter((_, i) => i !== index);
     return c.json({ ok: true });
   });
 
-  v3.post('/appointment/add-additional-product', async (c) => {
-    const b = await body<Query>(c);
-    const a = findAppointment(c, b.appointment_id);
+  const productLine = z.object({
+    appointment_id: id,
+    product_id: optionalId,
+    product: optional(z.object({ id })),
+  });
+  v3.post('/appointment/add-additional-product', { json: productLine }, (c, { json: b }) => {
+    const a = findStaffAppointment(c, b.appointment_id);
     if (a instanceof Response) return a;
-    const productId = Number((b.product as Query | undefined)?.id ?? b.product_id);
+    const productId = b.product?.id ?? b.product_id;
     const product = db.state.products.find((p) => p.id === productId && p.barbershop_id === a.barbershop_id);
     if (!product) return fail(c, 422, 'Produto não encontrado');
     const line = {
@@ -397,39 +468,52 @@ export function registerAppointments(v3: Hono<Env>) {
     return c.json(line);
   });
 
-  v3.get('/appointment/get-additional-products/:id', (c) => {
-    const a = findAppointment(c, c.req.param('id'));
+  v3.get('/appointment/get-additional-products/:id', { param: byId }, (c, { param }) => {
+    const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
     return c.json(productLines(a.id));
   });
 
-  v3.delete('/appointment/remove-additional-product/:id', (c) => {
-    const line = db.state.appointmentProducts.find((l) => l.id === Number(c.req.param('id')));
+  v3.delete('/appointment/remove-additional-product/:id', { param: byId }, (c, { param }) => {
+    const line = db.state.appointmentProducts.find((l) => l.id === param.id);
     if (!line) return fail(c, 404, 'Produto não encontrado no agendamento');
-    const a = findAppointment(c, line.appointment_id);
+    const a = findStaffAppointment(c, line.appointment_id);
     if (a instanceof Response) return a;
     db.state.appointmentProducts = db.state.appointmentProducts.filter((l) => l.id !== line.id);
     return c.json({ ok: true });
   });
 
-  v3.post('/appointment/finish-reopened/:id', async (c) => {
-    const a = findAppointment(c, c.req.param('id'));
+  const finish = z.object({ payment_methods: payments, payments });
+  v3.post('/appointment/finish-reopened/:id', { param: byId, json: finish }, (c, { param, json }) => {
+    const a = findStaffAppointment(c, param.id);
     if (a instanceof Response) return a;
-    const b = await body<Query>(c);
-    Object.assign(a, { status: 'finished', payment_method_choosed: b.payment_methods ?? b.payments ?? [] });
+    Object.assign(a, {
+      status: 'finished',
+      payment_method_choosed: json.payment_methods ?? json.payments ?? [],
+    });
     return c.json(present(a));
   });
 
-  v3.post('/appointments-recurrents/create', async (c) => {
+  const series = z.object({
+    barber_id: id,
+    client_id: id,
+    date: optional(day),
+    start_hour: optional(clock),
+    servicesId: optional(z.array(id).max(50)),
+  });
+  v3.post('/appointments-recurrents/create', { json: series }, (c, { json: b }) => {
     const account = c.get('account');
-    const b = await body<Query>(c);
-    const barber = db.state.team.find((m) => m.id === Number(b.barber_id));
-    if (!barber || !staffBarbershopIds(account).includes(barber.barbershop_id)) {
-      return fail(c, 422, 'Escolha um profissional');
+    const barber = db.state.team.find((m) => m.id === b.barber_id);
+    if (!barber) return fail(c, 422, 'Escolha um profissional');
+    if (!staffBarbershopIds(account).includes(barber.barbershop_id)) {
+      return fail(c, 403, 'Profissional de outra barbearia');
     }
-    const client = db.state.clients.find((cl) => cl.id === Number(b.client_id));
+    // the client must be one of the barber's barbershop
+    const client = db.state.clients.find(
+      (cl) => cl.id === b.client_id && cl.barbershop_id === barber.barbershop_id,
+    );
     if (!client) return fail(c, 422, 'Cliente não encontrado');
-    const series = {
+    const created = {
       id: newId('recurrences'),
       barbershop_id: barber.barbershop_id,
       barber_id: barber.id,
@@ -438,87 +522,90 @@ export function registerAppointments(v3: Hono<Env>) {
       cancelled_days: [],
       confirmed_days: [],
     };
-    db.state.recurrences.push(series);
-    return c.json(series);
+    db.state.recurrences.push(created);
+    return c.json(created);
   });
 
-  const findSeries = (c: Context<Env>, raw: unknown) => {
-    const series = db.state.recurrences.find((r) => r.id === Number(raw));
-    if (!series) return fail(c, 404, 'Recorrência não encontrada');
+  const findSeries = (c: Context<Env>, seriesId: number) => {
+    const found = db.state.recurrences.find((r) => r.id === seriesId);
+    if (!found) return fail(c, 404, 'Recorrência não encontrada');
     const account = c.get('account');
-    const client = db.state.clients.find((cl) => cl.id === series.client_id);
-    if (!staffBarbershopIds(account).includes(series.barbershop_id) && client?.user_id !== account.id) {
+    const client = db.state.clients.find((cl) => cl.id === found.client_id);
+    if (!staffBarbershopIds(account).includes(found.barbershop_id) && client?.user_id !== account.id) {
       return fail(c, 403, 'Sem permissão para esta recorrência');
     }
-    return series;
+    return found;
   };
 
-  v3.put('/appointments/recurrent/cancel/:id', async (c) => {
-    const series = findSeries(c, c.req.param('id'));
-    if (series instanceof Response) return series;
-    const day = String((await body<Query>(c)).date ?? '').slice(0, 10);
-    if (!isDay(day)) return fail(c, 422, 'Data inválida');
-    series.cancelled_days.push(day);
+  const oneDay = z.object({ date: dayOrInstant });
+  v3.put('/appointments/recurrent/cancel/:id', { param: byId, json: oneDay }, (c, { param, json }) => {
+    const found = findSeries(c, param.id);
+    if (found instanceof Response) return found;
+    found.cancelled_days.push(json.date.slice(0, 10));
     return c.json({ ok: true });
   });
 
-  v3.post('/appointments/recurrent/confirm', async (c) => {
-    const b = await body<Query>(c);
-    const series = findSeries(c, b.id);
-    if (series instanceof Response) return series;
-    const day = String(b.date ?? '').slice(0, 10);
-    if (!isDay(day)) return fail(c, 422, 'Data inválida');
-    series.confirmed_days.push(day);
+  v3.post('/appointments/recurrent/confirm', { json: oneDay.extend({ id }) }, (c, { json }) => {
+    const found = findSeries(c, json.id);
+    if (found instanceof Response) return found;
+    found.confirmed_days.push(json.date.slice(0, 10));
     return c.json({ ok: true });
   });
 
-  v3.delete('/appointments/recurrent/delete/:id', (c) => {
-    const series = findSeries(c, c.req.param('id'));
-    if (series instanceof Response) return series;
-    series.active = false;
+  v3.delete('/appointments/recurrent/delete/:id', { param: byId }, (c, { param }) => {
+    const found = findSeries(c, param.id);
+    if (found instanceof Response) return found;
+    if (!staffBarbershopIds(c.get('account')).includes(found.barbershop_id)) return fail(c, 403, NO_RIGHT);
+    found.active = false;
     return c.json({ ok: true });
   });
 
-  v3.get('/client/appointments', (c) => {
+  v3.get('/client/appointments', { query: z.object({ skip }) }, (c, { query }) => {
     const account = c.get('account');
     const mine = new Set(db.state.clients.filter((cl) => cl.user_id === account.id).map((cl) => cl.id));
-    const day = today();
+    const now = today();
     const list = rows().filter((a) => mine.has(a.client_id) && ACTIVE(a));
     const upcoming = list
-      .filter((a) => a.date >= day)
+      .filter((a) => a.date >= now)
       .sort((a, b) => (a.date + a.start_hour).localeCompare(b.date + b.start_hour));
     const past = list
-      .filter((a) => a.date < day)
+      .filter((a) => a.date < now)
       .sort((a, b) => (b.date + b.start_hour).localeCompare(a.date + a.start_hour));
-    return c.json(page([...upcoming, ...past], c.req.query('skip')).map(present));
+    return c.json(page([...upcoming, ...past], query.skip).map(present));
   });
 
-  v3.post('/client/add-review', async (c) => {
-    const b = await body<Query>(c);
+  const review = z.object({
+    appointment_id: id,
+    rate: z.number({ error: STARS }).int(STARS).min(1, STARS).max(5, STARS),
+    comment: optional(text(1000)),
+    suggestions: optional(z.array(text(100)).max(20)),
+  });
+  v3.post('/client/add-review', { json: review }, (c, { json: b }) => {
     const a = findAppointment(c, b.appointment_id);
     if (a instanceof Response) return a;
-    const rate = Number(b.rate);
-    if (!Number.isInteger(rate) || rate < 1 || rate > 5) return fail(c, 422, 'Escolha de 1 a 5 estrelas');
-    const review = {
+    // only the appointment's own client reviews it
+    const client = db.state.clients.find((cl) => cl.id === a.client_id);
+    if (client?.user_id !== c.get('account').id) return fail(c, 403, NO_RIGHT);
+    const created = {
       id: newId('reviews'),
       appointment_id: a.id,
       barber_id: a.barber_id,
       client_id: a.client_id,
-      rate,
-      comment: String(b.comment ?? ''),
-      suggestions: Array.isArray(b.suggestions) ? b.suggestions : [],
+      rate: b.rate,
+      comment: b.comment ?? '',
+      suggestions: b.suggestions ?? [],
       date: today(),
     };
-    db.state.reviews.push(review);
-    return c.json(review);
+    db.state.reviews.push(created);
+    return c.json(created);
   });
 
-  v3.delete('/client/delete-review/:id', (c) => {
-    const review = db.state.reviews.find((r) => r.id === Number(c.req.param('id')));
-    if (!review) return fail(c, 404, 'Avaliação não encontrada');
-    const client = db.state.clients.find((cl) => cl.id === review.client_id);
+  v3.delete('/client/delete-review/:id', { param: byId }, (c, { param }) => {
+    const found = db.state.reviews.find((r) => r.id === param.id);
+    if (!found) return fail(c, 404, 'Avaliação não encontrada');
+    const client = db.state.clients.find((cl) => cl.id === found.client_id);
     if (client?.user_id !== c.get('account').id) return fail(c, 403, 'Sem permissão para esta avaliação');
-    db.state.reviews = db.state.reviews.filter((r) => r.id !== review.id);
+    db.state.reviews = db.state.reviews.filter((r) => r.id !== found.id);
     return c.json({ ok: true });
   });
 }

@@ -1,7 +1,9 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import { z } from 'zod';
 
-import { checkPassword, db, issueToken, type Account } from '../db';
-import { body, fail, publicPath, type Env } from '../http';
+import { checkPassword, db, issueToken, type Account, type State } from '../db';
+import { bearer, fail, type Api, type Env } from '../http';
+import { flag, id, none, optional, optionalId, text } from '../schemas';
 
 type Barbershop = (typeof db.state.barbershops)[number];
 type Member = (typeof db.state.team)[number];
@@ -78,34 +80,66 @@ function authData(c: Context<Env>, account: Account, token: string, unitId?: num
   return c.json({ user: publicUser(account), token, userData });
 }
 
+const deviceId = z.union([text(512), z.array(text(512)).max(10)]);
+
+const loginBody = z.object({
+  user: text(255),
+  password: text(255),
+  device_id: optional(deviceId),
+  distinct_login: optional(flag),
+  config_barbershop_id: optionalId,
+});
+
+// A few wrong passwords for one account close its login for a while.
+const MAX_FAILED_LOGINS = 5;
+const LOCK_MS = 15 * 60 * 1000;
+type Failures = { count: number; until: number };
+const failedLogins = new WeakMap<State, Map<number, Failures>>();
+function failuresOf(state: State): Map<number, Failures> {
+  let map = failedLogins.get(state);
+  if (!map) failedLogins.set(state, (map = new Map()));
+  return map;
+}
+
 /** The barbershops an account may read: its own units, or the one it works at. */
 function canSee(account: Account, barbershopId: number): boolean {
   if (ownedBy(account).some((b) => b.id === barbershopId)) return true;
   return db.state.team.some((m) => m.user_id === account.id && m.barbershop_id === barbershopId);
 }
 
-export function registerAuth(v3: Hono<Env>) {
-  publicPath('/v3/login');
-  v3.post('/login', async (c) => {
-    const { user, password } = await body<{ user: string; password: string }>(c);
-    if (!user || !password) return fail(c, 422, 'Informe o telefone ou e-mail e a senha');
-    const login = String(user).trim().toLowerCase();
+export function registerAuth(v3: Api) {
+  v3.post('/login', { json: loginBody }, (c, { json }) => {
+    const { user, password } = json;
+    if (!user.trim() || !password) return fail(c, 422, 'Informe o telefone ou e-mail e a senha');
+    const login = user.trim().toLowerCase();
     const account = db.state.accounts.find(
       (a) => a.email.toLowerCase() === login || (digits(login) !== '' && a.phone === digits(login)),
     );
+    const failures = failuresOf(db.state);
+    const seen = account ? failures.get(account.id) : undefined;
+    if (seen && seen.count >= MAX_FAILED_LOGINS && seen.until > Date.now()) {
+      return fail(c, 429, 'Muitas tentativas de login. Aguarde alguns minutos e tente novamente.');
+    }
     // One answer for an unknown account and a wrong password, so neither can be probed.
-    if (!account || !checkPassword(String(password), account.password_hash)) {
+    if (!account || !checkPassword(password, account.password_hash)) {
+      if (account) {
+        const count = seen && seen.until > Date.now() ? seen.count + 1 : 1;
+        failures.set(account.id, { count, until: Date.now() + LOCK_MS });
+      }
       return fail(c, 401, 'Usuário ou senha inválidos');
     }
+    failures.delete(account.id);
     return authData(c, account, issueToken(account.id));
   });
 
-  v3.post('/revalidate-token', async (c) => {
+  v3.post('/revalidate-token', { json: z.object({ barbershop_id: optionalId }) }, (c, { json }) => {
     const account = c.get('account');
-    const { barbershop_id } = await body<{ barbershop_id: number }>(c);
     let unitId: number | undefined;
     if (MULTI_UNIT_TYPES.includes(account.type)) {
-      unitId = barbershop_id !== undefined ? Number(barbershop_id) : ownedBy(account)[0]?.id;
+      unitId = json.barbershop_id ?? ownedBy(account)[0]?.id;
+      if (unitId !== undefined && !db.state.barbershops.some((b) => b.id === unitId)) {
+        return fail(c, 404, 'Barbearia não encontrada');
+      }
       if (unitId === undefined || !ownedBy(account).some((b) => b.id === unitId)) {
         return fail(c, 403, 'Unidade não pertence a esta conta');
       }
@@ -113,36 +147,38 @@ export function registerAuth(v3: Hono<Env>) {
     return authData(c, account, c.get('token'), unitId);
   });
 
-  v3.post('/revalidate-subscription', async (c) => {
+  const unitChoice = z.object({ barbershop_id: id, user_id: optionalId });
+  v3.post('/revalidate-subscription', { json: unitChoice }, (c, { json }) => {
     const account = c.get('account');
-    const { barbershop_id, user_id } = await body<{ barbershop_id: number; user_id: number }>(c);
-    const unitId = Number(barbershop_id);
-    if (user_id !== undefined && Number(user_id) !== account.id) return fail(c, 403, 'Conta inválida');
+    const unitId = json.barbershop_id;
+    if (json.user_id !== undefined && json.user_id !== account.id) return fail(c, 403, 'Conta inválida');
+    if (!db.state.barbershops.some((b) => b.id === unitId)) return fail(c, 404, 'Barbearia não encontrada');
     if (!ownedBy(account).some((b) => b.id === unitId))
       return fail(c, 403, 'Unidade não pertence a esta conta');
     return authData(c, account, c.get('token'), unitId);
   });
 
-  v3.post('/save-push-uid', async (c) => {
-    const { uid } = await body<{ uid: string }>(c);
-    if (uid !== undefined && typeof uid !== 'string') return fail(c, 422, 'Identificador inválido');
-    db.state.pushIds[c.get('account').id] = uid ?? '';
+  v3.post('/save-push-uid', { json: z.object({ uid: text(512).optional() }) }, (c, { json }) => {
+    db.state.pushIds[c.get('account').id] = json.uid ?? '';
     return c.json({ success: true });
   });
 
-  v3.get('/barbershop/status', (c) => {
-    const id = Number(c.req.query('barbershop_id'));
-    const barbershop = db.state.barbershops.find((b) => b.id === id);
+  v3.get('/barbershop/status', { query: z.object({ barbershop_id: id }) }, (c, { query }) => {
+    const barbershop = db.state.barbershops.find((b) => b.id === query.barbershop_id);
     if (!barbershop) return fail(c, 404, 'Barbearia não encontrada');
-    if (!canSee(c.get('account'), id)) return fail(c, 403, 'Sem acesso a esta barbearia');
+    if (!canSee(c.get('account'), barbershop.id)) return fail(c, 403, 'Sem acesso a esta barbearia');
     return c.json({ status: barbershop.status });
   });
 
-  // The edition's barbershop is read by guests too (the client side's menus).
-  for (const barbershop of db.state.barbershops) publicPath(`/v3/barbershop/data/${barbershop.id}`);
-  v3.get('/barbershop/data/:id', (c) => {
-    const barbershop = db.state.barbershops.find((b) => b.id === Number(c.req.param('id')));
+  // The edition's barbershop is read by guests too (the client side's menus); one that is not
+  // published is seen only by its own staff.
+  v3.get('/barbershop/data/:id', { param: z.object({ id }), query: none }, (c, { param }) => {
+    const barbershop = db.state.barbershops.find((b) => b.id === param.id);
     if (!barbershop) return fail(c, 404, 'Barbearia não encontrada');
+    if (barbershop.status !== 'published') {
+      const viewer = bearer(c.req.header('Authorization'))?.account;
+      if (!viewer || !canSee(viewer, barbershop.id)) return fail(c, 404, 'Barbearia não encontrada');
+    }
     return c.json(barbershopInfo(barbershop));
   });
 }

@@ -1,21 +1,25 @@
-import type { Hono } from 'hono';
+import { z } from 'zod';
 
 import { db } from '../db';
-import { fail, type Env } from '../http';
+import { fail, type Api } from '../http';
+import { oneOf, optionalId } from '../schemas';
 import { staffShop } from './access';
 
-const NEXT_STATUS: Record<string, string> = {
+const NEXT_STATUS = {
   publish: 'published',
   private: 'private',
   unpublish: 'not_published',
-};
+} as const;
 
-export function registerBarbershop(v3: Hono<Env>) {
-  v3.put('/barbershop/status/:action', (c) => {
-    const shopId = staffShop(c, c.req.query('barbershop_id'));
+export function registerBarbershop(v3: Api) {
+  const change = {
+    param: z.object({ action: oneOf(['publish', 'private', 'unpublish']) }),
+    query: z.object({ barbershop_id: optionalId }),
+  };
+  v3.put('/barbershop/status/:action', change, (c, { param, query }) => {
+    const shopId = staffShop(c, query.barbershop_id);
     if (shopId instanceof Response) return shopId;
-    const status = NEXT_STATUS[c.req.param('action')];
-    if (!status) return fail(c, 422, 'Status inválido');
+    const status = NEXT_STATUS[param.action];
     const account = c.get('account');
     const shop = db.state.barbershops.find((b) => b.id === shopId)!;
     // Only the owner publishes or hides the barbershop.

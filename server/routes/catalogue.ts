@@ -1,8 +1,10 @@
-import type { Hono } from 'hono';
+import type { Context } from 'hono';
+import { z } from 'zod';
 
 import { db } from '../db';
-import { body, fail, type Env } from '../http';
-import { staffShop, toId, type Member } from './access';
+import { allows, fail, levelOf, type Api, type Env } from '../http';
+import { flag, id, none, optional, optionalId, text, worded } from '../schemas';
+import { publicMember, staffBarbershopIds, staffShop, type Member } from './access';
 
 const CUTS_HAIR = (m: Member) => m.type === 'barber' || m.type.endsWith('AndBarber');
 
@@ -23,39 +25,65 @@ function service(s: (typeof db.state.services)[number]) {
   return { ...s, service_id: s.id, time_required: s.duration, value: s.price };
 }
 
-/** Shops whose team and catalogue a request may read: staff of that shop, or anyone for public lists. */
-const shopExists = (id: unknown) => db.state.barbershops.find((b) => b.id === toId(id));
+/** A service as clients see it: no commission. */
+function publicService(s: (typeof db.state.services)[number]) {
+  const { commission_percentage: _hidden, ...shown } = service(s);
+  return shown;
+}
 
-export function registerCatalogue(v3: Hono<Env>) {
-  v3.get('/barbershop/team/barbers/:id', (c) => {
-    const shop = staffShop(c, c.req.param('id'));
+const shopExists = (shopId: number) => db.state.barbershops.find((b) => b.id === shopId);
+
+/** Staff of the barbershop see the team's records; anyone else sees what a client may. */
+const memberFor = (c: Context<Env>, shopId: number) =>
+  staffBarbershopIds(c.get('account')).includes(shopId) ? member : publicMember;
+
+const shopParam = z.object({ id });
+const barberParam = z.object({ id, barberId: id });
+const servicesQuery = z.object({ all_services: optional(flag), package_service: optional(text(20)) });
+
+export function registerCatalogue(v3: Api) {
+  v3.get('/barbershop/team/barbers/:id', { param: shopParam }, (c, { param }) => {
+    const shop = staffShop(c, param.id);
     if (shop instanceof Response) return shop;
-    return c.json(db.state.team.filter((m) => m.barbershop_id === shop).map(member));
+    // the agenda's staff choose among the team too; contacts and rights need the team area
+    const full = allows(levelOf(c.get('account'), 'team'), 'read');
+    return c.json(db.state.team.filter((m) => m.barbershop_id === shop).map(full ? member : publicMember));
   });
 
   // The barbers who cut hair: clients see the visible ones when they book.
-  v3.get('/barbershop/team/only-barbers/:id', (c) => {
-    const shop = shopExists(c.req.param('id'));
+  v3.get('/barbershop/team/only-barbers/:id', { param: shopParam }, (c, { param }) => {
+    const shop = shopExists(param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-    const client = c.get('account').type === 'client';
+    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
     return c.json(
       db.state.team
-        .filter((m) => m.barbershop_id === shop.id && CUTS_HAIR(m) && (!client || m.visible_to_clients))
-        .map(member),
+        .filter((m) => m.barbershop_id === shop.id && CUTS_HAIR(m) && (staff || m.visible_to_clients))
+        .map(memberFor(c, shop.id)),
     );
   });
 
-  v3.get('/barbershop/team/all-barbers-unitys/:id/:user', (c) => {
-    const shop = shopExists(c.req.param('id'));
+  // ":user" is a user id or the word "unity"
+  const unitsParam = z.object({ id, user: z.union([z.literal('unity'), id]) });
+  v3.get('/barbershop/team/all-barbers-unitys/:id/:user', { param: unitsParam }, (c, { param }) => {
+    const shop = shopExists(param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const units = db.state.barbershops.filter((b) => b.user_id === shop.user_id).map((b) => b.id);
-    return c.json(db.state.team.filter((m) => units.includes(m.barbershop_id) && CUTS_HAIR(m)).map(member));
+    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    return c.json(
+      db.state.team
+        .filter((m) => units.includes(m.barbershop_id) && CUTS_HAIR(m) && (staff || m.visible_to_clients))
+        .map(memberFor(c, shop.id)),
+    );
   });
 
-  v3.delete('/barbershop/team/delete-barber/:userId', (c) => {
-    const shop = staffShop(c, c.req.query('barbershop_id'));
+  const removal = {
+    param: z.object({ userId: id }),
+    query: z.object({ type: optional(text(40)), barbershop_id: optionalId }),
+  };
+  v3.delete('/barbershop/team/delete-barber/:userId', removal, (c, { param, query }) => {
+    const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    const userId = Number(c.req.param('userId'));
+    const userId = param.userId;
     const found = db.state.team.find(
       (m) => m.barbershop_id === shop && (m.user_id === userId || m.id === userId),
     );
@@ -64,54 +92,61 @@ export function registerCatalogue(v3: Hono<Env>) {
     return c.json({ ok: true });
   });
 
-  v3.put('/barber/change-visible-for-clients', async (c) => {
-    const b = await body<{ user_id: number; visible_for_clients: boolean }>(c);
-    const found = db.state.team.find((m) => m.user_id === Number(b.user_id) || m.id === Number(b.user_id));
+  const visibility = z.object({
+    user_id: id,
+    barbershop_id: optionalId,
+    visible_for_clients: z.boolean({ error: worded('Informe se o profissional fica visível') }),
+  });
+  v3.put('/barber/change-visible-for-clients', { json: visibility }, (c, { json: b }) => {
+    const mine = staffBarbershopIds(c.get('account'));
+    const found = db.state.team.find(
+      (m) =>
+        (m.user_id === b.user_id || m.id === b.user_id) &&
+        (b.barbershop_id ? m.barbershop_id === b.barbershop_id : mine.includes(m.barbershop_id)),
+    );
     if (!found) return fail(c, 404, 'Colaborador não encontrado');
     const shop = staffShop(c, found.barbershop_id);
     if (shop instanceof Response) return shop;
-    if (typeof b.visible_for_clients !== 'boolean')
-      return fail(c, 422, 'Informe se o profissional fica visível');
     found.visible_to_clients = b.visible_for_clients;
     return c.json(member(found));
   });
 
-  v3.get('/barbershop/services/:id', (c) => {
-    const shop = shopExists(c.req.param('id'));
+  v3.get('/barbershop/services/:id', { param: shopParam, query: servicesQuery }, (c, { param, query }) => {
+    const shop = shopExists(param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-    const onlyVisible = c.req.query('all_services') === 'false' || c.get('account').type === 'client';
+    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const onlyVisible = query.all_services === false || !staff;
     return c.json(
       db.state.services
         .filter((s) => s.barbershop_id === shop.id && (!onlyVisible || s.visible))
-        .map(service),
+        .map((s) => (staff ? service(s) : publicService(s))),
     );
   });
 
-  v3.get('/barbershop/:id/barber/:barberId/services', (c) => {
-    const shop = shopExists(c.req.param('id'));
+  const barberServices = { param: barberParam, query: servicesQuery };
+  v3.get('/barbershop/:id/barber/:barberId/services', barberServices, (c, { param, query }) => {
+    const shop = shopExists(param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-    const barber = db.state.team.find(
-      (m) => m.id === Number(c.req.param('barberId')) && m.barbershop_id === shop.id,
-    );
+    const barber = db.state.team.find((m) => m.id === param.barberId && m.barbershop_id === shop.id);
     if (!barber) return fail(c, 404, 'Profissional não encontrado');
-    const all = c.req.query('all_services') === 'true' && c.get('account').type !== 'client';
+    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const all = query.all_services === true && staff;
     return c.json(
       db.state.services
         .filter((s) => s.barbershop_id === shop.id && (all || s.visible))
-        .map((s) => ({
-          ...service(s),
-          barber_id: barber.id,
-          commission_percentage: barber.commission_percentage,
-        })),
+        .map((s) =>
+          // commissions are the barbershop's business
+          staff
+            ? { ...service(s), barber_id: barber.id, commission_percentage: barber.commission_percentage }
+            : { ...publicService(s), barber_id: barber.id },
+        ),
     );
   });
 
-  v3.get('/barbershop/:id/barber/:barberId/products', (c) => {
-    const shop = staffShop(c, c.req.param('id'));
+  v3.get('/barbershop/:id/barber/:barberId/products', { param: barberParam, query: none }, (c, { param }) => {
+    const shop = staffShop(c, param.id);
     if (shop instanceof Response) return shop;
-    const barber = db.state.team.find(
-      (m) => m.id === Number(c.req.param('barberId')) && m.barbershop_id === shop,
-    );
+    const barber = db.state.team.find((m) => m.id === param.barberId && m.barbershop_id === shop);
     if (!barber) return fail(c, 404, 'Profissional não encontrado');
     return c.json(
       db.state.products

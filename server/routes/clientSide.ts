@@ -1,8 +1,10 @@
-import type { Hono } from 'hono';
+import { randomBytes } from 'node:crypto';
+import { z } from 'zod';
 
 import { db, newId } from '../db';
-import { body, fail, type Env } from '../http';
-import { normalise, page, type Barbershop } from './access';
+import { fail, type Api } from '../http';
+import { coordinate, id, none, oneOf, optional, optionalId, skip, text } from '../schemas';
+import { normalise, page, publicMember, staffBarbershopIds, type Barbershop } from './access';
 
 /** Kilometres between two points on the globe. */
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -12,18 +14,6 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
     Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
-
-const coordinate = (text: unknown) => {
-  const n = Number(text);
-  return text === undefined ||
-    text === null ||
-    text === '' ||
-    text === 'null' ||
-    text === 'undefined' ||
-    !Number.isFinite(n)
-    ? undefined
-    : n;
-};
 
 function ratingOf(shopId: number) {
   const barbers = new Set(db.state.team.filter((m) => m.barbershop_id === shopId).map((m) => m.id));
@@ -48,96 +38,136 @@ function listed(shop: Barbershop, lat?: number, lng?: number) {
 
 const published = () => db.state.barbershops.filter((b) => b.status === 'published');
 
-export function registerClientSide(v3: Hono<Env>) {
-  v3.get('/client/barbershops-without-location', (c) =>
-    c.json(page(published(), c.req.query('skip')).map((shop) => listed(shop))),
+const place = { latitude: coordinate, longitude: coordinate };
+const byId = z.object({ id });
+const radius = optional(
+  z.union(
+    [
+      z.number(),
+      z
+        .string()
+        .regex(/^\d{1,5}(\.\d{1,6})?$/)
+        .transform(Number),
+    ],
+    {
+      error: 'Distância inválida',
+    },
+  ),
+);
+const search = z.object({
+  ...place,
+  distance: radius,
+  sort: optional(oneOf(['distance', 'rating'])),
+  name: optional(text(120)),
+});
+const card = z.object({
+  number: optional(text(30)),
+  card_number: optional(text(30)),
+  holder: optional(text(120)),
+  holder_name: optional(text(120)),
+  expiration: optional(text(10)),
+  expiry: optional(text(10)),
+  cvv: optional(text(4)),
+  security_code: optional(text(4)),
+  brand: optional(text(30)),
+});
+
+export function registerClientSide(v3: Api) {
+  v3.get('/client/barbershops-without-location', { query: z.object({ skip }) }, (c, { query }) =>
+    c.json(page(published(), query.skip).map((shop) => listed(shop))),
   );
 
-  v3.get('/client/barbershops-with-location-search', (c) => {
-    const lat = coordinate(c.req.query('latitude'));
-    const lng = coordinate(c.req.query('longitude'));
-    const rawName = c.req.query('name');
-    const name = rawName && rawName !== 'null' ? normalise(rawName) : '';
-    const radius = Number(c.req.query('distance'));
+  v3.get('/client/barbershops-with-location-search', { query: search }, (c, { query }) => {
+    const { latitude: lat, longitude: lng } = query;
+    const name = query.name ? normalise(query.name) : '';
+    const within = query.distance ?? 0;
     const list = published()
       .filter((shop) => !name || normalise(shop.name).includes(name))
       .map((shop) => listed(shop, lat, lng))
-      .filter((shop) => shop.distance === null || !(radius > 0) || shop.distance <= radius * 100)
+      .filter((shop) => shop.distance === null || !(within > 0) || shop.distance <= within * 100)
       .sort((a, b) =>
-        c.req.query('sort') === 'rating'
-          ? b.rating_average - a.rating_average
-          : (a.distance ?? 0) - (b.distance ?? 0),
+        query.sort === 'rating' ? b.rating_average - a.rating_average : (a.distance ?? 0) - (b.distance ?? 0),
       );
     return c.json(list);
   });
 
-  v3.get('/client/barbershop-data/:id', (c) => {
-    const shop = db.state.barbershops.find((b) => b.id === Number(c.req.param('id')));
-    if (!shop) return fail(c, 404, 'Barbearia não encontrada');
+  const lookup = { param: byId, query: z.object({ ...place, client_id: optionalId }) };
+  v3.get('/client/barbershop-data/:id', lookup, (c, { param, query }) => {
+    const shop = db.state.barbershops.find((b) => b.id === param.id);
     const account = c.get('account');
+    const staff = !!shop && staffBarbershopIds(account).includes(shop.id);
+    // a barbershop that is not published is seen only by its own staff
+    if (!shop || (shop.status !== 'published' && !staff)) return fail(c, 404, 'Barbearia não encontrada');
     return c.json({
       ...shop,
-      ...listed(shop, coordinate(c.req.query('latitude')), coordinate(c.req.query('longitude'))),
+      ...listed(shop, query.latitude, query.longitude),
       signature_club_enable: shop.club_enabled,
       isFavorite: db.state.favorites.some((f) => f.user_id === account.id && f.barbershop_id === shop.id),
-      barbers: db.state.team.filter((m) => m.barbershop_id === shop.id && m.visible_to_clients),
-      services: db.state.services.filter((s) => s.barbershop_id === shop.id && s.visible),
+      barbers: db.state.team
+        .filter((m) => m.barbershop_id === shop.id && m.visible_to_clients)
+        .map(publicMember),
+      services: db.state.services
+        .filter((s) => s.barbershop_id === shop.id && s.visible)
+        .map(({ commission_percentage: _hidden, ...s }) => s),
     });
   });
 
-  v3.get('/client/favorites', (c) => {
+  v3.get('/client/favorites', { query: z.object(place) }, (c, { query }) => {
     const account = c.get('account');
-    const lat = coordinate(c.req.query('latitude'));
-    const lng = coordinate(c.req.query('longitude'));
     const ids = db.state.favorites.filter((f) => f.user_id === account.id).map((f) => f.barbershop_id);
     return c.json(
-      db.state.barbershops.filter((b) => ids.includes(b.id)).map((shop) => listed(shop, lat, lng)),
+      db.state.barbershops
+        .filter((b) => ids.includes(b.id))
+        .map((shop) => listed(shop, query.latitude, query.longitude)),
     );
   });
 
-  v3.post('/client/favorites/:id', (c) => {
+  v3.post('/client/favorites/:id', { param: byId }, (c, { param }) => {
     const account = c.get('account');
-    const id = Number(c.req.param('id'));
-    if (!db.state.barbershops.some((b) => b.id === id)) return fail(c, 404, 'Barbearia não encontrada');
-    const was = db.state.favorites.some((f) => f.user_id === account.id && f.barbershop_id === id);
+    const shopId = param.id;
+    if (!published().some((b) => b.id === shopId)) return fail(c, 404, 'Barbearia não encontrada');
+    const was = db.state.favorites.some((f) => f.user_id === account.id && f.barbershop_id === shopId);
     db.state.favorites = was
-      ? db.state.favorites.filter((f) => !(f.user_id === account.id && f.barbershop_id === id))
-      : [...db.state.favorites, { user_id: account.id, barbershop_id: id }];
+      ? db.state.favorites.filter((f) => !(f.user_id === account.id && f.barbershop_id === shopId))
+      : [...db.state.favorites, { user_id: account.id, barbershop_id: shopId }];
     return c.json({ isFavorite: !was });
   });
 
-  v3.delete('/client/address/:id', (c) => {
+  v3.delete('/client/address/:id', { param: byId }, (c, { param }) => {
     const account = c.get('account');
-    const id = Number(c.req.param('id'));
-    const found = db.state.clientAddresses.find((a) => a.id === id && a.user_id === account.id);
+    const found = db.state.clientAddresses.find((a) => a.id === param.id && a.user_id === account.id);
     if (!found) return fail(c, 404, 'Endereço não encontrado');
     db.state.clientAddresses = db.state.clientAddresses.filter((a) => a !== found);
     return c.json({ ok: true });
   });
 
-  v3.get('/payment/cards', (c) => {
+  v3.get('/payment/cards', { query: none }, (c) => {
     const account = c.get('account');
     return c.json({
       payment_card_info: db.state.cards
-        .filter((card) => card.user_id === account.id)
-        .map(({ id, brand, last_digits, creditCardToken }) => ({ id, brand, last_digits, creditCardToken })),
+        .filter((stored) => stored.user_id === account.id)
+        .map(({ id: cardId, brand, last_digits, creditCardToken }) => ({
+          id: cardId,
+          brand,
+          last_digits,
+          creditCardToken,
+        })),
     });
   });
 
-  v3.post('/payment/tokenize-card', async (c) => {
+  v3.post('/payment/tokenize-card', { json: card }, (c, { json: b }) => {
     const account = c.get('account');
-    const b = await body<Record<string, unknown>>(c);
-    const number = String(b.number ?? b.card_number ?? '').replace(/\D/g, '');
+    const number = (b.number ?? b.card_number ?? '').replace(/\D/g, '');
     if (number.length < 13 || number.length > 19) return fail(c, 422, 'Número do cartão inválido');
-    const card = {
+    const stored = {
       id: newId('cards'),
       user_id: account.id,
       // Only a token and the last digits are kept; the number itself is never stored.
-      creditCardToken: `tok_${newId('cardTokens')}_${Math.random().toString(36).slice(2, 10)}`,
+      creditCardToken: `tok_${newId('cardTokens')}_${randomBytes(8).toString('hex')}`,
       brand: number.startsWith('4') ? 'visa' : number.startsWith('5') ? 'mastercard' : 'other',
       last_digits: number.slice(-4),
     };
-    db.state.cards.push(card);
-    return c.json({ id: card.id, brand: card.brand, last_digits: card.last_digits });
+    db.state.cards.push(stored);
+    return c.json({ id: stored.id, brand: stored.brand, last_digits: stored.last_digits });
   });
 }

@@ -1,7 +1,8 @@
-import type { Hono } from 'hono';
+import { z } from 'zod';
 
 import { db, newId } from '../db';
-import { body, fail, type Env } from '../http';
+import { fail, type Api } from '../http';
+import { base64, id, optional, optionalId, pictureMime, skip, text } from '../schemas';
 import { normalise, page, staffShop, sumMoney } from './access';
 import { present } from './appointments';
 
@@ -20,24 +21,25 @@ function entry(client: Client) {
   };
 }
 
-export function registerClients(v3: Hono<Env>) {
-  v3.get('/barbershop/:id/clients/paginated', (c) => {
-    const shop = staffShop(c, c.req.param('id'));
+const shopAndClient = z.object({ shop: id, client: id });
+
+export function registerClients(v3: Api) {
+  const pageQuery = z.object({ skip, name: optional(text(120)) });
+  v3.get('/barbershop/:id/clients/paginated', { param: z.object({ id }), query: pageQuery }, (c, input) => {
+    const shop = staffShop(c, input.param.id);
     if (shop instanceof Response) return shop;
-    const name = normalise(c.req.query('name'));
+    const name = normalise(input.query.name);
     const list = db.state.clients
       .filter((cl) => cl.barbershop_id === shop)
       .filter((cl) => !name || normalise(cl.name).includes(name))
       .sort((a, b) => a.name.localeCompare(b.name, 'pt-BR'));
-    return c.json(page(list, c.req.query('skip')).map(entry));
+    return c.json(page(list, input.query.skip).map(entry));
   });
 
-  v3.get('/barbershop/client-detail/:shop/:client', (c) => {
-    const shop = staffShop(c, c.req.param('shop'));
+  v3.get('/barbershop/client-detail/:shop/:client', { param: shopAndClient }, (c, { param }) => {
+    const shop = staffShop(c, param.shop);
     if (shop instanceof Response) return shop;
-    const client = db.state.clients.find(
-      (cl) => cl.id === Number(c.req.param('client')) && cl.barbershop_id === shop,
-    );
+    const client = db.state.clients.find((cl) => cl.id === param.client && cl.barbershop_id === shop);
     if (!client) return fail(c, 404, 'Cliente não encontrado');
     const visits = db.state.appointments
       .filter((a) => a.client_id === client.id && a.status !== 'canceled')
@@ -58,21 +60,21 @@ export function registerClients(v3: Hono<Env>) {
     });
   });
 
-  v3.delete('/barbershop/clients/:id', (c) => {
-    const shop = staffShop(c, c.req.query('barbershop_id'));
+  const removal = { param: z.object({ id }), query: z.object({ barbershop_id: optionalId }) };
+  v3.delete('/barbershop/clients/:id', removal, (c, { param, query }) => {
+    const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    const id = Number(c.req.param('id'));
-    if (!db.state.clients.some((cl) => cl.id === id && cl.barbershop_id === shop)) {
+    if (!db.state.clients.some((cl) => cl.id === param.id && cl.barbershop_id === shop)) {
       return fail(c, 404, 'Cliente não encontrado');
     }
-    db.state.clients = db.state.clients.filter((cl) => cl.id !== id);
+    db.state.clients = db.state.clients.filter((cl) => cl.id !== param.id);
     return c.json({ ok: true });
   });
 
-  v3.get('/barbershop-client-observations/:shop/:client', (c) => {
-    const shop = staffShop(c, c.req.param('shop'));
+  v3.get('/barbershop-client-observations/:shop/:client', { param: shopAndClient }, (c, { param }) => {
+    const shop = staffShop(c, param.shop);
     if (shop instanceof Response) return shop;
-    const clientId = Number(c.req.param('client'));
+    const clientId = param.client;
     const list = db.state.observations
       .filter((o) => o.barbershop_id === shop && o.client_id === clientId)
       .sort((a, b) => b.date.localeCompare(a.date))
@@ -90,22 +92,33 @@ export function registerClients(v3: Hono<Env>) {
     return c.json(list);
   });
 
-  v3.post('/barbershop-client-observations', async (c) => {
-    const b = await body<Record<string, unknown>>(c);
+  const observationBody = z.object({
+    barbershop_id: optionalId,
+    client_id: id,
+    barber_id: optionalId,
+    observation_text: optional(text(2000)),
+    base64: optional(base64(2_000_000)),
+    mime: optional(pictureMime),
+  });
+  v3.post('/barbershop-client-observations', { json: observationBody }, (c, { json: b }) => {
     const shop = staffShop(c, b.barbershop_id);
     if (shop instanceof Response) return shop;
-    const clientId = Number(b.client_id);
+    const clientId = b.client_id;
     if (!db.state.clients.some((cl) => cl.id === clientId && cl.barbershop_id === shop)) {
       return fail(c, 404, 'Cliente não encontrado');
     }
-    const text = typeof b.observation_text === 'string' ? b.observation_text.trim() : '';
-    if (!text && !b.base64) return fail(c, 422, 'Escreva a observação');
+    // the note is credited to a barber of this barbershop, or to the barbershop itself
+    if (b.barber_id && !db.state.team.some((m) => m.id === b.barber_id && m.barbershop_id === shop)) {
+      return fail(c, 403, 'Profissional não pertence a esta barbearia');
+    }
+    const note = b.observation_text?.trim() ?? '';
+    if (!note && !b.base64) return fail(c, 422, 'Escreva a observação');
     const observation = {
       id: newId('observations'),
       barbershop_id: shop,
-      barber_id: Number(b.barber_id) || (null as unknown as number),
+      barber_id: b.barber_id ?? (null as unknown as number),
       client_id: clientId,
-      observation_text: text,
+      observation_text: note,
       observation_image_url: null as string | null,
       date: new Date().toISOString(),
     };

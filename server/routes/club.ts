@@ -1,15 +1,15 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import { z } from 'zod';
 
 import { db, newId } from '../db';
-import { body, fail, type Env } from '../http';
-import { staffShop, staffBarbershopIds, toId } from './access';
+import { fail, type Api, type Env } from '../http';
+import { id, optional, optionalId, text, worded } from '../schemas';
+import { staffShop, staffBarbershopIds } from './access';
 
 /** A client's standing may be read by the barbershop's staff or by the client's own account. */
-function clientAccess(c: Context<Env>, shopRaw: unknown, clientRaw: unknown) {
-  const shopId = toId(shopRaw);
-  const clientId = toId(clientRaw);
-  const client = db.state.clients.find((cl) => cl.id === clientId);
-  if (!shopId || !client) return fail(c, 404, 'Cliente não encontrado');
+function clientAccess(c: Context<Env>, shopId: number, clientId: number) {
+  const client = db.state.clients.find((cl) => cl.id === clientId && cl.barbershop_id === shopId);
+  if (!client) return fail(c, 404, 'Cliente não encontrado');
   const account = c.get('account');
   if (client.user_id !== account.id && !staffBarbershopIds(account).includes(shopId)) {
     return fail(c, 403, 'Sem permissão para este cliente');
@@ -20,9 +20,12 @@ function clientAccess(c: Context<Env>, shopRaw: unknown, clientRaw: unknown) {
 const subscriptionOf = (shopId: number, clientId: number) =>
   db.state.subscriptions.find((s) => s.barbershop_id === shopId && s.client_id === clientId);
 
-export function registerClub(v3: Hono<Env>) {
-  v3.get('/client/get-subscription', (c) => {
-    const access = clientAccess(c, c.req.query('barbershop_id'), c.req.query('client_id'));
+const shopAndClient = z.object({ barbershop_id: id, client_id: id });
+const ofShop = z.object({ barbershop_id: optionalId });
+
+export function registerClub(v3: Api) {
+  v3.get('/client/get-subscription', { query: shopAndClient }, (c, { query }) => {
+    const access = clientAccess(c, query.barbershop_id, query.client_id);
     if (access instanceof Response) return access;
     return c.json({
       subscription: subscriptionOf(access.shopId, access.client.id) ?? null,
@@ -30,60 +33,65 @@ export function registerClub(v3: Hono<Env>) {
     });
   });
 
-  v3.get('/client/subscription-details', (c) => {
-    const access = clientAccess(c, c.req.query('barbershop_id'), c.req.query('client_id'));
+  v3.get('/client/subscription-details', { query: shopAndClient }, (c, { query }) => {
+    const access = clientAccess(c, query.barbershop_id, query.client_id);
     if (access instanceof Response) return access;
     const subscription = subscriptionOf(access.shopId, access.client.id);
     if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
     return c.json({ ...subscription, releases: [] });
   });
 
-  v3.get('/client/get-signatures', (c) => {
-    const clientId = toId(c.req.query('client_id'));
-    const client = db.state.clients.find((cl) => cl.id === clientId);
+  v3.get('/client/get-signatures', { query: z.object({ client_id: id }) }, (c, { query }) => {
+    const client = db.state.clients.find((cl) => cl.id === query.client_id);
     if (!client || client.user_id !== c.get('account').id)
       return fail(c, 403, 'Sem permissão para este cliente');
     return c.json(db.state.subscriptions.filter((s) => s.client_id === client.id));
   });
 
-  v3.get('/barbershop/get-signatures', (c) => {
-    const shop = staffShop(c, c.req.query('barbershop_id'));
+  v3.get('/barbershop/get-signatures', { query: ofShop }, (c, { query }) => {
+    const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
     return c.json(db.state.subscriptions.filter((s) => s.barbershop_id === shop));
   });
 
-  v3.get('/barbershop/manager-subscribe', (c) => {
-    const shop = staffShop(c, c.req.query('barbershop_id'));
+  v3.get('/barbershop/manager-subscribe', { query: ofShop }, (c, { query }) => {
+    const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
     const record = db.state.barbershops.find((b) => b.id === shop)!;
     return c.json({ signature_club_enable: record.club_enabled });
   });
 
-  v3.put('/barbershop/manager-subscribe', async (c) => {
-    const shop = staffShop(c, c.req.query('barbershop_id'));
+  const toggle = z.object({
+    signature_club_enable: z.boolean({ error: worded('Informe se o clube fica ativo') }),
+  });
+  v3.put('/barbershop/manager-subscribe', { query: ofShop, json: toggle }, (c, { query, json }) => {
+    const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    const b = await body<{ signature_club_enable: boolean }>(c);
-    if (typeof b.signature_club_enable !== 'boolean') return fail(c, 422, 'Informe se o clube fica ativo');
     const record = db.state.barbershops.find((s) => s.id === shop)!;
-    record.club_enabled = b.signature_club_enable;
+    record.club_enabled = json.signature_club_enable;
     return c.json({ signature_club_enable: record.club_enabled });
   });
 
-  v3.post('/client/create-subscription', async (c) => {
-    const shopId = toId(c.req.query('barbershop_id'));
+  const subscribe = {
+    query: z.object({ barbershop_id: id }),
+    json: z.object({ creditCardToken: optional(text(100)), plan_id: optionalId, id: optionalId }),
+  };
+  v3.post('/client/create-subscription', subscribe, (c, { query, json: b }) => {
+    const shopId = query.barbershop_id;
     const account = c.get('account');
     const client = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shopId);
-    if (!client || !shopId) return fail(c, 404, 'Cliente não encontrado');
-    const b = await body<Record<string, unknown>>(c);
-    if (!b.creditCardToken || !db.state.cards.some((card) => card.creditCardToken === b.creditCardToken)) {
-      return fail(c, 422, 'Escolha um cartão salvo');
-    }
+    if (!client) return fail(c, 404, 'Cliente não encontrado');
+    // the card must be one of the caller's own
+    const card = db.state.cards.find(
+      (k) => k.creditCardToken === b.creditCardToken && k.user_id === account.id,
+    );
+    if (!b.creditCardToken || !card) return fail(c, 422, 'Escolha um cartão salvo');
     if (subscriptionOf(shopId, client.id)) return fail(c, 409, 'Você já tem uma assinatura neste clube');
     const subscription = {
       id: newId('subscriptions'),
       barbershop_id: shopId,
       client_id: client.id,
-      plan_id: Number(b.plan_id ?? b.id) || 0,
+      plan_id: b.plan_id ?? b.id ?? 0,
       status: 'ACTIVE',
       due_date: new Date(Date.now() + 30 * 86400000).toISOString().slice(0, 10),
     };
@@ -91,23 +99,30 @@ export function registerClub(v3: Hono<Env>) {
     return c.json(subscription);
   });
 
-  const change = async (c: Context<Env>) => {
-    const access = clientAccess(c, c.req.query('barbershop_id'), c.req.query('client_id'));
-    if (access instanceof Response) return access;
-    const subscription = subscriptionOf(access.shopId, access.client.id);
-    if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
-    const b = await body<Record<string, unknown>>(c);
-    if (c.req.method === 'POST' && b.plan_id) subscription.plan_id = Number(b.plan_id);
-    if (c.req.method === 'PUT' && c.req.query('type') === 'client') subscription.status = 'ACTIVE';
-    return c.json(subscription);
+  const change = {
+    query: shopAndClient.extend({ type: optional(text(40)) }),
+    json: z.object({ plan_id: optionalId, description: optional(text(255)) }),
   };
-  v3.put('/client/update-subscription', change);
-  v3.post('/client/update-subscription', change);
+  type Change = Parameters<typeof v3.put<typeof change>>[2];
+  const update =
+    (method: 'PUT' | 'POST'): Change =>
+    (c, { query, json }) => {
+      const access = clientAccess(c, query.barbershop_id, query.client_id);
+      if (access instanceof Response) return access;
+      const subscription = subscriptionOf(access.shopId, access.client.id);
+      if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
+      if (method === 'POST' && json.plan_id) subscription.plan_id = json.plan_id;
+      if (method === 'PUT' && query.type === 'client') subscription.status = 'ACTIVE';
+      return c.json(subscription);
+    };
+  v3.put('/client/update-subscription', change, update('PUT'));
+  v3.post('/client/update-subscription', change, update('POST'));
 
-  v3.delete('/client/delete-signature', (c) => {
-    const shop = staffShop(c, c.req.query('barbershop_id'));
+  const removal = { query: z.object({ barbershop_id: optionalId, client_id: id }) };
+  v3.delete('/client/delete-signature', removal, (c, { query }) => {
+    const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    const subscription = subscriptionOf(shop, Number(c.req.query('client_id')));
+    const subscription = subscriptionOf(shop, query.client_id);
     if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
     subscription.status = 'CANCELED';
     return c.json({ ok: true });

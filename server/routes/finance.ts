@@ -1,30 +1,38 @@
-import type { Hono } from 'hono';
+import { z } from 'zod';
 
 import { db } from '../db';
-import { body, fail, type Env } from '../http';
+import { fail, type Api } from '../http';
+import { day, id, money, optional, optionalId, text } from '../schemas';
 import { staffShop } from './access';
 
-export function registerFinance(v3: Hono<Env>) {
-  const find = (id: unknown) => db.state.financeReleases.find((r) => r.id === Number(id));
+const byId = z.object({ id });
+const change = z.object({
+  description: optional(text(255)),
+  value: optional(money),
+  due_date: optional(day),
+  category_id: optionalId,
+});
 
-  v3.put('/barbershop/finance-release/:id', async (c) => {
-    const release = find(c.req.param('id'));
+export function registerFinance(v3: Api) {
+  const find = (releaseId: number) => db.state.financeReleases.find((r) => r.id === releaseId);
+
+  v3.put('/barbershop/finance-release/:id', { param: byId, json: change }, (c, { param, json: b }) => {
+    const release = find(param.id);
     if (!release) return fail(c, 404, 'Lançamento não encontrado');
     const shop = staffShop(c, release.barbershop_id);
     if (shop instanceof Response) return shop;
-    const b = await body<Record<string, unknown>>(c);
-    if (b.value !== undefined && !(Number(b.value) > 0))
-      return fail(c, 422, 'Informe um valor maior que zero');
+    if (b.value !== undefined && !(b.value > 0)) return fail(c, 422, 'Informe um valor maior que zero');
     Object.assign(release, {
-      ...(typeof b.description === 'string' ? { description: b.description } : {}),
-      ...(b.value !== undefined ? { value: Math.round(Number(b.value) * 100) / 100 } : {}),
-      ...(typeof b.due_date === 'string' ? { due_date: b.due_date } : {}),
+      ...(b.description !== undefined ? { description: b.description } : {}),
+      ...(b.value !== undefined ? { value: b.value } : {}),
+      ...(b.due_date !== undefined ? { due_date: b.due_date } : {}),
+      ...(b.category_id !== undefined ? { category_id: b.category_id } : {}),
     });
     return c.json(release);
   });
 
-  v3.delete('/barbershop/finance-release/:id', (c) => {
-    const release = find(c.req.param('id'));
+  v3.delete('/barbershop/finance-release/:id', { param: byId }, (c, { param }) => {
+    const release = find(param.id);
     if (!release) return fail(c, 404, 'Lançamento não encontrado');
     const shop = staffShop(c, release.barbershop_id);
     if (shop instanceof Response) return shop;

@@ -1,6 +1,4 @@
-import type { Hono } from 'hono';
-
-import type { Env } from '../http';
+import type { Api } from '../http';
 import { registerAuth } from './auth';
 import { registerAccount } from './account';
 import { registerStatus } from './status';
@@ -15,7 +13,7 @@ import { registerFeed } from './feed';
 import { registerClub } from './club';
 
 /** Every group of endpoints, each registering its paths under "/v3". */
-export const routes: ((v3: Hono<Env>) => void)[] = [
+export const routes: ((v3: Api) => void)[] = [
   registerStatus,
   registerAuth,
   registerAccount,
@@ -25,7 +23,6 @@ export const routes: ((v3: Hono<Env>) => void)[] = [
   registerBarbershop,
   registerFinance,
   registerClientSide,
-  // before the feed: it guards the feed's photo removal
   registerPhotos,
   registerFeed,
   registerClub,

@@ -1,12 +1,25 @@
-import type { Hono } from 'hono';
+import { z } from 'zod';
 
 import { db, type Account } from '../db';
-import { body, fail, type Env } from '../http';
-import { staffBarbershopIds, toId } from './access';
+import { allows, fail, levelOf, NO_RIGHT, type Api } from '../http';
+import { base64, oneOf, optionalId, pictureMime } from '../schemas';
+import { staffBarbershopIds } from './access';
 
-const MIMES = ['image/jpeg', 'image/png', 'image/webp'];
 // Base64 of a picture of at most 1200 by 1200 stays far below this.
-const MAX_BASE64 = 8 * 1024 * 1024;
+export const MAX_BASE64 = 8 * 1024 * 1024;
+export const picture = z.object({ base64: base64(MAX_BASE64), mime: pictureMime });
+
+const PROFILE_KINDS = [
+  'barbershop',
+  'owner',
+  'barber',
+  'client',
+  'collaborator',
+  'recepcionist',
+  'manager',
+  'collector',
+  'finance',
+] as const;
 
 type WithPicture = { profile_image_url?: string | null };
 
@@ -72,34 +85,26 @@ function targets(
   return [member];
 }
 
-export function registerPhotos(v3: Hono<Env>) {
-  v3.post('/update-profile-image/:kind', async (c) => {
+export function registerPhotos(v3: Api) {
+  const upload = {
+    param: z.object({ kind: oneOf(PROFILE_KINDS) }),
+    query: z.object({ barbershop_id: optionalId, id: optionalId }),
+    json: picture,
+  };
+  v3.post('/update-profile-image/:kind', upload, (c, { param, query, json }) => {
     const account = c.get('account');
-    const kind = c.req.param('kind');
-    const b = await body<{ base64: string; mime: string }>(c);
-    const mime = String(b.mime ?? '');
-    if (typeof b.base64 !== 'string' || !b.base64 || !MIMES.includes(mime)) {
-      return fail(c, 422, 'Envie uma foto JPEG, PNG ou WebP');
+    const { kind } = param;
+    // someone else's picture is an edit of the team or of the clients
+    if (query.id !== undefined && !['barbershop', 'owner'].includes(kind)) {
+      const area = kind === 'client' ? 'clients' : 'team';
+      if (account.type === 'client' || !allows(levelOf(account, area), 'write'))
+        return fail(c, 403, NO_RIGHT);
     }
-    if (b.base64.length > MAX_BASE64) return fail(c, 422, 'A foto é grande demais');
-
-    const found = targets(account, kind, toId(c.req.query('barbershop_id')), toId(c.req.query('id')));
+    const found = targets(account, kind, query.barbershop_id, query.id);
     if (!Array.isArray(found)) return fail(c, found.status, found.error);
 
-    const profile_image_url = storedAddress(kind, mime);
+    const profile_image_url = storedAddress(kind, json.mime);
     for (const record of found) record.profile_image_url = profile_image_url;
     return c.json({ profile_image_url });
-  });
-
-  // Runs before the feed's own delete: a photo leaves the feed only at the request of the barber
-  // who posted it; the feed's handler then removes it.
-  v3.delete('/feed-images/delete/:id', async (c, next) => {
-    const image = db.state.feedImages.find((img) => img.id === Number(c.req.param('id')));
-    if (!image) return next();
-    const poster = db.state.team.find((m) => m.id === image.barber_id);
-    if (!poster || poster.user_id !== c.get('account').id) {
-      return fail(c, 403, 'Só quem publicou a foto pode excluí-la');
-    }
-    return next();
   });
 }

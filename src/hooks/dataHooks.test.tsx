@@ -349,7 +349,7 @@ const members: Row[] = [
     { params: { holder: 'JOAO' } },
     'POST',
     '/v3/payment/tokenize-card',
-    { holder: 'JOAO' },
+    { holder: '[redacted]' },
     'client_profile.create_card_error',
   ],
   [

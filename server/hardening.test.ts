@@ -1,0 +1,336 @@
+/**
+ * @jest-environment node
+ */
+// What the stand-in refuses to store, to trust from a body or to show, and what its log keeps.
+import axios from 'axios';
+
+import { createApp } from './app';
+import { db } from './db';
+import { NO_RIGHT } from './http';
+import { outbox } from './routes/account';
+import { DEMO_PASSWORD } from './seed';
+import { withStandIn } from './testkit';
+
+const standIn = withStandIn();
+const { call, login, tokenOf } = standIn;
+
+const OWNER = '11987650001';
+const BRUNO = '11987650002';
+const CLIENT = '11987650005';
+const OTHER_CLIENT = '11987650006';
+const OTHER_OWNER = '11987650007';
+const PHOTO = { base64: 'aGVsbG8=', mime: 'image/png' };
+const booking = {
+  date: '2030-01-08',
+  barber_id: 1,
+  servicesId: [1],
+  client_id: 2,
+  start_hour: '09:00',
+  type: 'normal',
+};
+
+describe('stored garbage is refused', () => {
+  it.each([
+    ['a status action "constructor"', 'PUT', 'v3/barbershop/status/constructor?barbershop_id=1', undefined],
+    ['a finance value of 1e308', 'PUT', 'v3/barbershop/finance-release/1', { value: 1e308 }],
+    ['a finance value as NaN text', 'PUT', 'v3/barbershop/finance-release/1', { value: 'NaN' }],
+    ['a due date that is not a date', 'PUT', 'v3/barbershop/finance-release/1', { due_date: 'not a date' }],
+    ['30 February', 'POST', 'v3/appointments/new-appointment', { ...booking, date: '2030-02-30' }],
+    [
+      'any text as the appointment type',
+      'POST',
+      'v3/appointments/new-appointment',
+      { ...booking, type: 'vip' },
+    ],
+    ['a path in the picture kind', 'POST', 'v3/update-profile-image/..%2F..%2Fetc', PHOTO],
+    ['"0x1" as an id', 'GET', 'v3/barbershop/client-detail/1/0x1', undefined],
+    ['"true" as an id', 'DELETE', 'v3/appointments/delete/true', undefined],
+    ['"[1]" as an id', 'GET', 'v3/appointment/services/%5B1%5D', undefined],
+    ['an id in a list', 'POST', 'v3/appointment/add-service', { appointment_id: [1], service_id: 2 }],
+    [
+      'an over-long observation',
+      'POST',
+      'v3/barbershop-client-observations',
+      {
+        barbershop_id: 1,
+        client_id: 1,
+        observation_text: 'x'.repeat(5000),
+      },
+    ],
+  ])('%s', async (_case, method, path, body) => {
+    const before = JSON.stringify(db.state);
+    const res = await call(method, path, body, await tokenOf(OWNER));
+    expect(res.status).toBe(422);
+    expect(typeof res.data.error).toBe('string');
+    expect(JSON.stringify(db.state)).toBe(before);
+  });
+
+  it('answers 404 for an unknown barbershop, never falling back to the caller’s own', async () => {
+    const token = await tokenOf(OWNER);
+    for (const path of [
+      'v3/barbershop/99/clients/paginated?skip=0&name=',
+      'v3/barbershop/appointments?date=2030-01-08&barbershop_id=99',
+      'v3/barbershop/team/barbers/99',
+    ]) {
+      expect((await call('GET', path, undefined, token)).data).toEqual({ error: 'Barbearia não encontrada' });
+    }
+  });
+
+  it('refuses an oversized body with 413, a broken one with 400, and a deeply nested one without failing', async () => {
+    const token = await tokenOf(CLIENT);
+    const big = await call('POST', 'v3/save-push-uid', { uid: 'x'.repeat(3 * 1024 * 1024) }, token);
+    expect([big.status, typeof big.data.error]).toEqual([413, 'string']);
+    expect(db.state.pushIds[5]).toBeUndefined();
+    const json = { 'Content-Type': 'application/json' };
+    // sent as written, past axios's own JSON handling
+    const raw = (path: string, data: string) =>
+      axios.post(`${standIn.server.url}/${path}`, data, {
+        headers: { ...json, Authorization: `bearer ${token}` },
+        transformRequest: [(d: string) => d],
+        validateStatus: () => true,
+      });
+    const broken = await raw('v3/login', '{"user": ');
+    expect([broken.status, typeof broken.data.error]).toEqual([400, 'string']);
+    const nested = '['.repeat(100_000) + ']'.repeat(100_000);
+    for (const path of ['v3/login', 'v3/appointments/new-appointment', 'v3/client/add-review']) {
+      const res = await raw(path, nested);
+      expect([path, res.status < 500, typeof res.data.error]).toEqual([path, true, 'string']);
+    }
+  });
+
+  it('answers an unexpected failure with a JSON 500', async () => {
+    const token = await tokenOf(OWNER);
+    (db.state as { team: unknown }).team = null;
+    const res = await call('GET', 'v3/barbershop/team/barbers/1', undefined, token);
+    expect([res.status, typeof res.data.error]).toEqual([500, 'string']);
+  });
+});
+
+describe('ownership comes from the token, not the body', () => {
+  it.each([
+    [
+      'a card token of another client pays a subscription',
+      OTHER_CLIENT,
+      'POST',
+      'v3/client/create-subscription?barbershop_id=1',
+      { creditCardToken: 'tok_joao', plan_id: 1 },
+      422,
+    ],
+    [
+      'another barbershop creates a series for our client',
+      OTHER_OWNER,
+      'POST',
+      'v3/appointments-recurrents/create',
+      { barber_id: 7, client_id: 1 },
+      422,
+    ],
+    [
+      "an observation is credited to another shop's barber",
+      OWNER,
+      'POST',
+      'v3/barbershop-client-observations',
+      { barbershop_id: 1, client_id: 1, barber_id: 7, observation_text: 'Nota' },
+      403,
+    ],
+    [
+      "a staff member reviews in a client's name",
+      OWNER,
+      'POST',
+      'v3/client/add-review',
+      { appointment_id: 101, rate: 1 },
+      403,
+    ],
+    [
+      'a client finishes its own appointment',
+      CLIENT,
+      'PUT',
+      'v3/appointment/update-status/1/finished',
+      undefined,
+      403,
+    ],
+    [
+      'a client closes its own order sheet with 0,01',
+      CLIENT,
+      'POST',
+      'v3/appointment/finish-reopened/1',
+      { payment_methods: [{ payment_method_id: 1, value: 0.01 }] },
+      403,
+    ],
+    ['a barber posts a photo as a colleague', BRUNO, 'POST', 'v3/feed-images/new-post/1/2', PHOTO, 403],
+    [
+      'a barber removes the manager',
+      BRUNO,
+      'DELETE',
+      'v3/barbershop/team/delete-barber/9?barbershop_id=1',
+      undefined,
+      403,
+    ],
+    ['a barber deletes a client', BRUNO, 'DELETE', 'v3/barbershop/clients/3?barbershop_id=1', undefined, 403],
+    [
+      'a barber toggles the club',
+      BRUNO,
+      'PUT',
+      'v3/barbershop/manager-subscribe?barbershop_id=1',
+      {
+        signature_club_enable: false,
+      },
+      403,
+    ],
+    [
+      "a barber changes a colleague's picture",
+      BRUNO,
+      'POST',
+      'v3/update-profile-image/barber?id=3',
+      PHOTO,
+      403,
+    ],
+  ])('%s is refused', async (_case, phone, method, path, body, status) => {
+    db.state.cards.push({
+      id: 1,
+      user_id: 5,
+      creditCardToken: 'tok_joao',
+      brand: 'visa',
+      last_digits: '1111',
+    });
+    const before = JSON.stringify(db.state);
+    const res = await call(method, path, body, await tokenOf(phone));
+    expect([res.status, typeof res.data.error]).toEqual([status, 'string']);
+    if (status === 403 && phone === BRUNO) expect(res.data.error).toMatch(/permissão|próprio/);
+    expect(JSON.stringify(db.state)).toBe(before);
+  });
+
+  it('a receptionist whose finance and team are blocked touches neither', async () => {
+    const token = await tokenOf('11987650004');
+    for (const [method, path] of [
+      ['PUT', 'v3/barbershop/finance-release/1'],
+      ['DELETE', 'v3/barbershop/finance-release/1'],
+      ['DELETE', 'v3/barbershop/team/delete-barber/3?barbershop_id=1'],
+    ] as const) {
+      expect((await call(method, path, { value: 1 }, token)).data).toEqual({ error: NO_RIGHT });
+    }
+    expect(db.state.financeReleases).toHaveLength(1);
+  });
+});
+
+describe('what a reply shows', () => {
+  const STAFF_ONLY = /"(phone|email|permissions|commission_percentage|product_commission_percentage)"/;
+
+  it.each([
+    'v3/barbershop/team/only-barbers/1',
+    'v3/barbershop/team/all-barbers-unitys/1/unity',
+    'v3/barbershop/services/1',
+    'v3/barbershop/1/barber/1/services?all_services=true',
+    'v3/feed-images/1',
+  ])('a client reading %s sees no staff contacts, rights or commissions', async (path) => {
+    const res = await call('GET', path, undefined, await tokenOf(CLIENT));
+    expect(res.status).toBe(200);
+    expect(JSON.stringify(res.data)).not.toMatch(STAFF_ONLY);
+  });
+
+  it('the barbershop page shows the barbers without their private data', async () => {
+    const res = await call('GET', 'v3/client/barbershop-data/1', undefined, await tokenOf(CLIENT));
+    expect(res.data.barbers.map((b: { name: string }) => b.name)).toEqual(['Bruno Lima', 'Diego Alves']);
+    expect(JSON.stringify(res.data.barbers)).not.toMatch(STAFF_ONLY);
+    expect(JSON.stringify(res.data.services)).not.toMatch(STAFF_ONLY);
+  });
+
+  it("a barbershop's feed carries only its own barbers' reviews", async () => {
+    db.state.reviews.push({ ...db.state.reviews[0]!, id: 2, barber_id: 7, comment: 'Outra barbearia' });
+    const res = await call('GET', 'v3/feed-images/1?with_reviews=true', undefined, await tokenOf(CLIENT));
+    expect(res.data.barber_reviews.map((r: { id: number }) => r.id)).toEqual([1]);
+  });
+
+  it('an unpublished barbershop is unknown to the public and to clients, not to its owner', async () => {
+    expect((await call('GET', 'v3/barbershop/data/7')).status).toBe(404);
+    expect((await call('GET', 'v3/client/barbershop-data/7', undefined, await tokenOf(CLIENT))).status).toBe(
+      404,
+    );
+    const owner = await tokenOf('11987650013');
+    expect((await call('GET', 'v3/barbershop/data/7', undefined, owner)).data).toMatchObject({ id: 7 });
+  });
+});
+
+describe('the request log', () => {
+  it('holds no card number, security code, password, code or live token in any form', async () => {
+    const token = await tokenOf(CLIENT);
+    await call(
+      'POST',
+      'v3/payment/tokenize-card',
+      { number: '4111 1111 1111 1111', cvv: '3579', holder: 'JOAO PEREIRA', expiration: '12/31' },
+      token,
+    );
+    await login(CLIENT, 'senhaerrada1');
+    await call('POST', 'v3/check-phone', { phone: CLIENT });
+    const code = /(\d{6})/.exec(outbox().at(-1)!.text)![1]!;
+    await call('PUT', 'v3/reset-password-with-token', {
+      user_id: 5,
+      token: code,
+      new_password: 'novasenha1',
+      confirm_password: 'novasenha1',
+    });
+    const fresh = (await login(CLIENT, 'novasenha1')).data.token as string;
+    for (const authorization of [
+      `Token ${fresh}`,
+      `Basic ${Buffer.from('joao:novasenha1').toString('base64')}`,
+      fresh,
+    ]) {
+      await call('GET', 'v3/me', undefined, undefined, { Authorization: authorization });
+    }
+    await call('POST', 'v3/save-push-uid', [fresh, '4111111111111111'], fresh);
+    await call('POST', 'v3/save-push-uid', JSON.stringify(fresh), fresh, {
+      'Content-Type': 'application/json',
+    });
+
+    const log = (await call('GET', '__test/log')).data as {
+      path: string;
+      body: unknown;
+      authorization: string | null;
+    }[];
+    const text = JSON.stringify(log);
+    // the short security code is looked for where it could land: the paths and bodies
+    expect(JSON.stringify(log.map((r) => [r.path, r.body]))).not.toContain('3579');
+    for (const secret of [
+      '4111111111111111',
+      '4111 1111 1111 1111',
+      '1111 1111',
+      'JOAO PEREIRA',
+      '12/31',
+      DEMO_PASSWORD,
+      'senhaerrada1',
+      'novasenha1',
+      code,
+      token.slice(4),
+      fresh.slice(4),
+      Buffer.from('joao:novasenha1').toString('base64').slice(4),
+    ]) {
+      expect([secret, text.includes(secret)]).toEqual([secret, false]);
+    }
+    // a body that is not an object is logged as its type only
+    expect(log.slice(-2).map((r) => r.body)).toEqual(['[array]', '[string]']);
+    // the scheme and four characters of any Authorization header
+    expect(log.map((r) => r.authorization)).toEqual(
+      expect.arrayContaining([`Token ${fresh.slice(0, 4)}…`, 'Basic am9h…', `${fresh.slice(0, 4)}…`]),
+    );
+  });
+
+  it('is served to loopback callers only', async () => {
+    // no network connection at all: not a caller on this machine
+    const { app } = createApp({ testMode: true });
+    for (const path of ['/__test/log', '/v3/__test/sms?phone=11987650005']) {
+      expect((await app.request(path)).status).toBe(404);
+    }
+    expect((await call('GET', '__test/log')).status).toBe(200);
+  });
+});
+
+describe('sign-in abuse', () => {
+  it('closes the login of an account after a few wrong passwords, with a Portuguese 429', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await login(CLIENT, `errada${i}00`)).status).toBe(401);
+    const locked = await login(CLIENT);
+    expect(locked.status).toBe(429);
+    expect(locked.data.error).toMatch(/tentativas/);
+    expect(locked.data).not.toHaveProperty('token');
+    // another account is not affected
+    expect((await login(OTHER_CLIENT)).status).toBe(200);
+  });
+});

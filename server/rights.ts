@@ -1,0 +1,120 @@
+// Who may call each route of the stand-in: one line per "METHOD /path" (the path as registered under
+// /v3). A route without a line here answers 403 to everyone, and the route-table test fails.
+//
+// - "public": no token needed.
+// - "account": any signed-in account; the handler keeps the caller to its own records.
+// - "owner": the owner types only (the barbershop's own settings).
+// - { area, level }: staff need that level in the area ("read": any level but "blocked", a missing
+//   entry included; "write": "edit"); with several areas, one of them is enough. Owner types pass
+//   everywhere. Client accounts are refused unless `clients` is set, and then the handler keeps them
+//   to their own records.
+
+export type Right =
+  | 'public'
+  | 'account'
+  | 'owner'
+  | { area: string | readonly string[]; level: 'read' | 'write'; clients?: boolean };
+
+const read = (area: string | readonly string[], clients = false): Right => ({ area, level: 'read', clients });
+const write = (area: string | readonly string[], clients = false): Right => ({
+  area,
+  level: 'write',
+  clients,
+});
+
+const ORDER_LINES = ['appointment', 'appointment_products_and_services'] as const;
+const CLIENTS_TOO = true;
+
+export const RIGHTS: Record<string, Right> = {
+  'GET /health': 'public',
+  'GET /me': 'account',
+
+  // sign-in and account
+  'POST /login': 'public',
+  'POST /revalidate-token': 'account',
+  'POST /revalidate-subscription': 'account',
+  'POST /save-push-uid': 'account',
+  'GET /barbershop/status': 'account',
+  'GET /barbershop/data/:id': 'public',
+  'POST /register/client/:platform': 'public',
+  'POST /register/barbershop/:platform': 'public',
+  'POST /check-phone': 'public',
+  'PUT /reset-password-with-token': 'public',
+
+  // agenda and appointments
+  'GET /barber/appointments': read('appointment'),
+  'GET /team/appointments': read('appointment'),
+  'GET /barbershop/appointments': read('appointment'),
+  'POST /appointment/available-times': 'account',
+  'POST /appointment/day-available-times': 'account',
+  'POST /appointments/new-appointment': write('appointment', CLIENTS_TOO),
+  'PUT /appointments/update-appointment': write('appointment', CLIENTS_TOO),
+  'DELETE /appointments/delete/:id': write('appointment', CLIENTS_TOO),
+  'PUT /appointment/update-status/:id/:status': write('appointment', CLIENTS_TOO),
+  'POST /appointment/add-service': write(ORDER_LINES),
+  'GET /appointment/services/:id': read('appointment', CLIENTS_TOO),
+  'DELETE /appointment/services/:lineId': write(ORDER_LINES),
+  'POST /appointment/add-additional-product': write(ORDER_LINES),
+  'GET /appointment/get-additional-products/:id': read('appointment', CLIENTS_TOO),
+  'DELETE /appointment/remove-additional-product/:id': write(ORDER_LINES),
+  'POST /appointment/finish-reopened/:id': write('appointment'),
+  'POST /appointments-recurrents/create': write('appointment'),
+  'PUT /appointments/recurrent/cancel/:id': write('appointment', CLIENTS_TOO),
+  'POST /appointments/recurrent/confirm': write('appointment', CLIENTS_TOO),
+  'DELETE /appointments/recurrent/delete/:id': write('appointment'),
+  'GET /client/appointments': 'account',
+  'POST /client/add-review': 'account',
+  'DELETE /client/delete-review/:id': 'account',
+
+  // the barbershop's clients
+  'GET /barbershop/:id/clients/paginated': read('clients'),
+  'GET /barbershop/client-detail/:shop/:client': read('clients'),
+  'DELETE /barbershop/clients/:id': write('clients'),
+  'GET /barbershop-client-observations/:shop/:client': read('clients'),
+  'POST /barbershop-client-observations': write('clients'),
+
+  // team, services and products
+  'GET /barbershop/team/barbers/:id': read(['team', 'appointment', 'blocked_hours']),
+  'GET /barbershop/team/only-barbers/:id': 'account',
+  'GET /barbershop/team/all-barbers-unitys/:id/:user': 'account',
+  'DELETE /barbershop/team/delete-barber/:userId': write('team'),
+  'PUT /barber/change-visible-for-clients': write('team'),
+  'GET /barbershop/services/:id': 'account',
+  'GET /barbershop/:id/barber/:barberId/services': 'account',
+  'GET /barbershop/:id/barber/:barberId/products': read('additional_products'),
+
+  // settings
+  'PUT /barbershop/status/:action': 'owner',
+
+  // finance
+  'PUT /barbershop/finance-release/:id': write('finance'),
+  'DELETE /barbershop/finance-release/:id': write('finance'),
+
+  // client side
+  'GET /client/barbershops-without-location': 'account',
+  'GET /client/barbershops-with-location-search': 'account',
+  'GET /client/barbershop-data/:id': 'account',
+  'GET /client/favorites': 'account',
+  'POST /client/favorites/:id': 'account',
+  'DELETE /client/address/:id': 'account',
+  'GET /payment/cards': 'account',
+  'POST /payment/tokenize-card': 'account',
+
+  // pictures and the feed
+  'POST /update-profile-image/:kind': 'account',
+  'GET /feed-images/:shop': 'account',
+  'POST /feed-images/new-post/:shop/:barber': 'account',
+  'DELETE /feed-images/delete/:id': 'account',
+
+  // club
+  'GET /client/get-subscription': read('clients', CLIENTS_TOO),
+  'GET /client/subscription-details': read('clients', CLIENTS_TOO),
+  'GET /client/get-signatures': 'account',
+  'GET /barbershop/get-signatures': read('clients'),
+  'GET /barbershop/manager-subscribe': read('services'),
+  'PUT /barbershop/manager-subscribe': 'owner',
+  'POST /client/create-subscription': 'account',
+  'PUT /client/update-subscription': write('clients', CLIENTS_TOO),
+  'POST /client/update-subscription': write('clients', CLIENTS_TOO),
+  'DELETE /client/delete-signature': 'owner',
+};
