@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { resetDb } from './db';
+import { failureSwitch } from './failures';
 import { api, fail, type Env, type RegisteredRoute } from './http';
 import { maskAuthorization, redactBody, redactPath, type LoggedRequest } from './log';
 import { outbox } from './routes/account';
@@ -68,6 +69,7 @@ export function createApp(options: AppOptions = {}) {
   const app = new Hono<Env>();
   const log: LoggedRequest[] = [];
   const table: RegisteredRoute[] = [];
+  const failures = failureSwitch();
 
   app.onError((error, c) => {
     if (error instanceof HTTPException) {
@@ -86,6 +88,7 @@ export function createApp(options: AppOptions = {}) {
     app.post('/__test/reset', (c) => {
       resetDb();
       log.length = 0;
+      failures.clear();
       return c.json({ ok: true });
     });
     app.get('/__test/log', (c) => c.json(log));
@@ -94,6 +97,7 @@ export function createApp(options: AppOptions = {}) {
       const phone = (c.req.query('phone') ?? '').replace(/\D/g, '');
       return c.json(outbox().filter((m) => m.phone === phone));
     });
+    failures.register(app);
   }
 
   const v3 = new Hono<Env>();
@@ -122,6 +126,7 @@ export function createApp(options: AppOptions = {}) {
     }
     return next();
   });
+  if (options.testMode) v3.use('*', failures.middleware);
   const register = api(v3, table);
   for (const add of routes) add(register);
   app.route('/v3', v3);

@@ -316,8 +316,13 @@ describe('the request log', () => {
   it('is served to loopback callers only', async () => {
     // no network connection at all: not a caller on this machine
     const { app } = createApp({ testMode: true });
-    for (const path of ['/__test/log', '/v3/__test/sms?phone=11987650005']) {
-      expect((await app.request(path)).status).toBe(404);
+    for (const [method, path] of [
+      ['GET', '/__test/log'],
+      ['POST', '/__test/reset'],
+      ['GET', '/v3/__test/sms?phone=11987650005'],
+      ['POST', '/v3/__test/fail'],
+    ] as const) {
+      expect((await app.request(path, { method })).status).toBe(404);
     }
     expect((await call('GET', '__test/log')).status).toBe(200);
   });
