@@ -12,11 +12,9 @@ export type State = Omit<Seed, 'accounts'> & {
   nextId: Record<string, number>;
 };
 
-// Low cost: the stand-in is reset often in tests; the algorithm is the standard one all the same.
-const HASH_ROUNDS = 6;
-
+/** bcrypt at the library's default cost, as a real server would store it. */
 export function hashPassword(plain: string): string {
-  return bcrypt.hashSync(plain, HASH_ROUNDS);
+  return bcrypt.hashSync(plain);
 }
 
 export function checkPassword(plain: string, hash: string): boolean {

@@ -2,6 +2,7 @@
 // seed before every test, and a caller that never throws on a failure status. Only tests import it.
 import axios, { type AxiosResponse } from 'axios';
 
+import { db, issueToken } from './db';
 import { DEMO_PASSWORD } from './seed';
 import { startServer, type RunningServer } from './start';
 
@@ -44,6 +45,12 @@ export function withStandIn(): StandIn {
     },
     call,
     login,
-    tokenOf: async (phone) => (await login(phone)).data.token as string,
+    // a session of that account without a password check: at bcrypt's full cost, signing in for
+    // every request of a table would take minutes
+    tokenOf: async (phone) => {
+      const account = db.state.accounts.find((a) => a.phone === phone);
+      if (!account) throw new Error(`no seeded account with the phone ${phone}`);
+      return issueToken(account.id);
+    },
   };
 }

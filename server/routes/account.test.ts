@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import bcrypt from 'bcryptjs';
 
 import { db } from '../db';
 import { DEMO_PASSWORD } from '../seed';
@@ -67,6 +68,8 @@ describe('registration', () => {
       expect((await call('POST', 'v3/revalidate-token', {}, res.data.token)).status).toBe(200);
       const stored = db.state.accounts.find((a) => a.id === res.data.user.id)!;
       expect(stored.password_hash).not.toContain('segredo123');
+      // bcrypt at the library's default cost
+      expect(bcrypt.getRounds(stored.password_hash)).toBe(10);
       expect((await login('(11) 91234-5678', 'segredo123')).status).toBe(200);
     },
   );
@@ -205,6 +208,35 @@ describe('password reset', () => {
     const fresh = { ...late, token: sentCode('11987650005') };
     expect((await call('PUT', 'v3/reset-password-with-token', fresh)).status).toBe(200);
     expect((await call('PUT', 'v3/reset-password-with-token', fresh)).status).toBe(422);
+  });
+
+  it('keeps the pending code and its tries when the code is asked for again', async () => {
+    await call('POST', 'v3/check-phone', { phone: '11987650005' });
+    const code = sentCode('11987650005');
+    const wrong = { user_id: 5, token: code === '000000' ? '111111' : '000000' };
+    for (let i = 0; i < 4; i += 1) await call('PUT', 'v3/reset-password-with-token', wrong);
+    expect((await call('POST', 'v3/check-phone', { phone: '11987650005' })).status).toBe(200);
+    // the same code again, and the fifth wrong try still ends it
+    expect(sentCode('11987650005')).toBe(code);
+    await call('PUT', 'v3/reset-password-with-token', wrong);
+    const right = { user_id: 5, token: code, new_password: 'novasenha1', confirm_password: 'novasenha1' };
+    expect((await call('PUT', 'v3/reset-password-with-token', right)).status).toBe(422);
+  });
+
+  it('limits code requests per phone and per client address with a clear 429', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      expect((await call('POST', 'v3/check-phone', { phone: '11987650005' })).status).toBe(200);
+    }
+    const perPhone = await call('POST', 'v3/check-phone', { phone: '11987650005' });
+    expect(perPhone.status).toBe(429);
+    expect(perPhone.data.error).toMatch(/Aguarde/);
+    // other phones from the same address, unknown ones included, until the address is stopped
+    const others = ['11987650006', '11987650001', '11900000001', '11900000002', '11900000003', '11900000004'];
+    for (const phone of others) {
+      expect((await call('POST', 'v3/check-phone', { phone })).status).toBeLessThan(429);
+    }
+    const perAddress = await call('POST', 'v3/check-phone', { phone: '11900000005' });
+    expect([perAddress.status, typeof perAddress.data.error]).toEqual([429, 'string']);
   });
 
   it('keeps passwords and codes out of the request log', async () => {

@@ -1,3 +1,5 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { Context } from 'hono';
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 
@@ -13,6 +15,10 @@ type Client = State['clients'][number];
 const MIN_PASSWORD = 8;
 const CODE_TTL_MS = 15 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
+// Code requests per phone, and per client address, within one code lifetime.
+const MAX_CODE_REQUESTS_PER_PHONE = 3;
+const MAX_CODE_REQUESTS_PER_ADDRESS = 10;
+const TOO_MANY_CODES = 'Muitas solicitações de código. Aguarde alguns minutos e tente novamente.';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -24,6 +30,26 @@ type SentMessage = { phone: string; text: string };
 // Kept per database state, so a reset of the stand-in forgets every pending code.
 const resetCodes = new WeakMap<State, Map<number, ResetCode>>();
 const outboxes = new WeakMap<State, SentMessage[]>();
+const codeRequests = new WeakMap<State, Map<string, number[]>>();
+
+/** Counts a code request under `key`; false once the key has asked too often lately. */
+function mayRequestCode(key: string, limit: number): boolean {
+  let byKey = codeRequests.get(db.state);
+  if (!byKey) codeRequests.set(db.state, (byKey = new Map()));
+  const now = Date.now();
+  const recent = (byKey.get(key) ?? []).filter((at) => at > now - CODE_TTL_MS);
+  if (recent.length >= limit) return false;
+  byKey.set(key, [...recent, now]);
+  return true;
+}
+
+function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
 
 function codesOf(state: State): Map<number, ResetCode> {
   let codes = resetCodes.get(state);
@@ -185,11 +211,26 @@ export function registerAccount(v3: Api) {
   v3.post('/check-phone', { json: z.object({ phone: text(30) }) }, (c, { json }) => {
     const number = digits(json.phone);
     if (number.length < 10 || number.length > 11) return fail(c, 422, 'Telefone inválido');
+    if (
+      !mayRequestCode(`address:${clientAddress(c)}`, MAX_CODE_REQUESTS_PER_ADDRESS) ||
+      !mayRequestCode(`phone:${number}`, MAX_CODE_REQUESTS_PER_PHONE)
+    ) {
+      return fail(c, 429, TOO_MANY_CODES);
+    }
     const account = db.state.accounts.find((a) => a.phone === number);
     if (!account) return fail(c, 404, 'Nenhuma conta encontrada com este telefone');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    codesOf(db.state).set(account.id, { code, expires: Date.now() + CODE_TTL_MS, attempts: 0 });
-    outbox().push({ phone: number, text: `Seu código para redefinir a senha: ${code}` });
+    // A pending code stays, attempts and all, for its lifetime: asking again sends the same one.
+    const codes = codesOf(db.state);
+    let pending = codes.get(account.id);
+    if (!pending || pending.expires < Date.now()) {
+      pending = {
+        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        expires: Date.now() + CODE_TTL_MS,
+        attempts: 0,
+      };
+      codes.set(account.id, pending);
+    }
+    outbox().push({ phone: number, text: `Seu código para redefinir a senha: ${pending.code}` });
     return c.json({ user: { id: account.id } });
   });
 

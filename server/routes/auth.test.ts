@@ -71,6 +71,17 @@ describe('sign-in endpoints', () => {
     expect((await call('POST', 'v3/revalidate-subscription', { barbershop_id: 2 }, token)).status).toBe(403);
   });
 
+  it.each([
+    ['its own user id', { barbershop_id: 6, user_id: 12 }, 200],
+    ["another account's user id", { barbershop_id: 6, user_id: 8 }, 403],
+    ['no user id', { barbershop_id: 6 }, 403],
+  ])('a unit choice naming %s answers %s', async (_case, choice, status) => {
+    const { token } = (await login('11987650012')).data;
+    const res = await call('POST', 'v3/revalidate-subscription', choice, token);
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(typeof res.data.error).toBe('string');
+  });
+
   it('reads the publication status only for the barbershops of the account', async () => {
     const { token } = (await login('11987650013')).data;
     expect((await call('GET', 'v3/barbershop/status?barbershop_id=7', undefined, token)).data).toEqual({

@@ -151,7 +151,8 @@ export function registerAuth(v3: Api) {
   v3.post('/revalidate-subscription', { json: unitChoice }, (c, { json }) => {
     const account = c.get('account');
     const unitId = json.barbershop_id;
-    if (json.user_id !== undefined && json.user_id !== account.id) return fail(c, 403, 'Conta inválida');
+    // the unit is chosen for the signed-in user, named in the body as well
+    if (json.user_id !== account.id) return fail(c, 403, 'Conta inválida');
     if (!db.state.barbershops.some((b) => b.id === unitId)) return fail(c, 404, 'Barbearia não encontrada');
     if (!ownedBy(account).some((b) => b.id === unitId))
       return fail(c, 403, 'Unidade não pertence a esta conta');
