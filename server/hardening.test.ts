@@ -9,7 +9,7 @@ import { db } from './db';
 import { NO_RIGHT } from './http';
 import { outbox } from './routes/account';
 import { DEMO_PASSWORD } from './seed';
-import { withStandIn } from './testkit';
+import { FREE_BOOKING as booking, withStandIn } from './testkit';
 
 const standIn = withStandIn();
 const { call, login, tokenOf } = standIn;
@@ -20,14 +20,6 @@ const CLIENT = '11987650005';
 const OTHER_CLIENT = '11987650006';
 const OTHER_OWNER = '11987650007';
 const PHOTO = { base64: 'aGVsbG8=', mime: 'image/png' };
-const booking = {
-  date: '2030-01-08',
-  barber_id: 1,
-  servicesId: [1],
-  client_id: 2,
-  start_hour: '09:00',
-  type: 'normal',
-};
 
 describe('stored garbage is refused', () => {
   it.each([
@@ -242,10 +234,17 @@ describe('what a reply shows', () => {
 
   it('an unpublished barbershop is unknown to the public and to clients, not to its owner', async () => {
     expect((await call('GET', 'v3/barbershop/data/7')).status).toBe(404);
-    expect((await call('GET', 'v3/client/barbershop-data/7', undefined, await tokenOf(CLIENT))).status).toBe(
-      404,
-    );
+    const client = await tokenOf(CLIENT);
     const owner = await tokenOf('11987650013');
+    for (const path of [
+      'v3/client/barbershop-data/7',
+      'v3/barbershop/team/only-barbers/7',
+      'v3/barbershop/services/7',
+      'v3/feed-images/7',
+    ]) {
+      expect([path, (await call('GET', path, undefined, client)).status]).toEqual([path, 404]);
+      expect([path, (await call('GET', path, undefined, owner)).status]).toEqual([path, 200]);
+    }
     expect((await call('GET', 'v3/barbershop/data/7', undefined, owner)).data).toMatchObject({ id: 7 });
   });
 });

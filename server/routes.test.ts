@@ -10,7 +10,7 @@ import { allows, levelOf, NO_RIGHT } from './http';
 import { RIGHTS, type Right } from './rights';
 import { DEMO_PASSWORD } from './seed';
 import { outbox } from './routes/account';
-import { withStandIn } from './testkit';
+import { FREE_BOOKING as booking, withStandIn } from './testkit';
 
 const standIn = withStandIn();
 const { call, tokenOf } = standIn;
@@ -61,14 +61,6 @@ const subscription = () =>
     status: 'ACTIVE',
     due_date: '2030-01-01',
   });
-const booking = {
-  date: '2030-01-08',
-  barber_id: 1,
-  servicesId: [1],
-  client_id: 2,
-  start_hour: '09:00',
-  type: 'normal',
-};
 
 const SAMPLES: Record<string, Sample> = {
   'GET /health': {},

@@ -6,6 +6,16 @@ import { db, issueToken } from './db';
 import { DEMO_PASSWORD } from './seed';
 import { startServer, type RunningServer } from './start';
 
+/** A booking of a free time at barbershop 1: barber 1 for client 2, on a Tuesday years ahead. */
+export const FREE_BOOKING = {
+  date: '2030-01-08',
+  barber_id: 1,
+  servicesId: [1],
+  client_id: 2,
+  start_hour: '09:00',
+  type: 'normal',
+};
+
 export type StandIn = {
   readonly server: RunningServer;
   // replies are read loosely in tests

@@ -40,6 +40,17 @@ export function staffShop(c: Context<Env>, named?: number): number | Response {
   return id;
 }
 
+/**
+ * A barbershop the caller may look at as a client would: a published one, or any of its own. An
+ * unpublished barbershop is unknown to everyone else.
+ */
+export function visibleShop(account: Account | undefined, shopId: number): Barbershop | undefined {
+  const shop = db.state.barbershops.find((b) => b.id === shopId);
+  if (!shop) return undefined;
+  if (shop.status === 'published') return shop;
+  return account && staffBarbershopIds(account).includes(shop.id) ? shop : undefined;
+}
+
 /** A team member as clients and other barbershops see it: no contact data, rights or commissions. */
 export function publicMember(m: Member) {
   return {

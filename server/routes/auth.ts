@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { checkPassword, db, issueToken, type Account, type State } from '../db';
 import { bearer, fail, type Api, type Env } from '../http';
 import { flag, id, none, optional, optionalId, text } from '../schemas';
+import { visibleShop } from './access';
 
 type Barbershop = (typeof db.state.barbershops)[number];
 type Member = (typeof db.state.team)[number];
@@ -174,12 +175,8 @@ export function registerAuth(v3: Api) {
   // The edition's barbershop is read by guests too (the client side's menus); one that is not
   // published is seen only by its own staff.
   v3.get('/barbershop/data/:id', { param: z.object({ id }), query: none }, (c, { param }) => {
-    const barbershop = db.state.barbershops.find((b) => b.id === param.id);
+    const barbershop = visibleShop(bearer(c.req.header('Authorization'))?.account, param.id);
     if (!barbershop) return fail(c, 404, 'Barbearia não encontrada');
-    if (barbershop.status !== 'published') {
-      const viewer = bearer(c.req.header('Authorization'))?.account;
-      if (!viewer || !canSee(viewer, barbershop.id)) return fail(c, 404, 'Barbearia não encontrada');
-    }
     return c.json(barbershopInfo(barbershop));
   });
 }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { db } from '../db';
 import { allows, fail, levelOf, type Api, type Env } from '../http';
 import { flag, id, none, optional, optionalId, text, worded } from '../schemas';
-import { publicMember, staffBarbershopIds, staffShop, type Member } from './access';
+import { publicMember, staffBarbershopIds, staffShop, visibleShop, type Member } from './access';
 
 const CUTS_HAIR = (m: Member) => m.type === 'barber' || m.type.endsWith('AndBarber');
 
@@ -31,8 +31,6 @@ function publicService(s: (typeof db.state.services)[number]) {
   return shown;
 }
 
-const shopExists = (shopId: number) => db.state.barbershops.find((b) => b.id === shopId);
-
 /** Staff of the barbershop see the team's records; anyone else sees what a client may. */
 const memberFor = (c: Context<Env>, shopId: number) =>
   staffBarbershopIds(c.get('account')).includes(shopId) ? member : publicMember;
@@ -52,7 +50,7 @@ export function registerCatalogue(v3: Api) {
 
   // The barbers who cut hair: clients see the visible ones when they book.
   v3.get('/barbershop/team/only-barbers/:id', { param: shopParam }, (c, { param }) => {
-    const shop = shopExists(param.id);
+    const shop = visibleShop(c.get('account'), param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
     return c.json(
@@ -65,7 +63,7 @@ export function registerCatalogue(v3: Api) {
   // ":user" is a user id or the word "unity"
   const unitsParam = z.object({ id, user: z.union([z.literal('unity'), id]) });
   v3.get('/barbershop/team/all-barbers-unitys/:id/:user', { param: unitsParam }, (c, { param }) => {
-    const shop = shopExists(param.id);
+    const shop = visibleShop(c.get('account'), param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const units = db.state.barbershops.filter((b) => b.user_id === shop.user_id).map((b) => b.id);
     const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
@@ -112,7 +110,7 @@ export function registerCatalogue(v3: Api) {
   });
 
   v3.get('/barbershop/services/:id', { param: shopParam, query: servicesQuery }, (c, { param, query }) => {
-    const shop = shopExists(param.id);
+    const shop = visibleShop(c.get('account'), param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
     const onlyVisible = query.all_services === false || !staff;
@@ -125,7 +123,7 @@ export function registerCatalogue(v3: Api) {
 
   const barberServices = { param: barberParam, query: servicesQuery };
   v3.get('/barbershop/:id/barber/:barberId/services', barberServices, (c, { param, query }) => {
-    const shop = shopExists(param.id);
+    const shop = visibleShop(c.get('account'), param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const barber = db.state.team.find((m) => m.id === param.barberId && m.barbershop_id === shop.id);
     if (!barber) return fail(c, 404, 'Profissional não encontrado');

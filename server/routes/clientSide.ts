@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import { fail, type Api } from '../http';
 import { coordinate, id, none, oneOf, optional, optionalId, skip, text } from '../schemas';
-import { normalise, page, publicMember, staffBarbershopIds, type Barbershop } from './access';
+import { normalise, page, publicMember, visibleShop, type Barbershop } from './access';
 
 /** Kilometres between two points on the globe. */
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -93,11 +93,9 @@ export function registerClientSide(v3: Api) {
 
   const lookup = { param: byId, query: z.object({ ...place, client_id: optionalId }) };
   v3.get('/client/barbershop-data/:id', lookup, (c, { param, query }) => {
-    const shop = db.state.barbershops.find((b) => b.id === param.id);
     const account = c.get('account');
-    const staff = !!shop && staffBarbershopIds(account).includes(shop.id);
-    // a barbershop that is not published is seen only by its own staff
-    if (!shop || (shop.status !== 'published' && !staff)) return fail(c, 404, 'Barbearia não encontrada');
+    const shop = visibleShop(account, param.id);
+    if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     return c.json({
       ...shop,
       ...listed(shop, query.latitude, query.longitude),

@@ -3,13 +3,13 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import { fail, OWNER_TYPES, type Api } from '../http';
 import { flag, id, optional, optionalId } from '../schemas';
-import { publicMember, staffBarbershopIds, staffShop } from './access';
+import { publicMember, staffBarbershopIds, staffShop, visibleShop } from './access';
 import { picture } from './photos';
 
 export function registerFeed(v3: Api) {
   const feedQuery = z.object({ barber_id: optionalId, user_id: optionalId, with_reviews: optional(flag) });
   v3.get('/feed-images/:shop', { param: z.object({ shop: id }), query: feedQuery }, (c, { param, query }) => {
-    const shop = db.state.barbershops.find((b) => b.id === param.shop);
+    const shop = visibleShop(c.get('account'), param.shop);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const { barber_id: barberId, user_id: userId } = query;
     // "user_id" widens the feed to every unit of that owner.
