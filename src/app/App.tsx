@@ -9,7 +9,7 @@ import { Router } from '../navigation/Router';
 import { wrapWithCrashReporter } from '../services/crashReporting';
 import { wrapWithOta } from '../services/otaUpdates';
 import { initCrashReporting, requestTracking, startServices } from '../services/startServices';
-import { theme, ThemeProvider } from '../theme';
+import { PhoneColumn, theme, ThemeProvider } from '../theme';
 import { colors, statusBarStyle } from '../theme/colors';
 import { useLoadFonts } from '../theme/useLoadFonts';
 import { queryClient } from './queryClient';
@@ -34,10 +34,13 @@ function Root() {
       <ThemeProvider theme={theme}>
         {/* The app's dark ground, also behind modals opened without a screen under them. */}
         <View style={styles.ground}>
-          {/* Edge to edge: the bar is always translucent over a transparent background. */}
-          <StatusBar style={statusBarStyle ?? 'auto'} />
-          {fontsReady && textsReady ? <Router /> : null}
-          <FlashMessage position="top" duration={FLASH_DURATION} />
+          {/* In a wide browser window the app is a phone-width column; on phones the whole window. */}
+          <PhoneColumn>
+            {/* Edge to edge: the bar is always translucent over a transparent background. */}
+            <StatusBar style={statusBarStyle ?? 'auto'} />
+            {fontsReady && textsReady ? <Router /> : null}
+            <FlashMessage position="top" duration={FLASH_DURATION} />
+          </PhoneColumn>
         </View>
       </ThemeProvider>
     </QueryClientProvider>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
@@ -80,7 +81,7 @@ export function ListFrame<T>({
   }
   return (
     <Box fullWidth {...rest}>
-      <FlatList
+      <FlashList
         data={data ?? []}
         renderItem={renderItem}
         keyExtractor={(_item, index) => `listview_item_${index}`}
@@ -89,18 +90,16 @@ export function ListFrame<T>({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         horizontal={horizontal}
-        // The platform's list cannot change its column count on the fly: a new count is a new list.
-        key={horizontal ? 'row' : `columns_${numColumns}`}
         numColumns={horizontal ? undefined : numColumns}
         scrollEnabled={scroll}
         refreshing={refreshing}
         onEndReached={loadMore ? () => loadMore() : undefined}
         contentContainerStyle={[listPadding({ pr, pl, pb, pt, noPadding }), { alignItems: align }]}
-        style={[
+        style={StyleSheet.flatten<ViewStyle>([
           { flexGrow: 0, width: '100%', height: '100%' },
           scrollOut ? { marginLeft: px(-20), width: wp(100) } : null,
           height ? { height } : null,
-        ]}
+        ])}
       />
     </Box>
   );

@@ -1,29 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { FlexStyle, ImageSourcePropType, ScrollViewProps } from 'react-native';
+import type { FlexStyle } from 'react-native';
 
-import { tKey } from '../i18n';
 import { colors } from '../theme/colors';
-import { hp, px, wp } from '../theme/metrics';
+import { hp } from '../theme/metrics';
+import { radii, spacing } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
-import { Button } from './Button';
-import { FrameForm } from './form/FrameForm';
-import { useFrameSubmission, type SubmitAction } from './form/frame';
-import { KeyboardScroll } from './form/KeyboardScroll';
+import { FrameBody, type FrameProps } from './form/FrameBody';
 import { kitLabel } from './form/labels';
-import type { FormValues } from './form/types';
 import { Icon } from './Icon';
-import { Loader } from './Loader';
-import {
-  BackgroundImg,
-  type BackgroundImageProps,
-  type FinalButtonProps,
-  type FrameFormProps,
-} from './Screen';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-export type BaseModalProps = Omit<ScrollViewProps, 'children'> & {
+export type BaseModalProps = FrameProps & {
   onClose?: () => void;
   onBack?: () => void;
   title?: string;
@@ -31,25 +19,7 @@ export type BaseModalProps = Omit<ScrollViewProps, 'children'> & {
   mlOnAdd?: number;
   /** Panel height in per cent of the window (default 93). */
   h?: number;
-  bgImg?: ImageSourcePropType;
-  bgImgProps?: BackgroundImageProps;
-  customHeader?: () => ReactElement | null;
-  outOfScroll?: () => ReactElement | null;
-  outOfScrollDown?: () => ReactElement | null;
-  loading?: boolean;
-  formHeader?: () => ReactElement | null;
-  form?: FrameFormProps;
-  payload?: FormValues;
-  list?: any[] | null;
-  renderItem?: (item: any, index: number) => ReactNode;
-  listProps?: BoxProps;
   listStyle?: FlexStyle['flexDirection'];
-  emptyList?: () => ReactElement | null;
-  formFooter?: () => ReactElement | null;
-  children?: ReactNode;
-  finalButton?: FinalButtonProps;
-  align?: FlexStyle['alignItems'];
-  justify?: FlexStyle['justifyContent'];
 };
 
 type ModalTheme = {
@@ -61,39 +31,8 @@ const modal = whitelabel.modal as ModalTheme;
 
 /** The frame of every modal route: dim backdrop, a panel from the bottom, header, form, list and final button. */
 export function BaseModal(props: BaseModalProps) {
-  const {
-    onClose,
-    onBack,
-    title,
-    onAdd,
-    mlOnAdd,
-    h,
-    bgImg,
-    bgImgProps,
-    customHeader,
-    outOfScroll,
-    outOfScrollDown,
-    loading,
-    formHeader,
-    form,
-    payload,
-    list,
-    renderItem,
-    listProps,
-    listStyle,
-    emptyList,
-    formFooter,
-    children,
-    finalButton,
-    align,
-    justify,
-    ...scrollProps
-  } = props;
+  const { onClose, onBack, title, onAdd, mlOnAdd, h, listStyle, customHeader, ...frameProps } = props;
   const height = h || 93;
-  const frame = useFrameSubmission(form?.initialValues);
-  // A modal's form blocks its buttons only when it brings a validation schema.
-  const mustBeValid = !!form?.validationSchema;
-  const submitWith = (action: SubmitAction | undefined) => frame.submit(action, { payload, mustBeValid });
 
   const renderHeader = () => {
     if (!onClose && !onBack && !onAdd && !title) return null;
@@ -104,10 +43,10 @@ export function BaseModal(props: BaseModalProps) {
         flexDir={modal.header.flexDir as BoxProps['flexDir']}
         align="center"
         justify="space-between"
-        pl={24}
-        pr={20}
-        pt={10}
-        pb={12}
+        pl={spacing.big}
+        pr={spacing.larger}
+        pt={spacing.little}
+        pb={spacing.smaller}
       >
         <Box w="100%" align="flex-start">
           <Icon
@@ -120,7 +59,7 @@ export function BaseModal(props: BaseModalProps) {
             importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
           />
         </Box>
-        <Box w="100%" align="flex-end" mb={onAdd ? 12 : 0}>
+        <Box w="100%" align="flex-end" mb={onAdd ? spacing.smaller : 0}>
           <Icon
             name="CLOSE"
             size={18}
@@ -137,7 +76,7 @@ export function BaseModal(props: BaseModalProps) {
               align={modal.title.align}
               color={modal.title.color}
               w={onAdd ? '90%' : '100%'}
-              mr={8}
+              mr={spacing.tiny}
             >
               {titleText}
             </Text.ModalTitle>
@@ -146,7 +85,7 @@ export function BaseModal(props: BaseModalProps) {
             <Touchable
               w={30}
               h={30}
-              br={6}
+              br={radii.small}
               bg="primary"
               ml={mlOnAdd}
               align="center"
@@ -162,50 +101,6 @@ export function BaseModal(props: BaseModalProps) {
     );
   };
 
-  const renderList = () => {
-    if (!list) return null;
-    if (list.length === 0) {
-      return (
-        <Box mt={16} {...listProps}>
-          {!loading && emptyList ? emptyList() : null}
-        </Box>
-      );
-    }
-    return (
-      <Box mt={16} {...listProps}>
-        <Box flexDir={(listStyle ?? 'column') as BoxProps['flexDir']}>
-          {list.map((item, index) => renderItem?.(item, index) ?? null)}
-        </Box>
-      </Box>
-    );
-  };
-
-  const renderFinalButton = () => {
-    if (!finalButton) return null;
-    const { text, onPress, loading: buttonLoading, disabled, ...buttonProps } = finalButton;
-    const busy = !!buttonLoading || frame.submitting;
-    return (
-      <Box
-        position="absolute"
-        bottom={0}
-        ph={20}
-        flexDir="column"
-        align="center"
-        justify="flex-start"
-        style={{ width: wp(100), height: px(80), bottom: 0 }}
-      >
-        <Button
-          {...buttonProps}
-          loading={busy}
-          disabled={!!disabled || busy || (mustBeValid && !frame.valid)}
-          onPress={() => submitWith(onPress)}
-        >
-          {tKey(text || 'SAVE')}
-        </Button>
-      </Box>
-    );
-  };
-
   return (
     <Box flex={1} style={{ backgroundColor: colors.darkTransparent[5] }}>
       <Box
@@ -216,20 +111,19 @@ export function BaseModal(props: BaseModalProps) {
         topRightRadius={modal.br}
         style={{ height: hp(height), marginTop: hp(100 - height), overflow: 'hidden' }}
       >
-        {bgImg ? <BackgroundImg source={bgImg} {...bgImgProps} /> : null}
-        {renderHeader()}
-        {customHeader?.()}
-        {outOfScroll?.()}
-        <KeyboardScroll align={align} justify={justify} {...scrollProps}>
-          {loading ? <Loader /> : null}
-          {formHeader?.()}
-          <FrameForm form={form} frame={frame} submitWith={submitWith} />
-          {renderList()}
-          {formFooter?.()}
-          {children}
-        </KeyboardScroll>
-        {outOfScrollDown?.()}
-        {renderFinalButton()}
+        <FrameBody
+          {...frameProps}
+          top={
+            <>
+              {renderHeader()}
+              {customHeader?.()}
+            </>
+          }
+          loaderFirst
+          // A modal's form blocks its buttons only when it brings a validation schema.
+          mustBeValid={!!frameProps.form?.validationSchema}
+          listStyle={listStyle ?? 'column'}
+        />
       </Box>
     </Box>
   );

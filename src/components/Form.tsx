@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { tKey } from '../i18n';
 import { Box } from './Box';
 import { Button, type ButtonProps } from './Button';
-import { hasEmptyRequired, sameValues, textKeyOf, valueKeyOf } from './form/logic';
+import { hasEmptyRequired, nextFieldIndex, sameValues, textKeyOf, valueKeyOf } from './form/logic';
 import type { FormFieldDescriptor, FormSchema, FormValues } from './form/types';
 import { Input } from './Input';
 import { FREE_TEXT_MASK } from './masks';
@@ -28,6 +29,8 @@ export type FormProps = {
   formButton?: FormButtonProps;
   /** `{ editable: false }` makes every field read-only, whatever its descriptor says. */
   editable?: { editable?: boolean };
+  /** Enter in the last field; without it, the form's own button's action (while that button is enabled). */
+  onSubmit?: () => void;
 };
 
 function errorMessage(errors: Record<string, unknown>, key: string): string | undefined {
@@ -44,6 +47,7 @@ export function Form({
   onChangeText,
   formButton,
   editable,
+  onSubmit,
 }: FormProps) {
   const { control, setValue, trigger, reset, formState } = useForm<FormValues>({
     defaultValues: initialValues ?? {},
@@ -110,6 +114,22 @@ export function Form({
 
   const formEditable = editable?.editable !== false;
 
+  // Enter moves to the next field that takes typing, and in the last one submits the form.
+  const fields = useRef<(TextInput | null)[]>([]);
+  const submit = () => {
+    if (onSubmit) onSubmit();
+    else if (formButton && !formButton.disabled && !formButton.loading) void formButton.onPress?.();
+  };
+  const keyboardOf = (descriptor: FormFieldDescriptor, index: number) => {
+    if (descriptor.textArea) return {};
+    const next = nextFieldIndex(data, index, formEditable);
+    return {
+      returnKeyType: descriptor.returnKeyType ?? (next < 0 ? 'done' : 'next'),
+      submitBehavior: next < 0 ? ('blurAndSubmit' as const) : ('submit' as const),
+      onSubmitEditing: next < 0 ? submit : () => fields.current[next]?.focus(),
+    };
+  };
+
   return (
     <Box>
       {data.map((descriptor, index) => {
@@ -120,7 +140,11 @@ export function Form({
         return (
           <Input
             key={descriptor.id ? `id-${descriptor.id}` : `${valueKey}-${index}`}
+            ref={(input: TextInput | null) => {
+              fields.current[index] = input;
+            }}
             {...descriptor}
+            {...keyboardOf(descriptor, index)}
             options={descriptor.type === 'custom' && !ownMask ? { mask: FREE_TEXT_MASK } : descriptor.options}
             placeholder={tKey(`form.placeholder.${textKey}`)}
             value={raw === undefined || raw === null ? '' : String(raw)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { tKey } from '../i18n';
@@ -23,6 +23,11 @@ export type InputProps = FormFieldDescriptor & {
   /** A key under "form.error.". */
   error?: string;
   onEndEditing?: () => void;
+  /** Enter in the field (a single-line field's return key). */
+  onSubmitEditing?: () => void;
+  submitBehavior?: TextInputProps['submitBehavior'];
+  /** The text field itself, so a form can move the focus to it. */
+  ref?: Ref<TextInput>;
 };
 
 type InputTheme = {
@@ -82,6 +87,9 @@ export function Input(props: InputProps) {
     onChangeText,
     error,
     onEndEditing,
+    onSubmitEditing,
+    submitBehavior,
+    ref,
   } = props;
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
@@ -125,6 +133,8 @@ export function Input(props: InputProps) {
     autoCapitalize,
     keyboardType,
     returnKeyType,
+    onSubmitEditing: onSubmitEditing ? () => onSubmitEditing() : undefined,
+    submitBehavior,
     maxLength,
     multiline: !!textArea && !masked,
     underlineColorAndroid: 'transparent',
@@ -170,7 +180,7 @@ export function Input(props: InputProps) {
         pv={textArea ? 6 : 0}
       >
         {icon ? <Icon name={icon} size={16} mr={12} color={iconColor} /> : null}
-        <TextInput {...inputProps} />
+        <TextInput ref={ref} {...inputProps} />
         {secureText ? (
           <Icon
             name={hidden ? 'EYE_OPEN' : 'EYE_CLOSED'}

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   Dimensions,
-  FlatList,
   PixelRatio,
   StyleSheet,
   Text as RNText,
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const items = [{ name: 'Corte' }, { name: 'Barba' }];
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 
 describe('SearchBar', () => {
   it.each([
@@ -97,11 +97,11 @@ describe('BaseList', () => {
     expect(screen.queryByText('Corte')).toBeNull();
   });
 
-  it('asks for more at the end only when given loadMore', () => {
+  it('asks for more at the end only when given loadMore', async () => {
     const loadMore = jest.fn();
     render(<BaseList data={items} renderItem={() => null} loadMore={loadMore} />);
-    list().props.onEndReached();
-    expect(loadMore).toHaveBeenCalledTimes(1);
+    // the end of a short list is in view from its first layout
+    await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(1));
     screen.unmount();
     render(<BaseList data={items} renderItem={() => null} />);
     expect(list().props.onEndReached).toBeUndefined();

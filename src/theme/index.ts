@@ -6,6 +6,9 @@ export { metrics, handleBorderRadius, handlePadding, px, wp, hp } from './metric
 export type { Metrics } from './metrics';
 export { theme } from './theme';
 export type { Theme } from './theme';
+export { PhoneColumn } from './PhoneColumn';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export { layout, radii, spacing } from './tokens';
+export type { RadiusToken, SpacingToken } from './tokens';
 export { whitelabel } from './whitelabel';
 export type { Whitelabel } from './whitelabel';

@@ -1,7 +1,34 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { spacing } from './tokens';
 
 // Design sizes are given for a screen 375 points wide.
 export const DESIGN_WIDTH = 375;
+
+/** The widest the app is drawn in a browser window: a phone-width column. */
+export const MAX_COLUMN_WIDTH = 480;
+
+export type FrameSize = { width: number; height: number };
+
+// Width to height of the phone the design is drawn for (390 by 844).
+const PHONE_ASPECT = { width: 390, height: 844 };
+
+/**
+ * The area the app is drawn in for a window of the given size. On a phone it is the window. In a browser
+ * window wider than a phone the app is a centred column, at most `MAX_COLUMN_WIDTH` wide and no wider than
+ * a phone of the window's height would be, so a desktop window shows the phone layout at a phone's scale.
+ */
+export function frameSizeOf(window: FrameSize, os: string = Platform.OS): FrameSize {
+  if (os !== 'web' || window.width <= MAX_COLUMN_WIDTH) return window;
+  const phoneWidth = Math.round((window.height * PHONE_ASPECT.width) / PHONE_ASPECT.height);
+  return { width: Math.min(MAX_COLUMN_WIDTH, phoneWidth, window.width), height: window.height };
+}
+
+/** The size rules' area now: the window on phones, the column in a wide browser window. */
+export function frameSize(): FrameSize {
+  const { width, height } = Dimensions.get('window');
+  return frameSizeOf({ width, height });
+}
 
 /** Rounds a length to the nearest device pixel (halves upward, also for negative lengths). */
 function toDevicePixel(value: number): number {
@@ -11,33 +38,38 @@ function toDevicePixel(value: number): number {
 
 /** Design points → device points, for the window width at the moment of the call. */
 export function px(n: number): number {
-  const { width } = Dimensions.get('window');
+  const { width } = frameSize();
   return toDevicePixel((width * n) / DESIGN_WIDTH);
 }
 
-/** p percent of the current window width. */
+/** p percent of the current window width (of the column, in a wide browser window). */
 export function wp(p: number): number {
-  return toDevicePixel((Dimensions.get('window').width * p) / 100);
+  return toDevicePixel((frameSize().width * p) / 100);
 }
 
 /** p percent of the current window height; negative percentages give negative lengths. */
 export function hp(p: number): number {
-  return toDevicePixel((Dimensions.get('window').height * p) / 100);
+  return toDevicePixel((frameSize().height * p) / 100);
 }
 
-const loadWindow = Dimensions.get('window');
+const loadWindow = frameSize();
 
-export const paddingSizes = {
-  none: 0,
-  tiny: px(8),
-  little: px(10),
-  smaller: px(12),
-  small: px(14),
-  medium: px(16),
-  large: px(18),
-  larger: px(20),
-  big: px(24),
-  mega: px(32),
+const PADDING_NAMES = [
+  'none',
+  'tiny',
+  'little',
+  'smaller',
+  'small',
+  'medium',
+  'large',
+  'larger',
+  'big',
+  'mega',
+] as const;
+
+/** The named spacing scale in device points, computed once at load. */
+export const paddingSizes = Object.fromEntries(PADDING_NAMES.map((name) => [name, px(spacing[name])])) as {
+  [K in (typeof PADDING_NAMES)[number]]: number;
 };
 
 export type PaddingSize = keyof typeof paddingSizes;

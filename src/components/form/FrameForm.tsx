@@ -13,18 +13,21 @@ type Props = {
   frame: ReturnType<typeof useFrameSubmission>;
   /** Runs the action through the frame's one submission path. */
   submitWith: (action: SubmitAction | undefined) => unknown;
+  /** Enter in the form's last field. */
+  onSubmit?: () => void;
 };
 
 /**
  * The form inside `Screen` and `BaseModal`: it reports its values to the frame, and its own button
  * submits through the frame (busy and disabled while the frame submits).
  */
-export function FrameForm({ form, frame, submitWith }: Props) {
+export function FrameForm({ form, frame, submitWith, onSubmit }: Props) {
   if (!form) return null;
   const { getValues, formButton, ...formProps } = form;
   return (
     <Form
       {...formProps}
+      onSubmit={onSubmit}
       getValues={(values, valid) => {
         frame.report(values, valid);
         getValues?.(values);

@@ -51,3 +51,13 @@ export type ScrollMetrics = {
 export function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - PAGING_THRESHOLD;
 }
+
+/**
+ * Where Enter in the field at `index` goes: the position of the next field that takes typing, or -1 when
+ * it is the last one (Enter then submits the form).
+ */
+export function nextFieldIndex(data: FormFieldDescriptor[], index: number, formEditable = true): number {
+  if (!formEditable) return -1;
+  for (let next = index + 1; next < data.length; next++) if (data[next]?.editable !== false) return next;
+  return -1;
+}
