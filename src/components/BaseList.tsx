@@ -122,8 +122,9 @@ export function TabHeader({
 }) {
   return (
     <TouchableOpacity
+      role="tab"
       accessibilityRole="tab"
-      accessibilityState={{ selected: !!selected }}
+      aria-selected={!!selected}
       onPress={onPress}
       style={{
         width: px(167.5),

@@ -1,4 +1,6 @@
+import { layout, spacing } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
+import { choiceState } from './CardRow';
 import { Icon } from './Icon';
 import type { BoxStyleProps } from './styleProps';
 import { Text } from './Text';
@@ -19,8 +21,8 @@ export function CheckOption({ text, selected, onPress, disabled, align: _align, 
   return (
     <Touchable
       {...rest}
-      w={335}
-      p={16}
+      w={layout.contentWidth}
+      p={spacing.medium}
       flexDir="row"
       align="flex-start"
       justify="space-between"
@@ -30,13 +32,13 @@ export function CheckOption({ text, selected, onPress, disabled, align: _align, 
       borderColor={checkOption.bc}
       onPress={onPress}
       disabled={disabled || !onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      {...choiceState('checkbox', selected)}
+      aria-disabled={!!disabled}
       accessibilityLabel={text}
     >
       <Text.CardText w={270}>{text}</Text.CardText>
       <Icon
-        ml={12}
+        ml={spacing.smaller}
         name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'}
         color={selected ? 'primary' : 'grey'}
       />

@@ -1,8 +1,10 @@
 import { whitelabel } from '../theme/whitelabel';
+import { spacing } from '../theme/tokens';
 import { Box } from './Box';
+import { CardRow, CheckMark, selectableBorder } from './CardRow';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { Touchable, type TouchableProps } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 export type PaymentMethodCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   title?: string | null;
@@ -36,17 +38,14 @@ export function PaymentMethodCard({
   disabled,
   ...rest
 }: PaymentMethodCardProps) {
-  const border = selected ? 'primary' : whitelabel.bc;
   return (
-    <Touchable
-      flexDir="row"
-      align="center"
-      justify="space-between"
-      ph={16}
+    <CardRow
+      choice={withCheck ? 'radio' : undefined}
+      selected={selected}
+      ph={spacing.medium}
       bg={whitelabel.serviceCard.bg}
       br={whitelabel.serviceCard.br}
-      bw={selected ? 2 : border ? 1 : undefined}
-      borderColor={border}
+      {...selectableBorder(selected, 2)}
       {...rest}
       h={64}
       onPress={onPress}
@@ -60,15 +59,13 @@ export function PaymentMethodCard({
           color={whitelabel.paymentMethodCard.iconColor}
           testID="payment-method-icon"
         />
-        <Box ml={12}>
+        <Box ml={spacing.smaller}>
           <Text.SubText font={whitelabel.secondaryBold}>{title ?? ''}</Text.SubText>
           {subtitle ? <Text.TinyText fontSize={fontSize || 10}>{subtitle}</Text.TinyText> : null}
           {days ? <Text.TinyText>{days}</Text.TinyText> : null}
         </Box>
       </Box>
-      {withCheck ? (
-        <Icon name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'} size={22} color="primary" />
-      ) : null}
-    </Touchable>
+      {withCheck ? <CheckMark selected={selected} /> : null}
+    </CardRow>
   );
 }

@@ -34,7 +34,7 @@ export function Select({ label, text, onPress, disabled, w, ...rest }: SelectPro
         disabled={disabled}
         onPress={onPress}
         accessibilityLabel={label ? `${label}: ${text ?? ''}` : text}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
       >
         <Text.CardText font={primarySemiBold}>{text}</Text.CardText>
         <Icon name="CHEVRON_DOWN" color={select.iconColor} />

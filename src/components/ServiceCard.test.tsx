@@ -186,7 +186,8 @@ describe('ServiceCard dimming', () => {
     expect(screen.getByTestId(`icon-${icon}`, hidden)).toBeTruthy();
     expect(screen.getByTestId('icon-CHEVRON_RIGHT', hidden)).toBeTruthy();
     expect(screen.getByTestId('icon-EDIT', hidden)).toBeTruthy();
-    expect(flat(card()).borderWidth).toBe(width);
-    expect(flat(card()).borderColor).toBe(color);
+    const choice = screen.getByRole('checkbox', { checked: selected });
+    expect(flat(choice).borderWidth).toBe(width);
+    expect(flat(choice).borderColor).toBe(color);
   });
 });

@@ -8,10 +8,11 @@ import { whitelabel } from '../theme/whitelabel';
 import { formatToMinutes, toSimpleDate } from '../utils/dates';
 import { formatCurrency } from '../utils/money';
 import { DAYS } from '../utils/weekDays';
+import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { Icon } from './Icon';
+import { CardRow, selectableBorder, TrailingIcons } from './CardRow';
 import { Text } from './Text';
-import { Touchable, type TouchableProps } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 type Amount = number | string | null | undefined;
 
@@ -141,7 +142,7 @@ export function serviceCardBlocked(
   return false;
 }
 
-const detail = { font: 'semiBold', color: 'primary', mt: 6 } as const;
+const detail = { font: 'semiBold', color: 'primary', mt: spacing.mini } as const;
 
 /** One service, product, plan line or discount as a row, with its price and right icons. */
 export function ServiceCard({
@@ -175,20 +176,17 @@ export function ServiceCard({
   const due = packages?.[0]?.dueDate;
   const dueDate = due && !Number.isNaN(parseISO(due).getTime()) ? format(parseISO(due), 'dd/MM/yyyy') : null;
   const bookingDays = dayList(service?.days);
-  const border = selected ? 'primary' : whitelabel.bc;
 
   return (
-    <Touchable
-      flexDir="row"
-      w={335}
-      p={16}
+    <CardRow
+      choice={withCheck ? 'checkbox' : undefined}
+      selected={selected}
+      w={layout.contentWidth}
+      p={spacing.medium}
       minH={64}
-      align="center"
-      justify="space-between"
       bg={whitelabel.serviceCard.bg}
       br={whitelabel.serviceCard.br}
-      bw={selected ? 2 : border ? 1 : undefined}
-      borderColor={border}
+      {...selectableBorder(selected, 2)}
       {...rest}
       opacity={disabled ? 0.3 : 1}
       onPress={onPress}
@@ -199,7 +197,7 @@ export function ServiceCard({
           {record ? (record.name ?? '') : t('administrative.signatures.service')}
         </Text.CardText>
         {price_ !== null || record?.time_required ? (
-          <Box flexDir="row" w={150} mt={hasAmount ? 4 : undefined}>
+          <Box flexDir="row" w={150} mt={hasAmount ? spacing.micro : undefined}>
             {price_ !== null ? (
               <Text.SubText font="semiBold" color="primary">
                 {price_}
@@ -238,23 +236,13 @@ export function ServiceCard({
           </Text.SubText>
         ) : null}
       </Box>
-      <Box flexDir="row" align="center">
-        {withCheck ? (
-          <Icon name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'} size={22} color="primary" />
-        ) : null}
-        {withChevron ? <Icon name="CHEVRON_RIGHT" size={16} color="primary" /> : null}
-        {withEdit ? <Icon name="EDIT" size={16} color="primary" /> : null}
-        {onDelete ? (
-          <Icon
-            name="TRASH"
-            size={16}
-            color="error"
-            onPress={onDelete}
-            accessibilityLabel={t('DELETE')}
-            hitSlop={8}
-          />
-        ) : null}
-      </Box>
-    </Touchable>
+      <TrailingIcons
+        withCheck={withCheck}
+        selected={selected}
+        withChevron={withChevron}
+        withEdit={withEdit}
+        onDelete={onDelete}
+      />
+    </CardRow>
   );
 }

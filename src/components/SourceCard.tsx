@@ -1,22 +1,20 @@
 import { t, tKey } from '../i18n';
 import { whitelabel } from '../theme/whitelabel';
+import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { Icon } from './Icon';
+import { CardRow, TrailingIcons, type TrailingIconsProps } from './CardRow';
 import { Text } from './Text';
-import { Touchable, type TouchableProps } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 export type SourceValue = { name?: string | null; [key: string]: unknown } | string | null | undefined;
 
-export type SourceCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
-  source?: SourceValue;
-  selected?: boolean;
-  withCheck?: boolean;
-  withChevron?: boolean;
-  withEdit?: boolean;
-  onDelete?: () => void;
-  onPress?: () => void;
-  resume?: boolean;
-};
+export type SourceCardProps = Omit<TouchableProps, 'children' | 'onPress'> &
+  Omit<TrailingIconsProps, keyof TouchableProps> & {
+    source?: SourceValue;
+    selected?: boolean;
+    onPress?: () => void;
+    resume?: boolean;
+  };
 
 /** The shown name of a source and whether it came from a record (only those may be upper-cased). */
 export function sourceName(source: SourceValue): { text: string; named: boolean } {
@@ -41,16 +39,14 @@ export function SourceCard({
   const { text, named } = sourceName(source);
   const border = selected ? 'primary' : whitelabel.bc || 'transparent';
   return (
-    <Touchable
-      flexDir="row"
-      align="center"
-      justify="space-between"
-      p={16}
+    <CardRow
+      choice="radio"
+      selected={selected}
+      p={spacing.medium}
       bg={whitelabel.sourceCard.bg}
       br={whitelabel.sourceCard.br}
       bw={2}
       borderColor={border}
-      accessibilityState={{ selected: !!selected }}
       {...rest}
       onPress={onPress}
       disabled={!onPress}
@@ -69,16 +65,13 @@ export function SourceCard({
           </Text.CardTitle>
         </Box>
       )}
-      <Box flexDir="row" align="center">
-        {withCheck ? (
-          <Icon name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'} size={22} color="primary" />
-        ) : null}
-        {withChevron ? <Icon name="CHEVRON_RIGHT" size={16} color="primary" /> : null}
-        {withEdit ? <Icon name="EDIT" size={16} color="primary" /> : null}
-        {onDelete ? (
-          <Icon name="TRASH" size={16} color="error" onPress={onDelete} accessibilityLabel={t('DELETE')} />
-        ) : null}
-      </Box>
-    </Touchable>
+      <TrailingIcons
+        withCheck={withCheck}
+        selected={selected}
+        withChevron={withChevron}
+        withEdit={withEdit}
+        onDelete={onDelete}
+      />
+    </CardRow>
   );
 }

@@ -45,7 +45,7 @@ export function Tabs({ tabs, title, withBackground, withPadding, ph = 20, bg, ..
         align="center"
         justify="center"
         ph={ph}
-        accessibilityRole="tablist"
+        role="tablist"
       >
         {withBackground ? (
           <Box
@@ -70,8 +70,8 @@ export function Tabs({ tabs, title, withBackground, withPadding, ph = 20, bg, ..
               pb={8}
               align="center"
               justify="center"
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onPress={() => setSelected(tab.id)}
               style={{
                 borderBottomWidth: 2,

@@ -66,7 +66,7 @@ export function AndroidTimePicker({ hour, onTimeChange, label, w, ...rest }: Tim
         justify="center"
         onPress={openDialog}
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text.CardText font={whitelabel.secondaryBold}>{shown}</Text.CardText>
       </Touchable>

@@ -1,9 +1,10 @@
 import { whitelabel } from '../theme/whitelabel';
 import { Avatar } from './Avatar';
+import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { Icon } from './Icon';
+import { CardRow, CheckMark, Chevron } from './CardRow';
 import { Text } from './Text';
-import { Touchable, type TouchableProps } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 export type UnitAddress = {
   street?: string | null;
@@ -54,11 +55,10 @@ export function UnityInfoCard({
   const borderColor = disabled ? 'primary' : whitelabel.bc || 'border';
   const showIcon = !!onPress && !disabled;
   return (
-    <Touchable
-      flexDir="row"
-      align="center"
-      justify="space-between"
-      p={12}
+    <CardRow
+      choice={withCheck ? 'radio' : undefined}
+      selected={selected}
+      p={spacing.smaller}
       bg={table.bg}
       br={table.br}
       bw={table.bw}
@@ -70,18 +70,12 @@ export function UnityInfoCard({
     >
       <Box flexDir="row" align="center" flex={1}>
         <Avatar size="smaller" type="barbershop" source={unity?.profile_image_url} />
-        <Box ml={12} flex={1}>
+        <Box ml={spacing.smaller} flex={1}>
           <Text.CardText font="bold">{unity?.name ?? ''}</Text.CardText>
           <Text.SubText font="regular">{unitAddressLine(unity?.address)}</Text.SubText>
         </Box>
       </Box>
-      {showIcon ? (
-        withCheck ? (
-          <Icon name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'} size={22} color="primary" />
-        ) : (
-          <Icon name="CHEVRON_RIGHT" size={16} color="primary" />
-        )
-      ) : null}
-    </Touchable>
+      {showIcon ? withCheck ? <CheckMark selected={selected} /> : <Chevron /> : null}
+    </CardRow>
   );
 }

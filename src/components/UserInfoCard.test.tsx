@@ -158,7 +158,8 @@ describe('UserInfoCard taps and looks', () => {
   ])('with a check, selected %p shows %s and its border', (selected, icon, border) => {
     render(<UserInfoCard user={client} onPress={jest.fn()} withCheck selected={selected} />);
     expect(screen.getByTestId(`icon-${icon}`, hidden)).toBeTruthy();
-    expect(flat(screen.getByRole('button')).borderColor).toBe(border);
+    // a screen reader hears a choice and whether it is checked
+    expect(flat(screen.getByRole('radio', { checked: selected })).borderColor).toBe(border);
   });
 
   it('compact form: the name, or the grey prompt of its key, with no picture', () => {

@@ -2,10 +2,11 @@ import { t, tKey } from '../i18n';
 import { whitelabel } from '../theme/whitelabel';
 import { formatPhone } from '../utils/phones';
 import { Avatar, type AvatarSize } from './Avatar';
+import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { Icon } from './Icon';
+import { CardRow, CheckMark, Chevron, selectableBorder } from './CardRow';
 import { Text } from './Text';
-import { Touchable, type TouchableProps } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 export type PermissionLevel = 'edit' | 'only_read' | 'blocked';
 
@@ -71,11 +72,7 @@ export function userInfoLines(opts: {
 function RightIcon({ withCheck, selected }: { withCheck?: boolean; selected?: boolean }) {
   return (
     <Box h="100%" align="center" justify="center">
-      {withCheck ? (
-        <Icon name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'} size={22} color="primary" />
-      ) : (
-        <Icon name="CHEVRON_RIGHT" size={16} color="primary" />
-      )}
+      {withCheck ? <CheckMark selected={selected} /> : <Chevron />}
     </Box>
   );
 }
@@ -103,36 +100,33 @@ export function UserInfoCard({
   const table = whitelabel.userInfoCard;
   const enabled = !!onPress && !disabled;
   const avatarSize = size ?? (type === 'barber' ? 'smaller' : 'small');
-  const border = selected ? 'primary' : whitelabel.bc;
 
   const frame = {
-    flexDir: 'row' as const,
-    pl: 12,
-    pr: 10,
-    w: baseWidth ? 335 : undefined,
-    align: 'center' as const,
-    justify: 'space-between' as const,
+    choice: withCheck ? ('radio' as const) : undefined,
+    selected,
+    pl: spacing.smaller,
+    pr: spacing.little,
+    w: baseWidth ? layout.contentWidth : undefined,
     bg: table.bg,
     br: table.br,
     ...rest,
     h: 64,
-    bw: border ? 1 : undefined,
-    borderColor: border,
+    ...selectableBorder(selected, 1),
     opacity: enabled ? 1 : 0.5,
   };
 
   if (style === 1) {
     return (
-      <Touchable {...frame} onPress={onPress} disabled={!enabled}>
-        <Text.CardText ml={16} font="bold" align="center" color={user ? undefined : 'grey'}>
+      <CardRow {...frame} onPress={onPress} disabled={!enabled}>
+        <Text.CardText ml={spacing.medium} font="bold" align="center" color={user ? undefined : 'grey'}>
           {user ? (user.name ?? name ?? '') : tKey(select ?? '')}
         </Text.CardText>
         {onPress ? (
-          <Box mr={6}>
+          <Box mr={spacing.mini}>
             <RightIcon withCheck={withCheck} selected={selected} />
           </Box>
         ) : null}
-      </Touchable>
+      </CardRow>
     );
   }
 
@@ -143,12 +137,12 @@ export function UserInfoCard({
   const avatarType = user?.id === 'general' ? 'general' : typeAvatar || type || 'client';
 
   return (
-    <Touchable {...frame} onPress={onPress} disabled={!enabled}>
+    <CardRow {...frame} onPress={onPress} disabled={!enabled}>
       <Box flexDir="row" align="center" flex={1}>
         {noImage ? null : (
           <Avatar type={avatarType} size={avatarSize} source={user?.profile_image_url || profile_image_url} />
         )}
-        <Box ml={10} flex={1}>
+        <Box ml={spacing.little} flex={1}>
           <Text.CardText fontSize={table.font.size} font={table.font.type}>
             {shownName}
           </Text.CardText>
@@ -178,6 +172,6 @@ export function UserInfoCard({
         </Box>
       </Box>
       {onPress ? <RightIcon withCheck={withCheck} selected={selected} /> : null}
-    </Touchable>
+    </CardRow>
   );
 }

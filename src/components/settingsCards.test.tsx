@@ -53,7 +53,7 @@ describe('PaymentMethodCard', () => {
     [true, 2, colors.primary, 'CHECK_CIRCLE'],
   ])('selected %p: border %p %p and %s', (selected, width, color, check) => {
     render(<PaymentMethodCard title="Dinheiro" withCheck selected={selected} onPress={jest.fn()} />);
-    const card = screen.getByRole('button');
+    const card = screen.getByRole('radio', { checked: selected });
     expect(flat(card).borderWidth).toBe(width);
     expect(flat(card).borderColor).toBe(color);
     expect(flat(card).height).toBe(64);
@@ -106,7 +106,11 @@ describe('UnityInfoCard', () => {
     render(<UnityInfoCard unity={unit} {...props} />);
     for (const name of ['CHEVRON_RIGHT', 'CHECK_CIRCLE', 'CHECK_CIRCLE_UNMARKED'])
       expect(icon(name) !== null).toBe(name === expected);
-    expect(flat(screen.getByRole('button')).borderColor).toBe(colors.border);
+    const card =
+      'withCheck' in props
+        ? screen.getByRole('radio', { checked: !!props.selected })
+        : screen.getByRole('button');
+    expect(flat(card).borderColor).toBe(colors.border);
   });
 });
 
@@ -149,7 +153,7 @@ describe('CategoryCard', () => {
   ])('selected %p: border %p and %s', (selected, width, color, check) => {
     const onPress = jest.fn();
     render(<CategoryCard item={{ id: 1, name: 'Cortes' }} selected={selected} onPress={onPress} />);
-    const card = screen.getByRole('button');
+    const card = screen.getByRole('radio', { checked: selected });
     expect(flat(card).borderWidth).toBe(width);
     expect(flat(card).borderColor).toBe(color);
     expect(icon(check)).toBeTruthy();
@@ -184,13 +188,16 @@ describe('SourceCard', () => {
     [false, 'transparent'],
   ])('keeps a 2-point border; selected %p colours it %s', (selected, color) => {
     render(<SourceCard source={{ name: 'Telefone' }} selected={selected} withCheck onPress={jest.fn()} />);
-    expect(flat(screen.getByRole('button'))).toMatchObject({ borderWidth: 2, borderColor: color });
+    expect(flat(screen.getByRole('radio', { checked: selected }))).toMatchObject({
+      borderWidth: 2,
+      borderColor: color,
+    });
   });
 
   it('without onPress takes no tap, while its trash icon still deletes', () => {
     const onDelete = jest.fn();
     render(<SourceCard source={{ name: 'Nenhum serviço adicionado' }} onDelete={onDelete} />);
-    expect(screen.getAllByRole('button')[0]).toBeDisabled();
+    expect(screen.getByRole('radio')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Apagar'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
