@@ -6,7 +6,7 @@ import { radii, spacing } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
 import { FrameBody, type FrameProps } from './form/FrameBody';
-import { kitLabel } from './form/labels';
+import { kitLabel, type KitLabel } from './form/labels';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -29,6 +29,25 @@ type ModalTheme = {
 };
 const modal = whitelabel.modal as ModalTheme;
 
+/**
+ * The back arrow or the close icon of the header: in the edition's colour and pressable while the modal has
+ * that action, else in its "disabled" colour (invisible in this edition), inert and hidden from screen readers.
+ */
+function HeaderAction(props: { name: string; size: number; onPress?: () => void; label: KitLabel }) {
+  const { name, size, onPress, label } = props;
+  return (
+    <Icon
+      name={name}
+      size={size}
+      color={onPress ? modal.header.arrowLeft.default : modal.header.arrowLeft.disabled}
+      onPress={onPress}
+      accessibilityLabel={onPress ? kitLabel(label) : undefined}
+      accessibilityElementsHidden={!onPress}
+      importantForAccessibility={onPress ? 'auto' : 'no-hide-descendants'}
+    />
+  );
+}
+
 /** The frame of every modal route: dim backdrop, a panel from the bottom, header, form, list and final button. */
 export function BaseModal(props: BaseModalProps) {
   const { onClose, onBack, title, onAdd, mlOnAdd, h, listStyle, customHeader, ...frameProps } = props;
@@ -49,26 +68,10 @@ export function BaseModal(props: BaseModalProps) {
         pb={spacing.smaller}
       >
         <Box w="100%" align="flex-start">
-          <Icon
-            name="ARROW_LEFT"
-            size={25}
-            color={onBack ? modal.header.arrowLeft.default : modal.header.arrowLeft.disabled}
-            onPress={onBack}
-            accessibilityLabel={onBack ? kitLabel('back') : undefined}
-            accessibilityElementsHidden={!onBack}
-            importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
-          />
+          <HeaderAction name="ARROW_LEFT" size={25} onPress={onBack} label="back" />
         </Box>
         <Box w="100%" align="flex-end" mb={onAdd ? spacing.smaller : 0}>
-          <Icon
-            name="CLOSE"
-            size={18}
-            color={onClose ? modal.header.arrowLeft.default : modal.header.arrowLeft.disabled}
-            onPress={onClose}
-            accessibilityLabel={onClose ? kitLabel('close') : undefined}
-            accessibilityElementsHidden={!onClose}
-            importantForAccessibility={onClose ? 'auto' : 'no-hide-descendants'}
-          />
+          <HeaderAction name="CLOSE" size={18} onPress={onClose} label="close" />
         </Box>
         <Box w="100%" flexDir="row" align="center" justify="center">
           {titleText ? (

@@ -25,22 +25,34 @@ export function selectableBorder(selected: boolean | undefined, selectedWidth: n
   return { bw: selected ? selectedWidth : color ? 1 : undefined, borderColor: color };
 }
 
+/** A card's surface from its white-label group: background, corner radius and border width. */
+export type CardSurface = { bg?: string; br?: number; bw?: number };
+
 export type CardRowProps = TouchableProps & {
   /** Set for a row that is one option of a choice. */
   choice?: ChoiceRole;
   selected?: boolean;
+  surface?: CardSurface;
+  /** The right icons, drawn after the content. */
+  trailing?: TrailingIconsProps;
 };
 
 /** The frame of the kit's cards: a pressable row, its content centred vertically and spread apart. */
-export function CardRow({ choice, selected, ...rest }: CardRowProps) {
+export function CardRow({ choice, selected, surface, trailing, children, ...rest }: CardRowProps) {
   return (
     <Touchable
       flexDir="row"
       align="center"
       justify="space-between"
+      bg={surface?.bg}
+      br={surface?.br}
+      bw={surface?.bw}
       {...choiceState(choice, selected)}
       {...rest}
-    />
+    >
+      {children}
+      {trailing ? <TrailingIcons selected={selected} {...trailing} /> : null}
+    </Touchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { whitelabel } from '../theme/whitelabel';
 import { spacing } from '../theme/tokens';
-import { CardRow, CheckMark } from './CardRow';
+import { CardRow } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -16,9 +16,9 @@ export function CategoryCard({ item, selected, onPress, ...rest }: CategoryCardP
     <CardRow
       choice="radio"
       selected={selected}
+      surface={{ bg: 'component', br: whitelabel.br }}
+      trailing={{ withCheck: true }}
       p={spacing.medium}
-      bg="component"
-      br={whitelabel.br}
       bw={selected ? 1 : undefined}
       borderColor={selected ? 'primary' : undefined}
       {...rest}
@@ -26,7 +26,6 @@ export function CategoryCard({ item, selected, onPress, ...rest }: CategoryCardP
       disabled={!onPress}
     >
       <Text.CardText font={whitelabel.secondaryBold}>{item?.name ?? ''}</Text.CardText>
-      <CheckMark selected={selected} />
     </CardRow>
   );
 }

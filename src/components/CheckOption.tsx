@@ -1,10 +1,9 @@
 import { layout, spacing } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
-import { choiceState } from './CardRow';
+import { CardRow } from './CardRow';
 import { Icon } from './Icon';
 import type { BoxStyleProps } from './styleProps';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 export type CheckOptionProps = Omit<BoxStyleProps, 'align'> & {
   text?: string;
@@ -19,20 +18,17 @@ export type CheckOptionProps = Omit<BoxStyleProps, 'align'> & {
 export function CheckOption({ text, selected, onPress, disabled, align: _align, ...rest }: CheckOptionProps) {
   const { checkOption } = whitelabel;
   return (
-    <Touchable
+    <CardRow
       {...rest}
+      choice="checkbox"
+      selected={selected}
+      surface={checkOption}
+      borderColor={checkOption.bc}
       w={layout.contentWidth}
       p={spacing.medium}
-      flexDir="row"
       align="flex-start"
-      justify="space-between"
-      bg={checkOption.bg}
-      br={checkOption.br}
-      bw={checkOption.bw}
-      borderColor={checkOption.bc}
       onPress={onPress}
       disabled={disabled || !onPress}
-      {...choiceState('checkbox', selected)}
       aria-disabled={!!disabled}
       accessibilityLabel={text}
     >
@@ -42,6 +38,6 @@ export function CheckOption({ text, selected, onPress, disabled, align: _align, 
         name={selected ? 'CHECK_CIRCLE' : 'CHECK_CIRCLE_UNMARKED'}
         color={selected ? 'primary' : 'grey'}
       />
-    </Touchable>
+    </CardRow>
   );
 }

@@ -1,7 +1,7 @@
 import { whitelabel } from '../theme/whitelabel';
 import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, CheckMark, selectableBorder } from './CardRow';
+import { CardRow, selectableBorder } from './CardRow';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
@@ -42,9 +42,9 @@ export function PaymentMethodCard({
     <CardRow
       choice={withCheck ? 'radio' : undefined}
       selected={selected}
+      surface={whitelabel.serviceCard}
+      trailing={{ withCheck }}
       ph={spacing.medium}
-      bg={whitelabel.serviceCard.bg}
-      br={whitelabel.serviceCard.br}
       {...selectableBorder(selected, 2)}
       {...rest}
       h={64}
@@ -65,7 +65,6 @@ export function PaymentMethodCard({
           {days ? <Text.TinyText>{days}</Text.TinyText> : null}
         </Box>
       </Box>
-      {withCheck ? <CheckMark selected={selected} /> : null}
     </CardRow>
   );
 }

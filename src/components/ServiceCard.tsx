@@ -10,7 +10,7 @@ import { formatCurrency } from '../utils/money';
 import { DAYS } from '../utils/weekDays';
 import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, selectableBorder, TrailingIcons } from './CardRow';
+import { CardRow, selectableBorder } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -181,11 +181,11 @@ export function ServiceCard({
     <CardRow
       choice={withCheck ? 'checkbox' : undefined}
       selected={selected}
+      surface={whitelabel.serviceCard}
+      trailing={{ withCheck, withChevron, withEdit, onDelete }}
       w={layout.contentWidth}
       p={spacing.medium}
       minH={64}
-      bg={whitelabel.serviceCard.bg}
-      br={whitelabel.serviceCard.br}
       {...selectableBorder(selected, 2)}
       {...rest}
       opacity={disabled ? 0.3 : 1}
@@ -236,13 +236,6 @@ export function ServiceCard({
           </Text.SubText>
         ) : null}
       </Box>
-      <TrailingIcons
-        withCheck={withCheck}
-        selected={selected}
-        withChevron={withChevron}
-        withEdit={withEdit}
-        onDelete={onDelete}
-      />
     </CardRow>
   );
 }

@@ -2,7 +2,7 @@ import { t, tKey } from '../i18n';
 import { whitelabel } from '../theme/whitelabel';
 import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, TrailingIcons, type TrailingIconsProps } from './CardRow';
+import { CardRow, type TrailingIconsProps } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -42,9 +42,9 @@ export function SourceCard({
     <CardRow
       choice="radio"
       selected={selected}
+      surface={whitelabel.sourceCard}
+      trailing={{ withCheck, withChevron, withEdit, onDelete }}
       p={spacing.medium}
-      bg={whitelabel.sourceCard.bg}
-      br={whitelabel.sourceCard.br}
       bw={2}
       borderColor={border}
       {...rest}
@@ -65,13 +65,6 @@ export function SourceCard({
           </Text.CardTitle>
         </Box>
       )}
-      <TrailingIcons
-        withCheck={withCheck}
-        selected={selected}
-        withChevron={withChevron}
-        withEdit={withEdit}
-        onDelete={onDelete}
-      />
     </CardRow>
   );
 }

@@ -2,7 +2,7 @@ import { whitelabel } from '../theme/whitelabel';
 import { Avatar } from './Avatar';
 import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, CheckMark, Chevron } from './CardRow';
+import { CardRow } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -58,10 +58,9 @@ export function UnityInfoCard({
     <CardRow
       choice={withCheck ? 'radio' : undefined}
       selected={selected}
+      surface={table}
+      trailing={showIcon ? { withCheck, withChevron: !withCheck } : undefined}
       p={spacing.smaller}
-      bg={table.bg}
-      br={table.br}
-      bw={table.bw}
       borderColor={borderColor}
       w="100%"
       {...rest}
@@ -75,7 +74,6 @@ export function UnityInfoCard({
           <Text.SubText font="regular">{unitAddressLine(unity?.address)}</Text.SubText>
         </Box>
       </Box>
-      {showIcon ? withCheck ? <CheckMark selected={selected} /> : <Chevron /> : null}
     </CardRow>
   );
 }

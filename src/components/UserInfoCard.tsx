@@ -4,7 +4,7 @@ import { formatPhone } from '../utils/phones';
 import { Avatar, type AvatarSize } from './Avatar';
 import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, CheckMark, Chevron, selectableBorder } from './CardRow';
+import { CardRow, selectableBorder, TrailingIcons } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -69,11 +69,16 @@ export function userInfoLines(opts: {
   return { functionLine, contact };
 }
 
+/** The right icon: the check circle of a choice, else the chevron; as high as the card. */
 function RightIcon({ withCheck, selected }: { withCheck?: boolean; selected?: boolean }) {
   return (
-    <Box h="100%" align="center" justify="center">
-      {withCheck ? <CheckMark selected={selected} /> : <Chevron />}
-    </Box>
+    <TrailingIcons
+      h="100%"
+      justify="center"
+      withCheck={withCheck}
+      withChevron={!withCheck}
+      selected={selected}
+    />
   );
 }
 
@@ -107,8 +112,7 @@ export function UserInfoCard({
     pl: spacing.smaller,
     pr: spacing.little,
     w: baseWidth ? layout.contentWidth : undefined,
-    bg: table.bg,
-    br: table.br,
+    surface: table,
     ...rest,
     h: 64,
     ...selectableBorder(selected, 1),

@@ -108,7 +108,7 @@ describe('UnityInfoCard', () => {
       expect(icon(name) !== null).toBe(name === expected);
     const card =
       'withCheck' in props
-        ? screen.getByRole('radio', { checked: !!props.selected })
+        ? screen.getByRole('radio', { checked: expected === 'CHECK_CIRCLE' })
         : screen.getByRole('button');
     expect(flat(card).borderColor).toBe(colors.border);
   });

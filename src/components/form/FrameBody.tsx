@@ -180,10 +180,10 @@ export function FrameBody(props: FrameBodyProps) {
     loading,
     form,
     payload,
-    list,
-    renderItem,
-    listProps,
-    emptyList,
+    list: _list,
+    renderItem: _renderItem,
+    listProps: _listProps,
+    emptyList: _emptyList,
     formFooter,
     children,
     finalButton,
@@ -242,15 +242,7 @@ export function FrameBody(props: FrameBodyProps) {
         {formHeader?.()}
         {loaderFirst ? null : loader}
         <FrameForm form={form} frame={frame} submitWith={submitWith} onSubmit={submitFromKeyboard} />
-        <FrameList
-          list={list}
-          renderItem={renderItem}
-          listProps={listProps}
-          emptyList={emptyList}
-          loading={loading}
-          paging={paging}
-          listStyle={listStyle}
-        />
+        <FrameList {...props} />
         {formFooter?.()}
         {children}
       </KeyboardScroll>
