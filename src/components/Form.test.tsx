@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { Form, type FormFieldDescriptor } from './Form';
@@ -121,6 +122,61 @@ describe('Form', () => {
     expect(screen.getByLabelText('Nome').props.value).toBe('Digitado');
     rerender(<Form data={data} initialValues={{ name: 'Carregado' }} />);
     await waitFor(() => expect(screen.getByLabelText('Nome').props.value).toBe('Carregado'));
+  });
+});
+
+describe('Enter in a form', () => {
+  // The phone field is read-only, so Enter in the name goes past it to the password.
+  const data: FormFieldDescriptor[] = [
+    { field_type: 'name' },
+    { field_type: 'phone', editable: false },
+    { field_type: 'password', secureText: true },
+  ];
+  const values = { name: 'Ana', phone: '(11) 98765-4321', password: 'segredo123' };
+  const focusedField = () => {
+    const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+    const inputs = screen.UNSAFE_getAllByType(TextInput).map((input) => input.instance);
+    return focus.mock.contexts.map((context) => inputs.indexOf(context));
+  };
+
+  it('moves to the next field that takes typing, and submits from the last one', async () => {
+    const onPress = jest.fn();
+    render(<Form data={data} initialValues={values} formButton={{ text: 'CONTINUE', onPress }} />);
+    expect(screen.getByLabelText('Nome').props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('Senha').props.returnKeyType).toBe('done');
+
+    fireEvent(screen.getByLabelText('Nome'), 'submitEditing');
+    expect(focusedField()).toEqual([2]);
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['busy', { loading: true }],
+  ])('sends nothing while the button is %s', (_label, state) => {
+    const onPress = jest.fn();
+    render(<Form data={data} initialValues={values} formButton={{ onPress, ...state }} />);
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("keeps a descriptor's own return key and leaves a text area's Enter to its new lines", () => {
+    const onPress = jest.fn();
+    render(
+      <Form
+        data={[
+          { field_type: 'name', returnKeyType: 'search' },
+          { field_type: 'description', textArea: true },
+        ]}
+        initialValues={{ name: 'Ana', description: '' }}
+        formButton={{ onPress }}
+      />,
+    );
+    expect(screen.getByLabelText('Nome').props.returnKeyType).toBe('search');
+    expect(screen.getByLabelText('Descrição').props.onSubmitEditing).toBeUndefined();
   });
 });
 

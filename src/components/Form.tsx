@@ -49,7 +49,14 @@ export function Form({
   editable,
   onSubmit,
 }: FormProps) {
-  const { control, setValue, trigger, reset, formState } = useForm<FormValues>({
+  const {
+    control,
+    setValue,
+    trigger,
+    reset,
+    formState,
+    getValues: currentValues,
+  } = useForm<FormValues>({
     defaultValues: initialValues ?? {},
     resolver: validationSchema
       ? (yupResolver(validationSchema) as unknown as Resolver<FormValues>)
@@ -116,7 +123,14 @@ export function Form({
 
   // Enter moves to the next field that takes typing, and in the last one submits the form.
   const fields = useRef<(TextInput | null)[]>([]);
-  const submit = () => {
+  // Enter can come right after the last keystroke, before that change's report: the values and their
+  // validity are reported once more, settled, before the submission reads them.
+  const submit = async () => {
+    const snapshot = { ...currentValues() };
+    let valid = !hasEmptyRequired(data, snapshot);
+    if (valid && validationSchema) valid = await trigger();
+    if (!mounted.current) return;
+    reportRef.current?.(snapshot, valid);
     if (onSubmit) onSubmit();
     else if (formButton && !formButton.disabled && !formButton.loading) void formButton.onPress?.();
   };
@@ -126,7 +140,7 @@ export function Form({
     return {
       returnKeyType: descriptor.returnKeyType ?? (next < 0 ? 'done' : 'next'),
       submitBehavior: next < 0 ? ('blurAndSubmit' as const) : ('submit' as const),
-      onSubmitEditing: next < 0 ? submit : () => fields.current[next]?.focus(),
+      onSubmitEditing: next < 0 ? () => void submit() : () => fields.current[next]?.focus(),
     };
   };
 

@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { authStore } from '../stores/authStore';
 import { BaseModal } from './BaseModal';
+import { failOnKeyWarnings } from './keyGuard.testkit';
 import { Text } from './Text';
 import { Screen, type ScreenProps } from './Screen';
 
@@ -137,6 +138,33 @@ describe('Screen and BaseModal submission', () => {
   });
 });
 
+describe('Enter in a frame form', () => {
+  it("BaseModal: Enter in the last field submits through the form's own button", async () => {
+    const onPress = jest.fn();
+    render(<BaseModal form={{ ...loginForm, formButton: { text: 'CONTINUE', onPress } }} />);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo123');
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(onPress).toHaveBeenCalledWith({ params: { email: 'ana@example.com', password: 'segredo123' } });
+  });
+
+  it('Screen: Enter submits through the final button only while it is enabled', async () => {
+    const onPress = jest.fn();
+    renderWithFlash(<Screen form={loginForm} finalButton={{ onPress }} />);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await act(async () => undefined);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Dados inválidos!')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo123');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled());
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('Screen header', () => {
   afterEach(() => authStore.getState().setNavigation(null));
 
@@ -198,7 +226,43 @@ describe('BaseModal header', () => {
 });
 
 describe('Screen list', () => {
+  failOnKeyWarnings();
   const renderItem = (item: string) => <Text key={item}>{item}</Text>;
+
+  // Records drawn without a key of their own: with ids, without, and with an id two records share.
+  it.each([
+    [
+      'records with ids',
+      [
+        { id: 1, name: 'Ana' },
+        { id: 2, name: 'Bia' },
+        { id: 3, name: 'Caio' },
+      ],
+    ],
+    ['records without ids', [{ name: 'Ana' }, { name: 'Bia' }, { name: 'Caio' }]],
+    [
+      'records sharing an id',
+      [
+        { id: 7, name: 'Ana' },
+        { id: 7, name: 'Bia' },
+        { id: 8, name: 'Caio' },
+      ],
+    ],
+    ['plain texts', ['Ana', 'Bia', 'Caio']],
+  ])('Screen and BaseModal key %s, in list order', (_label, list) => {
+    const draw = (item: { name: string } | string) => (
+      <Text>{typeof item === 'string' ? item : item.name}</Text>
+    );
+    for (const Frame of [Screen, BaseModal]) {
+      const { unmount } = render(<Frame list={list} renderItem={draw} />);
+      expect(screen.getAllByText(/^(Ana|Bia|Caio)$/).map((el) => el.props.children)).toEqual([
+        'Ana',
+        'Bia',
+        'Caio',
+      ]);
+      unmount();
+    }
+  });
 
   it.each<[string, Partial<ScreenProps>, boolean]>([
     ['no list', { emptyList: { text: 'Nenhum cliente' } }, false],

@@ -2,6 +2,13 @@ import type { ReactNode } from 'react';
 
 import { whitelabel } from '../theme/whitelabel';
 import { BaseText, type BaseTextProps } from './BaseText';
+import {
+  borderPropsTypes,
+  colorPropsTypes,
+  marginPropsTypes,
+  paddingPropsTypes,
+  sizePropsTypes,
+} from './styleProps';
 import { Touchable, type TouchableProps } from './Touchable';
 
 export type TextProps = BaseTextProps;
@@ -19,49 +26,14 @@ function variant(name: string, defaults: VariantDefaults) {
 
 const fontsOf = whitelabel.defaultFont;
 
-// Props that shape the link's box; the link's text takes everything else the caller gives.
-const LINK_BOX_ONLY = new Set([
-  'p',
-  'ph',
-  'pv',
-  'pr',
-  'pl',
-  'pt',
-  'pb',
-  'm',
-  'mh',
-  'mv',
-  'mr',
-  'ml',
-  'mt',
-  'mtHp',
-  'mb',
-  'h',
-  'maxH',
-  'minH',
-  'w',
-  'fullWidth',
-  'baseWidth',
-  'maxW',
-  'minW',
-  'fluid',
-  'position',
-  'zIndex',
-  'top',
-  'bottom',
-  'left',
-  'right',
-  'overflow',
-  'bw',
-  'btw',
-  'bbw',
-  'blw',
-  'brw',
-  'br',
-  'borderColor',
-  'dashed',
-  'bg',
-  'opacity',
+// Props that shape the link's box; the link's text takes everything else the caller gives. They are the box
+// groups of the style props but the text's own size and colour (`fontSize`, `color`), and the press handling.
+const LINK_BOX_ONLY: ReadonlySet<string> = new Set([
+  ...Object.keys(paddingPropsTypes),
+  ...Object.keys(marginPropsTypes),
+  ...Object.keys(sizePropsTypes).filter((name) => name !== 'fontSize'),
+  ...Object.keys(borderPropsTypes),
+  ...Object.keys(colorPropsTypes).filter((name) => name !== 'color'),
   'onPress',
   'disabled',
   'style',

@@ -15,7 +15,32 @@ export { Text } from './Text';
 export type { LinkProps, TextProps } from './Text';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
-export * from './styleProps';
+export {
+  borderProps,
+  borderPropsTypes,
+  colorProps,
+  colorPropsTypes,
+  flexProps,
+  flexPropsTypes,
+  fontProps,
+  fontPropsTypes,
+  marginProps,
+  marginPropsTypes,
+  paddingProps,
+  paddingPropsTypes,
+  sizeProps,
+  sizePropsTypes,
+} from './styleProps';
+export type {
+  BorderProps,
+  BoxStyleProps,
+  ColorProps,
+  FlexProps,
+  FontProps,
+  MarginProps,
+  PaddingProps,
+  SizeProps,
+} from './styleProps';
 export { Screen } from './Screen';
 export type { FinalButtonProps, FrameFormProps, ScreenProps } from './Screen';
 export { BaseModal } from './BaseModal';

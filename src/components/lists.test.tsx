@@ -12,6 +12,7 @@ import {
 import { BaseList, TabHeader } from './BaseList';
 import { SearchBar } from './SearchBar';
 import { BaseList as FinanceList } from './financeStyles';
+import { failOnKeyWarnings } from './keyGuard.testkit';
 
 const flat = (style: unknown) =>
   ({ ...StyleSheet.flatten(style as StyleProp<ViewStyle>) }) as Record<string, unknown>;
@@ -55,6 +56,8 @@ describe('SearchBar', () => {
 });
 
 describe('BaseList', () => {
+  failOnKeyWarnings();
+
   it('hands the renderer the record { item, index } and keys items by position', () => {
     const renderItem = jest.fn(({ item, index }: { item: { name: string }; index: number }) => (
       <RNText>{`${index}:${item.name}`}</RNText>

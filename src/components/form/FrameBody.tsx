@@ -202,7 +202,8 @@ export function FrameBody(props: FrameBodyProps) {
       if (!own.disabled && !own.loading && !frame.submitting) void submitWith(own.onPress);
       return;
     }
-    if (finalButton && !buttonDisabled) void submitWith(finalButton.onPress);
+    const blocked = !!finalButton?.disabled || !!finalButton?.loading || frame.submitting;
+    if (finalButton && !blocked && (!mustBeValid || frame.isValid())) void submitWith(finalButton.onPress);
   };
 
   const renderFinalButton = () => {

@@ -69,7 +69,10 @@ export function useFrameSubmission(initialValues: FormValues | undefined) {
     [mounted],
   );
 
-  return { values: form.values, valid: form.valid, report, submit, submitting };
+  /** The validity last reported, also when the frame has not re-rendered since. */
+  const isValid = useCallback(() => formRef.current.valid, []);
+
+  return { values: form.values, valid: form.valid, isValid, report, submit, submitting };
 }
 
 /**
