@@ -1,7 +1,7 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { colors, fonts, handleBorderRadius, metrics, theme } from './index';
-import { handlePadding, hp, px, wp } from './metrics';
+import { frameSizeOf, handlePadding, hp, px, wp } from './metrics';
 
 function windowOf(width: number, height: number, ratio: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });
@@ -44,6 +44,38 @@ describe('px, wp and hp follow the window at each call, rounded to the device pi
     windowOf(750, 1624, 2);
     expect(px(100)).toBe(200);
     expect(wp(100)).toBe(750);
+  });
+});
+
+describe('the area the size rules measure', () => {
+  it.each([
+    // os, window, area
+    ['web', [1280, 800], [370, 800]], // a desktop window: a phone of the window's height
+    ['web', [1920, 1200], [480, 1200]], // never wider than the column's limit
+    ['web', [600, 500], [231, 500]],
+    ['web', [390, 844], [390, 844]], // the phone viewport: the window itself
+    ['web', [480, 700], [480, 700]],
+    ['ios', [1024, 768], [1024, 768]], // phones and tablets: always the window
+    ['android', [800, 1280], [800, 1280]],
+  ])('%s %p draws in %p', (os, [width, height], [areaWidth, areaHeight]) => {
+    expect(frameSizeOf({ width: width!, height: height! }, os)).toEqual({
+      width: areaWidth,
+      height: areaHeight,
+    });
+  });
+
+  it("scales px, wp and hp to the column of a wide browser window, and a phone's to its window", () => {
+    const os = Platform.OS;
+    try {
+      Platform.OS = 'web';
+      windowOf(1280, 800, 1);
+      // the 82-point title of a 1280 window becomes a phone-sized one
+      expect([px(24), wp(100), hp(100)]).toEqual([24, 370, 800]);
+      windowOf(390, 844, 3);
+      expect(px(375)).toBe(390);
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 

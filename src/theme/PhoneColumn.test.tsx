@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+
+import { colors } from './colors';
+import { PhoneColumn } from './PhoneColumn';
+
+const windowOf = (width: number, height: number) =>
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+
+const os = Platform.OS;
+afterEach(() => {
+  Platform.OS = os;
+  jest.restoreAllMocks();
+});
+
+describe('PhoneColumn', () => {
+  it('centres the app in a column on the theme background in a wide browser window', () => {
+    Platform.OS = 'web';
+    windowOf(1280, 800);
+    render(
+      <PhoneColumn>
+        <Text>Entrar</Text>
+      </PhoneColumn>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('phone-column').props.style)).toMatchObject({ width: 370 });
+    expect(StyleSheet.flatten(screen.getByTestId('phone-column-page').props.style)).toMatchObject({
+      alignItems: 'center',
+      backgroundColor: colors.background,
+    });
+    expect(screen.getByText('Entrar')).toBeTruthy();
+  });
+
+  it.each([
+    ['web', 390, 844],
+    ['ios', 1024, 768],
+  ])('on %s at %i×%i draws the app straight in the window', (platform, width, height) => {
+    Platform.OS = platform as typeof Platform.OS;
+    windowOf(width, height);
+    render(
+      <PhoneColumn>
+        <Text>Entrar</Text>
+      </PhoneColumn>,
+    );
+    expect(screen.queryByTestId('phone-column')).toBeNull();
+    expect(screen.getByText('Entrar')).toBeTruthy();
+  });
+});
