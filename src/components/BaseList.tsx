@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
 import { px, wp } from '../theme/metrics';
+import { layout, spacing } from '../theme/tokens';
 import { Box, type BoxProps } from './Box';
 import { Loader } from './Loader';
 import { Text } from './Text';
@@ -38,9 +39,9 @@ export type BaseListProps<T> = ListFrameProps<T> & {
 /** The paddings of a list's content: right and left 20 (0 with `noPadding`), bottom 20, top 0; a 0 falls back. */
 export function listPadding(p: { pr?: number; pl?: number; pb?: number; pt?: number; noPadding?: boolean }) {
   return {
-    paddingRight: p.noPadding ? 0 : px(p.pr || 20),
-    paddingLeft: p.noPadding ? 0 : px(p.pl || 20),
-    paddingBottom: px(p.pb || 20),
+    paddingRight: p.noPadding ? 0 : px(p.pr || layout.sidePadding),
+    paddingLeft: p.noPadding ? 0 : px(p.pl || layout.sidePadding),
+    paddingBottom: px(p.pb || layout.sidePadding),
     paddingTop: px(p.pt || 0),
   };
 }
@@ -97,7 +98,7 @@ export function ListFrame<T>({
         contentContainerStyle={[listPadding({ pr, pl, pb, pt, noPadding }), { alignItems: align }]}
         style={StyleSheet.flatten<ViewStyle>([
           { flexGrow: 0, width: '100%', height: '100%' },
-          scrollOut ? { marginLeft: px(-20), width: wp(100) } : null,
+          scrollOut ? { marginLeft: px(-layout.sidePadding), width: wp(100) } : null,
           height ? { height } : null,
         ])}
       />
@@ -130,7 +131,7 @@ export function TabHeader({
         width: px(167.5),
         alignItems: 'center',
         justifyContent: 'center',
-        paddingBottom: px(8),
+        paddingBottom: px(spacing.tiny),
         borderBottomWidth: selected ? 2 : 1,
         borderBottomColor: selected ? colors.primary : colors.border,
       }}

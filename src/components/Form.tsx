@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { tKey } from '../i18n';
+import { spacing } from '../theme/tokens';
 import { Box } from './Box';
 import { Button, type ButtonProps } from './Button';
 import { hasEmptyRequired, nextFieldIndex, sameValues, textKeyOf, valueKeyOf } from './form/logic';
@@ -163,7 +164,7 @@ export function Form({
             placeholder={tKey(`form.placeholder.${textKey}`)}
             value={raw === undefined || raw === null ? '' : String(raw)}
             error={errorMessage(errors, textKey) ?? errorMessage(errors, valueKey)}
-            mb={16}
+            mb={spacing.medium}
             editable={formEditable && descriptor.editable !== false}
             onChangeText={(text: string) => {
               onChangeText?.(valueKey, text);
@@ -174,7 +175,7 @@ export function Form({
         );
       })}
       {formButton ? (
-        <Button mt={8} {...formButton}>
+        <Button mt={spacing.tiny} {...formButton}>
           {tKey(formButton.text || 'SAVE')}
         </Button>
       ) : null}

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
+import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
 import { kitLabel } from './form/labels';
 import type { FormFieldDescriptor } from './form/types';
@@ -161,7 +162,7 @@ export function Input(props: InputProps) {
           color={inputTheme.label.color}
           fontSize={inputTheme.label.size}
           font={inputTheme.label.font}
-          mb={boxed ? 8 : 0}
+          mb={boxed ? spacing.tiny : 0}
         >
           {labelText}
         </Text.SubText>
@@ -170,22 +171,22 @@ export function Input(props: InputProps) {
         flexDir="row"
         align="center"
         h={isBox ? 56 : textArea ? 102 : 40}
-        w={w || 335}
+        w={w || layout.contentWidth}
         br={boxed ? inputTheme.container.br : 0}
         bg={boxed ? inputTheme.container.bg : 'transparent'}
         bw={boxed && focused ? inputTheme.container.bw : 0}
         borderColor={borderColor}
         bbw={!boxed && !bg ? 1 : 0}
-        ph={isBox ? 16 : 0}
-        pv={textArea ? 6 : 0}
+        ph={isBox ? spacing.medium : 0}
+        pv={textArea ? spacing.mini : 0}
       >
-        {icon ? <Icon name={icon} size={16} mr={12} color={iconColor} /> : null}
+        {icon ? <Icon name={icon} size={16} mr={spacing.smaller} color={iconColor} /> : null}
         <TextInput ref={ref} {...inputProps} />
         {secureText ? (
           <Icon
             name={hidden ? 'EYE_OPEN' : 'EYE_CLOSED'}
             size={18}
-            ml={12}
+            ml={spacing.smaller}
             color={iconColor}
             onPress={() => setHidden((value) => !value)}
             accessibilityLabel={kitLabel(hidden ? 'showText' : 'hideText')}

@@ -1,4 +1,5 @@
 import { whitelabel } from '../theme/whitelabel';
+import { spacing } from '../theme/tokens';
 import { Box } from './Box';
 import { Icon } from './Icon';
 import type { BoxStyleProps } from './styleProps';
@@ -18,15 +19,15 @@ export function Select({ label, text, onPress, disabled, w, ...rest }: SelectPro
   const { select, primarySemiBold } = whitelabel;
   return (
     <Box {...rest}>
-      {label ? <Text.SubText mb={8}>{label}</Text.SubText> : null}
+      {label ? <Text.SubText mb={spacing.tiny}>{label}</Text.SubText> : null}
       <Touchable
         {...rest}
         w={w || 159}
         h={48}
         bg={select.bg}
         br={select.br}
-        pl={16}
-        pr={16}
+        pl={spacing.medium}
+        pr={spacing.medium}
         flexDir="row"
         align="center"
         justify="space-between"

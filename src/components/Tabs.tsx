@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { colors } from '../theme/colors';
 import { hp, wp } from '../theme/metrics';
+import { layout, spacing } from '../theme/tokens';
 import { Box, type BoxProps } from './Box';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -34,13 +35,13 @@ export function Tabs({ tabs, title, withBackground, withPadding, ph = 20, bg, ..
       justify="flex-start"
       {...rest}
       bg={bg || 'backgroundComponent'}
-      ph={withPadding ? 20 : undefined}
+      ph={withPadding ? layout.sidePadding : undefined}
     >
       <Box
         flexDir="row"
         w="100%"
         h={32}
-        mt={12}
+        mt={spacing.smaller}
         mb={-8}
         align="center"
         justify="center"
@@ -67,7 +68,7 @@ export function Tabs({ tabs, title, withBackground, withPadding, ph = 20, bg, ..
               key={`tab_${tab.id}`}
               flex={1}
               h="100%"
-              pb={8}
+              pb={spacing.tiny}
               align="center"
               justify="center"
               role="tab"

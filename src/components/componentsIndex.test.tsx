@@ -36,6 +36,20 @@ describe('the component indexes', () => {
     expect(componentsIndex.Text.CardTitle).toBe(kit.Text.CardTitle);
   });
 
+  it('offers the style groups and their prop tables, not the helpers behind them', () => {
+    expect(typeof kit.paddingProps).toBe('function');
+    expect(kit.borderPropsTypes.br).toBe('number|string');
+    for (const helper of [
+      'isUnset',
+      'getColor',
+      'tableColor',
+      'stylePropNames',
+      'withoutStyleProps',
+      'boxStyle',
+    ])
+      expect(kit).not.toHaveProperty(helper);
+  });
+
   it("draws the same, the edition's restyling included", () => {
     const saved = whitelabel.defaultAvatarImage.br;
     whitelabel.defaultAvatarImage.br = 20;
