@@ -19,7 +19,10 @@ export default [
       await openLogin(page, baseURL);
       const button = await page.getByRole('button', { name: 'Login', exact: true }).last().boundingBox();
       assert(button, 'the login button is drawn');
-      assert(button.y + button.height <= 800, `the button ends at ${button.y + button.height}, below the fold`);
+      assert(
+        button.y + button.height <= 800,
+        `the button ends at ${button.y + button.height}, below the fold`,
+      );
       assert(button.width <= 480, `the button is ${button.width} wide, wider than a phone`);
       const centre = button.x + button.width / 2;
       assert(Math.abs(centre - 640) < 2, `the column is not centred (button centre at ${centre})`);
