@@ -30,12 +30,20 @@ describe('PhoneColumn', () => {
     expect(screen.getByText('Entrar')).toBeTruthy();
   });
 
-  it.each([
-    ['web', 390, 844],
-    ['ios', 1024, 768],
-  ])('on %s at %i×%i draws the app straight in the window', (platform, width, height) => {
-    Platform.OS = platform as typeof Platform.OS;
-    windowOf(width, height);
+  it('fills a phone-sized browser window', () => {
+    Platform.OS = 'web';
+    windowOf(390, 844);
+    render(
+      <PhoneColumn>
+        <Text>Entrar</Text>
+      </PhoneColumn>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('phone-column').props.style)).toMatchObject({ width: 390 });
+  });
+
+  it('draws the app straight in the window on a phone, a tablet included', () => {
+    Platform.OS = 'ios';
+    windowOf(1024, 768);
     render(
       <PhoneColumn>
         <Text>Entrar</Text>
