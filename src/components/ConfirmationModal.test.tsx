@@ -1,40 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
-import { Button } from './Button';
 import { ConfirmationModal, type ConfirmationModalParams } from './ConfirmationModal';
+import { openModalRoute } from './kit.testkit';
 import { Text } from './Text';
 
-type Routes = { Home: undefined; ConfirmationModal: ConfirmationModalParams };
-const Stack = createNativeStackNavigator<Routes>();
-
 function renderPrompt(params: ConfirmationModalParams) {
-  function Home() {
-    const navigation = useNavigation<{
-      navigate: (route: 'ConfirmationModal', p: ConfirmationModalParams) => void;
-    }>();
-    return (
-      <>
-        <Text>Agenda</Text>
-        <Button onPress={() => navigation.navigate('ConfirmationModal', params)}>Excluir agendamento</Button>
-      </>
-    );
-  }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="ConfirmationModal"
-          component={ConfirmationModal}
-          options={{ presentation: 'transparentModal', headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Excluir agendamento' }));
+  openModalRoute('ConfirmationModal', ConfirmationModal, params, {
+    opener: 'Excluir agendamento',
+    home: <Text>Agenda</Text>,
+  });
 }
 
 describe('ConfirmationModal', () => {

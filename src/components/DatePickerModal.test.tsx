@@ -1,35 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../i18n';
 import { historicStore } from '../stores/historicStore';
-import { Button } from './Button';
 import { DatePickerModal, type DatePickerModalParams } from './DatePickerModal';
-
-type Routes = { Home: undefined; DatePickerModal: DatePickerModalParams };
-const Stack = createNativeStackNavigator<Routes>();
+import { openModalRoute } from './kit.testkit';
 
 function renderPicker(params: DatePickerModalParams) {
-  function Home() {
-    const navigation = useNavigation<{
-      navigate: (route: 'DatePickerModal', p: DatePickerModalParams) => void;
-    }>();
-    return <Button onPress={() => navigation.navigate('DatePickerModal', params)}>Escolher dia</Button>;
-  }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="DatePickerModal"
-          component={DatePickerModal}
-          options={{ presentation: 'transparentModal', headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Escolher dia' }));
+  openModalRoute('DatePickerModal', DatePickerModal, params, { opener: 'Escolher dia' });
 }
 
 const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);

@@ -34,11 +34,14 @@ const farFromEnd = {
   contentSize: { height: 1000 },
 };
 
+// The two frames share their submission: each case runs on both.
+const frames = [
+  ['Screen', Screen],
+  ['BaseModal', BaseModal],
+] as const;
+
 describe('Screen and BaseModal submission', () => {
-  it.each([
-    ['Screen', Screen],
-    ['BaseModal', BaseModal],
-  ] as const)(
+  it.each(frames)(
     '%s calls the action with the form values and the payload set over them',
     async (_name, Frame) => {
       const onPress = jest.fn();
@@ -61,10 +64,7 @@ describe('Screen and BaseModal submission', () => {
     },
   );
 
-  it.each([
-    ['Screen', Screen],
-    ['BaseModal', BaseModal],
-  ] as const)(
+  it.each(frames)(
     '%s: an invalid form flashes "Dados inválidos!", sends nothing and keeps what was typed',
     async (_name, Frame) => {
       const onPress = jest.fn();

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appointmentStore } from '../stores/appointmentStore';
 import { colors } from '../theme/colors';
 import { ServiceCard, packageExpired, type ServiceCardProps } from './ServiceCard';
-
-const flat = (el: { props: { style?: unknown } }) =>
-  ({ ...StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) }) as Record<string, unknown>;
-const hidden = { includeHiddenElements: true };
+import { designWindow, flat, hidden } from './kit.testkit';
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  designWindow();
   appointmentStore.setState({ packageService: false });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,18 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { whitelabel } from '../theme/whitelabel';
 import { UserInfoCard, type CardPerson, type UserInfoCardProps } from './UserInfoCard';
+import { designWindow, flat, hidden } from './kit.testkit';
 
-const flat = (el: { props: { style?: unknown } }) =>
-  ({ ...StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) }) as Record<string, unknown>;
-const hidden = { includeHiddenElements: true };
-
-// A 375-wide window at density 2: design points are device points.
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  designWindow();
 });
 afterEach(() => jest.restoreAllMocks());
 
