@@ -7,7 +7,7 @@
 // SARNIVO_API_URL (e.g. http://10.0.2.2:8080 from the Android emulator).
 import { join } from 'node:path';
 
-import { buildWeb, root, startStandIn } from './web.mjs';
+import { buildWeb, root, startStandIn } from './web.cjs';
 
 const argv = process.argv.slice(2);
 const option = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);

@@ -1,36 +1,67 @@
 // Shared pieces of the scripts that drive the browser build: export it, serve it on the
 // stand-in server, and open it in the system's chromium (never a downloaded browser).
-import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// CommonJS, so that the node scripts and the TypeScript browser tests load the same file.
+const { spawn, spawnSync } = require('node:child_process');
+const { accessSync, constants, existsSync, readFileSync, statSync } = require('node:fs');
+const { delimiter, join, resolve } = require('node:path');
 
-export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const root = resolve(module.path, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-/** Exports the browser build into `outDir` (dist/ by default). Throws when the export fails. */
-export function buildWeb({ outDir = join(root, 'dist'), clear = true, quiet = false } = {}) {
-  const args = ['export', '-p', 'web', '--output-dir', outDir];
+/**
+ * Exports the app's bundle for `platform` into `outDir` (the browser build into dist/ by default).
+ * `env` adds build-time settings (they are inlined, hence `--clear`); `sourceMaps` writes a map
+ * beside each script. Throws when the export fails.
+ * @param {{ platform?: string, outDir?: string, clear?: boolean, quiet?: boolean,
+ *   sourceMaps?: boolean, env?: Record<string, string> }} [options]
+ */
+function exportApp({
+  platform = 'web',
+  outDir = join(root, 'dist'),
+  clear = true,
+  quiet = false,
+  sourceMaps = false,
+  env = {},
+} = {}) {
+  const args = ['export', '-p', platform, '--output-dir', outDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const started = Date.now();
   const result = spawnSync(bin('expo'), args, {
     cwd: root,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
     timeout: 10 * 60 * 1000,
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`expo export failed (${result.error?.message ?? `exit ${result.status}`})`);
+    throw new Error(
+      `expo export -p ${platform} failed (${result.error?.message ?? `exit ${result.status}`})`,
+    );
   }
-  if (!existsSync(join(outDir, 'index.html')))
+  if (platform === 'web' && !existsSync(join(outDir, 'index.html')))
     throw new Error(`expo export wrote no index.html in ${outDir}`);
   return { outDir, ms: Date.now() - started };
 }
 
+/**
+ * Exports the browser build (see exportApp).
+ * @param {Parameters<typeof exportApp>[0]} [options]
+ */
+const buildWeb = (options = {}) => exportApp({ ...options, platform: 'web' });
+
+/** Where the browser tests' export goes: made once per run, served by every worker's stand-in. */
+const testWebDir = join(root, 'e2e', 'output', 'web');
+
+/**
+ * Settings of the browser tests' export: test-only routes on. `npm run demo`, `npm run build:web`
+ * and the benchmark never set them.
+ */
+const testBuildEnv = { SARNIVO_TEST_ROUTES: '1' };
+
 /** The scripts that index.html loads, in order, with their paths on disk. */
-export function entryScripts(outDir) {
+function entryScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => {
     const src = m[1];
@@ -41,8 +72,11 @@ export function entryScripts(outDir) {
 /**
  * Starts the stand-in server as its own process (through tsx directly, so the process we hold
  * is the server) and resolves once it prints the address it bound to.
+ * @param {{ webDir?: string, port?: number, testMode?: boolean, echo?: boolean }} [options]
+ * @returns {Promise<{ url: string, child: import('node:child_process').ChildProcess,
+ *   output: () => string, close: () => Promise<void> }>}
  */
-export function startStandIn({ webDir, port = 0, testMode = false, echo = false } = {}) {
+function startStandIn({ webDir, port = 0, testMode = false, echo = false } = {}) {
   const args = ['server/index.ts', '--port', String(port)];
   if (testMode) args.push('--test');
   if (webDir) args.push('--web', webDir);
@@ -106,8 +140,8 @@ function isExecutable(file) {
   }
 }
 
-/** Debian's chromium: $CHROMIUM when set, else `chromium` (or `chromium-browser`) on PATH. */
-export function findChromium() {
+/** Debian's chromium: $CHROMIUM when set, else `chromium` (or `chromium-browser`) on PATH; null when none. */
+function locateChromium() {
   const fromEnv = process.env.CHROMIUM;
   if (fromEnv) {
     if (isExecutable(fromEnv)) return fromEnv;
@@ -119,10 +153,40 @@ export function findChromium() {
       if (dir && isExecutable(file)) return file;
     }
   }
-  throw new Error('chromium not found: install it with `apt-get install -y chromium` or set $CHROMIUM');
+  return null;
 }
 
-export const chromiumArgs = [
+/** The command that installs Debian's chromium (the only browser the tests ever use). */
+const chromiumInstallCommand = 'sudo apt-get install -y chromium';
+
+/** Like locateChromium, but throws with the command to run when there is none. */
+function findChromium() {
+  const found = locateChromium();
+  if (!found) throw new Error(`chromium not found: run \`${chromiumInstallCommand}\` or set $CHROMIUM`);
+  return found;
+}
+
+/**
+ * Finds chromium, or installs Debian's package when it can (as root, or with sudo that asks no
+ * password). Returns the path, or null when it is missing and cannot be installed from here.
+ */
+function ensureChromium({ log = console.log } = {}) {
+  const found = locateChromium();
+  if (found) return found;
+  const asRoot = process.getuid?.() === 0;
+  const sudo = !asRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
+  if (!asRoot && !sudo) return null;
+  log("chromium not found: installing Debian's package");
+  const apt = (args) =>
+    spawnSync(sudo ? 'sudo' : 'apt-get', sudo ? ['-n', 'apt-get', ...args] : args, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    }).status === 0;
+  if (!apt(['update', '-qq']) || !apt(['install', '-y', '-qq', 'chromium'])) return null;
+  return locateChromium();
+}
+
+const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -132,13 +196,13 @@ export const chromiumArgs = [
 ];
 
 /** Launches headless chromium through playwright-core. */
-export async function launchChromium() {
-  const { chromium } = await import('playwright-core');
+async function launchChromium() {
+  const { chromium } = require('playwright-core');
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 }
 
 /** Browser context options of a phone in Brazil. */
-export const phoneContext = {
+const phoneContext = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 1,
   isMobile: false,
@@ -147,17 +211,19 @@ export const phoneContext = {
   timezoneId: 'America/Sao_Paulo',
 };
 
-/**
- * Page script that records (in `window.__firstTextAt`, ms since navigation start) the moment
- * the app's root first holds visible text.
- */
-export const firstTextProbe = `(() => {
-  const check = () => {
-    const root = document.getElementById('root');
-    if (window.__firstTextAt === undefined && root && root.innerText && root.innerText.trim()) {
-      window.__firstTextAt = performance.now();
-      window.__firstText = root.innerText.trim().split('\\n')[0];
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
+module.exports = {
+  root,
+  exportApp,
+  buildWeb,
+  testWebDir,
+  testBuildEnv,
+  entryScripts,
+  startStandIn,
+  locateChromium,
+  chromiumInstallCommand,
+  findChromium,
+  ensureChromium,
+  chromiumArgs,
+  launchChromium,
+  phoneContext,
+};

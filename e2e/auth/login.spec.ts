@@ -1,0 +1,103 @@
+// Sign-in in the browser: guest start, login per user type and unit choice, wrong password.
+import { expect, hasFailureSwitch, test, type FailureShape } from '../fixtures';
+import { expectNoText, expectText } from '../helpers';
+import { LOGIN_TITLE, openLogin, typeCredentials } from './signin';
+
+test('a clean start enters the client container as a guest', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expectText(page, 'Cliente');
+  await expectNoText(page, LOGIN_TITLE);
+  consoleErrors.expectNone();
+});
+
+const landings = [
+  { who: 'a client', user: 'joao@sarnivo.dev', container: 'Cliente' },
+  { who: 'a barber', user: '(11) 98765-0002', container: 'Barbeiro' },
+  { who: 'a receptionist', user: '11987650004', container: 'Barbeiro' },
+];
+
+for (const { who, user, container } of landings) {
+  test(`${who} signs in from the client container and lands in the ${container} container`, async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await openLogin(page);
+    await typeCredentials(page, user);
+    await expectText(page, container);
+    await expectNoText(page, LOGIN_TITLE);
+    const logins = (await server.log()).filter((r) => r.path === '/v3/login');
+    expect(logins.length, 'one login request').toBe(1);
+    expect((logins[0]!.body as { password: string }).password, 'the password never reaches the log').toBe(
+      '[redacted]',
+    );
+    consoleErrors.expectNone();
+  });
+}
+
+test('an owner of two units chooses one and lands in the barbershop container of that unit', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openLogin(page);
+  await typeCredentials(page, 'helena@sarnivo.dev');
+  await expectText(page, 'Selecione a unidade');
+  await expectText(page, 'Sarnivo Centro');
+  const next = page.getByRole('button', { name: 'Continuar' });
+  expect(await next.isDisabled(), 'Continuar must wait for a unit').toBe(true);
+  await page.getByText('Sarnivo Jardins', { exact: true }).click();
+  await next.click();
+  await expectText(page, 'Barbearia');
+  const [choice] = (await server.log()).filter((r) => r.path === '/v3/revalidate-subscription');
+  expect(choice!.body, 'unit request body').toEqual({ barbershop_id: 3, user_id: 8 });
+  expect(choice!.authorization?.startsWith('bearer '), 'the unit request carries the login token').toBe(true);
+  const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@Sarnivo:userData')!));
+  expect(saved.id, 'the saved session is the chosen unit').toBe(3);
+  consoleErrors.expectNone();
+});
+
+test('a wrong password shows the flash and keeps the typed values', async ({ page, consoleErrors }) => {
+  consoleErrors.allow(/401/);
+  await openLogin(page);
+  await typeCredentials(page, 'joao@sarnivo.dev', 'errada123');
+  await expectText(page, 'Falha ao realizar o login');
+  await expectText(page, 'Usuário ou senha inválidos');
+  await expectText(page, LOGIN_TITLE);
+  expect(await page.getByPlaceholder('E-mail ou telefone').inputValue(), 'user kept').toBe(
+    'joao@sarnivo.dev',
+  );
+  expect(await page.getByPlaceholder('Senha').inputValue(), 'password kept').toBe('errada123');
+  consoleErrors.expectNone();
+});
+
+test.describe('a login whose reply fails', () => {
+  test.beforeEach(async ({ server }) => {
+    test.skip(!(await hasFailureSwitch(server)), 'the stand-in has no failure switch');
+  });
+
+  const shapes: FailureShape[] = ['text', 'description', 'descriptions', 'dead'];
+  for (const shape of shapes) {
+    test(`keeps the typed values and signs in on the next try (${shape})`, async ({
+      page,
+      failNext,
+      consoleErrors,
+    }) => {
+      // the browser reports the failed request itself
+      consoleErrors.allow(/Failed to load resource|ERR_/);
+      await openLogin(page);
+      await failNext({ method: 'POST', path: '/v3/login', shape });
+      await typeCredentials(page, 'joao@sarnivo.dev');
+      await expectText(page, 'Falha ao realizar o login');
+      await expectText(page, LOGIN_TITLE);
+      expect(await page.getByPlaceholder('E-mail ou telefone').inputValue(), 'user kept').toBe(
+        'joao@sarnivo.dev',
+      );
+      expect(await page.getByPlaceholder('Senha').inputValue(), 'password kept').toBe('sarnivo123');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expectText(page, 'Cliente');
+      await expectNoText(page, LOGIN_TITLE);
+      consoleErrors.expectNone();
+    });
+  }
+});

@@ -1,0 +1,23 @@
+// Steps the sign-in browser tests share.
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, expectText } from '../helpers';
+
+export const LOGIN_TITLE = 'Acesse sua conta';
+
+/** The field labelled `label` of the top screen: a modal draws over the screens under it, which stay in the page. */
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** A guest opens a guarded tab of the client bar, which opens the login. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expectText(page, 'Cliente');
+  await page.getByText('Histórico', { exact: true }).first().click();
+  await expectText(page, LOGIN_TITLE);
+}
+
+export async function typeCredentials(page: Page, user: string, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('E-mail ou telefone').fill(user);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}

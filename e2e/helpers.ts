@@ -1,0 +1,61 @@
+// Page helpers of the browser tests. They find things as a user does: by the text on screen.
+import type { Page } from '@playwright/test';
+
+import { expect, type StandIn } from './fixtures';
+
+/** The demo accounts' password (server/seed.ts). */
+export const DEMO_PASSWORD = 'sarnivo123';
+
+/** A text on screen: a string matches a whole text node (trimmed), a RegExp matches anywhere. */
+export const textOf = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).first();
+
+/** Waits until `text` is visible and returns its locator. */
+export async function expectText(page: Page, text: string | RegExp) {
+  const locator = textOf(page, text);
+  await expect(locator, `text ${String(text)} on screen`).toBeVisible();
+  return locator;
+}
+
+/** Fails when `text` is (still) visible, after giving the page a moment to settle. */
+export async function expectNoText(page: Page, text: string | RegExp) {
+  await page.waitForTimeout(300);
+  await expect(textOf(page, text), `text ${String(text)} should not be on screen`).toBeHidden();
+}
+
+type Session = { token: string; user: unknown; userData: unknown; type: unknown };
+
+/**
+ * Stores a signed-in session in the page's web storage before the app starts, under the app's
+ * device keys ("@Sarnivo:token", ...; JSON values). Call it before the first `page.goto`.
+ */
+export async function seedSession(page: Page, { token, user, userData, type }: Session) {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    [
+      ['@Sarnivo:token', token],
+      ['@Sarnivo:user', user],
+      ['@Sarnivo:userData', userData],
+      ['@Sarnivo:type', type],
+    ] as [string, unknown][],
+  );
+}
+
+/**
+ * Signs in on the stand-in (phone or e-mail; demo password by default) and seeds that session
+ * into the page, so the next `page.goto` opens the app signed in. Returns the sign-in reply.
+ */
+export async function signInAs(
+  page: Page,
+  server: StandIn,
+  user: string,
+  { password = DEMO_PASSWORD, type }: { password?: string; type?: string } = {},
+) {
+  const res = await server.api('v3/login', { method: 'POST', body: { user, password } });
+  expect(res.ok, `sign-in of ${user} failed: HTTP ${res.status} ${JSON.stringify(res.data)}`).toBe(true);
+  const { token, user: account, userData } = res.data;
+  await seedSession(page, { token, user: account, userData, type: type ?? account.type });
+  return res.data as { token: string; user: { type: string }; userData: unknown };
+}
