@@ -2,7 +2,8 @@
 // stand-in server, and open it in the system's chromium (never a downloaded browser).
 // CommonJS, so that the node scripts and the TypeScript browser tests load the same file.
 const { spawn, spawnSync } = require('node:child_process');
-const { accessSync, constants, existsSync, readFileSync, statSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { accessSync, constants, existsSync, mkdirSync, readFileSync, statSync } = require('node:fs');
 const { delimiter, join, resolve } = require('node:path');
 
 const root = resolve(module.path, '..');
@@ -26,11 +27,28 @@ function exportApp({
   const args = ['export', '-p', platform, '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
+  // Metro keeps its cache under the temporary folder, shared by every checkout on the machine, and
+  // a cached transform does not know the settings it inlined: each checkout and set of settings
+  // gets a cache of its own, so one export never serves another's settings.
+  const buildEnv = { ...process.env, ...env };
+  const settings = JSON.stringify(
+    Object.entries(buildEnv)
+      .filter(([name]) => /^(SARNIVO_|EXPO_PUBLIC_)/.test(name))
+      .sort(),
+  );
+  const cacheDir = join(
+    root,
+    'node_modules',
+    '.cache',
+    'metro',
+    createHash('sha1').update(settings).digest('hex').slice(0, 12),
+  );
+  mkdirSync(cacheDir, { recursive: true });
   const started = Date.now();
   const result = spawnSync(bin('expo'), args, {
     cwd: root,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir },
     timeout: 10 * 60 * 1000,
     maxBuffer: 64 * 1024 * 1024,
   });

@@ -1,4 +1,5 @@
 // The forced-update notice: a build whose remote configuration publishes a newer version.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -8,7 +9,7 @@ import { expectNoText, expectText } from '../helpers';
 
 /** A second export of the app, its remote configuration publishing version 99. */
 function exportWithNewerVersion() {
-  const outDir = join(tmpdir(), `sarnivo-forced-update-${process.pid}`);
+  const outDir = mkdtempSync(join(tmpdir(), 'sarnivo-forced-update-'));
   exportApp({ outDir, quiet: true, env: { ...testBuildEnv, SARNIVO_FORCE_UPDATE_VERSION: '99.0.0' } });
   return outDir;
 }
@@ -41,5 +42,6 @@ test('a newer published version shows the update notice with no way past it', as
     consoleErrors.expectNone();
   } finally {
     await running.close();
+    rmSync(webDir, { recursive: true, force: true });
   }
 });
