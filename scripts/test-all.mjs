@@ -48,8 +48,8 @@ step('chromium', () => {
   chromium = ensureChromium();
 });
 if (!chromium) {
-  console.error('The browser tests need chromium, and it cannot be installed from here. Run:');
-  console.error(`  ${chromiumInstallCommand}`);
+  console.log('The browser tests need chromium, and it cannot be installed from here. Run:');
+  console.log(`  ${chromiumInstallCommand}`);
   broken = true;
   finish();
 }
