@@ -11,7 +11,10 @@
 //   the test fails on any that it did not declare with `consoleErrors.allow(pattern)`;
 // - `stubs` (only when asked for) records what the page gives `window.open`, `navigator.share`
 //   and the clipboard, and feeds every file chooser the picture e2e/fixtures/picture.png;
-// - `failNext({ method, path, shape })` makes the stand-in's next matching reply fail.
+// - `failNext({ method, path, shape })` makes the stand-in's next matching reply fail;
+//   chromium quietly sends a request again on each of its idle connections (up to seven tries)
+//   when the connection drops, so a "dead" failure needs `times: 10` (and `failNext.clear()` once
+//   the test has seen it).
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
@@ -97,6 +100,9 @@ export type Failure = {
   times?: number;
 };
 
+/** Arms the stand-in's failure switch; `clear()` disarms every rule left. */
+export type FailNext = ((failure: Failure) => Promise<void>) & { clear: () => Promise<void> };
+
 export type Stubs = {
   /** Calls of window.open: [url, target, features]. */
   opened: unknown[][];
@@ -160,7 +166,7 @@ type TestFixtures = {
   server: StandIn;
   consoleErrors: ConsoleErrors;
   stubs: Stubs;
-  failNext: (failure: Failure) => Promise<void>;
+  failNext: FailNext;
 };
 type WorkerFixtures = { standIn: StandIn };
 
@@ -225,16 +231,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   failNext: async ({ server }, provide) => {
     let armed = false;
-    await provide(async (failure) => {
+    const clear = async () => {
+      const res = await callApi(server.url, 'v3/__test/fail', { method: 'DELETE' });
+      if (!res.ok) throw new Error(`the stand-in's failure switch did not clear: HTTP ${res.status}`);
+    };
+    const failNext = async (failure: Failure) => {
       const res = await callApi(server.url, 'v3/__test/fail', { method: 'POST', body: failure });
       if (!res.ok) throw new Error(`the stand-in's failure switch refused: HTTP ${res.status}`);
       armed = true;
-    });
-    if (armed) await callApi(server.url, 'v3/__test/fail', { method: 'DELETE' });
+    };
+    await provide(Object.assign(failNext, { clear }));
+    if (armed) await clear();
   },
 });
-
-/** Whether the stand-in has the failure switch (tests of failures skip without it). */
-export async function hasFailureSwitch(server: StandIn) {
-  return (await callApi(server.url, 'v3/__test/fail', { method: 'DELETE' })).ok;
-}

@@ -17,9 +17,9 @@ export async function expectText(page: Page, text: string | RegExp) {
   return locator;
 }
 
-/** Fails when `text` is (still) visible, after giving the page a moment to settle. */
-export async function expectNoText(page: Page, text: string | RegExp) {
-  await page.waitForTimeout(300);
+/** Fails when `text` is (still) visible, after giving the page `wait` ms to settle. */
+export async function expectNoText(page: Page, text: string | RegExp, { wait = 300 } = {}) {
+  await page.waitForTimeout(wait);
   await expect(textOf(page, text), `text ${String(text)} should not be on screen`).toBeHidden();
 }
 

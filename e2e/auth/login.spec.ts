@@ -1,5 +1,5 @@
 // Sign-in in the browser: guest start, login per user type and unit choice, wrong password.
-import { expect, hasFailureSwitch, test, type FailureShape } from '../fixtures';
+import { expect, test, type FailureShape } from '../fixtures';
 import { expectNoText, expectText } from '../helpers';
 import { LOGIN_TITLE, openLogin, typeCredentials } from './signin';
 
@@ -72,10 +72,6 @@ test('a wrong password shows the flash and keeps the typed values', async ({ pag
 });
 
 test.describe('a login whose reply fails', () => {
-  test.beforeEach(async ({ server }) => {
-    test.skip(!(await hasFailureSwitch(server)), 'the stand-in has no failure switch');
-  });
-
   const shapes: FailureShape[] = ['text', 'description', 'descriptions', 'dead'];
   for (const shape of shapes) {
     test(`keeps the typed values and signs in on the next try (${shape})`, async ({
@@ -86,7 +82,8 @@ test.describe('a login whose reply fails', () => {
       // the browser reports the failed request itself
       consoleErrors.allow(/Failed to load resource|ERR_/);
       await openLogin(page);
-      await failNext({ method: 'POST', path: '/v3/login', shape });
+      // chromium sends a request again by itself, once per idle connection, when its connection drops
+      await failNext({ method: 'POST', path: '/v3/login', shape, times: shape === 'dead' ? 10 : 1 });
       await typeCredentials(page, 'joao@sarnivo.dev');
       await expectText(page, 'Falha ao realizar o login');
       await expectText(page, LOGIN_TITLE);
@@ -94,6 +91,7 @@ test.describe('a login whose reply fails', () => {
         'joao@sarnivo.dev',
       );
       expect(await page.getByPlaceholder('Senha').inputValue(), 'password kept').toBe('sarnivo123');
+      await failNext.clear();
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expectText(page, 'Cliente');
       await expectNoText(page, LOGIN_TITLE);
