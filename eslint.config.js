@@ -2,16 +2,69 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const queryPlugin = require('@tanstack/eslint-plugin-query');
+
+// The app's layers, top-down: a folder imports from its own layer and the layers below it only
+// (docs/ARCHITECTURE.md). Tests and the test kit may reach any layer.
+const LAYERS = [
+  ['app'],
+  ['navigation'],
+  ['screens'],
+  ['components'],
+  ['queries', 'hooks', 'stores'],
+  ['services'],
+  ['utils', 'theme', 'i18n', 'types'],
+];
+
+// Crossings the design forces, each with its reason (paths relative to the folder imported from):
+// the edition's configuration and settings are read by every layer, and the splash runs the start
+// decision; none of them imports anything above its readers.
+const APP_SHARED = ['./settings.ts', './config.ts', './globalStore.ts', './startSession.ts'];
+// the request helpers, the session persistence and the analytics events live in utils, and they
+// call the HTTP client, the analytics adapter and the push adapter
+const UTILS_CALLS = ['./api', './analytics.ts', './push.ts'];
+
+const exceptFor = (target, from) =>
+  from === 'app' ? APP_SHARED : from === 'services' && target === 'utils' ? UTILS_CALLS : undefined;
+
+const zones = LAYERS.flatMap((targets, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  return targets.flatMap((target) =>
+    above.map((from) => {
+      const except = exceptFor(target, from);
+      return {
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        ...(except ? { except } : {}),
+        message: `src/${target} sits below src/${from}: move the shared piece down, or hand it in from above (docs/ARCHITECTURE.md).`,
+      };
+    }),
+  );
+});
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  queryPlugin.configs['flat/recommended'],
+  {
+    // TypeScript already checks what a namespace import holds; this rule was most of lint's time
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   {
     // jest.mock factories must require their modules lazily
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'e2e/output/*', '.expo/*', 'node_modules/*', '.test-results/*'],
+    ignores: ['dist/*', 'e2e/output/*', '.expo/*', 'node_modules/*', '.test-results/*', '.cache/*'],
   },
 ]);
