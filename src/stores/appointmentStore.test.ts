@@ -100,6 +100,43 @@ describe('client lists', () => {
     }
   });
 
+  it('keeps a first page that lands after the search was cleared, and drops it for a newer search', async () => {
+    await signIn(live, OWNER_PHONE);
+    const holdFirstPage = () => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const id = api.interceptors.response.use(async (reply) => {
+        if (String(reply.config.url).includes('paginated?skip=0&name=&')) await held;
+        if (String(reply.config.url).endsWith('paginated?skip=0&name=')) await held;
+        return reply;
+      });
+      return () => {
+        release();
+        api.interceptors.response.eject(id);
+      };
+    };
+
+    // cleared while the first page loads: the page shows in both lists
+    let release = holdFirstPage();
+    let page = store().onGetClients('params');
+    await store().onGetClientsByName('');
+    release();
+    await page;
+    expect(store().clientsList).toHaveLength(20);
+    expect(store().searchList).toEqual(store().clientsList);
+
+    // a search typed while the page loads keeps its own reply on screen
+    resetAllStores();
+    await signIn(live, OWNER_PHONE);
+    release = holdFirstPage();
+    page = store().onGetClients('params');
+    await store().onGetClientsByName('Marcos');
+    release();
+    await page;
+    expect(store().clientsList).toHaveLength(20);
+    expect(names(store().searchList)).toEqual(['Marcos Oliveira']);
+  });
+
   it('keeps both lists and shows the error title when the page fails', async () => {
     // nobody signed in: the server refuses
     store().setClientList([{ id: 1, client: { name: 'kept' } }]);

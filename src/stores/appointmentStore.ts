@@ -11,9 +11,10 @@ import {
   type AppointmentListType,
 } from '../services/api/endpoints';
 import { toSimpleDate } from '../utils/dates';
+import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, loadingCounter, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, loadingFlag, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
 
 /** How the client asked for an appointment; `value` is what travels. */
 export type SchedulingSource = { id: number; name: string; value: string };
@@ -194,9 +195,13 @@ const clientsGate = latestGate();
 const searchGate = latestGate();
 const historicGate = latestGate();
 const dayGate = latestGate();
+// Whether the search in force is the empty one: then the list on screen is the loaded list, and a
+// first page that lands late still belongs in it.
+let searchCleared = true;
+
+const loading = loadingFlag((value) => appointmentStore.setState({ loading: value }));
 
 export const appointmentStore = create<AppointmentState>((set, get) => {
-  const loading = loadingCounter((value) => set({ loading: value }));
   const setter =
     <K extends keyof AppointmentState>(key: K) =>
     (value: AppointmentState[K]) =>
@@ -252,7 +257,7 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       const ticket = offset > 0 ? clientsGate.current() : clientsGate.next();
       const searchTicket = flag ? searchGate.next() : 0;
       const data = userData();
-      const barbershopId = data?.barbershop?.id ?? data?.barbershop_id ?? data?.id;
+      const barbershopId = clientListBarbershopId(data);
       const end = loading.begin();
       await request<AnyRecord[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, skip: offset }), {
         message: { error: 'toast.error.appointment.error_loading_clients' },
@@ -261,7 +266,8 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
           const page = asList(reply);
           const clientsList = offset > 0 ? [...get().clientsList, ...page] : page;
           set({ clientsList, clientsEnd: page.length < PAGE_SIZE });
-          if (flag && searchGate.isLatest(searchTicket)) set({ searchList: clientsList });
+          // only a search typed since drops the page from the list on screen; a cleared one keeps it
+          if (flag && (searchGate.isLatest(searchTicket) || searchCleared)) set({ searchList: clientsList });
         },
       });
       end();
@@ -269,12 +275,13 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
 
     onGetClientsByName: async (query) => {
       const ticket = searchGate.next();
+      searchCleared = !query;
       if (!query) {
         set({ searchList: get().clientsList });
         return;
       }
       const data = userData();
-      const barbershopId = data?.barbershop?.id ?? data?.id;
+      const barbershopId = currentBarbershopId(data);
       const end = loading.begin();
       await request<AnyRecord[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, query }), {
         message: { error: 'toast.error.appointment.error_loading_clients' },
@@ -320,7 +327,7 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
             date,
             showBlocked: false,
             type: listType,
-            barbershop_id: data?.barbershop?.id ?? data?.id,
+            barbershop_id: currentBarbershopId(data),
           }),
         {
           onCompleted: (reply) => {
@@ -437,5 +444,7 @@ registerStoreReset(() => {
   searchGate.next();
   historicGate.next();
   dayGate.next();
+  searchCleared = true;
+  loading.reset();
   appointmentStore.setState(initialState());
 });

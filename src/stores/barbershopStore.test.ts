@@ -6,6 +6,7 @@ import { appointmentStore } from './appointmentStore';
 import { authStore } from './authStore';
 import { barbershopOnboarding } from './barbershopOnboarding';
 import { barbershopStore, NO_BARBERSHOP_ID } from './barbershopStore';
+import { resetAllStores } from './resetRegistry';
 import { OWNER_PHONE, RECEPTIONIST_PHONE, requestLog, signIn, withLiveServer } from './liveServer.testkit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -16,6 +17,79 @@ const flash = (message: string, type: 'success' | 'danger') =>
   expect(showMessage).toHaveBeenCalledWith({ message, type });
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
+
+describe('the loading flag', () => {
+  // holds back every reply to one path until released
+  function holdPath(suffix: string) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const id = api.interceptors.response.use(async (reply) => {
+      if (String(reply.config.url).endsWith(suffix)) await held;
+      return reply;
+    });
+    return {
+      release: () => {
+        release();
+        api.interceptors.response.eject(id);
+      },
+    };
+  }
+
+  it('is not pinned by a request that never ends, nor by one from before a reset', async () => {
+    await signIn(live, OWNER_PHONE);
+    const hung = holdPath('/client-detail/1/1');
+    try {
+      const first = store().onGetClientDetail(1);
+      expect(store().loading).toBe(true);
+      await store().onGetObservations(2);
+      expect(store().loading).toBe(false);
+
+      // the next account starts with the flag off, and the old request's end changes nothing
+      const again = store().onGetClientDetail(1);
+      resetAllStores();
+      expect(store().loading).toBe(false);
+      await store().onGetObservations(2);
+      expect(store().loading).toBe(false);
+      hung.release();
+      await Promise.all([first, again]);
+      expect(store().loading).toBe(false);
+    } finally {
+      hung.release();
+    }
+  });
+
+  it('stays on while a newer request runs after an older one ends', async () => {
+    await signIn(live, OWNER_PHONE);
+    const later = holdPath('/client-detail/1/2');
+    try {
+      const older = store().onGetObservations(2);
+      const newer = store().onGetClientDetail(2);
+      await older;
+      expect(store().loading).toBe(true);
+      later.release();
+      await newer;
+      expect(store().loading).toBe(false);
+    } finally {
+      later.release();
+    }
+  });
+
+  it('starts off for the next account in the appointment store too', async () => {
+    await signIn(live, OWNER_PHONE);
+    const hung = holdPath('/clients/paginated?skip=0&name=');
+    try {
+      const pending = appointmentStore.getState().onGetClients('params');
+      expect(appointmentStore.getState().loading).toBe(true);
+      resetAllStores();
+      expect(appointmentStore.getState().loading).toBe(false);
+      hung.release();
+      await pending;
+      expect(appointmentStore.getState().loading).toBe(false);
+    } finally {
+      hung.release();
+    }
+  });
+});
 
 describe('clients', () => {
   it('loads one client and ignores the late reply for the one asked before', async () => {
@@ -29,7 +103,8 @@ describe('clients', () => {
     try {
       const first = store().onGetClientDetail(1);
       await store().onGetClientDetail(2);
-      expect(store().loading).toBe(true);
+      // the flag follows the latest request: the one still held back does not keep it on
+      expect(store().loading).toBe(false);
       release();
       await first;
     } finally {

@@ -12,12 +12,13 @@ import {
   type BarbershopStatusAction,
 } from '../services/api/endpoints';
 import { handleError } from '../utils/onFetch';
+import { currentBarbershopId } from '../utils/roles';
 import { findBarbershopStatus, type BarbershopStatusRow } from '../utils/statuses';
 import { appointmentStore } from './appointmentStore';
 import { authStore } from './authStore';
 import { barbershopOnboarding } from './barbershopOnboarding';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, loadingCounter, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, loadingFlag, request, type AnyRecord } from './storeHelpers';
 
 export const NO_BARBERSHOP_ID = 'Barberaria sem Id';
 
@@ -61,8 +62,7 @@ const initialState = (): BarbershopFields => ({
 
 /** The session's barbershop: `userData.barbershop.id`, else `userData.id`. */
 const barbershopId = (): number | undefined => {
-  const data = authStore.getState().userData;
-  return data?.barbershop?.id ?? data?.id;
+  return currentBarbershopId(authStore.getState().userData);
 };
 
 const outcome = (result: { error?: unknown }): ActionResult =>
@@ -71,10 +71,9 @@ const outcome = (result: { error?: unknown }): ActionResult =>
 const detailGate = latestGate();
 const observationsGate = latestGate();
 const statusGate = latestGate();
+const loading = loadingFlag((value) => barbershopStore.setState({ loading: value }));
 
 export const barbershopStore = create<BarbershopState>((set) => {
-  const loading = loadingCounter((value) => set({ loading: value }));
-
   /** Runs one request with the shared `loading` flag on while it lasts. */
   async function tracked<T>(run: () => Promise<T>): Promise<T> {
     const end = loading.begin();
@@ -227,5 +226,6 @@ registerStoreReset(() => {
   detailGate.next();
   observationsGate.next();
   statusGate.next();
+  loading.reset();
   barbershopStore.setState(initialState());
 });

@@ -1,6 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
-
-import { tKey } from '../i18n';
 import { onFetch, type FetchResult, type StoreFetchOptions } from '../utils/onFetch';
 
 /** Server records as the stores keep them: the screens own their fields. */
@@ -23,46 +20,37 @@ export function latestGate() {
 }
 
 /**
- * One `loading` flag shared by several actions: it stays on until the last running request has
- * ended, so the first action to finish does not clear it under the others.
+ * One `loading` flag shared by several actions. It follows the latest request: a request that
+ * ends clears the flag unless a newer one has started since, so a request that never ends (a
+ * hung connection) cannot keep the flag on for the actions after it. `reset` (logout) drops every
+ * request in flight, whose ends then change nothing.
  */
-export function loadingCounter(setLoading: (loading: boolean) => void) {
-  let running = 0;
+export function loadingFlag(setLoading: (loading: boolean) => void) {
+  let latest = 0;
   return {
     begin() {
-      running += 1;
+      const ticket = ++latest;
       setLoading(true);
       let ended = false;
       return () => {
         if (ended) return;
         ended = true;
-        running = Math.max(0, running - 1);
-        setLoading(running > 0);
+        if (ticket === latest) setLoading(false);
       };
     },
     reset() {
-      running = 0;
+      latest += 1;
+      setLoading(false);
     },
   };
 }
 
-/**
- * `onFetch` for a path built from values: a builder that refuses its values (an unknown status word,
- * say) counts as a failed request, with the same flash, instead of throwing out of the action.
- */
-export async function request<T>(
+/** `onFetch` for a path built from values; a builder that refuses them counts as a failed request. */
+export function request<T>(
   buildUrl: () => string,
   options: Omit<StoreFetchOptions<T>, 'url'>,
 ): Promise<FetchResult<T>> {
-  let url: string;
-  try {
-    url = buildUrl();
-  } catch (error) {
-    console.warn('request not sent:', error instanceof Error ? error.message : error);
-    if (options.message?.error) showMessage({ message: tKey(options.message.error), type: 'danger' });
-    return { error };
-  }
-  return onFetch<T>({ ...options, url });
+  return onFetch<T>({ ...options, url: buildUrl });
 }
 
 export const asList = <T = AnyRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
