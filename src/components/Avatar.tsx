@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import { handleError } from '../utils/onFetch';
+import { currentBarbershopId, isOneOf, ownerAccountTypes } from '../utils/roles';
 import { Box } from './Box';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 import { Text } from './Text';
@@ -75,8 +76,8 @@ type UploadReply = { profile_image_url?: string | null };
 /** `barbershop_id` of an upload: the owner's current barbershop; empty for every other account. */
 export function uploadBarbershopId(): number | string {
   const { user, userData } = authStore.getState();
-  if (user?.type === 'owner' || user?.type === 'ownerAndBarber') {
-    return userData?.barbershop?.id ?? userData?.id ?? '';
+  if (isOneOf(user?.type, ownerAccountTypes)) {
+    return currentBarbershopId(userData) ?? '';
   }
   return '';
 }

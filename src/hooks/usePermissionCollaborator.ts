@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
 import { authStore } from '../stores/authStore';
+import type { PermissionLevel } from '../types';
+import { isOneOf, unrestrictedUserTypes } from '../utils/roles';
 
-export type PermissionLevel = 'edit' | 'only_read' | 'blocked';
+export type { PermissionLevel };
 
-const UNRESTRICTED = ['barbershop', 'barbershopAndBarber', 'owner', 'ownerAndBarber', 'client'];
 
 /** The signed-in user's level for an area: owners and clients may do everything. */
 export function permissionLevel(
@@ -12,7 +13,7 @@ export function permissionLevel(
   userData: Record<string, unknown> | null | undefined,
   area: string,
 ): PermissionLevel | undefined {
-  if (type && UNRESTRICTED.includes(type)) return 'edit';
+  if (isOneOf(type, unrestrictedUserTypes)) return 'edit';
   const permissions = userData?.permissions;
   if (!permissions || typeof permissions !== 'object') return undefined;
   const level = (permissions as Record<string, unknown>)[area];

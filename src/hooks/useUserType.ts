@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { authStore } from '../stores/authStore';
+import { isOneOf, ownerUserTypes } from '../utils/roles';
 
 export type UserKind = 'barbershop' | 'barber' | 'collaborator';
 
-const OWNER_TYPES = ['barbershopAndBarber', 'barbershop', 'ownerAndBarber', 'owner'];
 
 /** The role family of an account type: owners, barbers, and everyone else. */
 export function userKind(type?: string | null): UserKind {
-  if (type && OWNER_TYPES.includes(type)) return 'barbershop';
+  if (isOneOf(type, ownerUserTypes)) return 'barbershop';
   if (type === 'barber') return 'barber';
   return 'collaborator';
 }

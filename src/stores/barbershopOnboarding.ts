@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { BARBERS } from '../services/api/endpoints';
 import type { PlaceAddress } from '../utils/address';
+import { teamBarbershopId } from '../utils/roles';
 import { cloneOnboardingValues, type OpeningHoursDay, type PhotoSlot } from '../utils/onboarding';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
@@ -73,8 +74,7 @@ export const barbershopOnboarding = create<OnboardingState>((set) => ({
 
   getTeam: async (barbershopId, flag) => {
     const ticket = teamGate.next();
-    const data = authStore.getState().userData;
-    const id = data?.barbershop?.id ?? barbershopId ?? data?.id;
+    const id = teamBarbershopId(authStore.getState().userData, barbershopId);
     const result = await request<AnyRecord[]>(() => BARBERS(id), {});
     if (!teamGate.isLatest(ticket)) return;
     if (result.error !== undefined) {

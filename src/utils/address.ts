@@ -1,17 +1,7 @@
+import type { PlaceAddress } from '../types/records';
+
 /** An address filled from a place search; `formatted_address` only in the client's location. */
-export type PlaceAddress = {
-  street: string;
-  street_number: string;
-  complement: string;
-  neighborhood: string;
-  city: string;
-  state: string;
-  country: string;
-  zip_code: string;
-  latitude: number | '' | null;
-  longitude: number | '' | null;
-  formatted_address?: string;
-};
+export type { PlaceAddress };
 
 export type PlaceDetails = {
   address_components?: { long_name: string; short_name?: string; types: string[] }[];

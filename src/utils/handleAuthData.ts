@@ -4,27 +4,9 @@ import { push } from '../services/push';
 import { getData, saveLoginData } from './storage';
 import { SESSION_KEYS } from './storageKeys';
 
-export type UserType =
-  | 'client'
-  | 'barber'
-  | 'barbershop'
-  | 'owner'
-  | 'barbershopAndBarber'
-  | 'ownerAndBarber'
-  | 'recepcionist'
-  | 'manager'
-  | 'collector'
-  | 'finance';
+import { currentBarbershopId, dualProfileTypes, ownerUserTypes, teamUserTypes, type UserType } from './roles';
 
-export const ownerUserTypes: readonly UserType[] = [
-  'barbershopAndBarber',
-  'barbershop',
-  'ownerAndBarber',
-  'owner',
-];
-export const teamUserTypes: readonly UserType[] = ['recepcionist', 'manager', 'collector', 'finance'];
-/** Owners who also cut hair and can switch between the two profiles. */
-export const dualProfileTypes: readonly UserType[] = ['barbershopAndBarber', 'ownerAndBarber'];
+export { currentBarbershopId, dualProfileTypes, ownerUserTypes, teamUserTypes, type UserType } from './roles';
 
 export type UserAccount = {
   id: number;
@@ -55,11 +37,6 @@ export type AuthOutcome =
   | { navigation_container: Exclude<ContainerName, 'auth'> }
   | { redirect_to: AuthRedirect }
   | { error: string };
-
-/** The session's current barbershop: `userData.barbershop.id`, else `userData.id`. */
-export function currentBarbershopId(userData: RoleRecord | null | undefined): number | undefined {
-  return userData?.barbershop?.id ?? userData?.id;
-}
 
 // Push registration is best effort: a failure goes to the console and never fails the sign-in.
 async function bestEffort(label: string, run: () => Promise<unknown>): Promise<void> {

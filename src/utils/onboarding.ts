@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { OpeningHoursDay } from '../types/records';
 import type { PlaceAddress } from './address';
 
-export type OpeningHoursDay = { day: number; start_hour: string; close_hour: string; is_closed: boolean };
+export type { OpeningHoursDay };
 export type PhotoSlot = { source: ImageSourcePropType; [field: string]: unknown };
 
 const imageItem: PhotoSlot = Object.freeze({

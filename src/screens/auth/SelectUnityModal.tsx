@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { api, REVALIDATE_SUBSCRIPTION } from '../../services/api/api';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { flashRequestError, requestError } from '../../utils/onFetch';
+import { currentBarbershopId } from '../../utils/roles';
 import type { AuthScreenProps } from './types';
 
 type Unit = UnitRecord & {
@@ -25,7 +26,7 @@ export function unitsOf(data: AuthData | undefined): Unit[] {
 
 /** A unit's barbershop id: the nested barbershop's, else its own. */
 export function unitBarbershopId(unit: Unit): number | undefined {
-  return unit.barbershop?.id ?? unit.id;
+  return currentBarbershopId(unit);
 }
 
 // Units that carry their address in flat fields are shown with it.

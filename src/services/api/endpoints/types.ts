@@ -1,2 +1,1 @@
-/** An id as the app holds it; left out, a builder writes "undefined". */
-export type Id = number | string | null | undefined;
+export type { Id } from '../../../types/records';

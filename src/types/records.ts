@@ -1,0 +1,232 @@
+// Server records as the app reads them. Ids are integers; days travel as "yyyy-MM-dd", clock times
+// as "HH:mm:ss" in records; money is a number in reais. Fields the app does not read are left out:
+// a screen that starts reading one adds it here.
+
+/** An id as the app holds it; left out, a path builder writes "undefined". */
+export type Id = number | string | null | undefined;
+
+/** A permission level of one area of a team member's map. */
+export type PermissionLevel = 'edit' | 'only_read' | 'blocked';
+
+export type PermissionArea =
+  | 'appointment'
+  | 'appointment_products_and_services'
+  | 'additional_products'
+  | 'blocked_hours'
+  | 'clients'
+  | 'finance'
+  | 'historic'
+  | 'notifications'
+  | 'payment_methods'
+  | 'reopen'
+  | 'services'
+  | 'single_product'
+  | 'team'
+  | 'unitys';
+
+/** The permission map of one team member; an area may be absent. */
+export type EmployeePermissions = Partial<Record<PermissionArea, PermissionLevel>>;
+
+export type PlaceAddress = {
+  street: string;
+  street_number: string;
+  complement: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  country: string;
+  zip_code: string;
+  latitude: number | '' | null;
+  longitude: number | '' | null;
+  formatted_address?: string;
+};
+
+/** One weekday of the barbershop's hours (1 is Monday). */
+export type OpeningHoursDay = { day: number; start_hour: string; close_hour: string; is_closed: boolean };
+
+export type BarbershopStatus = 'published' | 'private' | 'ready_to_publish' | 'not_published';
+
+/** The barbershop record. */
+export type BarbershopInfo = {
+  id: number;
+  name?: string;
+  phone?: string;
+  email?: string;
+  description?: string;
+  identifier_doc?: string;
+  profile_image_url?: string | null;
+  slug?: string;
+  status?: BarbershopStatus | string;
+  agenda_time_interval?: number;
+  signature_club_enable?: boolean;
+  address?: Partial<PlaceAddress> | null;
+  opening_hours?: OpeningHoursDay[];
+};
+
+/** A branch of an owner, itself a barbershop record; choosing one issues a new session. */
+export type Unit = BarbershopInfo & { barbershop?: BarbershopInfo | null };
+
+/** A barber or staff member of a barbershop. */
+export type TeamMember = {
+  id: number;
+  name?: string;
+  /** the function shown after "Função: " */
+  visible_name?: string;
+  profile_image_url?: string | null;
+  phone?: string;
+  email?: string;
+  user?: { phone?: string; email?: string } | null;
+  barbershop_id?: number;
+  barbershop?: BarbershopInfo | null;
+  visible_for_clients?: boolean;
+  permissions?: EmployeePermissions | null;
+};
+
+/** A barbershop's client, or the client half of a client-list entry. */
+export type Client = {
+  id: number;
+  name?: string;
+  profile_image_url?: string | null;
+  phone?: string;
+  email?: string;
+  birthday?: string | null;
+  user?: { phone?: string; email?: string } | null;
+};
+
+/** One entry of a barbershop's client list. */
+export type ClientListEntry = { id: number; client: Client };
+
+export type AppointmentType = 'normal' | 'fit' | 'signature' | 'servicePackage';
+
+/** One service on an appointment. */
+export type AppointmentServiceLine = {
+  id?: number;
+  service_id?: number;
+  name?: string;
+  discount?: number;
+  item_value?: number;
+  price?: number;
+  value?: number;
+  /** the line's duration, "HH:mm:ss" */
+  time_required?: string;
+  /** "signature" for a club line, "individual_service_package" for a line paid by a package */
+  type?: string;
+  service?: { id?: number; name?: string; time_required?: string } | null;
+};
+
+/** One additional product on an appointment. */
+export type AppointmentProductLine = {
+  id?: number;
+  appointment_id?: number;
+  name?: string;
+  discount?: number;
+  product?: { id?: number; name?: string; item_value?: number; price?: number; value?: number } | null;
+};
+
+/** A payment method accepted at the counter; `payment_value` once an amount is split onto it. */
+export type BarbershopPaymentMethod = {
+  id: number;
+  name: string;
+  type?: string;
+  percentage?: number;
+  due_in_days?: number;
+  payment_value?: number;
+};
+
+/** A payment method id and the amount settled with it. */
+export type PaymentSplitEntry = { id: number; value: number };
+
+/** The central record of the agenda. */
+export type Appointment = {
+  id: number;
+  barbershop_id?: number;
+  barber_id?: number;
+  client_id?: number;
+  date?: string;
+  simple_date?: string;
+  start_hour?: string;
+  finish_hour?: string;
+  status?: string;
+  type?: AppointmentType | string;
+  source?: string | null;
+  past?: boolean;
+  repeat_every_week_day?: unknown;
+  barber?: TeamMember | null;
+  client?: Client | null;
+  barbershop?: BarbershopInfo | null;
+  product?: AppointmentServiceLine[];
+  services?: AppointmentServiceLine[];
+  formatted_services?: AppointmentServiceLine[];
+  formatted_products?: AppointmentProductLine[];
+  payment_method_choosed?: BarbershopPaymentMethod[];
+  discount?: number | null;
+  discount_observation?: string | null;
+  discount_from_barber?: boolean;
+};
+
+/** A prepaid package of a service that a client holds. */
+export type ServicePackage = {
+  id?: number;
+  /** the service's id */
+  service?: number;
+  /** uses left */
+  quantity?: number;
+  /** usable through this day */
+  dueDate?: string;
+};
+
+/** A client's subscription to a club plan. */
+export type ClientSubscription = {
+  id?: number;
+  status?: string;
+  due_date?: string;
+  barbershop_id?: number;
+  client_id?: number;
+  service?: unknown;
+};
+
+/** A manual revenue or expense entry of the finances. */
+export type FinanceRelease = {
+  id: number;
+  type?: string;
+  description?: string;
+  value?: number;
+  date?: string;
+  status?: string;
+  category_id?: number | null;
+};
+
+/** One row of a finance report: a label with its figures. */
+export type FinanceRow = {
+  id?: number;
+  name?: string;
+  quantity?: number;
+  value?: number;
+  total?: number;
+};
+
+/** A bookable service of the catalogue. */
+export type Service = {
+  id: number;
+  name?: string;
+  price?: number;
+  time_required?: string;
+  type?: string;
+};
+
+/** A work photo that a barber posted to the barbershop's feed. */
+export type FeedPhoto = {
+  id: number;
+  barbershop_id?: number;
+  barber_id?: number;
+  url?: string;
+  createdAt?: string;
+  user?: TeamMember | null;
+};
+
+/** The feed's reply: the photos, and with reviews asked for the barber's reviews and count. */
+export type FeedReply = {
+  feed_images?: FeedPhoto[];
+  barber_reviews?: unknown[];
+  appointments_count?: number;
+};
