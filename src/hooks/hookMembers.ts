@@ -1,15 +1,52 @@
-import { showMessage } from 'react-native-flash-message';
+import { RequestError, type HttpMethod, type NormalisedError, type RequestBody } from '../services/api/call';
+import { hookRequest, type HookFetchOptions, type HookOutcome } from './useFetch';
 
-import { tKey } from '../i18n';
-import type { HttpMethod, NormalisedError } from '../utils/onFetch';
-import { HOOK_FLASH_DURATION, useFetch, type HookFetchOptions } from './useFetch';
-
-/** The one argument record of a member: path values, the JSON body and the caller's callbacks. */
-export type MemberArgs = Record<string, any> & {
-  params?: Record<string, unknown>;
-  onSuccess?: (data: unknown) => void;
+/** What every member's argument record may carry besides its path values. */
+export type MemberCallbacks<Reply = unknown> = {
+  /** the JSON body of a POST or PUT */
+  params?: RequestBody;
+  onSuccess?: (data: Reply) => void;
   onError?: (error: NormalisedError) => void;
 };
+
+const RUN = Symbol('run');
+
+/**
+ * A member operation: called with its argument record, it sends one request and resolves to the
+ * reply data, or to nothing after a failure; it never rejects. `asQueryFn` gives its rejecting form.
+ */
+export type Member<Args, Reply> = ((args?: Args) => Promise<Reply | undefined>) & {
+  readonly [RUN]: (args: Args) => Promise<HookOutcome<Reply>>;
+};
+
+/** Builds a member from a function that reports how its request ended. */
+export function member<Args, Reply>(run: (args: Args) => Promise<HookOutcome<Reply>>): Member<Args, Reply> {
+  const loose = async (args?: Args) => {
+    const outcome = await run(args as Args);
+    return outcome.ok ? outcome.data : undefined;
+  };
+  return Object.assign(loose, { [RUN]: run });
+}
+
+/** The outcome of another member's request, for members that choose between several. */
+export const runMember = <Args, Reply>(target: Member<Args, Reply>, args: Args) => target[RUN](args);
+
+/** A member that answers without a request (a value it was not given). */
+export const settled = <Reply>(data: Reply): Promise<HookOutcome<Reply>> =>
+  Promise.resolve({ ok: true, data });
+
+/**
+ * A member as a query or mutation function: it resolves to the reply data and rejects on failure
+ * with a `RequestError` (the cache refuses a query that resolves to nothing). When the member has
+ * shown its own flash, the error says so, and the cache's error handler shows no second one.
+ */
+export function asQueryFn<Args, Reply>(target: Member<Args, Reply>): (args?: Args) => Promise<Reply> {
+  return async (args?: Args) => {
+    const outcome = await target[RUN](args as Args);
+    if (outcome.ok) return outcome.data;
+    throw new RequestError(outcome.failure, outcome.flashed);
+  };
+}
 
 export type MemberSpec<A> = {
   method: HttpMethod;
@@ -21,45 +58,25 @@ export type MemberSpec<A> = {
   /** members that read only their path values send no body and call no callbacks */
   pathOnly?: boolean;
   /** a fixed body, for members that always send the same one */
-  body?: (args: A) => Record<string, unknown>;
+  body?: (args: A) => RequestBody;
 };
 
-type Fetch = ReturnType<typeof useFetch>['onFetch'];
-
-/**
- * One member operation: builds its path from the argument record and sends one request. It resolves
- * to the reply data, or to nothing after a failure, and never rejects.
- */
-export function makeMember<A extends MemberArgs, T = unknown>(onFetch: Fetch, spec: MemberSpec<A>) {
-  return async (args: A = {} as A): Promise<T | undefined> => {
-    let url: string;
-    try {
-      url = spec.url(args);
-    } catch (failure) {
-      // A value the path cannot take (an unknown status word): nothing is sent.
-      console.warn('request not sent:', failure instanceof Error ? failure.message : failure);
-      if (!spec.pathOnly) args.onError?.({ error: 'invalid request' });
-      if (spec.error) {
-        showMessage({
-          message: tKey(spec.error),
-          description: spec.secondaryDescription ?? 'Erro interno',
-          type: 'danger',
-          duration: HOOK_FLASH_DURATION,
-        });
-      }
-      return undefined;
-    }
+/** One member operation from its table row: method, path builder, flash keys and body rule. */
+export function makeMember<Args, Reply = unknown>(spec: MemberSpec<Args & MemberCallbacks<Reply>>) {
+  type A = Args & MemberCallbacks<Reply>;
+  // a member called without its record reads every path value as absent
+  return member<A, Reply>((args = {} as A) => {
     const success = typeof spec.success === 'function' ? spec.success(args) : spec.success;
-    const options: HookFetchOptions<T> = {
-      url,
+    const options: HookFetchOptions<Reply> = {
+      url: () => spec.url(args),
       method: spec.method,
       message: { success, error: spec.error, secondary_description: spec.secondaryDescription },
     };
     if (!spec.pathOnly) {
       options.params = spec.body ? spec.body(args) : args.params;
-      options.onSuccess = args.onSuccess as ((data: T) => void) | undefined;
+      options.onSuccess = args.onSuccess;
       options.onError = args.onError;
     }
-    return onFetch<T>(options);
-  };
+    return hookRequest<Reply>(options);
+  });
 }

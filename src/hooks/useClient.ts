@@ -6,43 +6,49 @@ import {
   PAYMENTS_CARDS,
   TOKENIZE_CARD,
 } from '../services/api/endpoints';
-import { makeMember, type MemberArgs } from './hookMembers';
-import { useFetch } from './useFetch';
+import type { Id } from '../types';
+import { makeMember } from './hookMembers';
+
+/** A client's card as a token with its brand and last digits. */
+export type StoredCardsReply = { payment_card_info?: Record<string, unknown>[] };
+
+// Built once: a member is the same function on every render, so an effect or a query over it
+// does not run again because the component rendered.
+const clientMembers = {
+  onReview: makeMember<object>({
+    method: 'post',
+    url: () => ADD_APPOINTMENT_REVIEW,
+    success: 'toast.error.appointment.create_review_success',
+    error: 'toast.error.appointment.create_review_error',
+  }),
+  onDeleteReview: makeMember<{ id: Id }>({
+    method: 'delete',
+    url: (a) => DELETE_REVIEW(a.id),
+    success: 'toast.error.appointment.delete_review_success',
+    error: 'toast.error.appointment.delete_review_error',
+  }),
+  cancelRecurrent: makeMember<{ id: Id }>({
+    method: 'put',
+    url: (a) => CANCEL_RECURRENT_APPOINTMENT(a.id),
+    success: 'CANCEL_APPOINTMENT_SUCCESS',
+    error: 'CANCEL_APPOINTMENT_ERROR',
+  }),
+  confirmRecurrent: makeMember<object>({
+    method: 'post',
+    url: () => CONFIRM_RECURRENT,
+    success: 'Agendamento confirmado com sucesso',
+    error: 'Erro ao confirmar agendamento',
+  }),
+  getCardsPayments: makeMember<object, StoredCardsReply>({ method: 'get', url: () => PAYMENTS_CARDS }),
+  createPaymentMethods: makeMember<object>({
+    method: 'post',
+    url: () => TOKENIZE_CARD,
+    success: 'client_profile.create_card_success',
+    error: 'client_profile.create_card_error',
+  }),
+};
 
 /** Reviews, series seen by the client, and stored cards. */
 export function useClient() {
-  const { onFetch } = useFetch();
-  return {
-    onReview: makeMember(onFetch, {
-      method: 'post',
-      url: () => ADD_APPOINTMENT_REVIEW,
-      success: 'toast.error.appointment.create_review_success',
-      error: 'toast.error.appointment.create_review_error',
-    }),
-    onDeleteReview: makeMember(onFetch, {
-      method: 'delete',
-      url: (a: MemberArgs) => DELETE_REVIEW(a.id),
-      success: 'toast.error.appointment.delete_review_success',
-      error: 'toast.error.appointment.delete_review_error',
-    }),
-    cancelRecurrent: makeMember(onFetch, {
-      method: 'put',
-      url: (a: MemberArgs) => CANCEL_RECURRENT_APPOINTMENT(a.id),
-      success: 'CANCEL_APPOINTMENT_SUCCESS',
-      error: 'CANCEL_APPOINTMENT_ERROR',
-    }),
-    confirmRecurrent: makeMember(onFetch, {
-      method: 'post',
-      url: () => CONFIRM_RECURRENT,
-      success: 'Agendamento confirmado com sucesso',
-      error: 'Erro ao confirmar agendamento',
-    }),
-    getCardsPayments: makeMember(onFetch, { method: 'get', url: () => PAYMENTS_CARDS }),
-    createPaymentMethods: makeMember(onFetch, {
-      method: 'post',
-      url: () => TOKENIZE_CARD,
-      success: 'client_profile.create_card_success',
-      error: 'client_profile.create_card_error',
-    }),
-  };
+  return clientMembers;
 }

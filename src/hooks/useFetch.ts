@@ -1,29 +1,45 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { tKey } from '../i18n';
-import { describeError, handleError, send, type HttpMethod, type NormalisedError } from '../utils/onFetch';
+import {
+  describeError,
+  handleError,
+  send,
+  type HttpMethod,
+  type NormalisedError,
+  type RequestBody,
+  type UrlSource,
+} from '../utils/onFetch';
 
 export const HOOK_FLASH_DURATION = 4000;
 
 export type HookFetchOptions<T> = {
-  url: string;
+  /** a path, or a builder of one; a builder that refuses its values counts as a failed request */
+  url: UrlSource;
   method?: HttpMethod;
-  params?: Record<string, unknown>;
+  params?: RequestBody;
   onSuccess?: (data: T) => void;
   onError?: (error: NormalisedError) => void;
   /** `success` and `error` are translation keys; `secondary_description` is a plain text. */
   message?: { success?: string; error?: string; secondary_description?: string };
 };
 
-/** The data hooks' request helper: resolves to the reply data, or to nothing on failure. */
-async function hookFetch<T = unknown>({
+/** How a hook request ended: the reply data, or the failure and whether its flash was shown. */
+export type HookOutcome<T> = { ok: true; data: T } | { ok: false; failure: unknown; flashed: boolean };
+
+/**
+ * One request of the data hooks, with their callbacks and flashes. It reports the outcome instead
+ * of throwing, so the members can resolve to nothing (their own convention) or reject (as query
+ * functions) from the same request.
+ */
+export async function hookRequest<T = unknown>({
   url,
   method = 'get',
   params,
   onSuccess,
   onError,
   message,
-}: HookFetchOptions<T>): Promise<T | undefined> {
+}: HookFetchOptions<T>): Promise<HookOutcome<T>> {
   let data: T;
   try {
     ({ data } = await send<T>(method, url, params ?? {}));
@@ -37,13 +53,20 @@ async function hookFetch<T = unknown>({
         duration: HOOK_FLASH_DURATION,
       });
     }
-    return undefined;
+    return { ok: false, failure, flashed: !!message?.error };
   }
   guard(() => onSuccess?.(data));
   if (message?.success) {
     showMessage({ message: tKey(message.success), type: 'success', duration: HOOK_FLASH_DURATION });
   }
-  return data;
+  return { ok: true, data };
+}
+
+// Kept by hand rather than a mutation of the cache: the data hooks' helper resolves to the reply
+// data or to nothing, never rejects, and flashes the server's description under its own title.
+async function hookFetch<T = unknown>(options: HookFetchOptions<T>): Promise<T | undefined> {
+  const outcome = await hookRequest<T>(options);
+  return outcome.ok ? outcome.data : undefined;
 }
 
 function guard(run: () => void) {

@@ -6,7 +6,6 @@ import { isOneOf, unrestrictedUserTypes } from '../utils/roles';
 
 export type { PermissionLevel };
 
-
 /** The signed-in user's level for an area: owners and clients may do everything. */
 export function permissionLevel(
   type: string | null | undefined,

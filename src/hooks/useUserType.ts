@@ -5,7 +5,6 @@ import { isOneOf, ownerUserTypes } from '../utils/roles';
 
 export type UserKind = 'barbershop' | 'barber' | 'collaborator';
 
-
 /** The role family of an account type: owners, barbers, and everyone else. */
 export function userKind(type?: string | null): UserKind {
   if (isOneOf(type, ownerUserTypes)) return 'barbershop';

@@ -1,36 +1,30 @@
-import type { AxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { tKey } from '../i18n';
-import { api } from '../services/api/api';
+import {
+  GENERIC_ERROR_MESSAGE,
+  handleError,
+  INTERNAL_ERROR_MESSAGE,
+  replyError,
+  send,
+  type HttpMethod,
+  type NormalisedError,
+  type RequestBody,
+  type UrlSource,
+} from '../services/api/call';
 
-export const GENERIC_ERROR_MESSAGE = 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.';
-export const INTERNAL_ERROR_MESSAGE = 'Erro interno';
-
-export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
-
-export type NormalisedError = { error: string };
-
-/** The reply body of a failed request, when the server sent one. */
-export function replyBody(failure: unknown): unknown {
-  if (failure && typeof failure === 'object' && 'response' in failure) {
-    const response = (failure as { response?: { data?: unknown } }).response;
-    return response?.data;
-  }
-  return undefined;
-}
-
-function replyError(failure: unknown): unknown {
-  const data = replyBody(failure);
-  return data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
-}
-
-/** The text to report for a failed request: the server's `error` text, else the generic message. */
-export function handleError(failure: unknown): NormalisedError {
-  const error = replyError(failure);
-  if (typeof error === 'string' && error !== '') return { error };
-  return { error: GENERIC_ERROR_MESSAGE };
-}
+export {
+  GENERIC_ERROR_MESSAGE,
+  INTERNAL_ERROR_MESSAGE,
+  handleError,
+  replyBody,
+  requestError,
+  send,
+  type HttpMethod,
+  type NormalisedError,
+  type RequestBody,
+  type UrlSource,
+} from '../services/api/call';
 
 /**
  * The description a hook's flash shows: the first `description` of an error list, the
@@ -51,11 +45,6 @@ export function describeError(failure: unknown, secondary?: string): string {
   return text ?? INTERNAL_ERROR_MESSAGE;
 }
 
-/** An Error for query and mutation functions: its message is the server's text or the generic one. */
-export function requestError(failure: unknown): Error {
-  return new Error(handleError(failure).error);
-}
-
 /**
  * The error handler of a cached query or mutation: a danger flash titled by `titleKey`, whose
  * description is the error's own message (never the "Error: " a text conversion adds).
@@ -70,16 +59,11 @@ export function flashRequestError(titleKey: string, error: unknown, duration = 4
   });
 }
 
-/** Calls the client: a JSON body for post and put, request options for get and delete. */
-export function send<T>(method: HttpMethod, url: string, params: Record<string, unknown> = {}) {
-  if (method === 'post' || method === 'put') return api.request<T>({ method, url, data: params });
-  return api.request<T>({ ...(params as AxiosRequestConfig), method, url });
-}
-
 export type StoreFetchOptions<T> = {
-  url: string;
+  /** a path, or a builder of one; a builder that refuses its values counts as a failed request */
+  url: UrlSource;
   method?: HttpMethod;
-  params?: Record<string, unknown>;
+  params?: RequestBody;
   onCompleted?: (data: T) => void;
   onError?: (error: NormalisedError) => void;
   /** Translation keys of the flash titles. */

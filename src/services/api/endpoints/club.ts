@@ -24,7 +24,7 @@ export const GET_SUBSCRIPTION_BARBERSHOP = (barbershopId: Id, clientId: Id) =>
 export const GET_SUBSCRIPTION_DETAILS = (barbershopId: Id, clientId: Id) =>
   byBarbershopAndClient('v3/client/subscription-details', barbershopId, clientId);
 
-export const UPDATE_SIGNATURE = (barbershopId: Id, clientId: Id, changeType: string) =>
+export const UPDATE_SIGNATURE = (barbershopId: Id, clientId: Id, changeType: string | null | undefined) =>
   `v3/client/update-subscription${query([
     ['barbershop_id', barbershopId],
     ['client_id', clientId],

@@ -1,0 +1,100 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { api } from './api';
+
+export const GENERIC_ERROR_MESSAGE = 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.';
+export const INTERNAL_ERROR_MESSAGE = 'Erro interno';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+export type NormalisedError = { error: string };
+
+/** A path, or a builder of one from values; a builder may refuse its values by throwing. */
+export type UrlSource = string | (() => string);
+
+/** The JSON body of a POST or PUT; request options of the client for GET and DELETE. */
+export type RequestBody = object;
+
+/** The reply body of a failed request, when the server sent one. */
+export function replyBody(failure: unknown): unknown {
+  if (failure && typeof failure === 'object' && 'response' in failure) {
+    const response = (failure as { response?: { data?: unknown } }).response;
+    return response?.data;
+  }
+  return undefined;
+}
+
+/** The `error` field of a failed reply's body, in whatever form the server sent it. */
+export function replyError(failure: unknown): unknown {
+  const data = replyBody(failure);
+  return data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
+}
+
+/** The text to report for a failed request: the server's `error` text, else the generic message. */
+export function handleError(failure: unknown): NormalisedError {
+  const error = replyError(failure);
+  if (typeof error === 'string' && error !== '') return { error };
+  return { error: GENERIC_ERROR_MESSAGE };
+}
+
+/**
+ * The failure of a request as query and mutation functions throw it: its message is the server's
+ * `error` text or the generic message; `cause` keeps the failure as caught. `flashed` is set when
+ * the sender has already shown its own flash, so the cache's error handler does not show another.
+ */
+export class RequestError extends Error {
+  readonly flashed: boolean;
+
+  constructor(failure: unknown, flashed = false) {
+    // keeps the name "Error", so a text conversion gives the one prefix the flash strips
+    super(handleError(failure).error, { cause: failure });
+    this.flashed = flashed;
+  }
+}
+
+/** An Error for query and mutation functions: its message is the server's text or the generic one. */
+export function requestError(failure: unknown): Error {
+  return failure instanceof RequestError ? failure : new RequestError(failure);
+}
+
+/** A builder that refuses its values (an unknown status word, say): nothing is sent. */
+export class RefusedUrl extends Error {
+  constructor(cause: unknown) {
+    super(`request not sent: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'RefusedUrl';
+  }
+}
+
+function resolveUrl(url: UrlSource): string {
+  if (typeof url === 'string') return url;
+  try {
+    return url();
+  } catch (cause) {
+    const refused = new RefusedUrl(cause);
+    console.warn(refused.message);
+    throw refused;
+  }
+}
+
+/**
+ * Calls the client: a JSON body for post and put, request options for get and delete. A refused
+ * path rejects like a failed request (with no reply), so every caller handles both the same way.
+ */
+export async function send<T>(method: HttpMethod, url: UrlSource, params: RequestBody = {}) {
+  const path = resolveUrl(url);
+  if (method === 'post' || method === 'put') return api.request<T>({ method, url: path, data: params });
+  return api.request<T>({ ...(params as AxiosRequestConfig), method, url: path });
+}
+
+/**
+ * The one request function of query and mutation functions: resolves to the reply data, or
+ * rejects with a `RequestError` whose message is the text to show.
+ */
+export async function call<T>(method: HttpMethod, url: UrlSource, body?: RequestBody): Promise<T> {
+  try {
+    const { data } = await send<T>(method, url, body ?? {});
+    return data;
+  } catch (failure) {
+    throw requestError(failure);
+  }
+}
