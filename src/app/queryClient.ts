@@ -11,6 +11,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { tKey } from '../i18n';
+import { STALE_TIME } from '../queries/staleTimes';
 import { RequestError } from '../services/api/call';
 import { registerStoreReset } from '../stores/resetRegistry';
 import { flashRequestError } from '../utils/onFetch';
@@ -28,16 +29,6 @@ declare module '@tanstack/react-query' {
     mutationMeta: RequestMeta;
   }
 }
-
-/** Named stale times: how long a read counts as fresh before a new subscriber reloads it. */
-export const STALE_TIME = {
-  /** reloads on every new subscriber, focus and reconnect (the cache's default) */
-  always: 0,
-  /** a list that changes during the day: one read serves a screen and the ones opened from it */
-  minute: 60_000,
-  /** edition data that changes rarely (the edition barbershop's record) */
-  session: 30 * 60_000,
-} as const;
 
 /** Retries of a failed read; writes are never retried. */
 export const QUERY_RETRY = 3;

@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { ReactElement } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { makeQueryClient } from '../app/queryClient';
 import { api } from '../services/api/api';
 import { authStore } from '../stores/authStore';
 import { BARBER_PHONE, OWNER_PHONE, requestLog, signIn, withLiveServer } from '../stores/liveServer.testkit';
@@ -41,7 +42,7 @@ const PHOTO = {
 };
 
 function renderAvatar(props: AvatarProps) {
-  const client = new QueryClient({
+  const client = makeQueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },

@@ -4,12 +4,12 @@ import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native
 import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../i18n';
-import { api, UPDATE_PROFILE_IMAGE } from '../services/api';
+import { invalidateAccessData } from '../queries/account';
+import { call, UPDATE_PROFILE_IMAGE } from '../services/api';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
-import { handleError } from '../utils/onFetch';
 import { currentBarbershopId, isOneOf, ownerAccountTypes } from '../utils/roles';
 import { Box } from './Box';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
@@ -89,7 +89,7 @@ export async function uploadProfileImage(
   changeType?: AvatarChangeType | null,
 ): Promise<UploadReply> {
   const url = UPDATE_PROFILE_IMAGE(type ?? undefined, uploadBarbershopId(), changeType?.id);
-  const { data } = await api.post<UploadReply>(url, { base64: photo.base64, mime: photo.mime });
+  const data = await call<UploadReply | null>('post', url, { base64: photo.base64, mime: photo.mime });
   return data ?? {};
 }
 
@@ -185,6 +185,7 @@ function AvatarWithUpload(props: AvatarProps) {
   const upload = useMutation({
     mutationKey: ['change-image-profile'],
     mutationFn: (photo: PickedPhoto) => uploadProfileImage(photo, type, changeType),
+    meta: { errorTitle: 'toast.error.barbershop.image_error' },
     onSuccess: (reply) => {
       const url = reply.profile_image_url;
       // A reply that names no new address leaves the picture as it was.
@@ -196,15 +197,7 @@ function AvatarWithUpload(props: AvatarProps) {
         }
       }
       showMessage({ message: t('toast.error.barbershop.image_success'), type: 'success', duration: 4000 });
-      void queryClient.invalidateQueries({ queryKey: ['get-access-data'] });
-    },
-    onError: (failure) => {
-      showMessage({
-        message: t('toast.error.barbershop.image_error'),
-        description: handleError(failure).error,
-        type: 'danger',
-        duration: 4000,
-      });
+      void invalidateAccessData(queryClient);
     },
   });
 

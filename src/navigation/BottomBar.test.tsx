@@ -18,7 +18,8 @@ import type { RoleRecord } from '../utils/handleAuthData';
 import { whatsapp_link } from '../utils/supportLinks';
 import { BarberNavigator } from './BarberNavigator';
 import { BarbershopNavigator } from './BarbershopNavigator';
-import { bottomBarQueryKey, DATA_MENU, finalType } from './BottomBar';
+import { barbershopKeys } from '../queries/barbershop';
+import { DATA_MENU, finalType } from './BottomBar';
 import { ClientNavigator } from './ClientNavigator';
 
 const live = withLiveServer();
@@ -46,8 +47,11 @@ async function showContainer(container: Exclude<ContainerName, 'auth'>) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  // a read that failed has settled too: the bar then shows no club item
   await waitFor(() =>
-    expect(queryClient.getQueryState(bottomBarQueryKey(config.barbershop_id))?.status).toBe('success'),
+    expect(queryClient.getQueryState(barbershopKeys.bottomBar(config.barbershop_id))?.status).toMatch(
+      /^(success|error)$/,
+    ),
   );
   await settle();
 }

@@ -5,8 +5,8 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '../app/config';
 import { backgrounds } from '../assets/img/backgrounds';
 import { Box, Icon, Text, Touchable } from '../components';
-import { useBarbershop } from '../hooks/useBarbershop';
 import { t, tKey } from '../i18n';
+import { clubEnabledOf, editionBarbershopQuery } from '../queries/barbershop';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
@@ -94,14 +94,6 @@ export function barbershopStatus(userData: RoleRecord | null | undefined): strin
   return typeof status === 'string' ? status : undefined;
 }
 
-/** Query key of the edition barbershop's record, shared by every container's bar. */
-export const bottomBarQueryKey = (barbershopId: number | undefined) => [
-  'get-barbershop-data-bottom-bar',
-  barbershopId,
-];
-
-type EditionRecord = { signature_club_enable?: boolean };
-
 export type BottomBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
   /** "client" draws the flat client bar; any other value the staff bar. */
   type: string;
@@ -118,13 +110,9 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
   const userType = authStore((s) => s.userType);
   const navigationContainer = authStore((s) => s.navigationContainer);
 
-  const { getData } = useBarbershop();
   // The edition's barbershop, not the user's own; a failed read shows nothing and leaves the club off.
-  const { data: edition } = useQuery({
-    queryKey: bottomBarQueryKey(config.barbershop_id),
-    queryFn: async () => ((await getData(config.barbershop_id)) ?? null) as EditionRecord | false | null,
-  });
-  const clubEnabled = !!edition && edition.signature_club_enable === true;
+  const { data: edition } = useQuery(editionBarbershopQuery(config.barbershop_id));
+  const clubEnabled = clubEnabledOf(edition);
 
   const permissions = userData?.permissions as Record<string, unknown> | null | undefined;
   const menu = DATA_MENU(permissions?.finance, clubEnabled)[finalType(userType || 'client')];

@@ -1,0 +1,56 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import { call } from '../services/api/call';
+import { GET_APPOINTMENTS_BY_DATE, type AppointmentListType } from '../services/api/endpoints';
+import type { Appointment, Id } from '../types';
+import { queryKey } from '../utils/queryKeys';
+import { financeKeys } from './finances';
+
+/** A day is "yyyy-MM-dd" of the device's calendar, or a date of that day. */
+export type Day = string | Date;
+
+export const appointmentKeys = {
+  all: ['get-appointments'] as const,
+  /** one agenda day of one barbershop, as a list type sees it */
+  day: (type: AppointmentListType, day: Day, showBlocked: boolean, barbershopId: Id) =>
+    queryKey('get-appointments', type, day, showBlocked, barbershopId),
+  /** the service lines of one appointment */
+  services: (appointmentId: Id) => queryKey('get-services-appointment', appointmentId),
+  /** the product lines of one appointment */
+  products: (appointmentId: Id) => queryKey('get-add-additional-products', appointmentId),
+  /** the blocked times of a barbershop on a day */
+  blockTimes: (barbershopId: Id, day: Day) => queryKey('get-block-times', barbershopId, day),
+  /** one page of the signed-in client's history, by offset */
+  clientHistoric: (skip: number) => queryKey('client-appointment-historic', skip),
+  clientHistoricAll: ['client-appointment-historic'] as const,
+};
+
+/** The appointments of one agenda day. */
+export function dayAppointmentsQuery(
+  type: AppointmentListType,
+  day: string,
+  showBlocked: boolean,
+  barbershopId: Id,
+) {
+  return queryOptions({
+    queryKey: appointmentKeys.day(type, day, showBlocked, barbershopId),
+    queryFn: () =>
+      call<Appointment[]>(
+        'get',
+        GET_APPOINTMENTS_BY_DATE({ date: day, showBlocked, type, barbershop_id: barbershopId }),
+      ),
+  });
+}
+
+/** After a booking, an edit or a status change: every cached agenda day reloads. */
+export function invalidateAgenda(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: appointmentKeys.all });
+}
+
+/** After a finish (or a reopen): the agenda days and every finance report reload. */
+export function invalidateAfterFinish(client: QueryClient) {
+  return Promise.all([
+    invalidateAgenda(client),
+    ...financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })),
+  ]);
+}

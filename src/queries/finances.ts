@@ -1,0 +1,21 @@
+import type { Id } from '../types';
+import { queryKey } from '../utils/queryKeys';
+
+/** The unit of a finance report: a barbershop id, or "all" for every unit. */
+export type FinanceUnit = Id | 'all';
+
+const REPORTS = ['client-resume', 'payment-resume', 'comission-resume', 'services-resume'] as const;
+export type FinanceReport = (typeof REPORTS)[number];
+
+export const financeKeys = {
+  /** one report of a period and a unit */
+  report: (name: FinanceReport, period: unknown, unit: FinanceUnit) => queryKey(name, period, unit),
+  /** the barbershop's extract, and what it is filtered by */
+  extract: (...deps: unknown[]) => queryKey('get-extract-resume', ...deps),
+  extractAll: ['get-extract-resume'] as const,
+  /** a barber's own finances */
+  barber: (...deps: unknown[]) => queryKey('get-barber-finances', ...deps),
+  balance: (barbershopId: Id) => queryKey('get-balance', barbershopId),
+  /** every name a finish or a finance entry makes stale */
+  reportNames: [...REPORTS, 'get-extract-resume', 'get-barber-finances'] as readonly string[],
+};
