@@ -3,3 +3,4 @@ export { useBarbershop } from './useBarbershop';
 export { useSubscription } from './useSubscription';
 export { useClient } from './useClient';
 export { useFeed } from './useFeed';
+export { useResetPassword } from './useResetPassword';

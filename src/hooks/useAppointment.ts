@@ -17,7 +17,7 @@ import type { Appointment, AppointmentProductLine, AppointmentServiceLine, Id } 
 
 // Built once: a member is the same function on every render, so an effect or a query over it
 // does not run again because the component rendered.
-const appointmentMembers = {
+export const appointmentMembers = {
   getHistoric: makeMember<{ skip?: number }, Appointment[]>({
     method: 'get',
     url: (a) => GET_APPOINTMENTS_PAGINATED(a.skip),

@@ -22,7 +22,7 @@ const getBarbershop = makeMember<{ id: Id }, BarbershopInfo>({
 
 // Built once: a member is the same function on every render, so an effect or a query over it
 // does not run again because the component rendered.
-const barbershopMembers = {
+export const barbershopMembers = {
   /** The barbershop record; false without an id (nothing is sent). */
   getData: member<Id, BarbershopInfo | false>((barbershopId) =>
     barbershopId === undefined || barbershopId === null || barbershopId === ''

@@ -14,7 +14,7 @@ export type StoredCardsReply = { payment_card_info?: Record<string, unknown>[] }
 
 // Built once: a member is the same function on every render, so an effect or a query over it
 // does not run again because the component rendered.
-const clientMembers = {
+export const clientMembers = {
   onReview: makeMember<object>({
     method: 'post',
     url: () => ADD_APPOINTMENT_REVIEW,

@@ -9,7 +9,7 @@ import { makeMember } from './hookMembers';
 
 // Built once: a member is the same function on every render, so an effect or a query over it
 // does not run again because the component rendered.
-const feedMembers = {
+export const feedMembers = {
   /** The path comes from the whole argument record (barbershop, user, barber, reviews). */
   getPhotosReviews: makeMember<FeedFilter, FeedReply>({
     method: 'get',

@@ -1,19 +1,23 @@
-import { api } from '../../services/api/api';
-
-export const CHECK_PHONE = 'v3/check-phone';
-export const RESET_PASSWORD_WITH_TOKEN = 'v3/reset-password-with-token';
+import { call } from '../services/api/call';
+import { passwordResetPaths } from '../services/api/endpoints';
 
 export type PhoneCheckReply = { user: { id: number } };
 
-/** The two requests of the password reset; each answers the reply body or rejects, showing nothing. */
+export type PasswordReset = {
+  user_id?: number;
+  token: unknown;
+  new_password: unknown;
+  confirm_password: unknown;
+};
+
+// Built once; each answers the reply body or rejects with the server's text, showing nothing.
+const resetMembers = {
+  phoneCheck: ({ phone }: { phone: string }) =>
+    call<PhoneCheckReply>('post', passwordResetPaths.checkPhone, { phone }),
+  updatePassword: (body: PasswordReset) => call<unknown>('put', passwordResetPaths.resetWithToken, body),
+};
+
+/** The two requests of the password reset. */
 export function useResetPassword() {
-  return {
-    phoneCheck: (phone: string) => api.post<PhoneCheckReply>(CHECK_PHONE, { phone }).then((r) => r.data),
-    updatePassword: (body: {
-      user_id?: number;
-      token: unknown;
-      new_password: unknown;
-      confirm_password: unknown;
-    }) => api.put(RESET_PASSWORD_WITH_TOKEN, body).then((r) => r.data),
-  };
+  return resetMembers;
 }

@@ -55,7 +55,7 @@ const join = makeMember<SubscriptionChange>({
 
 // Built once: a member is the same function on every render, so an effect or a query over it
 // does not run again because the component rendered.
-const subscriptionMembers = {
+export const subscriptionMembers = {
   /** The client's standing in the club; nothing is sent unless both ids are given. */
   getSubscriptionBarbershop: member<Partial<ClubPair> & MemberCallbacks, unknown>((args = {}) =>
     present(args.barbershop_id) && present(args.client_id)

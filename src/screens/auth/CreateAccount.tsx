@@ -5,13 +5,13 @@ import { showMessage } from 'react-native-flash-message';
 import { backgrounds } from '../../assets/img';
 import { BaseModal, Box, Icon, Text, Touchable } from '../../components';
 import { t, tKey } from '../../i18n';
-import { api, CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
+import { CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
+import { call } from '../../services/api/call';
 import { push } from '../../services/push';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { hp } from '../../theme/metrics';
 import { whitelabel } from '../../theme/whitelabel';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { flashRequestError, requestError } from '../../utils/onFetch';
 import {
   initialValues,
   inputs,
@@ -114,12 +114,8 @@ export function CreateAccountForm({ type, navigation }: { type: AccountType; nav
   const create = useMutation({
     mutationKey: ['create'],
     mutationFn: (body: ReturnType<typeof registrationBody>) =>
-      api.post<AuthData>(type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body).then(
-        (reply) => reply.data,
-        (failure: unknown) => {
-          throw requestError(failure);
-        },
-      ),
+      call<AuthData>('post', type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body),
+    meta: { errorTitle: 'toast.error.barbershop.create_account_error' },
   });
 
   const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
@@ -132,8 +128,8 @@ export function CreateAccountForm({ type, navigation }: { type: AccountType; nav
     let reply: AuthData;
     try {
       reply = await create.mutateAsync(registrationBody(type, params, pushId));
-    } catch (failure) {
-      flashRequestError('toast.error.barbershop.create_account_error', failure);
+    } catch {
+      // the cache has shown the failure; the form keeps what was typed
       return;
     }
     goBackScreens(navigation, 2);

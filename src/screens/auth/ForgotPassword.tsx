@@ -5,21 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 import { BaseModal, Text } from '../../components';
 import { t, tKey } from '../../i18n';
 import { whitelabel } from '../../theme/whitelabel';
-import { flashRequestError, requestError } from '../../utils/onFetch';
 import { resetBody, steps } from './authForms';
 import type { AuthScreenProps } from './types';
-import { useResetPassword } from './useResetPassword';
+import { useResetPassword } from '../../hooks/useResetPassword';
 
 type HeaderTable = { header: { text: { size?: number; color?: string; font?: string } } };
 const table = whitelabel.forgotPassword as HeaderTable;
-
-// The server's own text is the message of a refusal.
-const withServerText =
-  <A, R>(run: (arg: A) => Promise<R>) =>
-  (arg: A) =>
-    run(arg).catch((failure: unknown) => {
-      throw requestError(failure);
-    });
 
 /** The two-step password reset: the account's phone, then the code and the new password. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -28,23 +19,21 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   const { phoneCheck, updatePassword } = useResetPassword();
   const current = useMemo(() => steps[step]!(), [step]);
 
-  const check = useMutation({ mutationKey: ['check-phone'], mutationFn: withServerText(phoneCheck) });
-  const update = useMutation({
-    mutationKey: ['update-password'],
-    mutationFn: withServerText(updatePassword),
-  });
+  const meta = { errorTitle: 'toast.error.barbershop.default_error_title' };
+  const check = useMutation({ mutationKey: ['check-phone'], mutationFn: phoneCheck, meta });
+  const update = useMutation({ mutationKey: ['update-password'], mutationFn: updatePassword, meta });
 
   const onContinue = async ({ params }: { params: Record<string, unknown> }) => {
     try {
       if (step === 0) {
-        const reply = await check.mutateAsync(String(params.phone ?? ''));
+        const reply = await check.mutateAsync({ phone: String(params.phone ?? '') });
         setAccount(reply.user);
         setStep(1);
         return;
       }
       await update.mutateAsync(resetBody(account?.id, params));
-    } catch (failure) {
-      flashRequestError('toast.error.barbershop.default_error_title', failure);
+    } catch {
+      // the cache has shown the failure; the fields keep what was typed
       return;
     }
     showMessage({ message: t('toast.error.barbershop.password_updated'), type: 'success', duration: 4000 });

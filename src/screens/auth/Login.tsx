@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { editionImages } from '../../assets/img';
 import { BaseModal, Box, Text } from '../../components';
 import { t, tKey } from '../../i18n';
-import { api, LOGIN } from '../../services/api/api';
+import { LOGIN } from '../../services/api/api';
+import { call } from '../../services/api/call';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { flashRequestError, requestError } from '../../utils/onFetch';
 import { loginBody, loginInitialValues, loginInputs, loginSchema } from './authForms';
 import { getDeviceId } from './deviceId';
 import { Logo } from '../../components/Logo';
@@ -92,13 +92,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   const login = useMutation({
     mutationKey: ['login'],
-    mutationFn: (body: ReturnType<typeof loginBody>) =>
-      api.post<AuthData>(LOGIN, body).then(
-        (reply) => reply.data,
-        (failure: unknown) => {
-          throw requestError(failure);
-        },
-      ),
+    mutationFn: (body: ReturnType<typeof loginBody>) => call<AuthData>('post', LOGIN, body),
+    meta: { errorTitle: 'toast.error.login.login_error' },
   });
 
   const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
@@ -106,9 +101,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     let reply: AuthData;
     try {
       reply = await login.mutateAsync(loginBody(params, deviceId.current));
-    } catch (failure) {
-      // The form keeps what was typed.
-      flashRequestError('toast.error.login.login_error', failure);
+    } catch {
+      // The cache has shown the failure; the form keeps what was typed.
       return;
     }
     if (UNIT_CHOICE_TYPES.includes(reply.user?.type)) {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { BaseModal, Box } from '../../components';
 import { UnityInfoCard, type UnitRecord } from '../../components/UnityInfoCard';
 import { t } from '../../i18n';
-import { api, REVALIDATE_SUBSCRIPTION } from '../../services/api/api';
+import { REVALIDATE_SUBSCRIPTION } from '../../services/api/api';
+import { call } from '../../services/api/call';
 import { authStore, type AuthData } from '../../stores/authStore';
-import { flashRequestError, requestError } from '../../utils/onFetch';
 import { currentBarbershopId } from '../../utils/roles';
 import type { AuthScreenProps } from './types';
 
@@ -47,16 +47,10 @@ export function SelectUnityModal({ route }: AuthScreenProps<'SelectUnityModal'>)
     mutationKey: ['revalidate-subscription'],
     // The login's own token vouches for the request; it is saved only once the completion runs.
     mutationFn: (body: Choice) =>
-      api
-        .post<AuthData>(REVALIDATE_SUBSCRIPTION, body, {
-          headers: { Authorization: `bearer ${data?.token ?? ''}` },
-        })
-        .then(
-          (reply) => reply.data,
-          (failure: unknown) => {
-            throw requestError(failure);
-          },
-        ),
+      call<AuthData>('post', REVALIDATE_SUBSCRIPTION, body, {
+        headers: { Authorization: `bearer ${data?.token ?? ''}` },
+      }),
+    meta: { errorTitle: 'toast.error.login.login_error' },
   });
 
   const onContinue = async () => {
@@ -64,8 +58,8 @@ export function SelectUnityModal({ route }: AuthScreenProps<'SelectUnityModal'>)
     let reply: AuthData;
     try {
       reply = await unit.mutateAsync(choice);
-    } catch (failure) {
-      flashRequestError('toast.error.login.login_error', failure);
+    } catch {
+      // the cache has shown the failure
       return;
     }
     await authStore.getState().onCompletedAuth(reply);

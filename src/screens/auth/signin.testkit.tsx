@@ -3,12 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import FlashMessage from 'react-native-flash-message';
 
 import { DEMO_PASSWORD } from '../../../server/seed';
+import { makeQueryClient } from '../../app/queryClient';
 import { Text } from '../../components';
 import { setPushService } from '../../services/push';
 import { authStore, type AuthData } from '../../stores/authStore';
@@ -70,7 +71,7 @@ const modal = { presentation: 'transparentModal' as const };
 /** Renders the sign-in screens over a home screen and opens `route` on top of it. */
 export async function openScreen<R extends keyof AuthRoutes & string>(route: R, params?: AuthRoutes[R]) {
   const navigation = createNavigationContainerRef<AuthRoutes>();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = makeQueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation}>

@@ -80,19 +80,32 @@ function resolveUrl(url: UrlSource): string {
  * Calls the client: a JSON body for post and put, request options for get and delete. A refused
  * path rejects like a failed request (with no reply), so every caller handles both the same way.
  */
-export async function send<T>(method: HttpMethod, url: UrlSource, params: RequestBody = {}) {
+export async function send<T>(
+  method: HttpMethod,
+  url: UrlSource,
+  params: RequestBody = {},
+  options: AxiosRequestConfig = {},
+) {
   const path = resolveUrl(url);
-  if (method === 'post' || method === 'put') return api.request<T>({ method, url: path, data: params });
-  return api.request<T>({ ...(params as AxiosRequestConfig), method, url: path });
+  if (method === 'post' || method === 'put') {
+    return api.request<T>({ ...options, method, url: path, data: params });
+  }
+  return api.request<T>({ ...options, ...(params as AxiosRequestConfig), method, url: path });
 }
 
 /**
  * The one request function of query and mutation functions: resolves to the reply data, or
  * rejects with a `RequestError` whose message is the text to show.
  */
-export async function call<T>(method: HttpMethod, url: UrlSource, body?: RequestBody): Promise<T> {
+export async function call<T>(
+  method: HttpMethod,
+  url: UrlSource,
+  body?: RequestBody,
+  /** request options over the client's defaults (a one-off bearer header) */
+  options?: AxiosRequestConfig,
+): Promise<T> {
   try {
-    const { data } = await send<T>(method, url, body ?? {});
+    const { data } = await send<T>(method, url, body ?? {}, options);
     return data;
   } catch (failure) {
     throw requestError(failure);
