@@ -17,8 +17,11 @@ export function formatPhone(phone?: string | null): string {
   return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7, 11)}${digits.slice(11)}`;
 }
 
-/** The phone's digits alone, area code kept, for messaging links (callers put "55" before it). */
+/**
+ * The phone's digits alone, area code kept, for messaging links (callers put "55" before it): a
+ * phone stored with its country code gives it up, so the link carries "55" once.
+ */
 export function formatPhoneWithDDD(phone?: string | null): string {
   if (!phone) return t('NOT_INFORMED');
-  return phone.replace(/\D/g, '');
+  return nationalDigits(phone);
 }

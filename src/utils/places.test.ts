@@ -29,6 +29,21 @@ describe('formatPhone', () => {
   it('formatPhoneWithDDD keeps only the digits, area code included', () => {
     expect(formatPhoneWithDDD('(11) 98765-0001')).toBe('11987650001');
   });
+
+  // callers put "55" before the digits: a stored country code must not come out a second time
+  it.each([
+    ['+55 (11) 98765-0001', '11987650001'],
+    ['+5511987650001', '11987650001'],
+    ['5511987650001', '11987650001'],
+    ['55 11 98765-0001', '11987650001'],
+    ['11987650001', '11987650001'],
+    // area code 55 without a country code keeps its digits
+    ['(55) 99999-0000', '55999990000'],
+    ['+55 55 99999-0000', '55999990000'],
+    ['(11) 3333-4444', '1133334444'],
+  ])('formatPhoneWithDDD(%p) gives %p', (phone, digits) => {
+    expect(formatPhoneWithDDD(phone)).toBe(digits);
+  });
 });
 
 describe('formatAddress', () => {
