@@ -35,6 +35,24 @@ type OptionalKeys = {
   signatureClub?: { signatureTitle?: string };
 };
 
+/** A table value as readers see it: literals widen to their kind, so an edition may set another. */
+type Widen<T> = T extends string
+  ? string
+  : T extends number
+    ? number
+    : T extends boolean
+      ? boolean
+      : T extends readonly (infer U)[]
+        ? Widen<U>[]
+        : T extends object
+          ? { -readonly [K in keyof T]: Widen<T[K]> }
+          : T;
+
+/** The defaults' check: every key that `OptionalKeys` names has its type there; others are free. */
+type DefaultsShape<T> = {
+  [K in keyof T]?: NonNullable<T[K]> extends object ? DefaultsShape<NonNullable<T[K]>> : T[K];
+} & { [key: string]: unknown };
+
 const table = {
   br: 8,
   primaryBold: 'bold',
@@ -250,9 +268,10 @@ const table = {
     bg: colors.background,
     logo: require('../assets/img/whitelabel/logo.png') as number,
   },
-};
+} as const satisfies DefaultsShape<OptionalKeys>;
 
-export type Whitelabel = typeof table & OptionalKeys;
+/** The white-label table as components read it: the defaults' shape with the keys editions may add. */
+export type Whitelabel = Widen<typeof table> & OptionalKeys;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

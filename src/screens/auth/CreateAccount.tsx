@@ -96,11 +96,7 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
   );
 }
 
-type FormTable = {
-  header: { text: { size?: number; color?: string; font?: string } };
-  footer?: { text?: { font?: string }; link?: { color?: string } };
-};
-const formTable = whitelabel.createAccountForm as FormTable;
+const formTable = whitelabel.createAccountForm;
 
 /** Goes back `count` screens, or as many as the stack holds. */
 function goBackScreens(navigation: Navigation, count: number) {

@@ -9,8 +9,7 @@ import { resetBody, steps } from './authForms';
 import type { AuthScreenProps } from './types';
 import { useResetPassword } from '../../hooks/useResetPassword';
 
-type HeaderTable = { header: { text: { size?: number; color?: string; font?: string } } };
-const table = whitelabel.forgotPassword as HeaderTable;
+const table = whitelabel.forgotPassword;
 
 /** The two-step password reset: the account's phone, then the code and the new password. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {

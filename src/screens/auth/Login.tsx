@@ -14,18 +14,7 @@ import { getDeviceId } from './deviceId';
 import { Logo } from '../../components/Logo';
 import type { AuthScreenProps } from './types';
 
-type LoginTable = {
-  bg?: boolean;
-  logo?: { size?: string; mt?: number; mb?: number };
-  mt?: number;
-  header: { font?: string; size?: number; text: string };
-  second_title?: boolean;
-  separator?: boolean;
-  footer: { font?: string; color?: string; mt?: number };
-  button: { text: string };
-  iconColor?: string;
-};
-const table = whitelabel.login as unknown as LoginTable;
+const table = whitelabel.login;
 
 /** Owners of several units pick one before the sign-in completes. */
 export const UNIT_CHOICE_TYPES = ['owner', 'ownerAndBarber'];
