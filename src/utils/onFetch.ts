@@ -13,18 +13,10 @@ import {
   type UrlSource,
 } from '../services/api/call';
 
-export {
-  GENERIC_ERROR_MESSAGE,
-  INTERNAL_ERROR_MESSAGE,
-  handleError,
-  replyBody,
-  requestError,
-  send,
-  type HttpMethod,
-  type NormalisedError,
-  type RequestBody,
-  type UrlSource,
-} from '../services/api/call';
+// The request layer's names, reached also from here by the stores and the data hooks.
+export { GENERIC_ERROR_MESSAGE, INTERNAL_ERROR_MESSAGE, handleError, send };
+export type { HttpMethod, NormalisedError, RequestBody, UrlSource };
+export { replyBody, requestError } from '../services/api/call';
 
 /**
  * The description a hook's flash shows: the first `description` of an error list, the
