@@ -10,6 +10,21 @@ import {
   UPDATE_APPOINTMENT,
   type AppointmentListType,
 } from '../services/api/endpoints';
+import type {
+  Appointment,
+  AppointmentProductLine,
+  AppointmentServiceLine,
+  BarbershopInfo,
+  BarbershopPaymentMethod,
+  Client,
+  ClientListEntry,
+  ClientSubscription,
+  PaymentSplitEntry,
+  Service,
+  ServicePackage,
+  TeamMember,
+  Unit,
+} from '../types';
 import { toSimpleDate } from '../utils/dates';
 import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
 import { authStore } from './authStore';
@@ -35,11 +50,11 @@ export type HourPair = { start_hour: string; finish_hour: string };
 
 /** The fields the booking modals fill one step at a time. */
 export type BookingInProgress = {
-  client: AnyRecord | null;
-  barber: AnyRecord | number | 'general' | null;
-  barbershop: AnyRecord | null;
-  unity: AnyRecord | null;
-  service: AnyRecord[] | AnyRecord | null;
+  client: Client | null;
+  barber: TeamMember | number | 'general' | null;
+  barbershop: BarbershopInfo | null;
+  unity: Unit | null;
+  service: (Service | AppointmentServiceLine)[] | Service | null;
   servicesId: (number | string)[] | null;
   timeRequired: string | number | null;
   date: Date | string | number | null;
@@ -52,18 +67,18 @@ export type BookingInProgress = {
   selectedType: 'Normal' | 'packageService' | 'Signature' | null;
   signature: number | boolean | null;
   signatureId: number | null;
-  signatureInfo: AnyRecord | false;
-  packageService: AnyRecord[] | false | null;
+  signatureInfo: ClientSubscription | false;
+  packageService: ServicePackage[] | false | null;
   editClient: boolean;
 };
 
 type Checkout = {
-  selectedAppointment: AnyRecord | null;
-  serviceArray: AnyRecord[];
-  additionaProductsAppointmentList: AnyRecord[];
+  selectedAppointment: Appointment | null;
+  serviceArray: AppointmentServiceLine[];
+  additionaProductsAppointmentList: AppointmentProductLine[];
   productsArray: AnyRecord[];
-  paymentMethod: AnyRecord[] | null;
-  paymentsId: { id: number; value: number }[];
+  paymentMethod: BarbershopPaymentMethod[] | null;
+  paymentsId: PaymentSplitEntry[];
   discount: AnyRecord | AnyRecord[] | null;
   normal: boolean;
   products: AnyRecord[];
@@ -73,16 +88,16 @@ type Checkout = {
 
 type AgendaAndLists = {
   selectedDate: Date;
-  appointments: AnyRecord[];
+  appointments: Appointment[];
   refetch: boolean;
   loading: boolean;
-  clientsList: AnyRecord[];
-  searchList: AnyRecord[];
+  clientsList: ClientListEntry[];
+  searchList: ClientListEntry[];
   /** set once a client page came back short: there is nothing after it */
   clientsEnd: boolean;
   historic_skip: number;
-  historicList: AnyRecord[];
-  historicAwaiting: AnyRecord[];
+  historicList: Appointment[];
+  historicAwaiting: Appointment[];
   historicEnd: boolean;
   sourcesList: SchedulingSource[];
 };
@@ -90,7 +105,7 @@ type AgendaAndLists = {
 type Setters<T> = { [K in keyof T as `set${Capitalize<string & K>}`]: (value: T[K]) => void };
 
 type Actions = {
-  setClientList: (value: AnyRecord[]) => void;
+  setClientList: (value: ClientListEntry[]) => void;
   setSourceList: (value: SchedulingSource[]) => void;
   setHistoricSkip: (value: number) => void;
   /** appends one product to the sale */
@@ -259,17 +274,21 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       const data = userData();
       const barbershopId = clientListBarbershopId(data);
       const end = loading.begin();
-      await request<AnyRecord[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, skip: offset }), {
-        message: { error: 'toast.error.appointment.error_loading_clients' },
-        onCompleted: (reply) => {
-          if (!clientsGate.isLatest(ticket)) return;
-          const page = asList(reply);
-          const clientsList = offset > 0 ? [...get().clientsList, ...page] : page;
-          set({ clientsList, clientsEnd: page.length < PAGE_SIZE });
-          // only a search typed since drops the page from the list on screen; a cleared one keeps it
-          if (flag && (searchGate.isLatest(searchTicket) || searchCleared)) set({ searchList: clientsList });
+      await request<ClientListEntry[]>(
+        () => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, skip: offset }),
+        {
+          message: { error: 'toast.error.appointment.error_loading_clients' },
+          onCompleted: (reply) => {
+            if (!clientsGate.isLatest(ticket)) return;
+            const page = asList<ClientListEntry>(reply);
+            const clientsList = offset > 0 ? [...get().clientsList, ...page] : page;
+            set({ clientsList, clientsEnd: page.length < PAGE_SIZE });
+            // only a search typed since drops the page from the list on screen; a cleared one keeps it
+            if (flag && (searchGate.isLatest(searchTicket) || searchCleared))
+              set({ searchList: clientsList });
+          },
         },
-      });
+      );
       end();
     },
 
@@ -283,11 +302,11 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       const data = userData();
       const barbershopId = currentBarbershopId(data);
       const end = loading.begin();
-      await request<AnyRecord[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, query }), {
+      await request<ClientListEntry[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, query }), {
         message: { error: 'toast.error.appointment.error_loading_clients' },
         onCompleted: (reply) => {
           if (!searchGate.isLatest(ticket)) return;
-          const found = asList(reply);
+          const found = asList<ClientListEntry>(reply);
           set({ searchList: found.length ? found : get().clientsList });
         },
       });
@@ -321,7 +340,7 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       const data = userData();
       const listType = (type === 'collaborator' ? 'team' : type) as AppointmentListType;
       const end = loading.begin();
-      await request<AnyRecord[]>(
+      await request<Appointment[]>(
         () =>
           GET_APPOINTMENTS_BY_DATE({
             date,
@@ -331,7 +350,7 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
           }),
         {
           onCompleted: (reply) => {
-            if (dayGate.isLatest(ticket)) set({ appointments: asList(reply) });
+            if (dayGate.isLatest(ticket)) set({ appointments: asList<Appointment>(reply) });
           },
         },
       );
@@ -343,11 +362,11 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       if (offset > 0 && get().historicEnd) return;
       const ticket = offset > 0 ? historicGate.current() : historicGate.next();
       const end = loading.begin();
-      await request<AnyRecord[]>(() => GET_APPOINTMENTS_PAGINATED(offset), {
+      await request<Appointment[]>(() => GET_APPOINTMENTS_PAGINATED(offset), {
         message: { error: 'toast.error.appointment.find_barbershop_error' },
         onCompleted: (reply) => {
           if (!historicGate.isLatest(ticket)) return;
-          const page = asList(reply);
+          const page = asList<Appointment>(reply);
           if (offset === 0) {
             set({
               historicAwaiting: page.filter((item) => !item?.past),
@@ -387,7 +406,7 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       const appointment = get().selectedAppointment;
       if (!appointment) return;
       const serviceArray = asList(appointment.product ?? appointment.services);
-      const chosen = asList(appointment.payment_method_choosed);
+      const chosen = asList<BarbershopPaymentMethod>(appointment.payment_method_choosed);
       const services = asList(appointment.formatted_services);
       const products = asList(appointment.formatted_products);
       let discount: Checkout['discount'] = null;

@@ -4,6 +4,7 @@ import { BARBERS } from '../services/api/endpoints';
 import type { PlaceAddress } from '../utils/address';
 import { teamBarbershopId } from '../utils/roles';
 import { cloneOnboardingValues, type OpeningHoursDay, type PhotoSlot } from '../utils/onboarding';
+import type { BarbershopPaymentMethod, Service, TeamMember } from '../types';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
 import { asList, latestGate, request, type AnyRecord } from './storeHelpers';
@@ -15,12 +16,12 @@ type OnboardingFields = {
   openingHours: OpeningHoursDay[];
   agenda_time_interval: number;
   images: PhotoSlot[];
-  paymentMethods: AnyRecord[];
-  services: AnyRecord[];
-  team: AnyRecord[];
-  searchTeam: AnyRecord[];
+  paymentMethods: BarbershopPaymentMethod[];
+  services: Service[];
+  team: TeamMember[];
+  searchTeam: TeamMember[];
   /** the professional chosen for a client observation or a blocked time */
-  barber: AnyRecord | null;
+  barber: TeamMember | null;
 };
 
 export type OnboardingState = OnboardingFields & {
@@ -30,11 +31,11 @@ export type OnboardingState = OnboardingFields & {
   setOpeningHours: (value: OpeningHoursDay[]) => void;
   setAgendaTimeInterval: (value: number) => void;
   setImages: (value: PhotoSlot[]) => void;
-  setPaymentMethods: (value: AnyRecord[]) => void;
-  setServices: (value: AnyRecord[]) => void;
-  setTeam: (value: AnyRecord[]) => void;
-  setSearchTeam: (value: AnyRecord[]) => void;
-  setBarber: (value: AnyRecord | null) => void;
+  setPaymentMethods: (value: BarbershopPaymentMethod[]) => void;
+  setServices: (value: Service[]) => void;
+  setTeam: (value: TeamMember[]) => void;
+  setSearchTeam: (value: TeamMember[]) => void;
+  setBarber: (value: TeamMember | null) => void;
   /** reloads the team; with a flag the first member becomes `barber` */
   getTeam: (barbershopId?: number | null, flag?: unknown) => Promise<void>;
 };
@@ -75,13 +76,13 @@ export const barbershopOnboarding = create<OnboardingState>((set) => ({
   getTeam: async (barbershopId, flag) => {
     const ticket = teamGate.next();
     const id = teamBarbershopId(authStore.getState().userData, barbershopId);
-    const result = await request<AnyRecord[]>(() => BARBERS(id), {});
+    const result = await request<TeamMember[]>(() => BARBERS(id), {});
     if (!teamGate.isLatest(ticket)) return;
     if (result.error !== undefined) {
       set({ currentMethod: 'post' });
       return;
     }
-    const team = asList(result.data);
+    const team = asList<TeamMember>(result.data);
     set({ team, searchTeam: team, currentMethod: 'post' });
     if (flag) set({ barber: team[0] ?? null });
   },

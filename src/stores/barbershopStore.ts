@@ -14,6 +14,7 @@ import {
 import { handleError } from '../utils/onFetch';
 import { currentBarbershopId } from '../utils/roles';
 import { findBarbershopStatus, type BarbershopStatusRow } from '../utils/statuses';
+import type { ClientDetail, Observation } from '../types';
 import { appointmentStore } from './appointmentStore';
 import { authStore } from './authStore';
 import { barbershopOnboarding } from './barbershopOnboarding';
@@ -24,8 +25,8 @@ export const NO_BARBERSHOP_ID = 'Barberaria sem Id';
 
 type BarbershopFields = {
   loading: boolean;
-  clientDetail: AnyRecord | null;
-  observationsList: AnyRecord[];
+  clientDetail: ClientDetail | null;
+  observationsList: Observation[];
   option: BarbershopStatusRow | null;
   flagCard: AnyRecord[] | null;
   functionCard: AnyRecord | null;
@@ -35,8 +36,8 @@ type BarbershopFields = {
 export type ActionResult = { ok: true } | { ok: false; error: string };
 
 export type BarbershopState = BarbershopFields & {
-  setClientDetail: (value: AnyRecord | null) => void;
-  setObservationsList: (value: AnyRecord[]) => void;
+  setClientDetail: (value: ClientDetail | null) => void;
+  setObservationsList: (value: Observation[]) => void;
   setOption: (value: BarbershopStatusRow | null) => void;
   setFlagCard: (value: AnyRecord[] | null) => void;
   setFunctionCard: (value: AnyRecord | null) => void;
@@ -47,7 +48,7 @@ export type BarbershopState = BarbershopFields & {
   onGetStatus: () => Promise<ActionResult>;
   onUpdateStatus: (action: BarbershopStatusAction | undefined) => Promise<ActionResult>;
   onGetObservations: (clientId: number) => Promise<ActionResult>;
-  onCreateObservations: (observation: AnyRecord, clientId: number) => Promise<ActionResult>;
+  onCreateObservations: (observation: Observation, clientId: number) => Promise<ActionResult>;
   onDeleteFinanceRelease: (releaseId: number) => Promise<ActionResult>;
 };
 
@@ -95,7 +96,7 @@ export const barbershopStore = create<BarbershopState>((set) => {
     onGetClientDetail: (clientId) =>
       tracked(async () => {
         const ticket = detailGate.next();
-        const result = await request<AnyRecord>(() => GET_CLIENT_DETAIL(barbershopId(), clientId), {
+        const result = await request<ClientDetail>(() => GET_CLIENT_DETAIL(barbershopId(), clientId), {
           message: { error: 'toast.error.barbershop.error_load_client_detail' },
           onCompleted: (clientDetail) => {
             if (detailGate.isLatest(ticket)) set({ clientDetail });
@@ -184,7 +185,7 @@ export const barbershopStore = create<BarbershopState>((set) => {
     onGetObservations: (clientId) =>
       tracked(async () => {
         const ticket = observationsGate.next();
-        const result = await request<AnyRecord[]>(() => OBSERVATION_GET(barbershopId(), clientId), {
+        const result = await request<Observation[]>(() => OBSERVATION_GET(barbershopId(), clientId), {
           message: { error: 'toast.error.barbershop.error_loading_observations' },
           onCompleted: (reply) => {
             if (observationsGate.isLatest(ticket)) set({ observationsList: asList(reply) });

@@ -9,6 +9,7 @@ import {
   GET_BARBERSHOP_WITHOUT_LOCATION,
   type BarbershopLookup,
 } from '../services/api/endpoints';
+import type { BarbershopDetail, BarbershopListing } from '../types';
 import { registerStoreReset } from './resetRegistry';
 import { asList, latestGate, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
 
@@ -29,15 +30,15 @@ export type SignatureData = {
 };
 
 type ClientFields = {
-  barbershopList: AnyRecord[];
-  featuredBarbershops: AnyRecord[];
-  searchList: AnyRecord[];
+  barbershopList: BarbershopListing[];
+  featuredBarbershops: BarbershopListing[];
+  searchList: BarbershopListing[];
   skip: number;
   /** set once a page came back short: there is nothing after it */
   barbershopEnd: boolean;
   clientLocation: ClientAddress | null;
-  favoritesList: AnyRecord[];
-  barbershopData: AnyRecord | null;
+  favoritesList: BarbershopListing[];
+  barbershopData: BarbershopDetail | null;
   isFavorite: boolean;
   userData: AnyRecord | null;
   signatureData: SignatureData | null;
@@ -46,7 +47,7 @@ type ClientFields = {
 export type ClientState = ClientFields & {
   setSkip: (value: number) => void;
   setClientLocation: (value: ClientAddress | null) => void;
-  setBarbershopData: (value: AnyRecord | null) => void;
+  setBarbershopData: (value: BarbershopDetail | null) => void;
   setFavorite: (value: boolean) => void;
   saveUserData: (value: AnyRecord | null) => void;
   setSignatureData: (value: SignatureData | null) => void;
@@ -73,7 +74,7 @@ const initialState = (): ClientFields => ({
 });
 
 const FIND_ERROR = 'toast.error.barbershop_profile.find_barbershop_error';
-const featured = (list: AnyRecord[]) => list.filter((shop) => Number(shop?.rating_average) > 0);
+const featured = (list: BarbershopListing[]) => list.filter((shop) => Number(shop?.rating_average) > 0);
 
 const listGate = latestGate();
 const favoritesGate = latestGate();
@@ -93,7 +94,7 @@ export const clientStore = create<ClientState>((set, get) => ({
     const nearby = !!clientLocation && clientLocation.latitude !== null && clientLocation.latitude !== '';
     if (!nearby && skip > 0 && barbershopEnd) return;
     const ticket = !nearby && skip > 0 ? listGate.current() : listGate.next();
-    await request<AnyRecord[]>(
+    await request<BarbershopListing[]>(
       () =>
         nearby
           ? GET_BARBERSHOP_WITH_LOCATION_SEARCH({
@@ -105,7 +106,7 @@ export const clientStore = create<ClientState>((set, get) => ({
         message: { error: FIND_ERROR },
         onCompleted: (reply) => {
           if (!listGate.isLatest(ticket)) return;
-          const page = asList(reply);
+          const page = asList<BarbershopListing>(reply);
           // The nearby search has no offset: it always answers the whole result, so it replaces
           // the list instead of appending the same shops again.
           const barbershopList = !nearby && skip > 0 ? [...get().barbershopList, ...page] : page;
@@ -123,7 +124,7 @@ export const clientStore = create<ClientState>((set, get) => ({
   onGetFavorites: async () => {
     const ticket = favoritesGate.next();
     const location = get().clientLocation;
-    await request<AnyRecord[]>(
+    await request<BarbershopListing[]>(
       () =>
         CLIENT_FAVORITES({
           latitude: location?.latitude ?? undefined,
@@ -140,7 +141,7 @@ export const clientStore = create<ClientState>((set, get) => ({
 
   onGetDetail: async (lookup) => {
     const ticket = detailGate.next();
-    await request<AnyRecord>(() => GET_BARBERSHOP_BY_ID(lookup), {
+    await request<BarbershopDetail>(() => GET_BARBERSHOP_BY_ID(lookup), {
       message: { error: FIND_ERROR },
       onCompleted: (reply) => {
         if (detailGate.isLatest(ticket)) set({ barbershopData: reply, isFavorite: !!reply?.isFavorite });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import type { Service, TeamMember } from '../types';
 import { registerStoreReset } from './resetRegistry';
 import type { AnyRecord } from './storeHelpers';
 
@@ -11,16 +12,16 @@ export type FinanceStatusFilter = {
 };
 
 type FinanceFields = {
-  barber: AnyRecord | null;
-  service: AnyRecord | null;
+  barber: TeamMember | null;
+  service: Service | null;
   status: FinanceStatusFilter | null;
   /** the unit the finance tabs show: a barbershop id, "all", or empty for the signed-in barbershop */
   id: number | 'all' | '';
 };
 
 export type FinanceState = FinanceFields & {
-  setBarber: (value: AnyRecord | null) => void;
-  setService: (value: AnyRecord | null) => void;
+  setBarber: (value: TeamMember | null) => void;
+  setService: (value: Service | null) => void;
   setStatus: (value: FinanceStatusFilter | null) => void;
   setId: (value: number | 'all' | '') => void;
 };

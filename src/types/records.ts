@@ -68,7 +68,7 @@ export type Unit = BarbershopInfo & { barbershop?: BarbershopInfo | null };
 
 /** A barber or staff member of a barbershop. */
 export type TeamMember = {
-  id: number;
+  id?: number;
   name?: string;
   /** the function shown after "Função: " */
   visible_name?: string;
@@ -84,7 +84,7 @@ export type TeamMember = {
 
 /** A barbershop's client, or the client half of a client-list entry. */
 export type Client = {
-  id: number;
+  id?: number;
   name?: string;
   profile_image_url?: string | null;
   phone?: string;
@@ -94,7 +94,7 @@ export type Client = {
 };
 
 /** One entry of a barbershop's client list. */
-export type ClientListEntry = { id: number; client: Client };
+export type ClientListEntry = { id: number; client?: Client };
 
 export type AppointmentType = 'normal' | 'fit' | 'signature' | 'servicePackage';
 
@@ -126,7 +126,7 @@ export type AppointmentProductLine = {
 /** A payment method accepted at the counter; `payment_value` once an amount is split onto it. */
 export type BarbershopPaymentMethod = {
   id: number;
-  name: string;
+  name?: string;
   type?: string;
   percentage?: number;
   due_in_days?: number;
@@ -230,3 +230,28 @@ export type FeedReply = {
   barber_reviews?: unknown[];
   appointments_count?: number;
 };
+
+/** A dated note on a client. */
+export type Observation = {
+  id?: number;
+  barbershop_id?: number;
+  barber_id?: number;
+  client_id?: number;
+  observation_text?: string;
+  createdAt?: string;
+};
+
+/** A client's detail: the client with its appointments and the next one. */
+export type ClientDetail = Client & {
+  appointments?: Appointment[];
+  next_appointment?: Appointment | null;
+};
+
+/** A barbershop as the client's lists show it. */
+export type BarbershopListing = BarbershopInfo & {
+  rating_average?: number | string | null;
+  distance?: number;
+};
+
+/** One barbershop as the client's profile page reads it, with its favourite flag. */
+export type BarbershopDetail = BarbershopListing & { isFavorite?: boolean };
