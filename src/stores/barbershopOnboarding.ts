@@ -7,7 +7,7 @@ import { cloneOnboardingValues, type OpeningHoursDay, type PhotoSlot } from '../
 import type { BarbershopPaymentMethod, Service, TeamMember } from '../types';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, request } from './storeHelpers';
 
 type OnboardingFields = {
   currentMethod: 'post' | 'put';

@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import type { Service, TeamMember } from '../types';
 import { registerStoreReset } from './resetRegistry';
-import type { AnyRecord } from './storeHelpers';
 
 export type FinanceStatusFilter = {
   id: 0 | 1;
