@@ -64,7 +64,12 @@ export type StoreFetchOptions<T> = {
 
 export type FetchResult<T> = { data: T; error?: undefined } | { error: unknown; data?: undefined };
 
-/** The stores' request helper: never rejects; flashes only for the keys it is given. */
+/**
+ * The stores' request helper: never rejects; flashes only for the keys it is given. Kept by hand
+ * rather than a cache mutation because the stores' actions rely on exactly this: a record with
+ * `data` or `error`, the normalised text to `onError`, and the translated title without the
+ * server's text.
+ */
 export async function onFetch<T = unknown>({
   url,
   method = 'get',
