@@ -1,7 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 import { create } from 'zustand';
 
-import { queryClient } from '../app/queryClient';
 import { t } from '../i18n';
 import { setAuthToken } from '../services/api/api';
 import {
@@ -156,7 +155,6 @@ export const authStore = create<AuthState>((set, get) => ({
     });
     setAuthToken(null);
     resetAllStores();
-    queryClient.clear();
     void clearLoginDb();
   },
 }));
