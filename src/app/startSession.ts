@@ -9,6 +9,7 @@ import {
   type RoleRecord,
   type UserAccount,
 } from '../utils/handleAuthData';
+import { isOneOf, multiUnitUserTypes } from '../utils/roles';
 import { getSavedLoginData } from '../utils/storage';
 
 /** The version of the installed app, as its manifest names it. */
@@ -29,7 +30,7 @@ export async function restoreSession(): Promise<StartOutcome> {
     setNavigationContainer('client');
     return 'guest';
   }
-  const multiUnit = saved.user?.type === 'owner' || saved.user?.type === 'ownerAndBarber';
+  const multiUnit = isOneOf(saved.user?.type, multiUnitUserTypes);
   const payload = multiUnit ? { barbershop_id: currentBarbershopId(saved.userData) } : {};
   let reply: AuthData;
   try {

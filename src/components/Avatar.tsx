@@ -10,7 +10,7 @@ import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
-import { currentBarbershopId, isOneOf, ownerAccountTypes } from '../utils/roles';
+import { currentBarbershopId, isOneOf, multiUnitUserTypes } from '../utils/roles';
 import { Box } from './Box';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 import { Text } from './Text';
@@ -76,7 +76,7 @@ type UploadReply = { profile_image_url?: string | null };
 /** `barbershop_id` of an upload: the owner's current barbershop; empty for every other account. */
 export function uploadBarbershopId(): number | string {
   const { user, userData } = authStore.getState();
-  if (isOneOf(user?.type, ownerAccountTypes)) {
+  if (isOneOf(user?.type, multiUnitUserTypes)) {
     return currentBarbershopId(userData) ?? '';
   }
   return '';

@@ -25,8 +25,11 @@ export const teamUserTypes: readonly UserType[] = ['recepcionist', 'manager', 'c
 export const dualProfileTypes: readonly UserType[] = ['barbershopAndBarber', 'ownerAndBarber'];
 /** Accounts that every permission check lets through: owners and clients. */
 export const unrestrictedUserTypes: readonly UserType[] = [...ownerUserTypes, 'client'];
-/** Owner accounts whose uploads name the barbershop they act for. */
-export const ownerAccountTypes: readonly UserType[] = ['owner', 'ownerAndBarber'];
+/**
+ * Owner accounts that may run several units: they choose a unit at sign-in, revalidate with the
+ * unit they are in, and name it in their uploads.
+ */
+export const multiUnitUserTypes: readonly UserType[] = ['owner', 'ownerAndBarber'];
 
 export const isOneOf = (type: string | null | undefined, group: readonly UserType[]): boolean =>
   !!type && (group as readonly string[]).includes(type);

@@ -9,6 +9,7 @@ import { call } from '../../services/api/call';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
 import { analyticsEvents } from '../../utils/analyticsEvents';
+import { isOneOf, multiUnitUserTypes } from '../../utils/roles';
 import { loginBody, loginInitialValues, loginInputs, loginSchema } from './authForms';
 import { getDeviceId } from './deviceId';
 import { Logo } from '../../components/Logo';
@@ -17,7 +18,7 @@ import type { AuthScreenProps } from './types';
 const table = whitelabel.login;
 
 /** Owners of several units pick one before the sign-in completes. */
-export const UNIT_CHOICE_TYPES = ['owner', 'ownerAndBarber'];
+export const UNIT_CHOICE_TYPES = multiUnitUserTypes;
 
 /** The bar under a title. */
 export function TitleSeparator({ mb = 24 }: { mb?: number }) {
@@ -94,7 +95,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       // The cache has shown the failure; the form keeps what was typed.
       return;
     }
-    if (UNIT_CHOICE_TYPES.includes(reply.user?.type)) {
+    if (isOneOf(reply.user?.type, UNIT_CHOICE_TYPES)) {
       navigation.navigate('SelectUnityModal', { data: reply });
       return;
     }
