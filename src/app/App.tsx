@@ -8,11 +8,11 @@ import { useLanguageReady } from '../i18n';
 import { Router } from '../navigation/Router';
 import { wrapWithCrashReporter } from '../services/crashReporting';
 import { wrapWithOta } from '../services/otaUpdates';
-import { initCrashReporting, requestTracking, startServices } from '../services/startServices';
 import { PhoneColumn, theme, ThemeProvider } from '../theme';
 import { colors, statusBarStyle } from '../theme/colors';
 import { useLoadFonts } from '../theme/useLoadFonts';
 import { queryClient } from './queryClient';
+import { initCrashReporting, requestTracking, startServices } from './startServices';
 
 // The side services start while the modules load, before anything is drawn.
 startServices();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Box, Button, Icon, Text } from '../components';
-import { tKey } from '../i18n';
+import { t, tKey } from '../i18n';
 import { handleButtonVariant } from '../components/Button';
 
 export type AlertModalParams = {
@@ -42,7 +42,7 @@ export function AlertModal() {
             name="close"
             size={18}
             color="black"
-            accessibilityLabel="Fechar"
+            accessibilityLabel={t('commom.a11y.close')}
             onPress={() => navigation.goBack()}
           />
         </Box>

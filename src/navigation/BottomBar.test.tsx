@@ -98,13 +98,14 @@ describe('finalType and DATA_MENU', () => {
     expect(finalType(type)).toBe(menu);
   });
 
-  // Only finance rights open the shop's finances; a missing or unknown entry must not fail open.
+  // Only "blocked" closes the shop's finances; a missing or unknown entry still opens them (the
+  // server, not the menu, guards the data).
   it.each([
     ['edit', 'FINANCES', 5],
     ['only_read', 'FINANCES', 5],
     ['blocked', 'YOUTUBE', 4],
-    [undefined, 'YOUTUBE', 4],
-    ['admin', 'YOUTUBE', 4],
+    [undefined, 'FINANCES', 5],
+    ['admin', 'FINANCES', 5],
   ])('a team member with finance %j gets %s at position %i', (permission, icon, index) => {
     expect(DATA_MENU(permission, false).team[1]).toMatchObject({ icon, index });
   });
@@ -189,14 +190,16 @@ describe('staff bar', () => {
     expect(await screen.findByTestId('route-Minha Conta')).toBeOnTheScreen();
   });
 
-  it('gives a team member whose permission map says nothing about finances the contents tab', async () => {
+  it('gives a team member whose permission map says nothing about finances the shop finance tab', async () => {
     session('manager', {
       id: 4,
       permissions: { appointment: 'edit' },
       barbershop: { id: 1, status: 'published' },
     });
     await showContainer('barber');
-    expect(barLabels()).toEqual(['Home', 'Conteúdos', 'Gerenciar', 'Perfil']);
+    expect(barLabels()).toEqual(['Home', 'Finanças', 'Gerenciar', 'Perfil']);
+    await press('Finanças');
+    expect(await screen.findByTestId('route-Financeiro barbearia')).toBeOnTheScreen();
   });
 
   it.each<[Exclude<ContainerName, 'auth'>, string, RoleRecord, string]>([

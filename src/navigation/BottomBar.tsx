@@ -45,12 +45,9 @@ export function finalType(userType: string | null | undefined): MenuKey {
   }
 }
 
-/** Finance rights that open the shop's finance tab to a team member. */
-const FINANCE_OPEN = ['edit', 'only_read'];
-
 /**
- * The four menus. A team member sees the shop's finance tab only with finance rights; a member
- * whose permission map says "blocked", or says nothing about finances, gets the contents tab.
+ * The four menus. A team member whose finance area is "blocked" gets the contents tab in second
+ * place; any other level, or none, gets the shop's finance tab (the server guards the data).
  */
 export function DATA_MENU(financePermission: unknown, clubEnabled: boolean): Record<MenuKey, MenuItem[]> {
   const home: MenuItem = { icon: 'HOME', title: 'Inicio', index: 0, label: 'bottom_tab.home' };
@@ -65,9 +62,9 @@ export function DATA_MENU(financePermission: unknown, clubEnabled: boolean): Rec
     label: 'bottom_tab.finances',
   };
   const teamSecond: MenuItem =
-    typeof financePermission === 'string' && FINANCE_OPEN.includes(financePermission)
-      ? { icon: 'FINANCES', title: 'Financeiro Barbearia', index: 5, label: 'bottom_tab.finances' }
-      : { icon: 'YOUTUBE', title: 'Conteudos', index: 4, label: 'bottom_tab.content' };
+    financePermission === 'blocked'
+      ? { icon: 'YOUTUBE', title: 'Conteudos', index: 4, label: 'bottom_tab.content' }
+      : { icon: 'FINANCES', title: 'Financeiro Barbearia', index: 5, label: 'bottom_tab.finances' };
 
   const client: MenuItem[] = [
     { icon: 'CALENDAR', index: 0, label: 'bottom_tab.schedule' },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Box, Icon, Text } from '../components';
+import { t } from '../i18n';
 import type { RouteKind } from './routes/types';
 
 // Stand-in for a screen that is still to come: it names its route, and the container it belongs
@@ -28,7 +29,7 @@ function ModalPlaceholder({ name, container }: PlaceholderProps) {
             name="CLOSE"
             size={18}
             color="white"
-            accessibilityLabel="Fechar"
+            accessibilityLabel={t('commom.a11y.close')}
             onPress={() => navigation.goBack()}
           />
         </Box>
@@ -51,7 +52,7 @@ function ScreenPlaceholder({ name, kind, container }: PlaceholderProps) {
             size={20}
             color="white"
             mb={16}
-            accessibilityLabel="Voltar"
+            accessibilityLabel={t('commom.a11y.back')}
             onPress={() => navigation.goBack()}
           />
         ) : null}

@@ -1,8 +1,8 @@
-import { globalStore } from '../app/globalStore';
-import { startPush } from './push';
-import { fetchAndActivate } from './remoteConfig';
-import { startSessionRecording } from './sessionRecording';
-import { initSocialSdk } from './socialSdk';
+import { startPush } from '../services/push';
+import { fetchAndActivate } from '../services/remoteConfig';
+import { startSessionRecording } from '../services/sessionRecording';
+import { initSocialSdk } from '../services/socialSdk';
+import { globalStore } from './globalStore';
 
 let started = false;
 
@@ -29,5 +29,5 @@ export function startServices(): void {
 }
 
 /** Once the root is first shown: the tracking prompt, then the crash reporter. */
-export { requestTracking } from './tracking';
-export { initCrashReporting } from './crashReporting';
+export { requestTracking } from '../services/tracking';
+export { initCrashReporting } from '../services/crashReporting';
