@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
-import { Box, Button, Icon, Text } from '../components';
+import { Box } from '../components/Box';
+import { Button, handleButtonVariant } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { Text } from '../components/Text';
 import { t, tKey } from '../i18n';
-import { handleButtonVariant } from '../components/Button';
+import type { BarberModalProps } from './types';
 
 export type AlertModalParams = {
   /** Translation key of the heading. */
@@ -17,10 +18,8 @@ export type AlertModalParams = {
 };
 
 /** A plain notice over the current screen: icon, heading, text and an optional action button. */
-export function AlertModal() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { title, description, icon, buttonText, buttonAction } = (route.params ?? {}) as AlertModalParams;
+export function AlertModal({ navigation, route }: BarberModalProps<'AlertModal'>) {
+  const { title, description, icon, buttonText, buttonAction } = route.params;
   const withButton = !!buttonText && typeof buttonAction === 'function';
   const buttonTextColor = handleButtonVariant('inverted').textColor;
 

@@ -4,7 +4,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '../app/config';
 import { backgrounds } from '../assets/img/backgrounds';
-import { Box, Icon, Text, Touchable } from '../components';
+import { Box } from '../components/Box';
+import { Icon } from '../components/Icon';
+import { Text } from '../components/Text';
+import { Touchable } from '../components/Touchable';
 import { t, tKey } from '../i18n';
 import { clubEnabledOf, editionBarbershopQuery } from '../queries/barbershop';
 import { authStore } from '../stores/authStore';

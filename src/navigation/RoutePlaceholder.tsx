@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { Box, Icon, Text } from '../components';
+import { Box } from '../components/Box';
+import { Icon } from '../components/Icon';
+import { Text } from '../components/Text';
 import { t } from '../i18n';
 import type { RouteKind } from './routes/types';
 

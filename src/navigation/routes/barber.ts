@@ -1,12 +1,14 @@
-import { AlertModal } from '../AlertModal';
+import * as notice from '../AlertModal';
+import { eagerScreens } from './lazyArea';
 import { sharedStaffModals } from './staffShared';
-import { modal, stack, tab, type RouteTable } from './types';
+import { alertParams } from './params';
+import { modal, stack, tab, tabsHolder } from './types';
 
 /**
  * The barber container: barbers, team members and owners in barber mode. Tab positions are
  * binding: the bar's menus open tabs by position.
  */
-export const barberRoutes: RouteTable = [
+export const barberRoutes = [
   tab('Home', 'Home'),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
@@ -14,7 +16,7 @@ export const barberRoutes: RouteTable = [
   tab('Conteudos', 'Conteudos'),
   tab('Financeiro barbearia', 'Financeiro'),
 
-  stack('HomeTabs', { holdsTabs: true }),
+  tabsHolder('HomeTabs'),
   stack('History'),
   stack('Clients'),
   stack('ClientDetail'),
@@ -29,5 +31,5 @@ export const barberRoutes: RouteTable = [
 
   ...sharedStaffModals,
   modal('BlockedTimesModal'),
-  modal('AlertModal', { component: AlertModal }),
-];
+  modal('AlertModal', { getComponent: eagerScreens(notice)('AlertModal'), params: alertParams }),
+] as const;

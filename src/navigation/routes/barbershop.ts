@@ -1,14 +1,14 @@
 import { sharedStaffModals } from './staffShared';
-import { modal, stack, tab, type RouteTable } from './types';
+import { modal, stack, tab, tabsHolder } from './types';
 
 /** The barbershop container: the owner's. Tab positions are binding (the bar opens tabs by position). */
-export const barbershopRoutes: RouteTable = [
+export const barbershopRoutes = [
   tab('Home', 'Home'),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),
 
-  stack('HomeTabs', { holdsTabs: true }),
+  tabsHolder('HomeTabs'),
   stack('Services'),
   stack('History'),
   stack('Clients'),
@@ -56,4 +56,4 @@ export const barbershopRoutes: RouteTable = [
   // finance
   modal('MonthPickerModal'),
   modal('UnitysModal'),
-];
+] as const;

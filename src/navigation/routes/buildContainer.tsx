@@ -7,7 +7,8 @@ import type { ComponentType } from 'react';
 
 import { BottomBar } from '../BottomBar';
 import { routePlaceholder } from '../RoutePlaceholder';
-import { modalsOf, stackOf, tabsOf, type RouteEntry, type RouteTable } from './types';
+import { modalLayout, screenLayout } from '../ScreenLoading';
+import { modalsOf, stackOf, tabsOf, type AnyEntry, type RouteTable, type ScreenGetter } from './types';
 
 /** Modal routes: drawn over the current screen with no background of their own, on every platform. */
 export const MODAL_OPTIONS: NativeStackNavigationOptions = {
@@ -19,25 +20,30 @@ export const MODAL_OPTIONS: NativeStackNavigationOptions = {
 // The bar draws its own icons; an empty one keeps the platform's default box off the web build.
 const noIcon = () => null;
 
-type Resolved = RouteEntry & { component: ComponentType<any> };
+type Resolved = AnyEntry & { getComponent: ScreenGetter };
 
 /** Every entry with its screen: the given one, else a placeholder named after the route. */
-function resolve(entries: readonly RouteEntry[], container: string): Resolved[] {
-  return entries.map((entry) => ({
-    ...entry,
-    component: entry.component ?? routePlaceholder(entry.name, entry.kind, container),
-  }));
+export function resolve(entries: readonly AnyEntry[], container: string): Resolved[] {
+  return entries.map((entry) => {
+    if (entry.getComponent) return { ...entry, getComponent: entry.getComponent };
+    const placeholder = routePlaceholder(entry.name, entry.kind, container);
+    return { ...entry, getComponent: () => placeholder };
+  });
 }
 
 /** A stack without header holding the given routes (the content of a tab with its own stack). */
-function nestedStack(name: string, entries: RouteEntry[], container: string): ComponentType {
+function nestedStack(name: string, entries: readonly AnyEntry[], container: string): ComponentType {
   const Nested = createNativeStackNavigator();
   const routes = resolve(entries, container);
   function NestedStack() {
     return (
-      <Nested.Navigator initialRouteName={routes[0]?.name} screenOptions={{ headerShown: false }}>
+      <Nested.Navigator
+        initialRouteName={routes[0]?.name}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {routes.map((r) => (
-          <Nested.Screen key={r.name} name={r.name} component={r.component} />
+          <Nested.Screen key={r.name} name={r.name} getComponent={r.getComponent} />
         ))}
       </Nested.Navigator>
     );
@@ -68,9 +74,11 @@ export function buildContainer({ name, label, table, useBarType }: ContainerSpec
   const Stack = createNativeStackNavigator();
   const Tab = createBottomTabNavigator();
 
-  const tabs = resolve(tabsOf(table), label).map((r) =>
-    r.nested ? { ...r, component: nestedStack(`${r.name}Navigator`, r.nested, label) } : r,
-  );
+  const tabs = resolve(tabsOf(table), label).map((r) => {
+    if (!r.nested) return r;
+    const Nested = nestedStack(`${r.name}Navigator`, r.nested, label);
+    return { ...r, getComponent: () => Nested };
+  });
   const stack = resolve(stackOf(table), label);
   const modals = resolve(modalsOf(table), label);
 
@@ -81,9 +89,10 @@ export function buildContainer({ name, label, table, useBarType }: ContainerSpec
         initialRouteName={tabs[0]?.name}
         tabBar={(props) => <BottomBar state={props.state} navigation={props.navigation} type={type} />}
         screenOptions={{ headerShown: false, tabBarIcon: noIcon }}
+        screenLayout={screenLayout}
       >
         {tabs.map((r) => (
-          <Tab.Screen key={r.name} name={r.name} component={r.component} options={{ title: r.title }} />
+          <Tab.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={{ title: r.title }} />
         ))}
       </Tab.Navigator>
     );
@@ -92,15 +101,23 @@ export function buildContainer({ name, label, table, useBarType }: ContainerSpec
 
   function Navigator() {
     return (
-      <Stack.Navigator initialRouteName={stack[0]?.name} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={stack[0]?.name}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Group>
           {stack.map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.holdsTabs ? Tabs : r.component} />
+            <Stack.Screen
+              key={r.name}
+              name={r.name}
+              getComponent={r.holdsTabs ? () => Tabs : r.getComponent}
+            />
           ))}
         </Stack.Group>
-        <Stack.Group screenOptions={MODAL_OPTIONS}>
+        <Stack.Group screenOptions={MODAL_OPTIONS} screenLayout={modalLayout}>
           {modals.map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.component} />
+            <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} />
           ))}
         </Stack.Group>
       </Stack.Navigator>

@@ -1,37 +1,32 @@
-import { ConfirmationModal } from '../../components/ConfirmationModal';
-import { CreateAccount } from '../../screens/auth/CreateAccount';
-import { ForgotPassword } from '../../screens/auth/ForgotPassword';
-import { Login } from '../../screens/auth/Login';
-import { SelectProfile } from '../../screens/auth/SelectProfile';
-import { SelectUnityModal } from '../../screens/auth/SelectUnityModal';
-import { TermsAndPolicy } from '../../screens/auth/TermsAndPolicy';
-import { modal, stack, tab, type RouteTable } from './types';
+import { kit, signIn } from './areas';
+import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
+import { modal, stack, tab, tabsHolder } from './types';
 
 /**
  * The client container, for signed-in clients and guests. Tab positions are binding (the bar opens
  * tabs by position); the club tab is registered whether or not the barbershop runs a club.
  */
-export const clientRoutes: RouteTable = [
+export const clientRoutes = [
   tab('Home', 'Home', { nested: [stack('HomeNavigator')] }),
   tab('historic', 'Historic'),
   tab('profile', 'Profile'),
   tab('Feed', 'Feed'),
   tab('SignatureDetails', 'Signature'),
 
-  stack('ClientTabs', { holdsTabs: true }),
+  tabsHolder('ClientTabs'),
   stack('Barbershop'),
 
   modal('ClientLocationModal'),
   modal('SignatureTerms'),
   modal('ClientEvaluationModal'),
   modal('AppointmentDetailsModal'),
-  modal('SelectProfileModal', { component: SelectProfile }),
-  modal('SelectUnityModal', { component: SelectUnityModal }),
+  modal('SelectProfileModal', { getComponent: signIn('SelectProfile'), params: selectProfileParams }),
+  modal('SelectUnityModal', { getComponent: signIn('SelectUnityModal'), params: selectUnityParams }),
   modal('UserDataModal'),
-  modal('Login', { component: Login }),
-  modal('CreateAccount', { component: CreateAccount }),
-  modal('ForgotPassword', { component: ForgotPassword }),
-  modal('TermsAndPolicy', { component: TermsAndPolicy }),
+  modal('Login', { getComponent: signIn('Login') }),
+  modal('CreateAccount', { getComponent: signIn('CreateAccount'), params: createAccountParams }),
+  modal('ForgotPassword', { getComponent: signIn('ForgotPassword') }),
+  modal('TermsAndPolicy', { getComponent: signIn('TermsAndPolicy') }),
   modal('ScheduleTypeModal'),
   modal('SelectPaymentCard'),
   modal('PaymentCreateSignature'),
@@ -41,7 +36,7 @@ export const clientRoutes: RouteTable = [
   modal('ChangePassword'),
   modal('ChangePasswordModal'),
   modal('ServicesModal'),
-  modal('ConfirmationModal', { component: ConfirmationModal }),
+  modal('ConfirmationModal', { getComponent: kit('ConfirmationModal'), params: confirmationParams }),
   modal('TeamModal'),
   modal('DateModal'),
   modal('UnityModal'),
@@ -52,4 +47,4 @@ export const clientRoutes: RouteTable = [
   modal('SignatureDetails'),
   modal('EditAppointmentModal'),
   modal('BarberDetailsModalFeed'),
-];
+] as const;

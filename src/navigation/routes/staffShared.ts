@@ -1,9 +1,9 @@
-import { ConfirmationModal } from '../../components/ConfirmationModal';
-import { DatePickerModal } from '../../components/DatePickerModal';
-import { modal, type RouteEntry } from './types';
+import { kit } from './areas';
+import { confirmationParams, datePickerParams } from './params';
+import { modal } from './types';
 
 // Modal routes that both staff containers register under the same names, in registration order.
-export const sharedStaffModals: RouteEntry[] = [
+export const sharedStaffModals = [
   // agenda and booking
   modal('SelectScheduleType'),
   modal('ScheduleTypeModal'),
@@ -55,6 +55,6 @@ export const sharedStaffModals: RouteEntry[] = [
   modal('FilterServiceModal'),
   modal('FilterBarberModal'),
   // kit
-  modal('ConfirmationModal', { component: ConfirmationModal }),
-  modal('DatePickerModal', { component: DatePickerModal }),
-];
+  modal('ConfirmationModal', { getComponent: kit('ConfirmationModal'), params: confirmationParams }),
+  modal('DatePickerModal', { getComponent: kit('DatePickerModal'), params: datePickerParams }),
+] as const;

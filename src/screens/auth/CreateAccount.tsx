@@ -22,9 +22,9 @@ import {
   type AccountType,
 } from './authForms';
 import { TitleSeparator } from './Login';
-import type { AuthScreenProps } from './types';
+import type { SignInScreenProps } from './types';
 
-type Navigation = AuthScreenProps<'CreateAccount'>['navigation'];
+type Navigation = SignInScreenProps<'CreateAccount'>['navigation'];
 
 type SelectTypeProps = {
   selected: AccountType | undefined;
@@ -180,7 +180,7 @@ export function CreateAccountForm({ type, navigation }: { type: AccountType; nav
 }
 
 /** Account creation: the type chooser (step 0) or the form of the type (step 1). */
-export function CreateAccount({ navigation, route }: AuthScreenProps<'CreateAccount'>) {
+export function CreateAccount({ navigation, route }: SignInScreenProps<'CreateAccount'>) {
   const [step, setStep] = useState(route.params?.step ?? 0);
   const [type, setType] = useState<AccountType | undefined>(route.params?.type);
   // The completion of a registration redirects through this screen's navigator.

@@ -6,13 +6,13 @@ import { BaseModal, Text } from '../../components';
 import { t, tKey } from '../../i18n';
 import { whitelabel } from '../../theme/whitelabel';
 import { resetBody, steps } from './authForms';
-import type { AuthScreenProps } from './types';
+import type { SignInScreenProps } from './types';
 import { useResetPassword } from '../../hooks/useResetPassword';
 
 const table = whitelabel.forgotPassword;
 
 /** The two-step password reset: the account's phone, then the code and the new password. */
-export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+export function ForgotPassword({ navigation }: SignInScreenProps<'ForgotPassword'>) {
   const [step, setStep] = useState(0);
   const [account, setAccount] = useState<{ id: number } | null>(null);
   const { phoneCheck, updatePassword } = useResetPassword();

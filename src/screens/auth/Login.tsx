@@ -13,7 +13,7 @@ import { isOneOf, multiUnitUserTypes } from '../../utils/roles';
 import { loginBody, loginInitialValues, loginInputs, loginSchema } from './authForms';
 import { getDeviceId } from './deviceId';
 import { Logo } from '../../components/Logo';
-import type { AuthScreenProps } from './types';
+import type { SignInScreenProps } from './types';
 
 const table = whitelabel.login;
 
@@ -66,7 +66,7 @@ function Header() {
 }
 
 /** Sign-in with e-mail or phone and password. */
-export function Login({ navigation }: AuthScreenProps<'Login'>) {
+export function Login({ navigation }: SignInScreenProps<'Login'>) {
   const deviceId = useRef('');
 
   useEffect(() => {

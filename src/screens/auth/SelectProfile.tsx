@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Avatar, BaseModal, Box, Text } from '../../components';
 import { t } from '../../i18n';
 import { authStore } from '../../stores/authStore';
-import type { AuthScreenProps } from './types';
+import type { SignInScreenProps } from './types';
 
 type Person = { name?: string | null; profile_image_url?: string | null } | null | undefined;
 
 /** An owner who also cuts hair chooses to enter as the barbershop or as the barber. */
-export function SelectProfile({ navigation, route }: AuthScreenProps<'SelectProfileModal'>) {
-  const barbershop = route.params?.barbershop as Person;
-  const barber = route.params?.barber as Person;
+export function SelectProfile({ navigation, route }: SignInScreenProps<'SelectProfileModal'>) {
+  const barbershop = route.params?.barbershop;
+  const barber = route.params?.barber;
   const [choice, setChoice] = useState<'barbershop' | 'barber' | null>(null);
 
   const option = (type: 'barbershop' | 'barber', person: Person) => (

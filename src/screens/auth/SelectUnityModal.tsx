@@ -8,7 +8,7 @@ import { REVALIDATE_SUBSCRIPTION } from '../../services/api/api';
 import { call } from '../../services/api/call';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { currentBarbershopId } from '../../utils/roles';
-import type { AuthScreenProps } from './types';
+import type { SignInScreenProps } from './types';
 
 type Unit = UnitRecord & {
   barbershop?: { id?: number } | null;
@@ -38,7 +38,7 @@ function withAddress(unit: Unit): Unit {
 type Choice = { barbershop_id: number; user_id: number };
 
 /** The owner's choice of unit after the login; the session is the chosen unit's. */
-export function SelectUnityModal({ route }: AuthScreenProps<'SelectUnityModal'>) {
+export function SelectUnityModal({ route }: SignInScreenProps<'SelectUnityModal'>) {
   const data = route.params?.data;
   const units = unitsOf(data);
   const [choice, setChoice] = useState<Choice | null>(null);

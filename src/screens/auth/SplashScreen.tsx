@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { installedVersion, restoreSession } from '../../app/startSession';
-import { Box, Loader } from '../../components';
+import { Box } from '../../components/Box';
+import { Loader } from '../../components/Loader';
 import { t } from '../../i18n';
 import { FORCE_UPDATE_KEY, getRemoteValue } from '../../services/remoteConfig';
 import { authStore } from '../../stores/authStore';

@@ -1,7 +1,7 @@
 import { settings } from '../../app/settings';
 import { BaseModal } from '../../components';
 import { Tabs } from '../../components/Tabs';
-import type { AuthScreenProps } from './types';
+import type { SignInScreenProps } from './types';
 import { WebviewContainer } from './WebviewContainer';
 
 export const TERMS_TITLE = 'Termos de Uso e Políticas de Privacidade';
@@ -15,7 +15,7 @@ export function termsPages() {
 }
 
 /** The terms of use and the privacy policy, one tab each. */
-export function TermsAndPolicy({ navigation }: AuthScreenProps<'TermsAndPolicy'>) {
+export function TermsAndPolicy({ navigation }: SignInScreenProps<'TermsAndPolicy'>) {
   return (
     <BaseModal h={90} title={TERMS_TITLE} onClose={() => navigation.goBack()}>
       <Tabs

@@ -65,12 +65,14 @@ function Home() {
   return <Text>Início</Text>;
 }
 
-const Stack = createNativeStackNavigator<AuthRoutes>();
+// The sign-in routes over a plain home screen.
+type Routes = AuthRoutes & { Home: undefined };
+const Stack = createNativeStackNavigator<Routes>();
 const modal = { presentation: 'transparentModal' as const };
 
 /** Renders the sign-in screens over a home screen and opens `route` on top of it. */
 export async function openScreen<R extends keyof AuthRoutes & string>(route: R, params?: AuthRoutes[R]) {
-  const navigation = createNavigationContainerRef<AuthRoutes>();
+  const navigation = createNavigationContainerRef<Routes>();
   const client = makeQueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <QueryClientProvider client={client}>

@@ -1,0 +1,18 @@
+import { lazyArea } from './lazyArea';
+
+// One loader per feature area, each with the area's one `import()`: the web export writes every
+// area to a chunk of its own, loaded on the first visit to one of its routes. Modules shared by
+// two areas go to a common chunk that loads at start, so keep areas apart and register screens by
+// area, never one `import()` per screen.
+
+export const signIn = lazyArea(() => import('../../screens/auth'));
+export const agenda = lazyArea(() => import('../../screens/agenda'));
+export const booking = lazyArea(() => import('../../screens/agenda/booking'));
+export const checkout = lazyArea(() => import('../../screens/checkout'));
+export const client = lazyArea(() => import('../../screens/client'));
+export const club = lazyArea(() => import('../../screens/club'));
+export const management = lazyArea(() => import('../../screens/management'));
+export const settings = lazyArea(() => import('../../screens/settings'));
+export const finances = lazyArea(() => import('../../screens/finances'));
+/** The kit's route modals (confirmation, date picker). */
+export const kit = lazyArea(() => import('./kitModals'));

@@ -1,0 +1,52 @@
+import { lazy, type ComponentType } from 'react';
+
+import { ScreenLoadError } from '../ScreenLoading';
+import type { ScreenGetter } from './types';
+
+/**
+ * The names an area's registry exports. Only the names: reading the screens' own types here would
+ * make the route tables' types depend on the screens, whose props depend on the tables.
+ */
+export type ScreenName<M> = keyof M & string;
+
+/**
+ * The screens of one feature area, loaded together on first use. `load` is the area's one
+ * `import()` of its registry module, so the web export writes the area to a chunk of its own;
+ * the returned function gives, per screen, the getter a route entry takes. A failed load is tried
+ * again the next time a screen of the area is asked for.
+ */
+export function lazyArea<M extends object>(load: () => Promise<M>) {
+  let pending: Promise<M> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+  const screens = new Map<string, ComponentType<any>>();
+
+  return <K extends ScreenName<M>>(name: K): ScreenGetter =>
+    () => {
+      let screen = screens.get(name);
+      if (!screen) {
+        screen = lazy(() =>
+          loadOnce().then(
+            (module) => ({ default: module[name] as ComponentType<any> }),
+            (error: unknown) => {
+              // A lazy component keeps its failure: the next attempt needs a new one.
+              screens.delete(name);
+              throw new ScreenLoadError(error);
+            },
+          ),
+        );
+        screens.set(name, screen);
+      }
+      return screen;
+    };
+}
+
+/** Screens that come with the start-up code (the splash), named like the lazy ones. */
+export function eagerScreens<M extends object>(module: M) {
+  return <K extends ScreenName<M>>(name: K): ScreenGetter =>
+    () =>
+      module[name] as ComponentType<any>;
+}

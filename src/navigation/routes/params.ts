@@ -1,0 +1,22 @@
+import type { ConfirmationModalParams } from '../../components/ConfirmationModal';
+import type { DatePickerModalParams } from '../../components/DatePickerModal';
+import type { AccountType } from '../../screens/auth/authForms';
+import type { AuthData } from '../../stores/authStore';
+import type { AlertModalParams } from '../AlertModal';
+import { takes } from './types';
+
+// What each route takes, for the routes that take anything; the route tables mark their entries
+// with these. A route without a mark takes no parameters.
+
+/** "CreateAccount": `step` 1 opens the form of `type` at once, 0 the account-type chooser. */
+export const createAccountParams = takes<{ step?: number; type?: AccountType } | undefined>();
+/** "SelectUnityModal": the sign-in reply whose units are listed. */
+export const selectUnityParams = takes<{ data: AuthData }>();
+/** A record shown as one side of the profile choice. */
+export type ProfileSide = { name?: string | null; profile_image_url?: string | null } | null;
+/** "SelectProfileModal": the two records an owner who also cuts hair chooses between. */
+export const selectProfileParams = takes<{ barbershop?: ProfileSide; barber?: ProfileSide } | undefined>();
+
+export const alertParams = takes<AlertModalParams>();
+export const confirmationParams = takes<ConfirmationModalParams>();
+export const datePickerParams = takes<DatePickerModalParams | undefined>();
