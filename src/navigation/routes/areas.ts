@@ -14,5 +14,7 @@ export const club = lazyArea(() => import('../../screens/club'));
 export const management = lazyArea(() => import('../../screens/management'));
 export const settings = lazyArea(() => import('../../screens/settings'));
 export const finances = lazyArea(() => import('../../screens/finances'));
-/** The kit's route modals (confirmation, date picker). */
-export const kit = lazyArea(() => import('./kitModals'));
+/** The kit's confirmation prompt, a route of every container. */
+export const confirmation = lazyArea(() => import('../../components/ConfirmationModal'));
+/** The kit's date picker, apart: it alone brings the calendar library. */
+export const datePicker = lazyArea(() => import('../../components/DatePickerModal'));

@@ -1,6 +1,6 @@
 import * as splash from '../../screens/auth/SplashScreen';
 import * as intro from '../OnboardingIntro';
-import { kit, signIn } from './areas';
+import { confirmation, signIn } from './areas';
 import { eagerScreens } from './lazyArea';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
 import { modal, stack } from './types';
@@ -44,5 +44,5 @@ export const authRoutes = [
   modal('SelectProfileModal', { getComponent: signIn('SelectProfile'), params: selectProfileParams }),
   modal('TermsAndPolicyModal', { getComponent: signIn('TermsAndPolicyModal') }),
   modal('UpdateAppModal', { getComponent: signIn('UpdateAppModal') }),
-  modal('ConfirmationModal', { getComponent: kit('ConfirmationModal'), params: confirmationParams }),
+  modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
 ] as const;

@@ -1,4 +1,4 @@
-import { kit, signIn } from './areas';
+import { confirmation, signIn } from './areas';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
 
@@ -36,7 +36,7 @@ export const clientRoutes = [
   modal('ChangePassword'),
   modal('ChangePasswordModal'),
   modal('ServicesModal'),
-  modal('ConfirmationModal', { getComponent: kit('ConfirmationModal'), params: confirmationParams }),
+  modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
   modal('TeamModal'),
   modal('DateModal'),
   modal('UnityModal'),

@@ -1,4 +1,4 @@
-import { kit } from './areas';
+import { confirmation, datePicker } from './areas';
 import { confirmationParams, datePickerParams } from './params';
 import { modal } from './types';
 
@@ -55,6 +55,6 @@ export const sharedStaffModals = [
   modal('FilterServiceModal'),
   modal('FilterBarberModal'),
   // kit
-  modal('ConfirmationModal', { getComponent: kit('ConfirmationModal'), params: confirmationParams }),
-  modal('DatePickerModal', { getComponent: kit('DatePickerModal'), params: datePickerParams }),
+  modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
+  modal('DatePickerModal', { getComponent: datePicker('DatePickerModal'), params: datePickerParams }),
 ] as const;
