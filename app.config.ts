@@ -46,6 +46,9 @@ const config: ExpoConfig = {
     pushAppId: env('SARNIVO_PUSH_APP_ID', '4e92d1a0-7c3b-4f5e-9a06-2b8e51c7f4d3'),
     socialAppId: env('SARNIVO_SOCIAL_APP_ID', '6038517204965182'),
     sessionRecordingKey: env('SARNIVO_SESSION_RECORDING_KEY', '9c4d27e5b06a13f8d92e4b7c05a1f63e8d2b7a94'),
+    // Test builds only (the browser tests' export sets SARNIVO_TEST_ROUTES=1; the demo and release
+    // builds never do): an address "/?open=<Route>&params=<JSON>" opens a route of the test-link list.
+    testRoutes: env('SARNIVO_TEST_ROUTES', '') === '1',
     // Value the remote configuration reports for "force_update_current_version" (our own layer
     // stands in for the remote service; empty means no value).
     forceUpdateVersion: env('SARNIVO_FORCE_UPDATE_VERSION', ''),

@@ -7,3 +7,31 @@ describe('edition settings', () => {
     expect(apiBaseUrl().endsWith('/')).toBe(true);
   });
 });
+
+describe('test links', () => {
+  const built = (value: string | undefined): unknown => {
+    const before = process.env.SARNIVO_TEST_ROUTES;
+    if (value === undefined) delete process.env.SARNIVO_TEST_ROUTES;
+    else process.env.SARNIVO_TEST_ROUTES = value;
+    try {
+      let extra: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        extra = require('../../app.config').default.extra;
+      });
+      return extra.testRoutes;
+    } finally {
+      if (before === undefined) delete process.env.SARNIVO_TEST_ROUTES;
+      else process.env.SARNIVO_TEST_ROUTES = before;
+    }
+  };
+
+  it.each<[string | undefined, boolean]>([
+    ['1', true],
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['true', false],
+  ])('a build made with SARNIVO_TEST_ROUTES=%j honours them: %s', (value, honoured) => {
+    expect(built(value)).toBe(honoured);
+  });
+});

@@ -9,6 +9,7 @@ type Extra = {
   socialAppId?: string;
   sessionRecordingKey?: string;
   forceUpdateVersion?: string;
+  testRoutes?: boolean;
   links?: Partial<Record<LinkName, string>>;
 };
 
@@ -58,6 +59,8 @@ export const settings = {
   socialAppId: extra.socialAppId ?? '6038517204965182',
   sessionRecordingKey: extra.sessionRecordingKey ?? '9c4d27e5b06a13f8d92e4b7c05a1f63e8d2b7a94',
   forceUpdateVersion: extra.forceUpdateVersion ?? '',
+  /** Whether this is a test build, whose addresses may open the routes of the test-link list. */
+  testRoutes: extra.testRoutes === true,
   links: { ...defaultLinks, ...extra.links } as Record<LinkName, string>,
 };
 

@@ -1,20 +1,22 @@
 import {
+  createNavigationContainerRef,
   DarkTheme,
   getStateFromPath,
   NavigationContainer,
   type Theme,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 
+import { settings } from '../app/settings';
 import { authStore, type ContainerName } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { AuthNavigator } from './AuthNavigator';
 import { BarberNavigator } from './BarberNavigator';
 import { BarbershopNavigator } from './BarbershopNavigator';
 import { ClientNavigator } from './ClientNavigator';
-import { pathWithoutCallbacks } from './routes/linking';
+import { linkablePath } from './routes/linking';
+import { isListed, pageSearch, readTestLink, type TestLink } from './testLinks';
 
 /** The navigator of each container. */
 export const containers: Record<ContainerName, ComponentType> = {
@@ -28,13 +30,13 @@ export const containers: Record<ContainerName, ComponentType> = {
  * Browser history: screens push entries so Back works, but an address typed or reloaded never
  * opens a screen by itself: every start goes through the splash's decision.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     return state && openableFromUrl(state.routes.map((r) => r.name)) ? state : undefined;
   },
-  getPathFromState: pathWithoutCallbacks,
+  getPathFromState: linkablePath,
 };
 
 // No route may be opened from an address yet; the role navigators list theirs as they come.
@@ -57,12 +59,48 @@ const navigationTheme: Theme = {
   },
 };
 
+/** The navigation container's handle, for the few moves made from outside a screen. */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+/**
+ * In a test build, the route the page's address names, opened once the splash has decided the
+ * container (a restored session or the guest client container) and only when it is on the
+ * test-link list of that container. Other builds never read the address.
+ */
+function useTestLink() {
+  const pending = useRef<TestLink | null | undefined>(undefined);
+  if (pending.current === undefined)
+    pending.current = settings.testRoutes ? readTestLink(pageSearch()) : null;
+
+  return useCallback(() => {
+    const link = pending.current;
+    const container = authStore.getState().navigationContainer;
+    if (!link || container === 'auth' || !navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    // Until the container's navigator has replaced the auth stack, its routes are not there yet.
+    if (!state || state.routeNames.includes('SplashScreen')) return;
+    pending.current = null;
+    if (!isListed(container, link.route) || !state.routeNames.includes(link.route)) {
+      console.warn(`[test link] "${link.route}" is not a test link of the ${container} container`);
+      return;
+    }
+    (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params);
+  }, []);
+}
+
 /** One navigation container for the app's lifetime, holding the navigator of the current container. */
 export function Router() {
   const container = authStore((s) => s.navigationContainer);
   const Navigator = containers[container];
+  const openTestLink = useTestLink();
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={openTestLink}
+      onStateChange={openTestLink}
+    >
       {Navigator ? <Navigator key={container} /> : null}
     </NavigationContainer>
   );

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '../app/settings';
+import { authStore } from '../stores/authStore';
+import { withLiveServer } from '../stores/liveServer.testkit';
+import { navigationRef, Router } from './Router';
+import { isListed, readTestLink } from './testLinks';
+
+withLiveServer();
+
+const releaseSetting = settings.testRoutes;
+afterEach(() => {
+  settings.testRoutes = releaseSetting;
+  delete (globalThis as { location?: unknown }).location;
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  authStore.setState({ navigationContainer: 'auth', redirect: null });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the app's router at `search`, lets the splash decide, and gives the focused route. */
+async function openAt(search: string, testBuild: boolean) {
+  settings.testRoutes = testBuild;
+  Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <Router />
+    </QueryClientProvider>,
+  );
+  // The splash finds no session: the guest client container.
+  await waitFor(() => expect(authStore.getState().navigationContainer).toBe('client'), { timeout: 5000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('SplashScreen'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return navigationRef.getCurrentRoute();
+}
+
+const link = (route: string, params?: object) =>
+  `?open=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+
+describe('test-only deep links', () => {
+  it('opens a listed route with its parameters in a test build, after the start decision', async () => {
+    const route = await openAt(link('Barbershop', { id: 3, slug: 'sarnivo' }), true);
+    expect(route).toMatchObject({ name: 'Barbershop', params: { id: 3, slug: 'sarnivo' } });
+    expect(screen.getByTestId('route-Barbershop')).toBeOnTheScreen();
+    expect(authStore.getState().navigationContainer).toBe('client');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['any address, in a build that is not a test build', link('Barbershop', { id: 3 }), false],
+    ['a route that is not on the list', link('Notifications'), true],
+    ['a route of another container', link('PaymentOnApp'), true],
+    ['parameters that are not JSON', '?open=Barbershop&params=%7Bid%3A', true],
+  ])('ignores %s', async (_, search, testBuild) => {
+    const route = await openAt(search, testBuild);
+    expect(route?.name).toBe('HomeNavigator');
+    expect(screen.getByTestId('route-HomeNavigator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-Barbershop')).toBeNull();
+  });
+});
+
+describe('reading a test link', () => {
+  it.each<[string, ReturnType<typeof readTestLink>]>([
+    ['', null],
+    ['?other=1', null],
+    ['?open=Barbershop', { route: 'Barbershop' }],
+    [link('Barbershop', { id: 3 }), { route: 'Barbershop', params: { id: 3 } }],
+    [`?open=Barbershop&params=${encodeURIComponent('[1,2]')}`, null],
+  ])('%j gives %j', (search, expected) => {
+    expect(readTestLink(search)).toEqual(expected);
+  });
+
+  it('lists routes per container, and none for the auth container', () => {
+    expect(isListed('client', 'Barbershop')).toBe(true);
+    expect(isListed('barbershop', 'Barbershop')).toBe(false);
+    expect(isListed('auth', 'Barbershop')).toBe(false);
+  });
+});
