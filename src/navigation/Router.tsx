@@ -6,7 +6,7 @@ import {
   type Theme,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { settings } from '../app/settings';
 import { authStore, type ContainerName } from '../stores/authStore';
@@ -16,6 +16,7 @@ import { BarberNavigator } from './BarberNavigator';
 import { BarbershopNavigator } from './BarbershopNavigator';
 import { ClientNavigator } from './ClientNavigator';
 import { linkablePath } from './routes/linking';
+import { useFirstModalBack } from './firstModalBack';
 import { isListed, pageSearch, readTestLink, type TestLink } from './testLinks';
 
 /** The navigator of each container. */
@@ -84,22 +85,37 @@ function useTestLink() {
       console.warn(`[test link] "${link.route}" is not a test link of the ${container} container`);
       return;
     }
-    (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params);
+    // Next turn: the browser history first records the container, so Back from the route leaves to it.
+    setTimeout(() =>
+      (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params),
+    );
   }, []);
 }
 
 /** One navigation container for the app's lifetime, holding the navigator of the current container. */
 export function Router() {
   const container = authStore((s) => s.navigationContainer);
-  const Navigator = containers[container];
+  // A change of container first takes the shown navigator down, with its stack, and only then
+  // mounts the next one: were both up in one render, the next would take over the routes of the
+  // last state that it also registers (the profile choice, the sign-in modals), not start afresh.
+  const [shown, setShown] = useState(container);
+  // The second render is the point: the first one has taken the last navigator down.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setShown(container), [container]);
+  const Navigator = shown === container ? containers[container] : undefined;
   const openTestLink = useTestLink();
+  const markFirstModal = useFirstModalBack(navigationRef);
+  const onStateChange = () => {
+    markFirstModal();
+    openTestLink();
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
-      onReady={openTestLink}
-      onStateChange={openTestLink}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
     >
       {Navigator ? <Navigator key={container} /> : null}
     </NavigationContainer>

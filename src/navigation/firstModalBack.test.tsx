@@ -1,0 +1,93 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { authStore } from '../stores/authStore';
+import { withLiveServer } from '../stores/liveServer.testkit';
+import { navigationRef, Router } from './Router';
+
+withLiveServer();
+
+/** The browser's history as the page sees it: entries, the current one, and popstate listeners. */
+function fakeBrowserHistory() {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  let index = 0;
+  const listeners = new Set<(event: { state: unknown }) => void>();
+  const history = {
+    get state() {
+      return entries[index]!.state;
+    },
+    replaceState: (state: unknown, _: string, url?: string) => {
+      entries[index] = { state, url: url ?? entries[index]!.url };
+    },
+    pushState: (state: unknown, _: string, url?: string) => {
+      entries.splice(index + 1, entries.length, { state, url: url ?? entries[index]!.url });
+      index += 1;
+    },
+  };
+  const back = () => {
+    index -= 1;
+    listeners.forEach((listener) => listener({ state: entries[index]!.state }));
+  };
+  Object.assign(globalThis, {
+    history,
+    location: { href: 'http://app/', search: '' },
+    addEventListener: (_: string, listener: (event: { state: unknown }) => void) => listeners.add(listener),
+    removeEventListener: (_: string, listener: (event: { state: unknown }) => void) =>
+      listeners.delete(listener),
+  });
+  return { back, depth: () => index };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A sign-in redirect left the auth container to open on the profile choice. */
+async function openOnProfileChoice() {
+  authStore.setState({
+    navigationContainer: 'auth',
+    user: { id: 7, type: 'barbershopAndBarber' } as never,
+    token: 'token',
+    redirect: {
+      route: 'SelectProfileModal',
+      params: { barbershop: { name: 'Sarnivo' }, barber: { name: 'Paulo' } },
+    },
+  });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <Router />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('Selecionar conta')).toBeOnTheScreen();
+}
+
+describe('leaving a modal a container opened on', () => {
+  it('on the web, browser Back leaves it for the guest client container, not the app', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const browser = fakeBrowserHistory();
+    await openOnProfileChoice();
+    // an entry of the app's own under the modal, so Back stays in the app
+    expect(browser.depth()).toBe(1);
+
+    act(() => browser.back());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeNavigator'));
+    expect(authStore.getState()).toMatchObject({ navigationContainer: 'client', user: null, token: null });
+    expect(screen.queryByText('Selecionar conta')).toBeNull();
+  });
+
+  it('starts the next container afresh even where it registers the same route', async () => {
+    await openOnProfileChoice();
+    // The browser's history restores the state it recorded, and the container changes in the
+    // same turn; the client container registers the profile choice too, but must not open on it.
+    act(() => {
+      navigationRef.resetRoot(navigationRef.getRootState());
+      authStore.setState({ navigationContainer: 'client', redirect: null });
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeNavigator'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ClientTabs']);
+  });
+});

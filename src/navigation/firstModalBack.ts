@@ -1,0 +1,77 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { authStore, type ContainerName } from '../stores/authStore';
+import { authRoutes } from './routes/auth';
+import { barberRoutes } from './routes/barber';
+import { barbershopRoutes } from './routes/barbershop';
+import { clientRoutes } from './routes/client';
+import { modalsOf, type RouteTable } from './routes/types';
+
+const modalNames = (table: RouteTable) => new Set(modalsOf(table).map((r) => r.name));
+const MODALS: Record<ContainerName, Set<string>> = {
+  auth: modalNames(authRoutes),
+  client: modalNames(clientRoutes),
+  barber: modalNames(barberRoutes),
+  barbershop: modalNames(barbershopRoutes),
+};
+
+/** The route a container opened on when that route is a modal with nothing under it. */
+export function firstModal(
+  container: ContainerName,
+  state: { routes: readonly { key: string; name: string }[] } | undefined,
+) {
+  const only = state?.routes.length === 1 ? state.routes[0] : undefined;
+  return only && MODALS[container].has(only.name) ? only : undefined;
+}
+
+/**
+ * Leaving a modal that a container opened on (the profile choice a sign-in redirect opens): the
+ * half-made session is left and the app goes on as a guest in the client container, as the
+ * modal's own close does.
+ */
+export function leaveFirstModal() {
+  const { onLogout, setNavigationContainer } = authStore.getState();
+  onLogout();
+  setNavigationContainer('client');
+}
+
+type HistoryMark = { firstModal?: string };
+
+/**
+ * Browser Back from a modal that a container opened on. The browser entry under it belongs to the
+ * page before the app (the container switch replaced the app's own), so Back would leave the app:
+ * a mark entry is slipped in under the modal, and going Back onto it leaves the modal instead.
+ * Returns the container's state-change handler; phones have their own back handling.
+ */
+export function useFirstModalBack(ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {
+  const marked = useRef<string | null>(null);
+  const web = Platform.OS === 'web' && typeof window !== 'undefined' && !!window.history;
+
+  useEffect(() => {
+    if (!web) return;
+    const onPop = (event: PopStateEvent) => {
+      if (!(event.state as HistoryMark | null)?.firstModal) return;
+      // Back onto the mark: the modal is still the container's only route (the history's own
+      // restore has just put back the same state).
+      if (firstModal(authStore.getState().navigationContainer, ref.getRootState())) {
+        marked.current = null;
+        leaveFirstModal();
+      }
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [ref, web]);
+
+  return useCallback(() => {
+    if (!web || !ref.isReady()) return;
+    const open = firstModal(authStore.getState().navigationContainer, ref.getRootState());
+    if (!open || marked.current === open.key) return;
+    marked.current = open.key;
+    // The mark takes the modal's entry; a copy of that entry goes on top, where the app goes on.
+    const entry: unknown = window.history.state;
+    window.history.replaceState({ ...(entry as object), firstModal: open.key }, '');
+    window.history.pushState(entry, '', window.location.href);
+  }, [ref, web]);
+}
