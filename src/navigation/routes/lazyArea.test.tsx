@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { RETRY_AFTER_MS, screenLayout } from '../ScreenLoading';
+import { lazyArea } from './lazyArea';
+
+type Area = { First: () => React.JSX.Element; Second: () => React.JSX.Element };
+
+/** An area whose code arrives when the test says so, or fails to. */
+function controlledArea() {
+  const loads: { resolve: (area: Area) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<Area>((resolve, reject) => loads.push({ resolve, reject })));
+  return { area: lazyArea(load), load, loads };
+}
+
+const area: Area = {
+  First: () => <Text>primeira tela</Text>,
+  Second: () => <Text>segunda tela</Text>,
+};
+
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('Second')}>
+      <Text>abrir a segunda</Text>
+    </Pressable>
+  );
+}
+
+function show(getFirst: () => React.ComponentType<any>, getSecond: () => React.ComponentType<any>) {
+  const Stack = createNativeStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="First" getComponent={getFirst} />
+        <Stack.Screen name="Second" getComponent={getSecond} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('screens of a lazily loaded area', () => {
+  it('shows the loading state until the area arrives, and loads the area once for all its screens', async () => {
+    const { area: screens, load, loads } = controlledArea();
+    show(screens('First'), screens('Second'));
+    expect(load).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('abrir a segunda'));
+    expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => loads[0]!.resolve(area));
+    expect(await screen.findByText('segunda tela')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loading state when the area fails to arrive and asks for it again, without a crash', async () => {
+    const { area: screens, load, loads } = controlledArea();
+    show(screens('First'), screens('Second'));
+    fireEvent.press(screen.getByText('abrir a segunda'));
+    await screen.findByTestId('screen-loading');
+
+    await act(async () => loads[0]!.reject(new Error('network down')));
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_AFTER_MS + 100)));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1]!.resolve(area));
+    expect(await screen.findByText('segunda tela')).toBeOnTheScreen();
+  });
+
+  it('lets a fault of the screen itself go on up instead of hiding it behind the loading state', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>falhou</Text> : this.props.children;
+      }
+    }
+    const broken = lazyArea(async () => ({
+      Broken: () => {
+        throw new Error('a bug in the screen');
+      },
+    }));
+    const Stack = createNativeStackNavigator();
+    render(
+      <Outer>
+        <NavigationContainer>
+          <Stack.Navigator screenLayout={screenLayout}>
+            <Stack.Screen name="Broken" getComponent={broken('Broken')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Outer>,
+    );
+    expect(await screen.findByText('falhou')).toBeOnTheScreen();
+    expect(caught).toEqual([new Error('a bug in the screen')]);
+  });
+});
