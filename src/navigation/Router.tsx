@@ -6,7 +6,7 @@ import {
   type Theme,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 
 import { settings } from '../app/settings';
 import { authStore, type ContainerName } from '../stores/authStore';
@@ -95,14 +95,7 @@ function useTestLink() {
 /** One navigation container for the app's lifetime, holding the navigator of the current container. */
 export function Router() {
   const container = authStore((s) => s.navigationContainer);
-  // A change of container first takes the shown navigator down, with its stack, and only then
-  // mounts the next one: were both up in one render, the next would take over the routes of the
-  // last state that it also registers (the profile choice, the sign-in modals), not start afresh.
-  const [shown, setShown] = useState(container);
-  // The second render is the point: the first one has taken the last navigator down.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setShown(container), [container]);
-  const Navigator = shown === container ? containers[container] : undefined;
+  const Navigator = containers[container];
   const openTestLink = useTestLink();
   const markFirstModal = useFirstModalBack(navigationRef);
   const onStateChange = () => {

@@ -29,6 +29,8 @@ function fakeBrowserHistory() {
     index -= 1;
     listeners.forEach((listener) => listener({ state: entries[index]!.state }));
   };
+  // React Navigation's own history listener comes first and puts back the state it recorded.
+  listeners.add(() => navigationRef.resetRoot(navigationRef.getRootState()));
   Object.assign(globalThis, {
     history,
     location: { href: 'http://app/', search: '' },
@@ -77,17 +79,5 @@ describe('leaving a modal a container opened on', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeNavigator'));
     expect(authStore.getState()).toMatchObject({ navigationContainer: 'client', user: null, token: null });
     expect(screen.queryByText('Selecionar conta')).toBeNull();
-  });
-
-  it('starts the next container afresh even where it registers the same route', async () => {
-    await openOnProfileChoice();
-    // The browser's history restores the state it recorded, and the container changes in the
-    // same turn; the client container registers the profile choice too, but must not open on it.
-    act(() => {
-      navigationRef.resetRoot(navigationRef.getRootState());
-      authStore.setState({ navigationContainer: 'client', redirect: null });
-    });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeNavigator'));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ClientTabs']);
   });
 });

@@ -57,6 +57,11 @@ export function useFirstModalBack(ref: NavigationContainerRefWithCurrent<ReactNa
       // restore has just put back the same state).
       if (firstModal(authStore.getState().navigationContainer, ref.getRootState())) {
         marked.current = null;
+        // The history's restore has just handed the container the modal's routes again, which the
+        // next container would take over where it registers them too (the client container has
+        // its own profile choice): the auth stack goes back to its splash, which no other
+        // container has, in the same turn as the change, so the next one starts afresh.
+        ref.resetRoot({ index: 0, routes: [{ name: 'SplashScreen' }] });
         leaveFirstModal();
       }
     };
