@@ -6,14 +6,7 @@ import type { authRoutes } from './routes/auth';
 import type { barberRoutes } from './routes/barber';
 import type { barbershopRoutes } from './routes/barbershop';
 import type { clientRoutes } from './routes/client';
-import type {
-  NamesOf,
-  NestedParamsOf,
-  ParamsOf,
-  RouteTable,
-  StackParamsOf,
-  TabParamsOf,
-} from './routes/types';
+import type { NamesOf, NestedParamsOf, RouteTable, StackParamsOf, TabParamsOf } from './routes/types';
 
 // Param lists of the containers, derived from their route tables: a route name that no table
 // holds, or parameters a route does not take, fail the typecheck.
@@ -101,5 +94,3 @@ declare global {
     interface RootParamList extends AppParams {}
   }
 }
-
-export type { ParamsOf };
