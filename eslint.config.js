@@ -24,8 +24,15 @@ const APP_SHARED = ['./settings.ts', './config.ts', './globalStore.ts', './start
 // call the HTTP client, the analytics adapter and the push adapter
 const UTILS_CALLS = ['./api', './analytics.ts', './push.ts'];
 
-const exceptFor = (target, from) =>
-  from === 'app' ? APP_SHARED : from === 'services' && target === 'utils' ? UTILS_CALLS : undefined;
+// a screen's props are typed from the route tables of the containers that register it (types only)
+const ROUTE_TYPES = ['./types.ts'];
+
+const exceptFor = (target, from) => {
+  if (from === 'app') return APP_SHARED;
+  if (from === 'services' && target === 'utils') return UTILS_CALLS;
+  if (from === 'navigation' && target === 'screens') return ROUTE_TYPES;
+  return undefined;
+};
 
 const zones = LAYERS.flatMap((targets, index) => {
   const above = LAYERS.slice(0, index).flat();
