@@ -1,4 +1,11 @@
+import { configure } from '@testing-library/react-native';
+
+import { resetBackHandler } from './src/testing/backHandler';
 import { keychain } from './src/testing/secureStore';
+
+// findBy… and waitFor wait for what a cold cache delays (the first render of a screen imports and
+// transforms its whole tree); a warm run finds the same elements in milliseconds.
+configure({ asyncUtilTimeout: 10000 });
 
 // Timers a test file leaves running (the flash-message host hides its message after a delay) must not
 // fire once the file's modules are torn down, where they would fail whichever file runs next in the
@@ -26,5 +33,8 @@ afterAll(() => {
   pendingTimers.clear();
 });
 
-// Every test starts with an empty device keychain.
-beforeEach(() => keychain.clear());
+// Every test starts with an empty device keychain and no back-key listener of an earlier test.
+beforeEach(() => {
+  keychain.clear();
+  resetBackHandler();
+});

@@ -1,5 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
+  // Inside the project, so a fresh clone (and CI, which empties it) starts from a cold cache
+  cacheDirectory: '<rootDir>/.cache/jest',
+  // A cold cache transforms every module on first import: a first test in a file can take many
+  // seconds before its first assertion. Generous limits keep a fresh machine as green as a warm one.
+  testTimeout: 60000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

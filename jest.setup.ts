@@ -45,3 +45,7 @@ jest.mock('expo-localization', () => {
   };
 });
 jest.mock('expo-secure-store', () => require('./src/testing/secureStore').secureStoreMock);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: require('./src/testing/backHandler').backHandlerMock,
+}));

@@ -1,39 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { startServer, type RunningServer } from '../../server/start';
-import { setAuthToken, setBaseUrl } from '../services/api/api';
 import { setRemoteValue, FORCE_UPDATE_KEY } from '../services/remoteConfig';
 import { authStore } from '../stores/authStore';
-import { App } from './App';
-import { isUpdateRequired } from '../utils/version';
+import {
+  CLIENT_PHONE,
+  loginReply,
+  OWNER_BARBER_PHONE,
+  OWNER_PHONE,
+  requestLog,
+  UNPUBLISHED_OWNER_PHONE,
+  withLiveServer,
+} from '../testing/liveServer';
 import { keychain as mockKeychain } from '../testing/secureStore';
+import { isUpdateRequired } from '../utils/version';
+import { App } from './App';
 
 // Font files need the native asset system; the faces count as loaded.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
-let server: RunningServer;
-const initial = authStore.getState();
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  setBaseUrl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.post(`${server.url}/__test/reset`);
-  await AsyncStorage.clear();
-  mockKeychain.clear();
-  setAuthToken(null);
-  authStore.setState(initial, true);
-  setRemoteValue(FORCE_UPDATE_KEY, null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const live = withLiveServer({ quiet: true });
+beforeEach(() => setRemoteValue(FORCE_UPDATE_KEY, null));
 
 const saveSession = async (phone: string) => {
-  const { data } = await axios.post(`${server.url}/v3/login`, { user: phone, password: 'sarnivo123' });
+  const data = await loginReply(live, phone);
   mockKeychain.set('Sarnivo.token', JSON.stringify(data.token));
   await AsyncStorage.multiSet([
     ['@Sarnivo:user', JSON.stringify(data.user)],
@@ -57,7 +48,7 @@ describe('App', () => {
   });
 
   it('restores a saved staff session into its container', async () => {
-    await saveSession('11987650001');
+    await saveSession(OWNER_PHONE);
     render(<App />);
     expect(await screen.findByText('Barbearia')).toBeOnTheScreen();
   });
@@ -73,28 +64,24 @@ describe('App', () => {
   it('opens the profile choice in the auth container when a guest signs in as an owner who cuts hair', async () => {
     render(<App />);
     await screen.findByText('Cliente');
-    const { data } = await axios.post(`${server.url}/v3/login`, {
-      user: '11987650007',
-      password: 'sarnivo123',
-    });
+    const data = await loginReply(live, OWNER_BARBER_PHONE);
     await act(() => authStore.getState().onCompletedAuth(data));
     expect(await screen.findByText('Selecionar conta')).toBeOnTheScreen();
     expect(screen.getByText('Mendes Barber Club')).toBeOnTheScreen();
   });
 
   it('opens the onboarding over the splash when a restored barbershop is unpublished', async () => {
-    await saveSession('11987650013');
+    await saveSession(UNPUBLISHED_OWNER_PHONE);
     render(<App />);
     expect(await screen.findByText('Vamos configurar sua barbearia!')).toBeOnTheScreen();
   });
 
   it('stops at the update notice when a newer version is required', async () => {
     setRemoteValue(FORCE_UPDATE_KEY, '99.0.0');
-    await saveSession('11987650005');
+    await saveSession(CLIENT_PHONE);
     render(<App />);
     expect(await screen.findByText('Nova versão disponível!')).toBeOnTheScreen();
-    const log = (await axios.get(`${server.url}/__test/log`)).data as { path: string }[];
-    expect(log.filter((r) => r.path === '/v3/revalidate-token')).toEqual([]);
+    expect(await requestLog(live, '/v3/revalidate-token')).toEqual([]);
   });
 });
 

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { makeQueryClient } from '../app/queryClient';
 import { api } from '../services/api/api';
 import { authStore } from '../stores/authStore';
-import { BARBER_PHONE, OWNER_PHONE, requestLog, signIn, withLiveServer } from '../stores/liveServer.testkit';
+import { BARBER_PHONE, OWNER_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
+import { createTestQueryClient } from '../testing/queryClient';
 import { colors } from '../theme/colors';
 import { whitelabel } from '../theme/whitelabel';
 import { Avatar, type AvatarProps } from './Avatar';
@@ -42,12 +42,7 @@ const PHOTO = {
 };
 
 function renderAvatar(props: AvatarProps) {
-  const client = makeQueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const client = createTestQueryClient();
   const ui = (p: AvatarProps): ReactElement => (
     <QueryClientProvider client={client}>
       <Avatar {...p} />

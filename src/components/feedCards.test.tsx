@@ -1,11 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
-import { BARBER_PHONE, requestLog, signIn, withLiveServer } from '../stores/liveServer.testkit';
+import { BARBER_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
+import { renderOverHome } from '../testing/renderRoute';
 import { whitelabel } from '../theme/whitelabel';
 import { CardFeedDetail, feedAge, type FeedPhoto } from './CardFeedDetail';
 import { ConfirmationModal } from './ConfirmationModal';
@@ -18,8 +16,6 @@ const DIEGO_PHONE = '11987650003';
 const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 const photo: FeedPhoto = { id: 1, barbershop_id: 1, image_url: 'https://img/1.jpg', createdAt: hoursAgo(3) };
 const poster = { id: 1, name: 'Bruno Lima', profile_image_url: null };
-
-const Stack = createNativeStackNavigator();
 
 function renderFeed(props: { iconName?: boolean; onSuccess?: jest.Mock; item?: FeedPhoto }) {
   function Feed() {
@@ -37,27 +33,7 @@ function renderFeed(props: { iconName?: boolean; onSuccess?: jest.Mock; item?: F
       />
     );
   }
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Feed" component={Feed} />
-          <Stack.Screen
-            name="ConfirmationModal"
-            component={ConfirmationModal}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FlashMessage position="top" />
-    </QueryClientProvider>,
-  );
+  renderOverHome({ home: Feed, modals: { ConfirmationModal } });
 }
 
 const deletes = async () => (await requestLog(live)).filter((r) => r.method === 'DELETE');

@@ -1,11 +1,11 @@
 // Set-ups the kit's tests share: styles read flat, a window where design points are device points, and a
 // modal route opened over a screen as the navigators present it.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { renderOverHome } from '../testing/renderRoute';
 import { Button } from './Button';
 
 /** An element's style as one record. */
@@ -19,8 +19,6 @@ export function designWindow() {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
 }
-
-const Stack = createNativeStackNavigator();
 
 /**
  * Renders a screen whose button (labelled `opener`) opens the modal route `name` with `params`, presented
@@ -41,17 +39,6 @@ export function openModalRoute(
       </>
     );
   }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name={name}
-          component={component}
-          options={{ presentation: 'transparentModal', headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderOverHome({ home: Home, modals: { [name]: component } });
   fireEvent.press(screen.getByRole('button', { name: opener }));
 }

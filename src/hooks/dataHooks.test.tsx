@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { t, tKey } from '../i18n';
 import { setAuthToken, setBaseUrl } from '../services/api/api';
-import { OWNER_PHONE, CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../stores/liveServer.testkit';
+import { OWNER_PHONE, CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
 import { useAppointment, useBarbershop, useClient, useFeed, useSubscription } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,18 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { db } from '../../server/db';
 import { config } from '../app/config';
-import {
-  OWNER_PHONE,
-  RECEPTIONIST_PHONE,
-  BARBER_PHONE,
-  signIn,
-  withLiveServer,
-} from '../stores/liveServer.testkit';
+import { OWNER_PHONE, RECEPTIONIST_PHONE, BARBER_PHONE, signIn, withLiveServer } from '../testing/liveServer';
+import { createTestQueryClient } from '../testing/queryClient';
 import { authStore, type ContainerName } from '../stores/authStore';
 import type { RoleRecord } from '../utils/handleAuthData';
 import { whatsapp_link } from '../utils/supportLinks';
@@ -38,7 +33,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 /** Shows a container as the router does, and waits for the bar's club query to settle. */
 async function showContainer(container: Exclude<ContainerName, 'auth'>) {
   authStore.setState({ navigationContainer: container });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient = createTestQueryClient();
   const Navigator = NAVIGATORS[container];
   render(
     <QueryClientProvider client={queryClient}>

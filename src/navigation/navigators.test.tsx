@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { authStore } from '../stores/authStore';
-import { withLiveServer } from '../stores/liveServer.testkit';
+import { withLiveServer } from '../testing/liveServer';
+import { createTestQueryClient } from '../testing/queryClient';
 import { BarberNavigator } from './BarberNavigator';
 import { ClientNavigator } from './ClientNavigator';
 
@@ -13,7 +14,7 @@ withLiveServer();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function show(Navigator: ComponentType) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={ref}>

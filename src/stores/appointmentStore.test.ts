@@ -10,7 +10,7 @@ import {
   requestLog,
   signIn,
   withLiveServer,
-} from './liveServer.testkit';
+} from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
 import type { AnyRecord } from './storeHelpers';
 

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { startServer, type RunningServer } from '../../server/start';
 import { queryClient } from '../app/queryClient';
 import { restoreSession } from '../app/startSession';
-import { authHeader, setAuthToken, setBaseUrl } from '../services/api/api';
+import { authHeader, setAuthToken } from '../services/api/api';
 import { setPushService, type PushService } from '../services/push';
+import { loginReply, requestLog, withLiveServer } from '../testing/liveServer';
+import { keychain as mockKeychain } from '../testing/secureStore';
 import { getData } from '../utils/storage';
 import { authStore, type AuthData } from './authStore';
 import { registerStoreReset } from './resetRegistry';
-import { keychain as mockKeychain } from '../testing/secureStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-let server: RunningServer;
+const live = withLiveServer();
 const initial = authStore.getState();
 const pushCalls: string[] = [];
 const push: PushService = {
@@ -25,31 +25,20 @@ const push: PushService = {
   onSubscriptionChange: () => undefined,
 };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true });
-  setBaseUrl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.post(`${server.url}/__test/reset`);
-  await AsyncStorage.clear();
-  mockKeychain.clear();
-  setAuthToken(null);
-  authStore.setState(initial, true);
+beforeEach(() => {
   pushCalls.length = 0;
   setPushService(push);
   (showMessage as jest.Mock).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-const signIn = async (user: string): Promise<AuthData> =>
-  (await axios.post(`${server.url}/v3/login`, { user, password: 'sarnivo123' })).data;
+const signIn = (user: string): Promise<AuthData> => loginReply(live, user);
 
 const unit = async (user: string, barbershop_id: number): Promise<AuthData> => {
   const { token, user: account } = await signIn(user);
   return (
     await axios.post(
-      `${server.url}/v3/revalidate-subscription`,
+      `${live.server.url}/v3/revalidate-subscription`,
       { barbershop_id, user_id: account.id },
       { headers: { Authorization: `bearer ${token}` } },
     )
@@ -57,12 +46,7 @@ const unit = async (user: string, barbershop_id: number): Promise<AuthData> => {
 };
 
 const state = () => authStore.getState();
-const requests = async () =>
-  (await axios.get(`${server.url}/__test/log`)).data as {
-    path: string;
-    authorization: string | null;
-    body: unknown;
-  }[];
+const requests = () => requestLog(live);
 
 /** A later start of the app: memory gone, the device keys kept, the splash's decision run. */
 const restart = async () => {

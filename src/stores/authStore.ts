@@ -64,6 +64,17 @@ function profileRecord(type: 'barber' | 'barbershop', barbershop: unknown, barbe
   };
 }
 
+/**
+ * The role record a container works with. An owner who also cuts hair enters the barber container
+ * as the barber (with both records) and any other as the barbershop; every other type keeps its own.
+ */
+export function containerRoleRecord(type: string, container: ContainerName, userData: RoleRecord): RoleRecord {
+  if (!dualProfileTypes.includes(type as UserAccount['type'])) return userData;
+  return container === 'barber'
+    ? profileRecord('barber', userData?.barbershop, userData?.barber)
+    : ((userData?.barbershop as RoleRecord | undefined) ?? userData);
+}
+
 export const authStore = create<AuthState>((set, get) => ({
   navigation: null,
   navigationContainer: 'auth',
@@ -111,13 +122,7 @@ export const authStore = create<AuthState>((set, get) => ({
     }
 
     const container = outcome.navigation_container;
-    let roleRecord: RoleRecord = userData;
-    if (dualProfileTypes.includes(user.type)) {
-      roleRecord =
-        container === 'barber'
-          ? profileRecord('barber', userData?.barbershop, userData?.barber)
-          : ((userData?.barbershop as RoleRecord | undefined) ?? userData);
-    }
+    const roleRecord = containerRoleRecord(user.type, container, userData);
     const { navigationContainer: before, navigation } = get();
     set({ ...session, userData: roleRecord, redirect: null, navigationContainer: container });
     // A sign-in from a screen of the client container goes back to its tabs.

@@ -6,8 +6,8 @@ import { appointmentStore } from './appointmentStore';
 import { authStore } from './authStore';
 import { barbershopOnboarding } from './barbershopOnboarding';
 import { barbershopStore, NO_BARBERSHOP_ID } from './barbershopStore';
+import { OWNER_PHONE, RECEPTIONIST_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
-import { OWNER_PHONE, RECEPTIONIST_PHONE, requestLog, signIn, withLiveServer } from './liveServer.testkit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { clientStore } from './clientStore';
 import { financeStore, toggledFilter, FINANCE_STATUS_FILTERS } from './financeStore';
 import { historicStore } from './historicStore';
-import { CLIENT_PHONE, requestLog, signIn, withLiveServer } from './liveServer.testkit';
+import { CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
 import type { AnyRecord } from './storeHelpers';
 

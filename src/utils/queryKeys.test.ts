@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '../testing/queryClient';
 
 import { queryKey } from './queryKeys';
 
@@ -23,7 +23,7 @@ describe('queryKey', () => {
   });
 
   it('keeps one entry per day and lets the name refresh them all', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = createTestQueryClient();
     client.setQueryData(queryKey('get-appointments', new Date(2026, 0, 1, 9), 1), ['first day']);
     client.setQueryData(queryKey('get-appointments', new Date(2026, 0, 2, 9), 1), ['second day']);
     expect(client.getQueryData(queryKey('get-appointments', new Date(2026, 0, 1, 18), 1))).toEqual([

@@ -3,11 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import { authStore } from '../../stores/authStore';
 import { getSavedLoginData } from '../../utils/storage';
-import { openScreen, requestLog, withStandIn } from './signin.testkit';
-import { keychain as mockKeychain } from '../../testing/secureStore';
+import { renderRoute, requestLog, withLiveServer } from '../../testing';
 
-const live = withStandIn();
-beforeEach(() => mockKeychain.clear());
+const live = withLiveServer({ quiet: true });
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => {
@@ -42,7 +40,12 @@ describe('CreateAccount', () => {
   ])(
     '%s "%s" shows "%s" when its editing ends, and the button stays disabled',
     async (label, text, message) => {
-      await openScreen('CreateAccount', { step: 1, type: 'client' });
+      await renderRoute({
+        container: 'client',
+        as: 'guest',
+        route: 'CreateAccount',
+        params: { step: 1, type: 'client' },
+      });
       await fillClient({ [label]: text });
       expect(await screen.findByText(message)).toBeOnTheScreen();
       await waitFor(() => expect(submit()).toBeDisabled());
@@ -50,14 +53,19 @@ describe('CreateAccount', () => {
   );
 
   it('two different passwords show the match message under the confirmation', async () => {
-    await openScreen('CreateAccount', { step: 1, type: 'client' });
+    await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'CreateAccount',
+      params: { step: 1, type: 'client' },
+    });
     await fillClient({ 'Confirme sua senha': 'outra12345' });
     expect(await screen.findByText(t('form.error.match.password'))).toBeOnTheScreen();
     await waitFor(() => expect(submit()).toBeDisabled());
   });
 
   it('a new client account goes back two screens and ends signed in as a client', async () => {
-    const view = await openScreen('Login');
+    const view = await renderRoute({ container: 'client', as: 'guest', route: 'Login' });
     fireEvent.press(await screen.findByText(/Não possui conta\?/));
     await fillClient();
     expect(screen.getByLabelText('Telefone (celular)').props.value).toBe('(11) 91234-5678');
@@ -66,7 +74,7 @@ describe('CreateAccount', () => {
 
     expect(await screen.findByText('Conta criada com sucesso')).toBeOnTheScreen();
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe('client'));
-    expect(view.routeName()).toBe('Home');
+    expect(view.stackNames()).toEqual(['ClientTabs']);
     expect(authStore.getState().user).toMatchObject({ type: 'client', name: 'Ana Lima' });
     expect((await getSavedLoginData())?.token).toBe(authStore.getState().token);
     const [request] = await requestLog(live, '/v3/register/client/mobile_ios');
@@ -82,7 +90,12 @@ describe('CreateAccount', () => {
   });
 
   it('a refusal shows the server text and keeps the form', async () => {
-    const view = await openScreen('CreateAccount', { step: 1, type: 'client' });
+    const view = await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'CreateAccount',
+      params: { step: 1, type: 'client' },
+    });
     await fillClient({ 'E-mail': 'joao@sarnivo.dev' });
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
@@ -94,7 +107,12 @@ describe('CreateAccount', () => {
   });
 
   it('the chooser leads to the barbershop form, whose account goes to the onboarding', async () => {
-    const view = await openScreen('CreateAccount', { step: 0 });
+    const view = await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'CreateAccount',
+      params: { step: 0 },
+    });
     expect(await screen.findByText('Selecione o seu perfil')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Sou um cliente' }));
@@ -121,7 +139,12 @@ describe('CreateAccount', () => {
   });
 
   it('the terms link opens the terms pages, whose close control returns to the form', async () => {
-    const view = await openScreen('CreateAccount', { step: 1, type: 'client' });
+    const view = await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'CreateAccount',
+      params: { step: 1, type: 'client' },
+    });
     fireEvent.press(await screen.findByText(/Ao se cadastrar na plataforma/));
     expect(await screen.findByText('Termos de Uso e Políticas de Privacidade')).toBeOnTheScreen();
     expect(screen.getByText('Termos de Uso')).toBeOnTheScreen();

@@ -4,9 +4,9 @@ import axios from 'axios';
 import { outbox } from '../../../server/routes/account';
 import { t } from '../../i18n';
 import { authStore } from '../../stores/authStore';
-import { openScreen, requestLog, withStandIn } from './signin.testkit';
+import { renderRoute, requestLog, withLiveServer } from '../../testing';
 
-const live = withStandIn();
+const live = withLiveServer({ quiet: true });
 
 const type = (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -20,7 +20,7 @@ const press = async () => {
 const sentCode = () => /(\d{6})/.exec(outbox().at(-1)!.text)![1]!;
 
 async function toPasswordStep(phone = '11987650005') {
-  const view = await openScreen('ForgotPassword');
+  const view = await renderRoute({ container: 'client', as: 'guest', route: 'ForgotPassword' });
   expect(await screen.findByText('Redefinir senha')).toBeOnTheScreen();
   type('Telefone (celular)', phone);
   await press();
@@ -68,7 +68,7 @@ describe('ForgotPassword', () => {
   });
 
   it('an unknown phone shows the server text and stays on the phone step', async () => {
-    await openScreen('ForgotPassword');
+    await renderRoute({ container: 'client', as: 'guest', route: 'ForgotPassword' });
     type('Telefone (celular)', '11900000000');
     await press();
     expect(await screen.findByText('Nenhuma conta encontrada com este telefone')).toBeOnTheScreen();
@@ -76,7 +76,7 @@ describe('ForgotPassword', () => {
   });
 
   it('refuses a landline of 14 characters', async () => {
-    await openScreen('ForgotPassword');
+    await renderRoute({ container: 'client', as: 'guest', route: 'ForgotPassword' });
     await screen.findByText('Redefinir senha');
     type('Telefone (celular)', '1133334444');
     expect(screen.getByLabelText('Telefone (celular)').props.value).toBe('(11) 3333-4444');
@@ -106,6 +106,6 @@ describe('ForgotPassword', () => {
     expect(await screen.findByText('Redefinir senha')).toBeOnTheScreen();
     expect(screen.getByLabelText('Telefone (celular)').props.value).toBe('');
     fireEvent.press(screen.getByLabelText('Fechar'));
-    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['ClientTabs']));
   });
 });

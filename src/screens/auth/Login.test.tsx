@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore } from '../../stores/authStore';
+import { renderRoute, requestLog, withLiveServer } from '../../testing';
 import { getSavedLoginData } from '../../utils/storage';
-import { openScreen, requestLog, withStandIn } from './signin.testkit';
-import { keychain as mockKeychain } from '../../testing/secureStore';
 
-const live = withStandIn();
-beforeEach(() => mockKeychain.clear());
+const live = withLiveServer({ quiet: true });
+// A guest reaches the login from the client container.
+const openLogin = () => renderRoute({ container: 'client', as: 'guest', route: 'Login' });
 
 async function signIn(user: string, password = 'sarnivo123') {
-  const view = await openScreen('Login');
+  const view = await openLogin();
   fireEvent.changeText(await screen.findByPlaceholderText('E-mail ou telefone'), user);
   fireEvent.changeText(screen.getByPlaceholderText('Senha'), password);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
@@ -27,7 +27,7 @@ describe('Login', () => {
   ])('a %s (%s) closes the login and enters the %s container signed in', async (_who, user, container) => {
     const view = await signIn(user);
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe(container));
-    expect(view.routeName()).toBe('Home');
+    await waitFor(() => expect(view.stackNames()).not.toContain('Login'));
     expect(authStore.getState().token).toEqual(expect.any(String));
     expect((await getSavedLoginData())?.token).toBe(authStore.getState().token);
   });
@@ -79,12 +79,12 @@ describe('Login', () => {
     expect(view.routeName()).toBe('Login');
     expect(screen.getByPlaceholderText('E-mail ou telefone').props.value).toBe('joao@sarnivo.dev');
     expect(screen.getByPlaceholderText('Senha').props.value).toBe('errada123');
-    expect(authStore.getState().navigationContainer).toBe('auth');
+    expect(authStore.getState().navigationContainer).toBe('client');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
   });
 
   it('refuses to send with an empty field and names the missing value', async () => {
-    await openScreen('Login');
+    await openLogin();
     const user = await screen.findByPlaceholderText('E-mail ou telefone');
     fireEvent.changeText(user, 'joao@sarnivo.dev');
     fireEvent.changeText(user, '');
@@ -96,7 +96,7 @@ describe('Login', () => {
   });
 
   it('links to the password reset and to the client registration form', async () => {
-    const view = await openScreen('Login');
+    const view = await openLogin();
     fireEvent.press(await screen.findByText('Esqueceu a senha?'));
     await waitFor(() => expect(view.routeName()).toBe('ForgotPassword'));
     act(() => view.navigation.goBack());

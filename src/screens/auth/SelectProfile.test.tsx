@@ -4,9 +4,9 @@ import { placeholders } from '../../assets/img';
 import { authStore } from '../../stores/authStore';
 import { getData } from '../../utils/storage';
 import { SESSION_KEYS } from '../../utils/storageKeys';
-import { openScreen, requestLog, withStandIn } from './signin.testkit';
+import { renderRoute, requestLog, withLiveServer } from '../../testing';
 
-const live = withStandIn();
+const live = withLiveServer({ quiet: true });
 
 const barbershop = { id: 4, name: 'Mendes Barber Club', profile_image_url: null };
 const barber = { id: 7, name: 'Paulo Mendes', profile_image_url: null };
@@ -16,7 +16,13 @@ describe('SelectProfile', () => {
     ['Mendes Barber Club', 'barbershop'],
     ['Paulo Mendes', 'barber'],
   ] as const)('choosing %s enters the %s container at once, with no request', async (name, type) => {
-    await openScreen('SelectProfileModal', { barbershop, barber });
+    // where a sign-in redirects an owner who cuts hair
+    await renderRoute({
+      container: 'auth',
+      as: 'guest',
+      route: 'SelectProfileModal',
+      params: { barbershop, barber },
+    });
     expect(await screen.findByText('Você gostaria de acessar sua conta como:')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name }));
@@ -25,19 +31,30 @@ describe('SelectProfile', () => {
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe(type));
     expect(authStore.getState().userType).toBe(type);
     expect((await getData(SESSION_KEYS.type)).data).toBe(type);
-    expect(await requestLog(live)).toEqual([]);
+    // only the container now shown reads its data
+    expect((await requestLog(live)).filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   it('shows the placeholders of a barbershop and a barber without pictures', async () => {
-    await openScreen('SelectProfileModal', { barbershop, barber });
+    await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'SelectProfileModal',
+      params: { barbershop, barber },
+    });
     await screen.findByText('Você gostaria de acessar sua conta como:');
     const pictures = screen.getAllByTestId('avatar-picture').map((p) => p.props.source);
     expect(pictures).toEqual([placeholders.barbershop, placeholders.barber]);
   });
 
   it('the close control goes back', async () => {
-    const view = await openScreen('SelectProfileModal', { barbershop, barber });
+    const view = await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'SelectProfileModal',
+      params: { barbershop, barber },
+    });
     fireEvent.press(await screen.findByLabelText('Fechar'));
-    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['ClientTabs']));
   });
 });

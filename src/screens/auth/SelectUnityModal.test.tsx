@@ -3,11 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { getSavedLoginData } from '../../utils/storage';
 import { unitBarbershopId, unitsOf } from './SelectUnityModal';
-import { loginReply, openScreen, requestLog, withStandIn } from './signin.testkit';
-import { keychain as mockKeychain } from '../../testing/secureStore';
+import { loginReply, renderRoute, requestLog, withLiveServer } from '../../testing';
 
-const live = withStandIn();
-beforeEach(() => mockKeychain.clear());
+const live = withLiveServer({ quiet: true });
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 
@@ -38,7 +36,7 @@ describe('unit list', () => {
 describe('SelectUnityModal', () => {
   it('keeps Continuar disabled until a unit is chosen, then signs in to that unit', async () => {
     const data = await loginReply(live, '11987650008');
-    await openScreen('SelectUnityModal', { data });
+    await renderRoute({ container: 'client', as: 'guest', route: 'SelectUnityModal', params: { data } });
     await screen.findByText('Sarnivo Centro');
     expect(continueButton()).toBeDisabled();
 
@@ -61,7 +59,7 @@ describe('SelectUnityModal', () => {
 
   it('an owner who cuts hair chooses among its barbershops', async () => {
     const data = await loginReply(live, '11987650012');
-    await openScreen('SelectUnityModal', { data });
+    await renderRoute({ container: 'client', as: 'guest', route: 'SelectUnityModal', params: { data } });
     fireEvent.press(await screen.findByRole('radio', { name: 'Ramos Barbearia Sul' }));
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
@@ -76,7 +74,12 @@ describe('SelectUnityModal', () => {
     const data = await loginReply(live, '11987650008');
     // a unit of another owner slipped into the list
     const foreign = { ...data, userData: [{ id: 1, name: 'Barbearia Sarnivo' }] } as unknown as AuthData;
-    const view = await openScreen('SelectUnityModal', { data: foreign });
+    const view = await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'SelectUnityModal',
+      params: { data: foreign },
+    });
     fireEvent.press(await screen.findByRole('radio', { name: 'Barbearia Sarnivo' }));
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
@@ -90,7 +93,12 @@ describe('SelectUnityModal', () => {
 
   it('an empty list shows no row and Continuar stays disabled', async () => {
     const data = await loginReply(live, '11987650008');
-    await openScreen('SelectUnityModal', { data: { ...data, userData: [] } as unknown as AuthData });
+    await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'SelectUnityModal',
+      params: { data: { ...data, userData: [] } as unknown as AuthData },
+    });
     expect(await screen.findByText('Selecione a unidade')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(continueButton()).toBeDisabled();

@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { installedVersion } from '../../app/startSession';
-import { AuthNavigator } from '../../navigation/AuthNavigator';
 import { FORCE_UPDATE_KEY, setRemoteValue } from '../../services/remoteConfig';
 import { authStore } from '../../stores/authStore';
-import { loginReply, requestLog, withStandIn } from './signin.testkit';
+import { keychain as mockKeychain, loginReply, renderRoute, requestLog, withLiveServer } from '../../testing';
 import { openStorePage, storePage } from './UpdateAppModal';
-import { keychain as mockKeychain } from '../../testing/secureStore';
 
-const live = withStandIn();
-beforeEach(() => {
-  mockKeychain.clear();
-  setRemoteValue(FORCE_UPDATE_KEY, null);
-});
+const live = withLiveServer({ quiet: true });
+beforeEach(() => setRemoteValue(FORCE_UPDATE_KEY, null));
 afterAll(() => setRemoteValue(FORCE_UPDATE_KEY, null));
 
 const KEYS = ['@Sarnivo:user', '@Sarnivo:userData', '@Sarnivo:type'] as const;
@@ -36,33 +29,25 @@ async function saveSession(user: string, { without }: { without?: string } = {})
   return data;
 }
 
-function start() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <AuthNavigator />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-}
+const start = () => renderRoute({ container: 'auth', as: 'guest', route: 'SplashScreen' });
 
 const settled = () => waitFor(() => expect(authStore.getState().navigationContainer).not.toBe('auth'));
 const revalidations = () => requestLog(live, '/v3/revalidate-token');
 
 describe('start decision', () => {
   it('with no saved session enters the client container as a guest, sending nothing', async () => {
-    start();
+    await start();
     expect(screen.getByText('Carregando...')).toBeOnTheScreen();
     await settled();
     expect(authStore.getState().navigationContainer).toBe('client');
     expect(authStore.getState().user).toBeNull();
-    expect(await requestLog(live)).toEqual([]);
+    // nothing but the reads of the client container it then shows
+    expect((await requestLog(live)).filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   it.each(['@Sarnivo:token', ...KEYS])('a session missing %s counts as none', async (without) => {
     await saveSession('11987650001', { without });
-    start();
+    await start();
     await settled();
     expect(authStore.getState().navigationContainer).toBe('client');
     expect(await revalidations()).toEqual([]);
@@ -75,7 +60,7 @@ describe('start decision', () => {
     ['manager', '11987650009', 'barber', {}],
   ])('a saved %s is revalidated with its token and an empty body', async (_type, user, container, body) => {
     const { token } = await saveSession(user);
-    start();
+    await start();
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe(container));
     const [request, ...more] = await revalidations();
     expect(more).toEqual([]);
@@ -98,7 +83,7 @@ describe('start decision', () => {
       ['@Sarnivo:userData', JSON.stringify({ id: 3, name: 'Sarnivo Jardins' })],
       ['@Sarnivo:type', JSON.stringify('owner')],
     ]);
-    start();
+    await start();
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe('barbershop'));
     expect((await revalidations())[0]!.body).toEqual({ barbershop_id: 3 });
     expect(authStore.getState().userData?.id).toBe(3);
@@ -108,7 +93,7 @@ describe('start decision', () => {
     await saveSession('11987650005');
     mockKeychain.set('Sarnivo.token', JSON.stringify('expired'));
     const before = await AsyncStorage.multiGet(KEYS);
-    start();
+    await start();
     await settled();
     expect(authStore.getState().navigationContainer).toBe('client');
     expect(authStore.getState().user).toBeNull();
@@ -123,7 +108,7 @@ describe('start decision', () => {
   it.each(newer)('a published %s stops on the update notice; no session is read', async (published) => {
     setRemoteValue(FORCE_UPDATE_KEY, published);
     await saveSession('11987650005');
-    start();
+    await start();
     expect(await screen.findByText('Nova versão disponível!')).toBeOnTheScreen();
     expect(screen.getByText(/já está disponível na Appstore!/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
@@ -139,7 +124,7 @@ describe('start decision', () => {
 
   it.each(notNewer)('a published %j forces nothing', async (published) => {
     setRemoteValue(FORCE_UPDATE_KEY, published);
-    start();
+    await start();
     await settled();
     expect(screen.queryByText('Nova versão disponível!')).toBeNull();
   });
@@ -173,7 +158,7 @@ describe('update notice', () => {
     setRemoteValue(FORCE_UPDATE_KEY, '99.0.0');
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    start();
+    await start();
     fireEvent.press(await screen.findByRole('button', { name: 'Atualizar' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith(settings.links.appStore));
     expect(canOpen).toHaveBeenCalledWith(settings.links.appStore);

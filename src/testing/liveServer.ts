@@ -1,0 +1,145 @@
+// The stand-in server for a test file: started in this process on a free port before the file's
+// first test, put back to its seed before every test, closed after the last. Each test also starts
+// with a clean device (storage and keychain), empty stores, no session and a quiet push service.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { DEMO_PASSWORD } from '../../server/seed';
+import { startServer, type RunningServer } from '../../server/start';
+import { LOGIN, setAuthToken, setBaseUrl } from '../services/api/api';
+import { setPushService, type PushService } from '../services/push';
+import { authStore, type AuthData } from '../stores/authStore';
+import { resetAllStores } from '../stores/resetRegistry';
+
+export type LiveServer = { server: RunningServer };
+
+// Seeded accounts (server/seed.ts) the tests sign in as.
+export const OWNER_PHONE = '11987650001';
+export const BARBER_PHONE = '11987650002';
+export const RECEPTIONIST_PHONE = '11987650004';
+export const CLIENT_PHONE = '11987650005';
+export const OWNER_BARBER_PHONE = '11987650007';
+export const UNITS_OWNER_PHONE = '11987650008';
+export const UNPUBLISHED_OWNER_PHONE = '11987650013';
+
+/** The push device every test runs on: registered, with push user id "push-7". */
+export const testPush: PushService = {
+  initialize: () => undefined,
+  requestPermission: async () => true,
+  getDeviceState: async () => ({ userId: 'push-7' }),
+  sendTag: async () => undefined,
+  setExternalUserId: async () => undefined,
+  onSubscriptionChange: () => undefined,
+};
+
+const initialSession = authStore.getState();
+let current: RunningServer | undefined;
+
+/** The stand-in of the running test file. */
+export function liveUrl(): string {
+  if (!current) throw new Error('withLiveServer() has not started the stand-in for this file');
+  return current.url;
+}
+
+export type LiveServerOptions = {
+  /** Silences the developer console's log and warn lines of the code under test. */
+  quiet?: boolean;
+};
+
+export function withLiveServer({ quiet = false }: LiveServerOptions = {}): LiveServer {
+  const live = {} as LiveServer;
+  beforeAll(async () => {
+    live.server = await startServer({ port: 0, testMode: true });
+    current = live.server;
+    setBaseUrl(live.server.url);
+  });
+  afterAll(async () => {
+    current = undefined;
+    await live.server.close();
+  });
+  beforeEach(async () => {
+    // Failures first: the reset then empties the log of that call too.
+    await clearFailures();
+    await axios.post(`${live.server.url}/__test/reset`);
+    await AsyncStorage.clear();
+    resetAllStores();
+    setAuthToken(null);
+    authStore.setState(initialSession, true);
+    setPushService(testPush);
+    if (quiet) {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    }
+  });
+  return live;
+}
+
+/** The login reply of a seeded account, without touching the app's session. */
+export async function loginReply(live: { server: { url: string } }, user: string): Promise<AuthData> {
+  const { data } = await axios.post<AuthData>(`${live.server.url}/${LOGIN}`, {
+    user,
+    password: DEMO_PASSWORD,
+  });
+  return data;
+}
+
+/** Signs in through the server's login and puts the session where the stores read it. */
+export async function signIn(live: LiveServer, phone: string): Promise<AuthData> {
+  const data = await loginReply(live, phone);
+  setAuthToken(data.token);
+  authStore.setState({
+    user: data.user,
+    token: data.token,
+    userData: data.userData,
+    userType: data.user.type,
+  });
+  return data;
+}
+
+export type LoggedRequest = { method: string; path: string; authorization: string | null; body: any };
+
+/**
+ * The requests the server saw since the test began, oldest first (only the token's first characters
+ * are logged), optionally only those of one path with its query. The kit's own calls are left out.
+ */
+export async function requestLog(live: LiveServer, path?: string): Promise<LoggedRequest[]> {
+  const { data } = await axios.get<LoggedRequest[]>(`${live.server.url}/__test/log`);
+  const app = data.filter((r) => !r.path.startsWith('/v3/__test/'));
+  return path ? app.filter((r) => r.path === path) : app;
+}
+
+/** How a failing reply looks, as the app's HTTP client meets them in the field. */
+export type FailureShape =
+  /** `{ error: "<text>" }` */
+  | 'text'
+  /** `{ description: "<text>" }` */
+  | 'description'
+  /** `[{ description: "<text>" }]` */
+  | 'descriptions'
+  /** no reply at all: the connection closes */
+  | 'dead';
+
+export type Failure = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  /** Path prefix, as the app calls it ("v3/barbershop/status" or "/v3/barbershop/status"). */
+  path: string;
+  shape: FailureShape;
+  /** Status code of the reply (the server's default when absent). */
+  status?: number;
+  /** How many matching requests fail (one when absent). */
+  times?: number;
+};
+
+/** Makes the stand-in's next reply (or `times` replies) to `method` `path…` fail in `shape`. */
+export async function failNext({ path, ...failure }: Failure): Promise<void> {
+  await axios.post(`${liveUrl()}/v3/__test/fail`, {
+    ...failure,
+    path: path.startsWith('/') ? path : `/${path}`,
+  });
+}
+
+/** Drops every failure still pending (each test starts without any). */
+export async function clearFailures(): Promise<void> {
+  // A stand-in without the switch has nothing to drop.
+  await axios.delete(`${liveUrl()}/v3/__test/fail`, { validateStatus: () => true });
+}
