@@ -7,7 +7,7 @@ const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 const config: ExpoConfig = {
   name: 'Sarnivo',
   slug: 'sarnivo',
-  version: '1.0.0',
+  version: '1.7.1',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/icon.png',
@@ -58,9 +58,9 @@ const config: ExpoConfig = {
       supportNumber: env('SARNIVO_SUPPORT_NUMBER', '5511999990000'),
       playStore: env(
         'SARNIVO_PLAY_STORE_URL',
-        'https://play.google.com/store/apps/details?id=com.sarnivo.app',
+        'https://play.google.com/store/apps/details?id=com.sarnivo.app&hl=pt_BR&gl=',
       ),
-      appStore: env('SARNIVO_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+      appStore: env('SARNIVO_APP_STORE_URL', 'https://apps.apple.com/br/app/sarnivo/id0000000000?l'),
       terms: env('SARNIVO_TERMS_URL', 'https://sarnivo.com.br/termos-de-uso'),
       privacy: env('SARNIVO_PRIVACY_URL', 'https://sarnivo.com.br/politica-de-privacidade'),
       booking: env('SARNIVO_BOOKING_URL', 'https://sarnivo.com.br/agendar'),

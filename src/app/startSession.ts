@@ -41,6 +41,13 @@ export async function restoreSession(): Promise<StartOutcome> {
     setNavigationContainer('client');
     return 'rejected';
   }
-  await onCompletedAuth(reply);
+  try {
+    await onCompletedAuth(reply);
+  } catch {
+    // The session could not complete (its barbershop's status, the device's storage): a guest.
+    setAuthToken(null);
+    setNavigationContainer('client');
+    return 'rejected';
+  }
   return 'restored';
 }

@@ -6,9 +6,17 @@ import { queryClient } from '../app/queryClient';
 import { restoreSession } from '../app/startSession';
 import { authHeader, setAuthToken } from '../services/api/api';
 import { setPushService, type PushService } from '../services/push';
-import { loginReply, requestLog, withLiveServer } from '../testing/liveServer';
+import {
+  failNext,
+  loginReply,
+  OWNER_PHONE,
+  requestLog,
+  UNITS_OWNER_PHONE,
+  withLiveServer,
+} from '../testing/liveServer';
 import { keychain as mockKeychain } from '../testing/secureStore';
-import { getData } from '../utils/storage';
+import { GENERIC_ERROR_MESSAGE } from '../utils/onFetch';
+import { getData, getSavedLoginData } from '../utils/storage';
 import { authStore, type AuthData } from './authStore';
 import { registerStoreReset } from './resetRegistry';
 
@@ -154,11 +162,22 @@ describe('login completion', () => {
     expect(state().user?.id).toBe(5);
     expect(showMessage).not.toHaveBeenCalled();
   });
+});
 
+describe('a completion that cannot finish', () => {
+  const unknownBarbershop = async (reply: AuthData) => ({
+    ...reply,
+    userData: { ...reply.userData, id: 999 },
+  });
   it.each([
+    ['the status read is refused', unknownBarbershop, 'Barbearia não encontrada'],
     [
-      'the status read fails',
-      async (reply: AuthData) => ({ ...reply, userData: { ...reply.userData, id: 999 } }),
+      'the status read gets no reply',
+      async (reply: AuthData) => {
+        await failNext({ method: 'GET', path: 'v3/barbershop/status', shape: 'dead' });
+        return reply;
+      },
+      GENERIC_ERROR_MESSAGE,
     ],
     [
       'a storage write fails',
@@ -166,13 +185,36 @@ describe('login completion', () => {
         (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
         return reply;
       },
+      GENERIC_ERROR_MESSAGE,
     ],
-  ])('when %s it continues as a guest with a danger flash and no session', async (_case, spoil) => {
-    const reply = await spoil(await signIn('11987650001'));
-    await state().onCompletedAuth(reply);
-    expect(state()).toMatchObject({ navigationContainer: 'client', user: null, token: null, userData: null });
-    expect(authHeader()).toBeUndefined();
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 4000 }));
+  ])(
+    'when %s it rejects with a text for the user, switches nothing and keeps no session',
+    async (_case, spoil, text) => {
+      const reply = await spoil(await signIn(OWNER_PHONE));
+      await expect(state().onCompletedAuth(reply)).rejects.toThrow(text);
+      expect(state()).toMatchObject({ navigationContainer: 'auth', user: null, token: null, userData: null });
+      expect(authHeader()).toBeUndefined();
+      expect(showMessage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('saves nothing on the device when the status read fails', async () => {
+    await expect(
+      state().onCompletedAuth(await unknownBarbershop(await signIn(OWNER_PHONE))),
+    ).rejects.toThrow();
+    expect(await getSavedLoginData()).toBeNull();
+    expect(mockKeychain.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('a failed unit switch leaves a signed-in owner in its container with its own session', async () => {
+    await state().onCompletedAuth(await unit(UNITS_OWNER_PHONE, 3));
+    const { token, userData } = state();
+    const other = await unknownBarbershop(await unit(UNITS_OWNER_PHONE, 2));
+    await expect(state().onCompletedAuth(other)).rejects.toThrow();
+    expect(state()).toMatchObject({ navigationContainer: 'barbershop', token, userData });
+    expect(authHeader()).toBe(`bearer ${token}`);
+    expect((await getSavedLoginData())?.token).toBe(token);
   });
 });
 

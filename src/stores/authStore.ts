@@ -1,7 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
 import { create } from 'zustand';
 
-import { t } from '../i18n';
 import { setAuthToken } from '../services/api/api';
 import {
   dualProfileTypes,
@@ -26,6 +24,14 @@ export type {
 } from '../utils/handleAuthData';
 export { ownerUserTypes, teamUserTypes } from '../utils/handleAuthData';
 
+/** A sign-in that could not complete; its message is the text to show the user. */
+export class SignInError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInError';
+  }
+}
+
 /** The navigation handle of the screen that last registered itself (splash, login). */
 export type NavigationHandle = {
   navigate: (...args: any[]) => void;
@@ -49,7 +55,14 @@ export type AuthState = {
   setUserData: (userData: RoleRecord | null) => void;
   setNavigation: (handle: NavigationHandle | null) => void;
 
-  onCompletedAuth: (authData: AuthData, origin?: unknown, isNewRegistration?: boolean) => Promise<void>;
+  /** Resolves once the container or redirect is set; rejects with a `SignInError`, changing nothing. */
+  onCompletedAuth: (
+    authData: AuthData,
+    origin?: unknown,
+    isNewRegistration?: boolean,
+    /** Runs once the sign-in is sure to complete, before the session and the container change. */
+    beforeSwitch?: () => void,
+  ) => Promise<void>;
   onSelectType: (type: 'barber' | 'barbershop', user?: UserAccount) => Promise<void>;
   onLogout: () => void;
 };
@@ -68,7 +81,11 @@ function profileRecord(type: 'barber' | 'barbershop', barbershop: unknown, barbe
  * The role record a container works with. An owner who also cuts hair enters the barber container
  * as the barber (with both records) and any other as the barbershop; every other type keeps its own.
  */
-export function containerRoleRecord(type: string, container: ContainerName, userData: RoleRecord): RoleRecord {
+export function containerRoleRecord(
+  type: string,
+  container: ContainerName,
+  userData: RoleRecord,
+): RoleRecord {
   if (!dualProfileTypes.includes(type as UserAccount['type'])) return userData;
   return container === 'barber'
     ? profileRecord('barber', userData?.barbershop, userData?.barber)
@@ -89,22 +106,16 @@ export const authStore = create<AuthState>((set, get) => ({
   setUserData: (userData) => set({ userData }),
   setNavigation: (navigation) => set({ navigation }),
 
-  onCompletedAuth: async (authData, _origin, isNewRegistration) => {
+  onCompletedAuth: async (authData, _origin, isNewRegistration, beforeSwitch) => {
     const outcome = await handleAuthData(authData, isNewRegistration);
 
     if ('error' in outcome) {
-      // The header goes back to the session in memory (none after a first sign-in).
+      // Nothing of the new session stays: the header goes back to the session in memory (none
+      // after a first sign-in) and the container does not change. The caller tells the user.
       setAuthToken(get().token);
-      console.warn('[sign-in] completion failed:', outcome.error);
-      showMessage({
-        message: t('toast.error.login.login_error'),
-        description: outcome.error,
-        type: 'danger',
-        duration: 4000,
-      });
-      set({ navigationContainer: 'client' });
-      return;
+      throw new SignInError(outcome.error);
     }
+    beforeSwitch?.();
 
     const { user, token, userData } = authData;
     const session = { user, token, userData, userType: user.type as string };
@@ -131,7 +142,8 @@ export const authStore = create<AuthState>((set, get) => ({
       before === 'client' &&
       navigation?.getState?.()?.routeNames?.includes('ClientTabs')
     ) {
-      navigation.navigate('ClientTabs');
+      // back to the tabs already at the stack's bottom, not a second copy of them on top
+      navigation.navigate('ClientTabs', undefined, { pop: true });
     }
   },
 

@@ -33,6 +33,17 @@ export const testPush: PushService = {
 };
 
 const initialSession = authStore.getState();
+
+// An axios error holds its request and reply, which jest cannot pass from a worker to the runner:
+// the kit's own calls fail with a plain error naming the call and the status.
+async function kitCall<T>(what: string, run: () => Promise<{ data: T }>): Promise<T> {
+  try {
+    return (await run()).data;
+  } catch (error) {
+    const status = (error as { response?: { status?: number } }).response?.status;
+    throw new Error(`${what} failed${status ? ` with status ${status}` : ''}`);
+  }
+}
 let current: RunningServer | undefined;
 
 /** The stand-in of the running test file. */
@@ -76,11 +87,9 @@ export function withLiveServer({ quiet = false }: LiveServerOptions = {}): LiveS
 
 /** The login reply of a seeded account, without touching the app's session. */
 export async function loginReply(live: { server: { url: string } }, user: string): Promise<AuthData> {
-  const { data } = await axios.post<AuthData>(`${live.server.url}/${LOGIN}`, {
-    user,
-    password: DEMO_PASSWORD,
-  });
-  return data;
+  return kitCall(`login as ${user}`, () =>
+    axios.post<AuthData>(`${live.server.url}/${LOGIN}`, { user, password: DEMO_PASSWORD }),
+  );
 }
 
 /** Signs in through the server's login and puts the session where the stores read it. */
@@ -103,7 +112,9 @@ export type LoggedRequest = { method: string; path: string; authorization: strin
  * are logged), optionally only those of one path with its query. The kit's own calls are left out.
  */
 export async function requestLog(live: LiveServer, path?: string): Promise<LoggedRequest[]> {
-  const { data } = await axios.get<LoggedRequest[]>(`${live.server.url}/__test/log`);
+  const data = await kitCall('reading the request log', () =>
+    axios.get<LoggedRequest[]>(`${live.server.url}/__test/log`),
+  );
   const app = data.filter((r) => !r.path.startsWith('/v3/__test/'));
   return path ? app.filter((r) => r.path === path) : app;
 }
@@ -132,10 +143,9 @@ export type Failure = {
 
 /** Makes the stand-in's next reply (or `times` replies) to `method` `path…` fail in `shape`. */
 export async function failNext({ path, ...failure }: Failure): Promise<void> {
-  await axios.post(`${liveUrl()}/v3/__test/fail`, {
-    ...failure,
-    path: path.startsWith('/') ? path : `/${path}`,
-  });
+  await kitCall(`the failure switch for ${failure.method} ${path}`, () =>
+    axios.post(`${liveUrl()}/v3/__test/fail`, { ...failure, path: path.startsWith('/') ? path : `/${path}` }),
+  );
 }
 
 /** Drops every failure still pending (each test starts without any). */

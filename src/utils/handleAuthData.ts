@@ -1,6 +1,7 @@
-import { api } from '../services/api/api';
+import { api, setAuthToken } from '../services/api/api';
 import { BARBERSHOP_STATUS, SET_NOTIFICATION_ID } from '../services/api/endpoints';
 import { push } from '../services/push';
+import { GENERIC_ERROR_MESSAGE, handleError } from './onFetch';
 import { getData, saveLoginData } from './storage';
 import { SESSION_KEYS } from './storageKeys';
 
@@ -47,23 +48,17 @@ async function bestEffort(label: string, run: () => Promise<unknown>): Promise<v
   }
 }
 
-function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && 'response' in error) {
-    const reply = (error as { response?: { data?: { error?: unknown } } }).response?.data?.error;
-    if (typeof reply === 'string' && reply) return reply;
-  }
-  return error instanceof Error ? error.message : 'sign-in failed';
-}
-
 /**
- * The inner step of a sign-in: registers the device for push, saves the session and decides where
- * the app goes next.
+ * The inner step of a sign-in: registers the device for push, checks an owner's barbershop, saves
+ * the session and decides where the app goes next. A failure is the error outcome, with the text the
+ * user is to read (the server's own, else the generic message); the session is then not saved. The
+ * bearer header carries the new token from here on: the caller puts it back when the outcome is an
+ * error.
  */
 export async function handleAuthData(authData: AuthData, isNewRegistration?: boolean): Promise<AuthOutcome> {
   try {
-    const { user, userData } = authData;
-    if (!user || typeof user.type !== 'string' || !authData.token)
-      return { error: 'incomplete sign-in reply' };
+    const { user, userData, token } = authData;
+    if (!user || typeof user.type !== 'string' || !token) return { error: GENERIC_ERROR_MESSAGE };
 
     let pushUserId: string | null = null;
     await bestEffort('device state', async () => {
@@ -74,31 +69,37 @@ export async function handleAuthData(authData: AuthData, isNewRegistration?: boo
     const previous = await getData<string>(SESSION_KEYS.type);
     const previousType = previous.error === undefined ? previous.data : null;
 
-    // An owner who also cuts hair keeps the profile they chose until they switch it.
-    const keepsChoice =
-      dualProfileTypes.includes(user.type) && (previousType === 'barber' || previousType === 'barbershop');
-    const typeToSave = keepsChoice ? (previousType as string) : user.type;
-
-    const [saved] = await Promise.all([
-      saveLoginData(authData, typeToSave),
+    // The requests below speak for the new session.
+    setAuthToken(token);
+    const ownerStatus = async () => {
+      if (isNewRegistration || !ownerUserTypes.includes(user.type)) return undefined;
+      const { data } = await api.get<{ status?: string }>(BARBERSHOP_STATUS(currentBarbershopId(userData)));
+      return data?.status;
+    };
+    const [status] = await Promise.all([
+      ownerStatus(),
       bestEffort('push tag', () => push.sendTag('user_type', user.type)),
       bestEffort('push external id', () => push.setExternalUserId(String(user.id))),
       bestEffort('push id post', () => api.post(SET_NOTIFICATION_ID, { uid: pushUserId ?? '' })),
     ]);
-    if (saved.error !== undefined) return { error: 'could not save the session' };
+
+    // Saved only once every check has passed: a failed one leaves the device as it was.
+    // An owner who also cuts hair keeps the profile they chose until they switch it.
+    const keepsChoice =
+      dualProfileTypes.includes(user.type) && (previousType === 'barber' || previousType === 'barbershop');
+    const saved = await saveLoginData(authData, keepsChoice ? (previousType as string) : user.type);
+    if (saved.error !== undefined) return { error: GENERIC_ERROR_MESSAGE };
 
     if (isNewRegistration) return { redirect_to: 'BarbershopOnboardingIntro' };
     if (teamUserTypes.includes(user.type)) return { navigation_container: 'barber' };
     if (!ownerUserTypes.includes(user.type)) {
       return user.type === 'barber' ? { navigation_container: 'barber' } : { navigation_container: 'client' };
     }
-
-    const { data } = await api.get<{ status?: string }>(BARBERSHOP_STATUS(currentBarbershopId(userData)));
-    if (data?.status === 'not_published') return { redirect_to: 'BarbershopOnboardingIntro' };
+    if (status === 'not_published') return { redirect_to: 'BarbershopOnboardingIntro' };
     if (!previousType && user.type === 'barbershopAndBarber') return { redirect_to: 'SelectProfileModal' };
     if (previousType === 'barber') return { navigation_container: 'barber' };
     return { navigation_container: 'barbershop' };
   } catch (error) {
-    return { error: failureText(error) };
+    return { error: handleError(error).error };
   }
 }

@@ -21,7 +21,7 @@ import {
   validationSchema,
   type AccountType,
 } from './authForms';
-import { TitleSeparator } from './Login';
+import { TitleSeparator } from './Login.styles';
 import type { SignInScreenProps } from './types';
 
 type Navigation = SignInScreenProps<'CreateAccount'>['navigation'];
@@ -129,7 +129,11 @@ export function CreateAccountForm({ type, navigation }: { type: AccountType; nav
       return;
     }
     goBackScreens(navigation, 2);
-    void authStore.getState().onCompletedAuth(reply, false, type === 'barbershop');
+    // The account exists either way; a sign-in that cannot complete says so.
+    authStore
+      .getState()
+      .onCompletedAuth(reply, false, type === 'barbershop')
+      .catch((failure: unknown) => flashRequestError('toast.error.login.login_error', failure));
     showMessage({
       message: t('toast.error.barbershop.create_account_success'),
       type: 'success',

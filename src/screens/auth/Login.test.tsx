@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore } from '../../stores/authStore';
-import { renderRoute, requestLog, withLiveServer } from '../../testing';
+import { failNext, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/onFetch';
 import { getSavedLoginData } from '../../utils/storage';
 
 const live = withLiveServer({ quiet: true });
@@ -27,7 +28,10 @@ describe('Login', () => {
   ])('a %s (%s) closes the login and enters the %s container signed in', async (_who, user, container) => {
     const view = await signIn(user);
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe(container));
-    await waitFor(() => expect(view.stackNames()).not.toContain('Login'));
+    // the login closed: the container shows its tabs alone
+    await waitFor(() =>
+      expect(view.stackNames()).toEqual([container === 'client' ? 'ClientTabs' : 'HomeTabs']),
+    );
     expect(authStore.getState().token).toEqual(expect.any(String));
     expect((await getSavedLoginData())?.token).toBe(authStore.getState().token);
   });
@@ -72,16 +76,31 @@ describe('Login', () => {
     });
   });
 
-  it('a wrong password shows the flash with the server text and keeps the typed values', async () => {
-    const view = await signIn('joao@sarnivo.dev', 'errada123');
-    expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
-    expect(screen.getByText('Usuário ou senha inválidos')).toBeOnTheScreen();
-    expect(view.routeName()).toBe('Login');
-    expect(screen.getByPlaceholderText('E-mail ou telefone').props.value).toBe('joao@sarnivo.dev');
-    expect(screen.getByPlaceholderText('Senha').props.value).toBe('errada123');
-    expect(authStore.getState().navigationContainer).toBe('client');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
-  });
+  it.each([
+    ['a wrong password', 'joao@sarnivo.dev', 'errada123', null, 'Usuário ou senha inválidos'],
+    // the completion's status check of the owner's barbershop gets no reply
+    [
+      'a sign-in that cannot complete',
+      'dono@sarnivo.dev',
+      'sarnivo123',
+      { method: 'GET', path: 'v3/barbershop/status', shape: 'dead' } as const,
+      GENERIC_ERROR_MESSAGE,
+    ],
+  ])(
+    '%s shows the flash with a text for the user and keeps the login open with the typed values',
+    async (_case, user, password, failure, description) => {
+      if (failure) await failNext(failure);
+      const view = await signIn(user, password);
+      expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
+      expect(screen.getByText(description)).toBeOnTheScreen();
+      expect(view.routeName()).toBe('Login');
+      expect(screen.getByPlaceholderText('E-mail ou telefone').props.value).toBe(user);
+      expect(screen.getByPlaceholderText('Senha').props.value).toBe(password);
+      expect(authStore.getState()).toMatchObject({ navigationContainer: 'client', user: null, token: null });
+      expect(await getSavedLoginData()).toBeNull();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
+    },
+  );
 
   it('refuses to send with an empty field and names the missing value', async () => {
     await openLogin();

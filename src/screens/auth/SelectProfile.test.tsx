@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { placeholders } from '../../assets/img';
-import { authStore } from '../../stores/authStore';
-import { getData } from '../../utils/storage';
+import { authHeader } from '../../services/api/api';
+import { authStore, type AuthData } from '../../stores/authStore';
+import { getData, getSavedLoginData, saveLoginData } from '../../utils/storage';
 import { SESSION_KEYS } from '../../utils/storageKeys';
-import { renderRoute, requestLog, withLiveServer } from '../../testing';
+import { OWNER_BARBER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
 
 const live = withLiveServer({ quiet: true });
 
@@ -56,5 +57,21 @@ describe('SelectProfile', () => {
     });
     fireEvent.press(await screen.findByLabelText('Fechar'));
     await waitFor(() => expect(view.stackNames()).toEqual(['ClientTabs']));
+  });
+
+  it('as the first screen of its stack, closing it goes on as a guest in the client container', async () => {
+    // where the sign-in of an owner who cuts hair redirects, with the session in memory and saved
+    await renderRoute({
+      container: 'auth',
+      as: OWNER_BARBER_PHONE,
+      route: 'SelectProfileModal',
+      params: { barbershop, barber },
+    });
+    await saveLoginData(authStore.getState() as AuthData);
+    fireEvent.press(await screen.findByLabelText('Fechar'));
+    await waitFor(() => expect(authStore.getState().navigationContainer).toBe('client'));
+    expect(authStore.getState()).toMatchObject({ user: null, token: null, userData: null });
+    expect(authHeader()).toBeUndefined();
+    await waitFor(async () => expect(await getSavedLoginData()).toBeNull());
   });
 });

@@ -1,19 +1,13 @@
-import { useState } from 'react';
-
 import { Avatar, BaseModal, Box, Text } from '../../components';
 import { t } from '../../i18n';
-import { authStore } from '../../stores/authStore';
 import type { SignInScreenProps } from './types';
-
-type Person = { name?: string | null; profile_image_url?: string | null } | null | undefined;
+import { useSelectProfile, type Person, type ProfileChoice } from './useSelectProfile';
 
 /** An owner who also cuts hair chooses to enter as the barbershop or as the barber. */
-export function SelectProfile({ navigation, route }: SignInScreenProps<'SelectProfileModal'>) {
-  const barbershop = route.params?.barbershop;
-  const barber = route.params?.barber;
-  const [choice, setChoice] = useState<'barbershop' | 'barber' | null>(null);
+export function SelectProfile(props: SignInScreenProps<'SelectProfileModal'>) {
+  const { barbershop, barber, choice, setChoice, close, onContinue } = useSelectProfile(props);
 
-  const option = (type: 'barbershop' | 'barber', person: Person) => (
+  const option = (type: ProfileChoice, person: Person) => (
     <Avatar
       size="big"
       type={type}
@@ -33,15 +27,9 @@ export function SelectProfile({ navigation, route }: SignInScreenProps<'SelectPr
     <BaseModal
       h={65}
       title={t('modal.select_account.title')}
-      onClose={() => navigation.goBack()}
+      onClose={close}
       align="center"
-      finalButton={{
-        text: 'commom.continue',
-        disabled: !choice,
-        onPress: async () => {
-          if (choice) await authStore.getState().onSelectType(choice);
-        },
-      }}
+      finalButton={{ text: 'commom.continue', disabled: !choice, onPress: onContinue }}
     >
       <Box w={335} align="center" mb={35} style={{ alignSelf: 'center' }}>
         <Text color="grey" align="center">

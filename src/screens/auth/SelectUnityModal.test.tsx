@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore, type AuthData } from '../../stores/authStore';
 import { getSavedLoginData } from '../../utils/storage';
-import { unitBarbershopId, unitsOf } from './SelectUnityModal';
-import { loginReply, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { unitBarbershopId, unitsOf } from './useSelectUnityModal';
+import { failNext, loginReply, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/onFetch';
 
 const live = withLiveServer({ quiet: true });
 
@@ -89,6 +90,32 @@ describe('SelectUnityModal', () => {
     expect(screen.getByRole('radio', { name: 'Barbearia Sarnivo' })).toBeChecked();
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(authStore.getState().token).toBeNull();
+  });
+
+  it('a unit whose sign-in cannot complete flashes, keeps the choice and switches nothing; rows wait for the request', async () => {
+    const data = await loginReply(live, '11987650008');
+    // the completion's status check of the chosen unit gets no reply
+    await failNext({ method: 'GET', path: 'v3/barbershop/status', shape: 'dead' });
+    const view = await renderRoute({
+      container: 'client',
+      as: 'guest',
+      route: 'SelectUnityModal',
+      params: { data },
+    });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Sarnivo Jardins' }));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByRole('radio', { name: 'Sarnivo Centro' }));
+
+    expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
+    expect(screen.getByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(view.routeName()).toBe('SelectUnityModal');
+    expect(screen.getByRole('radio', { name: 'Sarnivo Jardins' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sarnivo Centro' })).not.toBeChecked();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(authStore.getState()).toMatchObject({ navigationContainer: 'client', token: null });
+    expect(await getSavedLoginData()).toBeNull();
+    expect(await requestLog(live, '/v3/revalidate-subscription')).toHaveLength(1);
   });
 
   it('an empty list shows no row and Continuar stays disabled', async () => {

@@ -1,13 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
-import { installedVersion } from '../../app/startSession';
 import { FORCE_UPDATE_KEY, setRemoteValue } from '../../services/remoteConfig';
 import { authStore } from '../../stores/authStore';
-import { keychain as mockKeychain, loginReply, renderRoute, requestLog, withLiveServer } from '../../testing';
+import {
+  backExits,
+  keychain as mockKeychain,
+  loginReply,
+  pressBack,
+  renderRoute,
+  requestLog,
+  withLiveServer,
+} from '../../testing';
 import { openStorePage, storePage } from './UpdateAppModal';
+
+// The installed version is the manifest's, as in the built app.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('../../../app.config').default },
+}));
 
 const live = withLiveServer({ quiet: true });
 beforeEach(() => setRemoteValue(FORCE_UPDATE_KEY, null));
@@ -101,9 +114,9 @@ describe('start decision', () => {
     expect(mockKeychain.get('Sarnivo.token')).toBe(JSON.stringify('expired'));
   });
 
-  const [major, minor, patch] = installedVersion().split('.').map(Number) as [number, number, number];
-  const newer = [`${major}.${minor}.${patch + 1}`, `${major}.${minor + 10}.0`, `${major + 1}.0.0`];
-  const notNewer = [installedVersion(), `${major}.${minor}`, '', 'latest', `${major + 1}.0.0-beta`];
+  // The installed app is the manifest's version, 1.7.1.
+  const newer = ['1.8.0', '1.10.0', '1.7.2', '2.0.0'];
+  const notNewer = ['1.7.1', '1.7', '1.6.9', '', 'latest', '2.0.0-beta'];
 
   it.each(newer)('a published %s stops on the update notice; no session is read', async (published) => {
     setRemoteValue(FORCE_UPDATE_KEY, published);
@@ -113,10 +126,13 @@ describe('start decision', () => {
     expect(screen.getByText(/já está disponível na Appstore!/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
     expect(screen.queryByLabelText('Voltar')).toBeNull();
-    // the hardware back key is swallowed
+    // the hardware back key is swallowed: the notice takes the press, the app does not close
+    let handled = false;
     act(() => {
-      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.();
+      handled = pressBack();
     });
+    expect(handled).toBe(true);
+    expect(backExits()).toBe(0);
     expect(screen.getByText('Nova versão disponível!')).toBeOnTheScreen();
     expect(authStore.getState().navigationContainer).toBe('auth');
     expect(await revalidations()).toEqual([]);
@@ -132,8 +148,8 @@ describe('start decision', () => {
 
 describe('update notice', () => {
   it.each([
-    ['android', settings.links.playStore],
-    ['ios', settings.links.appStore],
+    ['android', 'https://play.google.com/store/apps/details?id=com.sarnivo.app&hl=pt_BR&gl='],
+    ['ios', 'https://apps.apple.com/br/app/sarnivo/id0000000000?l'],
     ['web', null],
   ])('on %s the store page is %s', (os, page) => {
     expect(storePage(os)).toBe(page);

@@ -1,0 +1,73 @@
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { LOGIN } from '../../services/api/api';
+import { call } from '../../services/api/call';
+import { authStore, type AuthData } from '../../stores/authStore';
+import { analyticsEvents } from '../../utils/analyticsEvents';
+import { isOneOf, multiUnitUserTypes } from '../../utils/roles';
+import { loginBody } from './authForms';
+import { closeAfterSignIn } from './closeAfterSignIn';
+import { getDeviceId } from './deviceId';
+import type { SignInScreenProps } from './types';
+
+/**
+ * The login's logic: the device id, the login request and the completion. The screen closes only
+ * once the completion is sure; any failure flashes and leaves the typed values as they are; an
+ * owner of several units goes on to the unit choice, which completes the sign-in.
+ */
+export function useLogin({ navigation, route }: SignInScreenProps<'Login'>) {
+  const deviceId = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    void getDeviceId().then((id) => {
+      if (live) deviceId.current = id;
+    });
+    authStore.getState().setNavigation(navigation);
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  // The login and, for every type but an owner of several units, the completion: one mutation, so
+  // a failure of either flashes once, through the cache, with the text for the user.
+  const login = useMutation({
+    mutationKey: ['login'],
+    mutationFn: async (body: ReturnType<typeof loginBody>) => {
+      const reply = await call<AuthData>('post', LOGIN, body);
+      if (isOneOf(reply.user?.type, multiUnitUserTypes)) return { reply, completed: false };
+      // the login closes once the sign-in is sure, before the app switches on
+      await authStore
+        .getState()
+        .onCompletedAuth(reply, undefined, undefined, () => closeAfterSignIn(navigation, route.key));
+      return { reply, completed: true };
+    },
+    meta: { errorTitle: 'toast.error.login.login_error' },
+  });
+
+  const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
+    analyticsEvents.login();
+    let outcome: { reply: AuthData; completed: boolean };
+    try {
+      outcome = await login.mutateAsync(loginBody(params, deviceId.current));
+    } catch {
+      // The cache has shown the failure; the form keeps what was typed.
+      return;
+    }
+    if (!outcome.completed) navigation.navigate('SelectUnityModal', { data: outcome.reply });
+  };
+
+  return {
+    onSubmit,
+    close: () => navigation.goBack(),
+    forgotPassword: () => {
+      analyticsEvents.forgotPassword();
+      navigation.navigate('ForgotPassword');
+    },
+    createAccount: () => {
+      analyticsEvents.createAccount();
+      navigation.navigate('CreateAccount', { step: 1, type: 'client' });
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import type { UnitRecord } from '../../components/UnityInfoCard';
+import { REVALIDATE_SUBSCRIPTION } from '../../services/api/api';
+import { call } from '../../services/api/call';
+import { authStore, type AuthData } from '../../stores/authStore';
+import { currentBarbershopId } from '../../utils/roles';
+import type { SignInScreenProps } from './types';
+
+export type Unit = UnitRecord & {
+  barbershop?: { id?: number } | null;
+  street?: string;
+  street_number?: string;
+  city?: string;
+};
+
+/** The units a login reply offers: the list itself for an "owner", else its `barbershops`. */
+export function unitsOf(data: AuthData | undefined): Unit[] {
+  if (!data) return [];
+  const list = data.user?.type === 'owner' ? data.userData : data.userData?.barbershops;
+  return Array.isArray(list) ? (list as Unit[]) : [];
+}
+
+/** A unit's barbershop id: the nested barbershop's, else its own. */
+export function unitBarbershopId(unit: Unit): number | undefined {
+  return currentBarbershopId(unit);
+}
+
+type Choice = { barbershop_id: number; user_id: number };
+
+/**
+ * The unit choice's logic: the chosen unit, the unit request and the completion. While they run the
+ * choice is fixed; a failure flashes and keeps the choice, so the owner can press again.
+ */
+export function useSelectUnityModal({ route }: SignInScreenProps<'SelectUnityModal'>) {
+  const data = route.params?.data;
+  const [choice, setChoice] = useState<Choice | null>(null);
+
+  // The unit's session and its completion: one mutation, so a failure of either flashes once,
+  // through the cache, and the rows and the button wait for both.
+  const unit = useMutation({
+    mutationKey: ['revalidate-subscription'],
+    mutationFn: async (body: Choice) => {
+      // The login's own token vouches for the request; it is saved only once the completion runs.
+      const reply = await call<AuthData>('post', REVALIDATE_SUBSCRIPTION, body, {
+        headers: { Authorization: `bearer ${data?.token ?? ''}` },
+      });
+      await authStore.getState().onCompletedAuth(reply);
+    },
+    meta: { errorTitle: 'toast.error.login.login_error' },
+  });
+  const busy = unit.isPending;
+
+  const choose = (item: Unit) => {
+    const id = unitBarbershopId(item);
+    if (busy || id === undefined || !data) return;
+    setChoice({ barbershop_id: id, user_id: data.user.id });
+  };
+
+  const onContinue = async () => {
+    if (!choice) return;
+    // a failure has been shown by the cache; the choice stays for another try
+    await unit.mutateAsync(choice).catch(() => undefined);
+  };
+
+  return {
+    units: unitsOf(data),
+    busy,
+    isChosen: (item: Unit) => choice !== null && unitBarbershopId(item) === choice.barbershop_id,
+    choose,
+    canContinue: choice !== null,
+    onContinue,
+  };
+}
