@@ -1,21 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
-
 import { backgrounds } from '../../assets/img';
 import { BaseModal, Box, Icon, Text, Touchable } from '../../components';
 import { t, tKey } from '../../i18n';
-import { CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
-import { call } from '../../services/api/call';
-import { push } from '../../services/push';
-import { authStore, type AuthData } from '../../stores/authStore';
 import { hp } from '../../theme/metrics';
 import { whitelabel } from '../../theme/whitelabel';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import {
   initialValues,
   inputs,
-  registrationBody,
   types,
   typesColorProps,
   validationSchema,
@@ -23,6 +14,7 @@ import {
 } from './authForms';
 import { TitleSeparator } from './Login.styles';
 import type { SignInScreenProps } from './types';
+import { useCreateAccount, useCreateAccountForm } from './useCreateAccount';
 
 type Navigation = SignInScreenProps<'CreateAccount'>['navigation'];
 
@@ -98,49 +90,9 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
 
 const formTable = whitelabel.createAccountForm;
 
-/** Goes back `count` screens, or as many as the stack holds. */
-function goBackScreens(navigation: Navigation, count: number) {
-  const depth = navigation.getState()?.index ?? 0;
-  const steps = Math.min(count, depth);
-  if (steps > 0) navigation.pop(steps);
-}
-
 /** The registration form of an account type. */
 export function CreateAccountForm({ type, navigation }: { type: AccountType; navigation: Navigation }) {
-  const create = useMutation({
-    mutationKey: ['create'],
-    mutationFn: (body: ReturnType<typeof registrationBody>) =>
-      call<AuthData>('post', type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body),
-    meta: { errorTitle: 'toast.error.barbershop.create_account_error' },
-  });
-
-  const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
-    let pushId: string | null = null;
-    try {
-      pushId = (await push.getDeviceState()).userId;
-    } catch {
-      // No push id yet: the barbershop sign-up sends an empty one.
-    }
-    let reply: AuthData;
-    try {
-      reply = await create.mutateAsync(registrationBody(type, params, pushId));
-    } catch {
-      // the cache has shown the failure; the form keeps what was typed
-      return;
-    }
-    goBackScreens(navigation, 2);
-    // The account exists either way; a sign-in that cannot complete says so.
-    authStore
-      .getState()
-      .onCompletedAuth(reply, false, type === 'barbershop')
-      .catch((failure: unknown) => flashRequestError('toast.error.login.login_error', failure));
-    showMessage({
-      message: t('toast.error.barbershop.create_account_success'),
-      type: 'success',
-      duration: 4000,
-    });
-  };
-
+  const { onSubmit } = useCreateAccountForm(type, navigation);
   return (
     <BaseModal
       title={t('create_account.create_form_title')}
@@ -184,19 +136,10 @@ export function CreateAccountForm({ type, navigation }: { type: AccountType; nav
 }
 
 /** Account creation: the type chooser (step 0) or the form of the type (step 1). */
-export function CreateAccount({ navigation, route }: SignInScreenProps<'CreateAccount'>) {
-  const [step, setStep] = useState(route.params?.step ?? 0);
-  const [type, setType] = useState<AccountType | undefined>(route.params?.type);
-  // The completion of a registration redirects through this screen's navigator.
-  useEffect(() => authStore.getState().setNavigation(navigation), [navigation]);
-
-  if (step === 1 && type) return <CreateAccountForm type={type} navigation={navigation} />;
+export function CreateAccount(props: SignInScreenProps<'CreateAccount'>) {
+  const { step, type, setType, next } = useCreateAccount(props);
+  if (step === 1 && type) return <CreateAccountForm type={type} navigation={props.navigation} />;
   return (
-    <SelectType
-      selected={type}
-      onSelectType={setType}
-      onContinue={() => setStep((current) => current + 1)}
-      navigation={navigation}
-    />
+    <SelectType selected={type} onSelectType={setType} onContinue={next} navigation={props.navigation} />
   );
 }

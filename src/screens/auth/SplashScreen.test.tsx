@@ -14,7 +14,7 @@ import {
   requestLog,
   withLiveServer,
 } from '../../testing';
-import { openStorePage, storePage } from './UpdateAppModal';
+import { openStorePage, storePage } from './useUpdateAppModal';
 
 // The installed version is the manifest's, as in the built app.
 jest.mock('expo-constants', () => ({
