@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { authStore } from '../stores/authStore';
-import { withLiveServer } from '../stores/liveServer.testkit';
+import { withLiveServer } from '../testing/liveServer';
+import { createTestQueryClient } from '../testing/queryClient';
 import { navigationRef, Router } from './Router';
 
 withLiveServer();
@@ -58,7 +59,7 @@ async function openOnProfileChoice() {
       params: { barbershop: { name: 'Sarnivo' }, barber: { name: 'Paulo' } },
     },
   });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
       <Router />

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../app/settings';
 import { authStore } from '../stores/authStore';
-import { withLiveServer } from '../stores/liveServer.testkit';
+import { withLiveServer } from '../testing/liveServer';
+import { createTestQueryClient } from '../testing/queryClient';
 import { navigationRef, Router } from './Router';
 import { isListed, readTestLink } from './testLinks';
 
@@ -27,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openAt(search: string, testBuild: boolean) {
   settings.testRoutes = testBuild;
   Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
       <Router />

@@ -3,12 +3,13 @@ import { render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { makeQueryClient, queryClient as appQueryClient } from '../app/queryClient';
+import { queryClient as appQueryClient } from '../app/queryClient';
 import { asQueryFn } from '../hooks/hookMembers';
 import { useAppointment, useBarbershop, useClient, useFeed, useSubscription } from '../hooks';
 import { tKey } from '../i18n';
 import { setAuthToken } from '../services/api/api';
-import { OWNER_PHONE, requestLog, signIn, withLiveServer } from '../stores/liveServer.testkit';
+import { OWNER_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
+import { createTestQueryClient } from '../testing/queryClient';
 import { resetAllStores } from '../stores/resetRegistry';
 import { appointmentKeys, invalidateAfterFinish } from './appointments';
 import { barbershopKeys } from './barbershop';
@@ -25,7 +26,7 @@ let client: QueryClient;
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  client = makeQueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
 });
 afterEach(() => client.clear());
 

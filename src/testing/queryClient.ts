@@ -1,10 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { makeQueryClient } from '../app/queryClient';
 
 /**
- * A server-state cache for one test file: no retry (a failure shows at once), and nothing is
- * collected while the file runs (gcTime Infinity), so no collection timer keeps jest alive.
+ * The app's server-state cache for one test file (its one flash per failure included), with no
+ * retry (a failure shows at once) and nothing collected while the file runs (gcTime Infinity), so
+ * no collection timer keeps jest alive.
  */
 export function createTestQueryClient(): QueryClient {
   const forTests = { retry: false, gcTime: Infinity } as const;
-  return new QueryClient({ defaultOptions: { queries: forTests, mutations: forTests } });
+  return makeQueryClient({ defaultOptions: { queries: forTests, mutations: forTests } });
 }

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../../i18n';
-import { api, CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
+import { CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
+import { call } from '../../services/api/call';
 import { push } from '../../services/push';
 import { authStore, type AuthData } from '../../stores/authStore';
-import { flashRequestError, requestError } from '../../utils/onFetch';
+import { flashRequestError } from '../../utils/onFetch';
 import { registrationBody, type AccountType } from './authForms';
 import type { SignInScreenProps } from './types';
 
@@ -36,12 +37,8 @@ export function useCreateAccountForm(type: AccountType, navigation: Navigation) 
   const create = useMutation({
     mutationKey: ['create'],
     mutationFn: (body: ReturnType<typeof registrationBody>) =>
-      api.post<AuthData>(type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body).then(
-        (reply) => reply.data,
-        (failure: unknown) => {
-          throw requestError(failure);
-        },
-      ),
+      call<AuthData>('post', type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body),
+    meta: { errorTitle: 'toast.error.barbershop.create_account_error' },
   });
 
   const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
@@ -54,8 +51,8 @@ export function useCreateAccountForm(type: AccountType, navigation: Navigation) 
     let reply: AuthData;
     try {
       reply = await create.mutateAsync(registrationBody(type, params, pushId));
-    } catch (failure) {
-      flashRequestError('toast.error.barbershop.create_account_error', failure);
+    } catch {
+      // the cache has shown the failure; the form keeps what was typed
       return;
     }
     goBackScreens(navigation, 2);

@@ -50,7 +50,8 @@ export function useSelectUnityModal({ route }: SignInScreenProps<'SelectUnityMod
     },
     meta: { errorTitle: 'toast.error.login.login_error' },
   });
-  const busy = unit.isPending;
+  // Set at the press itself: the mutation reports itself pending only a moment later.
+  const [busy, setBusy] = useState(false);
 
   const choose = (item: Unit) => {
     const id = unitBarbershopId(item);
@@ -60,8 +61,10 @@ export function useSelectUnityModal({ route }: SignInScreenProps<'SelectUnityMod
 
   const onContinue = async () => {
     if (!choice) return;
+    setBusy(true);
     // a failure has been shown by the cache; the choice stays for another try
     await unit.mutateAsync(choice).catch(() => undefined);
+    setBusy(false);
   };
 
   return {
