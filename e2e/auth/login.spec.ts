@@ -47,6 +47,11 @@ test('an owner of two units chooses one and lands in the barbershop container of
   const next = page.getByRole('button', { name: 'Continuar' });
   expect(await next.isDisabled(), 'Continuar must wait for a unit').toBe(true);
   await page.getByText('Sarnivo Jardins', { exact: true }).click();
+  // the page tells a screen reader which unit is chosen
+  await expect(page.getByRole('radio', { checked: true }), 'the chosen unit').toHaveAccessibleName(
+    'Sarnivo Jardins',
+  );
+  await expect(page.getByRole('radio', { name: 'Sarnivo Centro' }), 'the other unit').not.toBeChecked();
   await next.click();
   await expectText(page, 'Barbearia');
   const [choice] = (await server.log()).filter((r) => r.path === '/v3/revalidate-subscription');
@@ -98,4 +103,48 @@ test.describe('a login whose reply fails', () => {
       consoleErrors.expectNone();
     });
   }
+});
+
+test('a sign-in whose completion fails keeps the login open with the typed values, and a reload starts as a guest', async ({
+  page,
+  server,
+  failNext,
+  consoleErrors,
+}) => {
+  // the browser reports the failed status check itself
+  consoleErrors.allow(/Failed to load resource|500/);
+  await openLogin(page);
+  // the owner's login succeeds; the status check of the completion that follows fails
+  await failNext({ method: 'GET', path: '/v3/barbershop/status', shape: 'description' });
+  await typeCredentials(page, 'dono@sarnivo.dev');
+  await expectText(page, 'Falha ao realizar o login');
+  // a reply with no `error` text of its own gets the app's Portuguese one, never axios's English
+  await expectText(page, 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.');
+  await expectNoText(page, /Request failed|status code/);
+  await expectText(page, LOGIN_TITLE);
+  await expectNoText(page, 'Barbearia');
+  expect(await page.getByPlaceholder('E-mail ou telefone').inputValue(), 'user kept').toBe(
+    'dono@sarnivo.dev',
+  );
+  expect(await page.getByPlaceholder('Senha').inputValue(), 'password kept').toBe('sarnivo123');
+  const statusChecks = (await server.log()).filter((r) => r.path.startsWith('/v3/barbershop/status'));
+  expect(statusChecks.length, 'the completion reached its status check').toBe(1);
+  const saved = await page.evaluate(() =>
+    ['token', 'user', 'userData', 'type'].filter(
+      (key) => window.localStorage.getItem(`@Sarnivo:${key}`) !== null,
+    ),
+  );
+  expect(saved, 'no key of the session is saved').toEqual([]);
+
+  await server.reset();
+  await page.reload();
+  await expectText(page, 'Cliente');
+  await expectNoText(page, LOGIN_TITLE);
+  await page.waitForLoadState('networkidle');
+  const log = await server.log();
+  expect(
+    log.filter((r) => r.path === '/v3/revalidate-token' || r.authorization !== null),
+    'the reload starts as a guest: no revalidation, no token sent',
+  ).toEqual([]);
+  consoleErrors.expectNone();
 });

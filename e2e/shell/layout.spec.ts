@@ -10,6 +10,8 @@ test('at 1280×800 the login stands in a centred phone-width column, its button 
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openLogin(page);
+  // kept with the test's results, for a look at the page as a desktop user sees it
+  await page.screenshot({ path: test.info().outputPath('login-1280x800.png') });
   const button = await page.getByRole('button', { name: 'Login', exact: true }).last().boundingBox();
   expect(button, 'the login button is drawn').toBeTruthy();
   expect(

@@ -132,7 +132,8 @@ function AvatarFrame({
       mb={mb}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      // a caller's role (a radio of a choice) stands; the touchable then tells it to phones too
+      {...(rest.role ? {} : { accessibilityRole: onPress ? 'button' : 'image' })}
       accessibilityLabel={label ?? undefined}
     >
       <Image

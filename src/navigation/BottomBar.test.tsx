@@ -58,8 +58,7 @@ const barLabels = () =>
     .map((el) => el.props.accessibilityLabel as string);
 const selectedLabel = () =>
   bar()
-    .getAllByRole('tab')
-    .filter((el) => el.props.accessibilityState?.selected)
+    .getAllByRole('tab', { selected: true })
     .map((el) => el.props.accessibilityLabel as string);
 async function press(label: string) {
   fireEvent.press(bar().getByRole('tab', { name: label }));

@@ -168,7 +168,7 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
         pb={16}
         ph={isClient && !clubEnabled ? 24 : 10}
         bg={isClient ? look.bg : undefined}
-        accessibilityRole="tablist"
+        role="tablist"
       >
         {menu.map((item) => {
           if (item.title === PLUS_TITLE) {
@@ -200,8 +200,7 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
               key={`${item.icon}-${item.index ?? ''}`}
               w={65}
               align="center"
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
               aria-selected={selected}
               accessibilityLabel={label}
               onPress={() => openItem(item)}

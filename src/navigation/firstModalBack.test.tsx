@@ -9,6 +9,11 @@ import { navigationRef, Router } from './Router';
 
 withLiveServer();
 
+// The profile choice comes with the sign-in area, which the route loads lazily. Its first load
+// compiles the whole area and can outlast a query's wait on a busy run: load it before the test, so
+// the route's own loader only has to resolve.
+beforeAll(() => import('../screens/auth'));
+
 /** The browser's history as the page sees it: entries, the current one, and popstate listeners. */
 function fakeBrowserHistory() {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];

@@ -56,8 +56,8 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
             mt={index === 0 ? 0 : 16}
             mb={index === types.length - 1 ? 40 : 0}
             bg={colours.bg}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected === option.type }}
+            role="radio"
+            aria-checked={selected === option.type}
             accessibilityLabel={tKey(option.title)}
             onPress={() => {
               if (option.type === 'client') analyticsEvents.imClient();

@@ -26,7 +26,13 @@ describe('SelectProfile', () => {
     });
     expect(await screen.findByText('Você gostaria de acessar sua conta como:')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name }));
+    // the two profiles are one choice: a screen reader hears which one is checked
+    expect(
+      screen.getAllByRole('radio', { checked: false }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Mendes Barber Club', 'Paulo Mendes']);
+    fireEvent.press(screen.getByRole('radio', { name }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(name);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(1);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe(type));

@@ -18,7 +18,8 @@ export function SelectProfile(props: SignInScreenProps<'SelectProfileModal'>) {
       source={person?.profile_image_url}
       label={person?.name ?? undefined}
       selected={choice === type}
-      accessibilityState={{ selected: choice === type }}
+      role="radio"
+      aria-checked={choice === type}
       onPress={() => setChoice(type)}
     />
   );

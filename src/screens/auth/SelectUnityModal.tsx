@@ -23,9 +23,7 @@ export function SelectUnityModal(props: SignInScreenProps<'SelectUnityModal'>) {
             unity={withAddress(item)}
             withCheck
             selected={isChosen(item)}
-            accessibilityRole="radio"
             accessibilityLabel={item.name ?? undefined}
-            accessibilityState={{ checked: isChosen(item), disabled: busy }}
             aria-disabled={busy}
             onPress={() => choose(item)}
           />
