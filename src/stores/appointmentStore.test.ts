@@ -137,6 +137,35 @@ describe('client lists', () => {
     expect(names(store().searchList)).toEqual(['Marcos Oliveira']);
   });
 
+  it('keeps loading off after a page that never ends, and a logout clears it', async () => {
+    await signIn(live, OWNER_PHONE);
+    // the first page hangs; a search by name goes through
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = api.interceptors.response.use(async (reply) => {
+      if (/paginated\?skip=0&name=(&|$)/.test(String(reply.config.url))) await held;
+      return reply;
+    });
+    try {
+      const hung = store().onGetClients('params');
+      expect(store().loading).toBe(true);
+      await store().onGetClientsByName('Marcos');
+      expect(store().loading).toBe(false);
+
+      // the next account starts with the flag off, and the old page's end changes nothing
+      const again = store().onGetClients('params');
+      expect(store().loading).toBe(true);
+      resetAllStores();
+      expect(store().loading).toBe(false);
+      release();
+      await Promise.all([hung, again]);
+      expect(store().loading).toBe(false);
+    } finally {
+      release();
+      api.interceptors.response.eject(hold);
+    }
+  });
+
   it('keeps both lists and shows the error title when the page fails', async () => {
     // nobody signed in: the server refuses
     store().setClientList([{ id: 1, client: { name: 'kept' } }]);
