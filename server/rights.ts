@@ -106,6 +106,10 @@ export const RIGHTS: Record<string, Right> = {
   'POST /feed-images/new-post/:shop/:barber': 'account',
   'DELETE /feed-images/delete/:id': 'account',
 
+  // highlights of the staff homes; their pictures load as plain images, without a token
+  'GET /ads': 'account',
+  'GET /ads/pictures/:name': 'public',
+
   // club
   'GET /client/get-subscription': read('clients', CLIENTS_TOO),
   'GET /client/subscription-details': read('clients', CLIENTS_TOO),

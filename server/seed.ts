@@ -2,7 +2,7 @@
 // then the barbershop and its team, clients, catalogue, hours and today's appointments.
 // Passwords are written here in the clear only so that demos and tests can sign in;
 // the store keeps nothing but their hashes (see db.ts).
-import { format } from 'date-fns';
+import { addDays, format, getISODay } from 'date-fns';
 
 export const DEMO_PASSWORD = 'sarnivo123';
 
@@ -64,14 +64,22 @@ export function buildSeed(today = new Date()) {
     { id: 13, type: 'barbershop', name: 'Igor Freitas', phone: '11987650013', email: 'igor@sarnivo.dev' },
     // A receptionist whose rights were never set: reads every area, writes none.
     { id: 14, type: 'recepcionist', name: 'Fábio Gomes', phone: '11987650014', email: 'fabio@sarnivo.dev' },
+    // A barber who works the chair but is not offered to clients.
+    { id: 15, type: 'barber', name: 'Marcelo Prado', phone: '11987650015', email: 'marcelo@sarnivo.dev' },
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
-  const openingHours = [1, 2, 3, 4, 5, 6, 7].map((week_day) => ({
-    week_day,
-    start_hour: '09:00:00',
-    close_hour: week_day === 6 ? '14:00:00' : '19:00:00',
-    closed: week_day === 7,
+  /** Seven weekdays, Monday first: Saturday closes early, Sunday is closed. */
+  const openingHours = [1, 2, 3, 4, 5, 6, 7].map((weekDay) => ({
+    day: weekDay,
+    start_hour: '09:00',
+    close_hour: weekDay === 6 ? '14:00' : '19:00',
+    is_closed: weekDay === 7,
   }));
+  const dayAfter = (days: number) => format(addDays(today, days), 'yyyy-MM-dd');
+  /** A holiday eve a week from now: the barbershop closes at 15:00. */
+  const personalizedHours = [
+    { date: dayAfter(7), start_hour: '09:00', close_hour: '15:00', is_closed: false },
+  ];
 
   const barbershopBase = {
     phone: '1133334444',
@@ -92,6 +100,7 @@ export function buildSeed(today = new Date()) {
     latitude: -23.5557,
     longitude: -46.6623,
     opening_hours: openingHours,
+    personalized_opening_hours: personalizedHours,
     exceptions: [] as unknown[],
     profile_image_url: null as string | null,
     photos: [] as unknown[],
@@ -174,6 +183,10 @@ export function buildSeed(today = new Date()) {
     member(7, 7, 4, 'barber', 'Paulo Mendes', all('edit')),
     member(8, 12, 5, 'barber', 'Tiago Ramos', all('edit')),
     member(9, 14, 1, 'recepcionist', 'Fábio Gomes', {}),
+    {
+      ...member(10, 15, 1, 'barber', 'Marcelo Prado', { ...all('only_read'), appointment: 'edit' }),
+      visible_to_clients: false,
+    },
   ];
 
   const clients = [
@@ -336,12 +349,46 @@ export function buildSeed(today = new Date()) {
     past: false,
     repeat_every_week_day: null as number | null,
     services: serviceIds,
+    discount: 0,
   });
+  const on = (date: string, row: ReturnType<typeof appointment>) => ({ ...row, date, simple_date: date });
 
-  const appointments = [
+  const appointments: (ReturnType<typeof appointment> & Record<string, unknown>)[] = [
     appointment(1, 1, 1, '10:00:00', '10:30:00', [1], 'confirmed'),
     appointment(2, 1, 2, '11:00:00', '12:00:00', [3], 'pending'),
     appointment(3, 2, 3, '14:00:00', '14:30:00', [2], 'confirmed'),
+    // The rest of today's book, one appointment in every status the agenda colours.
+    {
+      ...appointment(4, 2, 4, '09:00:00', '09:30:00', [1], 'finished'),
+      discount: 5,
+      discount_observation: 'Cliente fiel',
+      discount_from_barber: false,
+      payment_method_id: 2,
+      payment_method_choosed: { name: 'Pix', payment_method_id: 2 },
+      formatted_payments: [{ id: 2, payment_method_id: 2, name: 'Pix', value: 45 }],
+      payment_date: `${day}T12:40:00.000Z`,
+      barber_percentage_value: 18,
+      barber_products_value: 0,
+      payment_percentage_value: 0,
+      total_value: 45,
+    },
+    appointment(5, 2, 5, '09:30:00', '10:00:00', [2], 'client_missed'),
+    // booked before the barbershop opens: the day's grid starts earlier for it
+    appointment(6, 10, 6, '08:00:00', '08:45:00', [4], 'awaiting'),
+    appointment(7, 10, 7, '10:00:00', '10:30:00', [1], 'client_arrived'),
+    appointment(8, 10, 8, '15:00:00', '16:00:00', [3], 'awaiting_payment'),
+    appointment(9, 2, 9, '17:00:00', '17:45:00', [1, 2], 'reopened'),
+    // yesterday's, never finished: overdue
+    on(dayAfter(-1), appointment(10, 10, 10, '11:00:00', '11:30:00', [1], 'pending')),
+    on(dayAfter(1), appointment(11, 1, 11, '10:00:00', '10:30:00', [1], 'pending')),
+    on(dayAfter(1), appointment(12, 2, 12, '14:00:00', '15:00:00', [3], 'confirmed')),
+    on(dayAfter(2), appointment(13, 10, 13, '11:00:00', '11:30:00', [2], 'pending')),
+    // A weekly series from today, on today's weekday, with next week's day cancelled (recurrence 1).
+    {
+      ...appointment(14, 1, 14, '18:00:00', '18:30:00', [1], 'pending'),
+      repeat_every_week_day: getISODay(today),
+      recurrence_id: 1,
+    },
   ];
 
   // The signed-in client's past visits (client 1, account 5), more than one page of history.
@@ -418,7 +465,7 @@ export function buildSeed(today = new Date()) {
     price: number;
   }[];
   /** Series of recurrent appointments. */
-  const recurrences = [] as {
+  const recurrences: {
     id: number;
     barbershop_id: number;
     barber_id: number;
@@ -426,7 +473,70 @@ export function buildSeed(today = new Date()) {
     active: boolean;
     cancelled_days: string[];
     confirmed_days: string[];
-  }[];
+  }[] = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      barber_id: 1,
+      client_id: 14,
+      active: true,
+      cancelled_days: [dayAfter(7)],
+      confirmed_days: [],
+    },
+  ];
+  /**
+   * Blocked stretches of the agenda, as the blocked-times editor writes them: a repeating block has
+   * the date "Vazio", a one-date block the day's midnight at UTC−3.
+   */
+  const blockedTimes = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      barber_id: null as number | null,
+      all_barbers: true,
+      date: 'Vazio',
+      start_hour: '12:00:00',
+      finish_hour: '13:00:00',
+      repeat_every_day: true,
+      repeat_every_week_day: -1,
+      title: 'Almoço' as string | undefined,
+      // Diego takes tomorrow's lunch late
+      exceptions: [{ date: `${dayAfter(1)}T03:00:00.000Z`, barber_id: 2 }],
+    },
+    {
+      id: 2,
+      barbershop_id: 1,
+      barber_id: 1 as number | null,
+      all_barbers: false,
+      date: 'Vazio',
+      start_hour: '14:00:00',
+      finish_hour: '15:00:00',
+      repeat_every_day: false,
+      repeat_every_week_day: getISODay(today),
+      title: undefined as string | undefined,
+      exceptions: [] as { date: string; barber_id: number }[],
+    },
+    {
+      id: 3,
+      barbershop_id: 1,
+      barber_id: 2 as number | null,
+      all_barbers: false,
+      date: `${dayAfter(1)}T03:00:00.000Z`,
+      start_hour: '16:00:00',
+      finish_hour: '17:00:00',
+      repeat_every_day: false,
+      repeat_every_week_day: -1,
+      title: 'Curso de visagismo' as string | undefined,
+      exceptions: [] as { date: string; barber_id: number }[],
+    },
+  ];
+  /** Highlights the staff homes show: picture records with and without a link, and a bare picture. */
+  const ads = [
+    { id: 1, picture: 'club', redirect_link: 'https://sarnivo.dev/clube' as string | undefined },
+    { id: 2, picture: 'courses', redirect_link: undefined as string | undefined },
+    { id: 3, picture: 'app', redirect_link: 'sarnivo://conteudo' as string | undefined },
+    { id: 4, picture: 'tips', bare: true, redirect_link: undefined as string | undefined },
+  ];
   /** Stored cards of client accounts (token and last digits only). */
   const cards = [] as {
     id: number;
@@ -472,6 +582,8 @@ export function buildSeed(today = new Date()) {
     reviews,
     appointmentProducts,
     recurrences,
+    blockedTimes,
+    ads,
     cards,
     favorites,
     clientAddresses,

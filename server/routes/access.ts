@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { db, type Account } from '../db';
-import { fail, type Env } from '../http';
+import { fail, NO_RIGHT, type Env } from '../http';
 
 export type Barbershop = (typeof db.state.barbershops)[number];
 export type Member = (typeof db.state.team)[number];
@@ -36,7 +36,7 @@ export function staffShop(c: Context<Env>, named?: number): number | Response {
   if (id === undefined || !db.state.barbershops.some((b) => b.id === id)) {
     return fail(c, 404, 'Barbearia não encontrada');
   }
-  if (!staffBarbershopIds(account).includes(id)) return fail(c, 403, 'Sem permissão para esta barbearia');
+  if (!staffBarbershopIds(account).includes(id)) return fail(c, 403, NO_RIGHT);
   return id;
 }
 

@@ -194,6 +194,7 @@ export function registerAccount(v3: Api) {
       latitude: 0,
       longitude: 0,
       opening_hours: [],
+      personalized_opening_hours: [],
       exceptions: [],
       profile_image_url: null,
       photos: [],

@@ -112,10 +112,15 @@ function requiredMinutes(timeRequired: unknown, servicesId: unknown, fallback: n
   return total > 0 ? total : fallback;
 }
 
+/** The hours of one day: that date's own entry, else its weekday's (the list is Monday first). */
+export function hoursOn(shop: Barbershop, day: string) {
+  return shop.personalized_opening_hours?.find((h) => h.date === day) ?? shop.opening_hours[weekDay(day) - 1];
+}
+
 /** Free starts of one barber on one day, from the opening hours, the slot interval and the bookings. */
 function freeStarts(shop: Barbershop, barberId: number, day: string, required: number, ignoreId?: number) {
-  const hours = shop.opening_hours.find((h) => h.week_day === weekDay(day));
-  if (!hours || hours.closed) return [];
+  const hours = hoursOn(shop, day);
+  if (!hours || hours.is_closed) return [];
   const open = minutes(hours.start_hour);
   const close = minutes(hours.close_hour);
   const step = Math.max(5, shop.agenda_time_interval || 30);
@@ -130,6 +135,48 @@ function freeStarts(shop: Barbershop, barberId: number, day: string, required: n
     starts.push(t);
   }
   return starts;
+}
+
+/** Whether an appointment is on a day: its own date, or a day of its weekly series from its first. */
+function occursOn(a: Row, day: string): boolean {
+  if (a.date === day) return true;
+  return Number(a.repeat_every_week_day) > 0 && day > a.date && weekDay(day) === a.repeat_every_week_day;
+}
+
+/** An appointment as a day list shows it: on that day, past once its end has gone by. */
+function dayEntry(a: Row, day: string) {
+  const series = a.recurrence_id
+    ? db.state.recurrences.find((r) => r.id === a.recurrence_id && r.active)
+    : undefined;
+  const ended = day < today() || (day === today() && a.finish_hour.slice(0, 5) <= nowClock());
+  return {
+    ...present(a),
+    date: `${day}T03:00:00.000Z`,
+    simple_date: day,
+    past: ended,
+    discount: a.discount ?? 0,
+    ...(series && {
+      appointment_recurrent_id: series.id,
+      exceptions: series.cancelled_days.map((date) => ({
+        date: `${date}T03:00:00.000Z`,
+        barber_id: a.barber_id,
+      })),
+    }),
+  };
+}
+
+type Block = (typeof db.state.blockedTimes)[number];
+
+/** Whether a block stands on a day: every day, its weekday, or its own date; lifted days still count. */
+const blockOn = (b: Block, day: string) =>
+  b.repeat_every_day || b.repeat_every_week_day === weekDay(day) || b.date.slice(0, 10) === day;
+
+function blockEntry(b: Block) {
+  return {
+    ...b,
+    type: 'blocked_times' as const,
+    ...(b.barber_id !== null && { barber: barberOf(b.barber_id) }),
+  };
 }
 
 const periodOf = (t: number) => (t < 12 * 60 ? 'morning' : t < 18 * 60 ? 'evening' : 'night');
@@ -193,7 +240,7 @@ function mayTouch(account: Account, a: Row): boolean {
 function findAppointment(c: Context<Env>, appointmentId: number): Row | Response {
   const a = rows().find((r) => r.id === appointmentId);
   if (!a) return fail(c, 404, 'Agendamento não encontrado');
-  if (!mayTouch(c.get('account'), a)) return fail(c, 403, 'Sem permissão para este agendamento');
+  if (!mayTouch(c.get('account'), a)) return fail(c, 403, NO_RIGHT);
   return a;
 }
 
@@ -202,7 +249,7 @@ function findStaffAppointment(c: Context<Env>, appointmentId: number): Row | Res
   const a = rows().find((r) => r.id === appointmentId);
   if (!a) return fail(c, 404, 'Agendamento não encontrado');
   if (!staffBarbershopIds(c.get('account')).includes(a.barbershop_id)) {
-    return fail(c, 403, 'Sem permissão para este agendamento');
+    return fail(c, 403, NO_RIGHT);
   }
   return a;
 }
@@ -289,11 +336,21 @@ export function registerAppointments(v3: Api) {
       const shop = staffShop(c, query.barbershop_id);
       if (shop instanceof Response) return shop;
       const me = db.state.team.find((m) => m.user_id === account.id && m.barbershop_id === shop);
-      const list = rows()
-        .filter((a) => a.barbershop_id === shop && a.date === query.date && ACTIVE(a))
-        .filter((a) => kind !== 'barber' || a.barber_id === me?.id)
-        .sort((a, b) => minutes(a.start_hour) - minutes(b.start_hour))
-        .map(present);
+      // a barber's own list: his appointments and the blocks that reach him
+      const mine = (barberId: number | null, everyone = false) =>
+        kind !== 'barber' || everyone || (me !== undefined && barberId === me.id);
+      const appointments = rows()
+        .filter((a) => a.barbershop_id === shop && ACTIVE(a) && occursOn(a, query.date))
+        .filter((a) => mine(a.barber_id))
+        .map((a) => dayEntry(a, query.date));
+      const blocks = query.blocked
+        ? db.state.blockedTimes
+            .filter(
+              (b) => b.barbershop_id === shop && blockOn(b, query.date) && mine(b.barber_id, b.all_barbers),
+            )
+            .map(blockEntry)
+        : [];
+      const list = [...appointments, ...blocks].sort((a, b) => a.start_hour.localeCompare(b.start_hour));
       return c.json(list);
     });
   }
@@ -337,7 +394,7 @@ export function registerAppointments(v3: Api) {
       // a client books for itself, at a barbershop where it is a client
       clientId = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shop.id)?.id;
     } else if (!isStaff) {
-      return fail(c, 403, 'Sem permissão para esta barbearia');
+      return fail(c, 403, NO_RIGHT);
     } else if (b.client_id) {
       clientId = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop.id)?.id;
     } else if (b.name?.trim()) {
@@ -532,7 +589,7 @@ export function registerAppointments(v3: Api) {
     const account = c.get('account');
     const client = db.state.clients.find((cl) => cl.id === found.client_id);
     if (!staffBarbershopIds(account).includes(found.barbershop_id) && client?.user_id !== account.id) {
-      return fail(c, 403, 'Sem permissão para esta recorrência');
+      return fail(c, 403, NO_RIGHT);
     }
     return found;
   };

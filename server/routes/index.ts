@@ -11,6 +11,7 @@ import { registerClientSide } from './clientSide';
 import { registerPhotos } from './photos';
 import { registerFeed } from './feed';
 import { registerClub } from './club';
+import { registerAds } from './ads';
 
 /** Every group of endpoints, each registering its paths under "/v3". */
 export const routes: ((v3: Api) => void)[] = [
@@ -26,4 +27,5 @@ export const routes: ((v3: Api) => void)[] = [
   registerPhotos,
   registerFeed,
   registerClub,
+  registerAds,
 ];
