@@ -8,6 +8,7 @@ import {
   formatAppointmentHour,
   formatNewDate,
   formatToMinutes,
+  getleftDays,
   formattedDate,
   handleLocale,
   toSimpleDate,
@@ -139,5 +140,21 @@ describe('sumMinutes', () => {
     [undefined, '00:00'],
   ])('of %j is %p', (items, total) => {
     expect(sumMinutes(items as never)).toBe(total);
+  });
+});
+
+describe('getleftDays', () => {
+  const now = new Date('2026-03-05T12:00:00.000Z');
+  it.each([
+    ['36 hours ago', '2026-03-04T00:00:00.000Z', 2],
+    ['36 hours ahead', '2026-03-07T00:00:00.000Z', 2],
+    ['this very moment', '2026-03-05T12:00:00.000Z', 0],
+    ['61 days ago', '2026-01-03T12:00:00.000Z', 61],
+  ])('counts %s as %p', (_case, text, days) => {
+    expect(getleftDays(text, now)).toBe(days);
+  });
+
+  it('gives NaN for a text that is no date', () => {
+    expect(getleftDays('ontem', now)).toBeNaN();
   });
 });

@@ -85,3 +85,10 @@ export function formatAppointmentDate(simpleDate?: string | null, date?: string 
   if (!source) return '';
   return format(parseISO(source), "EEEE',' dd' de 'MMMM' de 'yyyy", { locale: ptBR });
 }
+
+const DAY_MS = 86_400_000;
+
+/** Whole days between now and a moment, rounded up; a text that does not parse gives NaN. */
+export function getleftDays(dateText: string, now: Date = new Date()): number {
+  return Math.ceil(Math.abs(now.getTime() - new Date(dateText).getTime()) / DAY_MS);
+}

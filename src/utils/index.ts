@@ -7,7 +7,19 @@ export * from './phones';
 export * from './address';
 export * from './statuses';
 export * from './onboarding';
-export { getAgendaTimes, formatBarbersAppointments } from './agendaGrid';
+export {
+  agendaEntryKey,
+  blockPlacement,
+  formatBarbersAppointments,
+  getAgendaTimes,
+  hoursOfDay,
+  isAbsentOn,
+  isBlockedEntry,
+  isLiftedFor,
+  nowLineTop,
+  rowHeights,
+  widenHours,
+} from './agendaGrid';
 export { onFetch } from './onFetch';
 export { handleAuthData } from './handleAuthData';
 export * from './queryKeys';

@@ -1,5 +1,5 @@
 import { barbershopOnboardingInitialValues, cloneOnboardingValues } from './onboarding';
-import { BARBERSHOP_STATUSES, findBarbershopStatus, handleBarbershopStatus } from './statuses';
+import { BARBERSHOP_STATUSES, findBarbershopStatus, handleBarbershopStatus, handleBgColor } from './statuses';
 import { DAYS, WEEK_DAYS } from './weekDays';
 
 describe('barbershop statuses', () => {
@@ -64,5 +64,28 @@ describe('onboarding template', () => {
     }
     expect(barbershopOnboardingInitialValues.mainData.name).toBe('');
     expect(Object.isFrozen(barbershopOnboardingInitialValues.openingHours[0])).toBe(true);
+  });
+});
+
+describe('agenda colours', () => {
+  it.each([
+    [{ type: 'closed', status: 'confirmed' }, 'transparent'],
+    [{ status: 'confirmed', past: true }, '#2E93fA'],
+    [{ status: 'client_missed', past: true }, '#9E9F9D'],
+    [{ status: 'finished', past: true }, '#70C270'],
+    // status rules come before the blocked-time rule
+    [{ type: 'blocked_times', status: 'finished' }, '#70C270'],
+    [{ type: 'blocked_times', past: true }, '#EBE9E1'],
+    [{ status: 'client_arrived', past: true }, '#de4e00'],
+    [{ status: 'pending', past: true }, '#EA1D2C'],
+    [{ status: 'reopened', past: true }, '#EA1D2C'],
+    [{ status: 'pending', past: false }, '#E5B817'],
+    [{ status: 'awaiting' }, '#E5B817'],
+    // no status reads as pending
+    [{}, '#E5B817'],
+    [null, 'transparent'],
+    [undefined, 'transparent'],
+  ])('%j is %p', (item, colour) => {
+    expect(handleBgColor(item)).toBe(colour);
   });
 });

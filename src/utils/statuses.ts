@@ -53,3 +53,35 @@ export function handleBarbershopStatus(status?: string | null): { text: string; 
   if (!row) return undefined;
   return { text: tKey(`modal.change_status.statuses.${row.label}`), color: row.color };
 }
+
+/** States of an appointment; each is labelled by "modal.details." followed by the state. */
+export const APPOINTMENT_STATUSES = [
+  'pending',
+  'confirmed',
+  'awaiting',
+  'client_arrived',
+  'client_missed',
+  'awaiting_payment',
+  'finished',
+  'reopened',
+  'recurrent',
+] as const;
+export type AppointmentStatus = (typeof APPOINTMENT_STATUSES)[number];
+
+type ColouredItem = { type?: string | null; status?: string | null; past?: boolean | null };
+
+/**
+ * The strip colour of an agenda item. The first matching rule wins: a confirmed or finished
+ * appointment keeps its colour once past, any other open one turns red.
+ */
+export function handleBgColor(item: ColouredItem | null | undefined): string {
+  if (!item) return 'transparent';
+  if (item.type === 'closed') return 'transparent';
+  if (item.status === 'confirmed') return '#2E93fA';
+  if (item.status === 'client_missed') return '#9E9F9D';
+  if (item.status === 'finished') return '#70C270';
+  if (item.type === 'blocked_times') return '#EBE9E1';
+  if (item.status === 'client_arrived') return '#de4e00';
+  if (item.past === true) return '#EA1D2C';
+  return '#E5B817';
+}

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { settings } from '../app/settings';
 import {
   callSupportFunction,
+  isWebLink,
   whatsapp_create_link,
   whatsapp_create_link_with_text,
   whatsapp_link,
@@ -51,5 +52,23 @@ describe('callSupportFunction', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('links opened outside the app', () => {
+  it.each([
+    ['https://sarnivo.dev/clube', true],
+    ['http://sarnivo.dev', true],
+    [' HTTPS://sarnivo.dev/a ', true],
+    ['javascript:alert(1)', false],
+    ['sarnivo://conteudo', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['//sarnivo.dev', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p may open: %p', (link, allowed) => {
+    expect(isWebLink(link)).toBe(allowed);
   });
 });

@@ -43,3 +43,14 @@ export function openChat(link: string): void {
 export function callSupportFunction(): void {
   openChat(whatsapp_link);
 }
+
+/** Whether an address may be opened outside the app: only web pages (http or https) are. */
+export function isWebLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  try {
+    const { protocol } = new URL(link.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
