@@ -118,7 +118,7 @@ type GridEntry = {
   id?: unknown;
   barber?: { id?: unknown } | null;
   barber_id?: unknown;
-  type?: string;
+  type?: string | null;
   all_barbers?: boolean;
   start_hour?: string | null;
   finish_hour?: string | null;
@@ -128,7 +128,7 @@ type GridEntry = {
   exceptions?: { date?: string | null; barber_id?: unknown }[] | null;
 };
 
-export const isBlockedEntry = (entry: { type?: string } | null | undefined) =>
+export const isBlockedEntry = (entry: { type?: string | null } | null | undefined) =>
   entry?.type === 'blocked_times';
 
 /** The barber an entry belongs to: its barber record's id, else its `barber_id`. */
