@@ -121,12 +121,12 @@ export const AgendaHeader = memo(function AgendaHeader({
 /** The 5-minute cells of a column; drawn again only when their number changes. */
 export const AgendaCells = memo(function AgendaCells({
   count,
-  onCell,
+  onRender,
 }: {
   count: number;
-  onCell?: () => void;
+  onRender?: () => void;
 }) {
-  onCell?.();
+  onRender?.();
   const colour = cellColour();
   return (
     <>
@@ -220,8 +220,8 @@ type ColumnProps = {
   day: string;
   onSelectAppointment: (entry: AgendaEntry) => void;
   onSelectBlocked: (entry: AgendaEntry) => void;
-  /** Counts the column's drawings (tests). */
-  onRender?: (barberId: unknown) => void;
+  /** Counts the drawings of the column and of its cells (tests). */
+  onRender?: (part: 'column' | 'cells', barberId: unknown) => void;
 };
 
 /** One barber's column: its head, the bands and cells, and its blocks. */
@@ -235,7 +235,12 @@ export const BarberColumn = memo(function BarberColumn({
   onSelectBlocked,
   onRender,
 }: ColumnProps) {
-  onRender?.(column.barber.id);
+  onRender?.('column', column.barber.id);
+  const barberId = column.barber.id;
+  const onCellsRender = useMemo(
+    () => (onRender ? () => onRender('cells', barberId) : undefined),
+    [onRender, barberId],
+  );
   const appointments = (column.appointments ?? []).filter((a) => !isAbsentOn(a, day));
   const blocks = (column.blocked_times ?? []).filter((b) => !isLiftedFor(b, day, column.barber.id));
   return (
@@ -243,7 +248,7 @@ export const BarberColumn = memo(function BarberColumn({
       <AgendaHeader barber={column.barber} width={width} />
       <View>
         <ClosedBand />
-        <AgendaCells count={cells} />
+        <AgendaCells count={cells} onRender={onCellsRender} />
         {firstTime
           ? blocks.map((entry) => (
               <BlockedBlock
@@ -283,7 +288,7 @@ function ClosedBox({ text }: { text: string }) {
 type GridProps = Omit<AppointmentAgendaProps, 'barbersData' | 'agendaTimes'> & {
   agendaTimes: Extract<AgendaTimes, { times: string[] }>;
   barbersData: BarbersData;
-  onColumnRender?: (barberId: unknown) => void;
+  onColumnRender?: (part: 'column' | 'cells', barberId: unknown) => void;
 };
 
 function AgendaGrid({
@@ -364,7 +369,7 @@ function AgendaGrid({
  * and blocked time placed by its times, and a red line at the present time.
  */
 export function AppointmentAgenda(
-  props: AppointmentAgendaProps & { onColumnRender?: (barberId: unknown) => void },
+  props: AppointmentAgendaProps & { onColumnRender?: (part: 'column' | 'cells', barberId: unknown) => void },
 ) {
   const { agendaTimes, barbersData } = props;
   if (!barbersData) return <Loader />;
