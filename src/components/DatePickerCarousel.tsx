@@ -5,7 +5,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { t, tKey } from '../i18n';
+import { t } from '../i18n';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import { handleLocale } from '../utils/dates';
@@ -14,7 +14,15 @@ import { Box, type BoxProps } from './Box';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
 
-const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const DAY_NAMES = [
+  ['commom.days.short_name.mon', 'commom.days.long_name.mon'],
+  ['commom.days.short_name.tue', 'commom.days.long_name.tue'],
+  ['commom.days.short_name.wed', 'commom.days.long_name.wed'],
+  ['commom.days.short_name.thu', 'commom.days.long_name.thu'],
+  ['commom.days.short_name.fri', 'commom.days.long_name.fri'],
+  ['commom.days.short_name.sat', 'commom.days.long_name.sat'],
+  ['commom.days.short_name.sun', 'commom.days.long_name.sun'],
+] as const;
 
 export type DayOption = { day_number: number; day_short_name: string; day_long_name: string };
 
@@ -22,15 +30,15 @@ export type DayOption = { day_number: number; day_short_name: string; day_long_n
  * The seven weekdays, Monday first (ISO numbers 1 to 7). Their names are translated when first read and
  * keep that language afterwards.
  */
-export const dayOptions: readonly DayOption[] = DAY_KEYS.map((key, index) => {
+export const dayOptions: readonly DayOption[] = DAY_NAMES.map(([shortKey, longKey], index) => {
   const names: Partial<Record<'short' | 'long', string>> = {};
   return Object.freeze({
     day_number: index + 1,
     get day_short_name() {
-      return (names.short ??= tKey(`commom.days.short_name.${key}`));
+      return (names.short ??= t(shortKey));
     },
     get day_long_name() {
-      return (names.long ??= tKey(`commom.days.long_name.${key}`));
+      return (names.long ??= t(longKey));
     },
   });
 });

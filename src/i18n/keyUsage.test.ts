@@ -6,7 +6,8 @@ import { ensureLanguage, i18n } from './index';
 import { Translations_PT } from './languages/pt';
 import { CLIENT_SOURCE, sourcesList } from '../stores/appointmentStore';
 import { whitelabel } from '../theme/whitelabel';
-import { BARBERSHOP_STATUSES } from '../utils/statuses';
+// appointment statuses the server can send; "recurrent" has no screen that sets it but can still arrive
+import { APPOINTMENT_STATUSES, BARBERSHOP_STATUSES } from '../utils/statuses';
 
 /**
  * Every translation key the app's code asks for must have a text in Portuguese, English and Spanish.
@@ -33,19 +34,6 @@ const MEMBER_TYPES = [
   'barbershopAndBarber',
   'owner',
   'ownerAndBarber',
-] as const;
-
-// appointment statuses the server can send; "recurrent" has no screen that sets it but can still arrive
-const APPOINTMENT_STATUSES = [
-  'pending',
-  'confirmed',
-  'awaiting',
-  'client_arrived',
-  'client_missed',
-  'awaiting_payment',
-  'finished',
-  'reopened',
-  'recurrent',
 ] as const;
 
 // scheduling sources: the staff's choices, the client app's mark and the barber app's mark
