@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
+import type { Ad } from '../types';
 import { frameSize, px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import { isWebLink } from '../utils/supportLinks';
@@ -12,8 +13,7 @@ import { getColor } from './styleProps';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-/** A highlight: the picture's address alone, or the picture with the address a tap opens. */
-export type Ad = string | { url?: string | null; redirect_link?: string | null };
+export type { Ad };
 
 export type AdsCarouselProps = {
   data?: readonly Ad[] | null;

@@ -1,8 +1,8 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { GET_APPOINTMENTS_BY_DATE, type AppointmentListType } from '../services/api/endpoints';
-import type { Appointment, Id } from '../types';
+import { ADS, GET_APPOINTMENTS_BY_DATE, type AppointmentListType } from '../services/api/endpoints';
+import type { Ad, Appointment, Id } from '../types';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
 
@@ -25,7 +25,10 @@ export const appointmentKeys = {
   clientHistoricAll: ['client-appointment-historic'] as const,
 };
 
-/** The appointments of one agenda day. */
+/**
+ * The appointments of one agenda day. The key always names the barbershop; the barber and team
+ * requests name none, and the server takes the caller's own.
+ */
 export function dayAppointmentsQuery(
   type: AppointmentListType,
   day: string,
@@ -37,8 +40,25 @@ export function dayAppointmentsQuery(
     queryFn: () =>
       call<Appointment[]>(
         'get',
-        GET_APPOINTMENTS_BY_DATE({ date: day, showBlocked, type, barbershop_id: barbershopId }),
+        GET_APPOINTMENTS_BY_DATE({
+          date: day,
+          showBlocked,
+          type,
+          barbershop_id: type === 'barbershop' ? barbershopId : undefined,
+        }),
       ),
+    meta: { errorTitle: 'toast.error.appointment.error_loading_appointments' },
+  });
+}
+
+export const adsKeys = { all: queryKey('ads', 'all') };
+
+/** The highlights of the staff homes, as the server sends them. */
+export function adsQuery() {
+  return queryOptions({
+    queryKey: adsKeys.all,
+    queryFn: () => call<Ad[]>('get', ADS),
+    meta: { errorTitle: 'FIND_ADS_ERROR', titleOnly: true },
   });
 }
 

@@ -1,6 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import type { Id } from '../types';
+import { call } from '../services/api/call';
+import { ONLY_BARBERS } from '../services/api/endpoints';
+
+import type { Id, TeamMember } from '../types';
 import { queryKey } from '../utils/queryKeys';
 
 export const teamKeys = {
@@ -14,4 +17,13 @@ export const teamKeys = {
 /** After a member is added, changed or removed: every list of the team reloads. */
 export function invalidateTeam(client: QueryClient) {
   return client.invalidateQueries({ queryKey: teamKeys.all });
+}
+
+/** The barbershop's barbers, the agenda's columns. */
+export function onlyBarbersQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: teamKeys.onlyBarbers(barbershopId),
+    queryFn: () => call<TeamMember[]>('get', ONLY_BARBERS(barbershopId)),
+    meta: { errorTitle: 'ERROR_LOADING_BARBERS' },
+  });
 }

@@ -255,3 +255,6 @@ export type BarbershopListing = BarbershopInfo & {
 
 /** One barbershop as the client's profile page reads it, with its favourite flag. */
 export type BarbershopDetail = BarbershopListing & { isFavorite?: boolean };
+
+/** A highlight of the staff homes: its picture's address alone, or the picture and the address a tap opens. */
+export type Ad = string | { url?: string | null; redirect_link?: string | null };

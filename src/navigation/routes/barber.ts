@@ -1,4 +1,5 @@
 import * as notice from '../AlertModal';
+import { agenda } from './areas';
 import { eagerScreens } from './lazyArea';
 import { sharedStaffModals } from './staffShared';
 import { alertParams } from './params';
@@ -9,7 +10,7 @@ import { modal, stack, tab, tabsHolder } from './types';
  * binding: the bar's menus open tabs by position.
  */
 export const barberRoutes = [
-  tab('Home', 'Home'),
+  tab('Home', 'Home', { getComponent: agenda('BarberHome') }),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),

@@ -1,9 +1,10 @@
+import { agenda } from './areas';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /** The barbershop container: the owner's. Tab positions are binding (the bar opens tabs by position). */
 export const barbershopRoutes = [
-  tab('Home', 'Home'),
+  tab('Home', 'Home', { getComponent: agenda('BarbershopHome') }),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),
