@@ -50,14 +50,16 @@ describe('App', () => {
   it('restores a saved staff session into its container', async () => {
     await saveSession(OWNER_PHONE);
     render(<App />);
-    expect(await screen.findByText('Barbearia')).toBeOnTheScreen();
+    // the barbershop container opens on the owner's home, headed with the barbershop's name
+    expect(await screen.findByText('Barbearia Sarnivo')).toBeOnTheScreen();
   });
 
   it('shows exactly one container and starts the next one afresh', async () => {
     render(<App />);
     await screen.findByText('Cliente');
     act(() => authStore.getState().setNavigationContainer('barber'));
-    expect(await screen.findByText('Barbeiro')).toBeOnTheScreen();
+    // the barber container opens on the barber's home and its greeting
+    expect(await screen.findByText(/^Olá,/)).toBeOnTheScreen();
     expect(screen.queryByText('Cliente')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { ADS, GET_APPOINTMENTS_BY_DATE, type AppointmentListType } from '../services/api/endpoints';
+import { GET_APPOINTMENTS_BY_DATE, type AppointmentListType } from '../services/api/endpoints';
 import type { Ad, Appointment, Id } from '../types';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
@@ -52,6 +52,9 @@ export function dayAppointmentsQuery(
 }
 
 export const adsKeys = { all: queryKey('ads', 'all') };
+
+/** The staff homes' highlights: a literal path that begins with its slash, unlike the endpoint table's. */
+const ADS = '/v3/ads';
 
 /** The highlights of the staff homes, as the server sends them. */
 export function adsQuery() {

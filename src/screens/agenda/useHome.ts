@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { AgendaBarber, AgendaEntry } from '../../components/AppointmentAgenda';
+import { useDateReviewed } from '../../hooks/useDateReviewed';
 import { adsQuery, dayAppointmentsQuery, onlyBarbersQuery } from '../../queries';
 import type { AppointmentListType } from '../../services/api/endpoints';
 import { appointmentStore } from '../../stores/appointmentStore';
@@ -25,6 +26,7 @@ export type HomeRole = 'barber' | 'barbershop';
 
 type RoleRecord = AgendaHours & {
   id?: number;
+  created_at?: string | null;
   name?: string;
   profile_image_url?: string | null;
   barbershop_id?: number;
@@ -134,11 +136,15 @@ export function useHome(role: HomeRole) {
     [day, navigation, setSelectedDate],
   );
 
+  // the owner's review reminders: held here, checked and shown nowhere yet
+  const reviewReminders = useDateReviewed(owner ? userData?.created_at : null);
+
   const toggleListMode = useCallback(() => setListMode((on) => !on), [setListMode]);
   const toggleShowBlocked = useCallback(() => setShowBlocked((on) => !on), [setShowBlocked]);
 
   return {
     userData,
+    reviewReminders,
     listMode,
     toggleListMode,
     showBlocked,

@@ -32,9 +32,6 @@ export const CREATE_APPOINTMENT_NEW = (paymentForm: string | null = null) =>
 
 export const UPDATE_APPOINTMENT = 'v3/appointments/update-appointment';
 
-/** The staff homes' highlights; the path begins with its slash, unlike the others. */
-export const ADS = '/v3/ads';
-
 export const FINISH_APPOINTMENT = (appointmentId: Id) => `v3/appointment/finish/${enc(appointmentId)}`;
 
 export const FINISH_REOPENED_APPOINTMENT = (appointmentId: Id) =>
