@@ -10,13 +10,14 @@ test('a clean start enters the client container as a guest', async ({ page, cons
   consoleErrors.expectNone();
 });
 
+// `shows`: what the container's first screen shows (the barber container opens on the barber's home)
 const landings = [
-  { who: 'a client', user: 'joao@sarnivo.dev', container: 'Cliente' },
-  { who: 'a barber', user: '(11) 98765-0002', container: 'Barbeiro' },
-  { who: 'a receptionist', user: '11987650004', container: 'Barbeiro' },
+  { who: 'a client', user: 'joao@sarnivo.dev', container: 'Cliente', shows: 'Cliente' },
+  { who: 'a barber', user: '(11) 98765-0002', container: 'Barbeiro', shows: 'Olá, Bruno Lima' },
+  { who: 'a receptionist', user: '11987650004', container: 'Barbeiro', shows: 'Olá, Carla Souza' },
 ];
 
-for (const { who, user, container } of landings) {
+for (const { who, user, container, shows } of landings) {
   test(`${who} signs in from the client container and lands in the ${container} container`, async ({
     page,
     server,
@@ -24,7 +25,7 @@ for (const { who, user, container } of landings) {
   }) => {
     await openLogin(page);
     await typeCredentials(page, user);
-    await expectText(page, container);
+    await expectText(page, shows);
     await expectNoText(page, LOGIN_TITLE);
     const logins = (await server.log()).filter((r) => r.path === '/v3/login');
     expect(logins.length, 'one login request').toBe(1);
@@ -53,7 +54,8 @@ test('an owner of two units chooses one and lands in the barbershop container of
   );
   await expect(page.getByRole('radio', { name: 'Sarnivo Centro' }), 'the other unit').not.toBeChecked();
   await next.click();
-  await expectText(page, 'Barbearia');
+  // the barbershop container opens on the owner's home, headed with the unit's name
+  await expectText(page, 'Sarnivo Jardins');
   const [choice] = (await server.log()).filter((r) => r.path === '/v3/revalidate-subscription');
   expect(choice!.body, 'unit request body').toEqual({ barbershop_id: 3, user_id: 8 });
   expect(choice!.authorization?.startsWith('bearer '), 'the unit request carries the login token').toBe(true);

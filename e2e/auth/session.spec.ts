@@ -27,7 +27,8 @@ test('a saved owner session revalidates with its bearer token and lands in the b
 }) => {
   const { token } = await signInAs(page, server, '11987650001');
   await page.goto('/');
-  await expectText(page, 'Barbearia');
+  // the barbershop container opens on the owner's home, headed with the barbershop's name
+  await expectText(page, 'Barbearia Sarnivo');
   const [revalidation, ...more] = revalidations(await server.log());
   expect(revalidation, 'the saved session was not revalidated').toBeTruthy();
   expect(more.length, 'revalidated more than once').toBe(0);

@@ -7,7 +7,6 @@ import { AdsCarousel } from '../../components/AdsCarousel';
 import { AppointmentAgenda } from '../../components/AppointmentAgenda';
 import { AppointmentCard } from '../../components/AppointmentCard';
 import { Avatar } from '../../components/Avatar';
-import { BaseList } from '../../components/BaseList';
 import { Box } from '../../components/Box';
 import { DatePickerBtn } from '../../components/DatePickerBtn';
 import { DatePickerCarousel } from '../../components/DatePickerCarousel';
@@ -17,6 +16,8 @@ import { StatusMark } from '../../components/StatusMark';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
+import { px } from '../../theme/metrics';
+import { agendaEntryKey } from '../../utils/agendaGrid';
 import { whitelabel } from '../../theme/whitelabel';
 import { capitalizeFirstLetter } from '../../utils/text';
 import { useHome, type HomeRole } from './useHome';
@@ -81,7 +82,7 @@ export function Home({ role }: { role: HomeRole }) {
     >
       <AdsCarousel data={home.ads} module="barbershop" onOpenContent={home.openContent} />
       <Text.SectionTitle mt={16}>{t('profile.next_times')}</Text.SectionTitle>
-      <Box flexDir="row" justify="space-between" mt={12}>
+      <Box flexDir="row" w={335} justify={listMode ? 'flex-end' : 'space-between'} mt={12}>
         {listMode ? null : (
           <Box>
             <DatePickerBtn
@@ -136,20 +137,16 @@ export function Home({ role }: { role: HomeRole }) {
               </Box>
             ) : null
           ) : (
-            <View style={{ marginTop: 12 }}>
-              <BaseList
-                data={appointments}
-                scroll={false}
-                noPadding
-                renderItem={({ item }) => (
-                  <AppointmentCard
-                    item={item}
-                    type="barbershop"
-                    mb={12}
-                    onPress={() => home.onSelectEntry(item)}
-                  />
-                )}
-              />
+            // one day's cards, drawn in the frame's own scroll
+            <View style={{ marginTop: 12, width: px(335), gap: 12 }}>
+              {appointments.map((item) => (
+                <AppointmentCard
+                  key={agendaEntryKey(item)}
+                  item={item}
+                  type="barbershop"
+                  onPress={() => home.onSelectEntry(item)}
+                />
+              ))}
             </View>
           )}
         </>

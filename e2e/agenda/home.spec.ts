@@ -1,0 +1,100 @@
+// The professional homes in the browser: a barber's own column, an owner's column per barber, the
+// blocks check in both modes, the date button and the way into an appointment.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandIn } from '../fixtures';
+import { expectNoText, expectText, signInAs } from '../helpers';
+
+const OWNER = '11987650001';
+const BRUNO = '11987650002';
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Books a visit of André Santos with a barber today, as the owner: the test's own record. */
+async function bookToday(server: StandIn, barberId: number, start: string) {
+  const login = await server.api('v3/login', {
+    method: 'POST',
+    body: { user: OWNER, password: 'sarnivo123' },
+  });
+  const res = await server.api('v3/appointments/new-appointment', {
+    method: 'POST',
+    token: login.data.token,
+    body: {
+      date: dayText(new Date()),
+      barber_id: barberId,
+      client_id: 3,
+      servicesId: [2],
+      start_hour: start,
+      type: 'normal',
+    },
+  });
+  expect(res.ok, `booking failed: ${JSON.stringify(res.data)}`).toBe(true);
+}
+
+async function openHome(page: Page, server: StandIn, phone: string) {
+  await signInAs(page, server, phone);
+  await page.goto('/');
+  await expectText(page, 'Próximos horários');
+}
+
+const columns = (page: Page) => page.getByTestId(/^agenda-column-/);
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
+
+test('a barber sees his column with his own visit and the shared lunch; the check hides the lunch in both modes', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await bookToday(server, 1, '16:30');
+  await openHome(page, server, BRUNO);
+  await expect(columns(page)).toHaveCount(1);
+  const column = columns(page).first();
+  await expect(column.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(column.getByLabel('16:30 André Santos')).toBeVisible();
+  await expect(column.getByLabel(/^Almoço/)).toBeVisible();
+  await shoot(page, 'barber-home-grid');
+
+  await page.getByRole('checkbox', { name: /Exibir horários bloqueados/ }).click();
+  await expect(column.getByLabel(/^Almoço/)).toHaveCount(0);
+  await expect(column.getByLabel('16:30 André Santos')).toBeVisible();
+
+  await page.getByLabel('list', { exact: true }).click();
+  await expectText(page, 'André Santos');
+  await expectNoText(page, 'Horário bloqueado');
+  await shoot(page, 'barber-home-list');
+
+  // a card opens the order sheet's route with the record stored
+  await page.getByText('André Santos', { exact: true }).first().click();
+  await expectText(page, 'AppointmentDetailsModal');
+  consoleErrors.expectNone();
+});
+
+test('an owner sees a column per barber, and the date button loads another day', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await bookToday(server, 2, '15:00');
+  await openHome(page, server, OWNER);
+  await expectText(page, 'Barbearia Sarnivo');
+  await expect(columns(page)).toHaveCount(3);
+  for (const name of ['Bruno Lima', 'Diego Alves', 'Marcelo Prado']) await expectText(page, name);
+  await expect(page.getByLabel('15:00 André Santos')).toBeVisible();
+  await shoot(page, 'owner-home-grid');
+
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  await page.getByLabel(/ de /).first().click();
+  await page.getByText(String(tomorrow.getDate()), { exact: true }).last().click();
+  await expect
+    .poll(async () => (await server.log()).some((r) => r.path.includes(`date=${dayText(tomorrow)}`)))
+    .toBe(true);
+  await expect(page.getByLabel('15:00 André Santos')).toHaveCount(0);
+  await expect(page.getByLabel(/^Curso de visagismo/)).toBeVisible();
+
+  await page.getByLabel('list', { exact: true }).click();
+  await expectText(page, 'Diego Alves');
+  await shoot(page, 'owner-home-list');
+  consoleErrors.expectNone();
+});
