@@ -110,4 +110,12 @@ describe('the professional home', () => {
     // its lunch block is all that is left, so blocks off leaves the day empty
     expect(await screen.findAllByText('Horário bloqueado')).not.toHaveLength(0);
   });
+
+  it('keeps the highlights header when they fail to load, and says so in its own words', async () => {
+    await failNext({ method: 'GET', path: 'v3/ads', shape: 'text', status: 500 });
+    await openHome('barbershop', OWNER_PHONE);
+    expect(await screen.findByText('Falha ao carregar anúncios')).toBeTruthy();
+    expect(screen.getByText('Destaques')).toBeTruthy();
+    expect(screen.queryByText('FIND_ADS_ERROR')).toBeNull();
+  });
 });
