@@ -10,6 +10,13 @@ const root = resolve(module.path, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 /**
+ * Settings of every browser export (tests, demo, benchmark, release): Expo's tree shaking, which
+ * drops the modules and exports nothing uses, so the entry stays within its budget
+ * (scripts/bundle.cjs). It is marked unstable in this SDK; the whole test suite runs on it.
+ */
+const webExportEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
  * Exports the app's bundle for `platform` into `outDir` (the browser build into dist/ by default).
  * `env` adds build-time settings (they are inlined, hence `--clear`); `sourceMaps` writes a map
  * beside each script. Throws when the export fails.
@@ -30,10 +37,10 @@ function exportApp({
   // Metro keeps its cache under the temporary folder, shared by every checkout on the machine, and
   // a cached transform does not know the settings it inlined: each checkout and set of settings
   // gets a cache of its own, so one export never serves another's settings.
-  const buildEnv = { ...process.env, ...env };
+  const buildEnv = { ...process.env, ...(platform === 'web' ? webExportEnv : {}), ...env };
   const settings = JSON.stringify(
     Object.entries(buildEnv)
-      .filter(([name]) => /^(SARNIVO_|EXPO_PUBLIC_)/.test(name))
+      .filter(([name]) => /^(SARNIVO_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name))
       .sort(),
   );
   const cacheDir = join(
@@ -231,6 +238,7 @@ const phoneContext = {
 
 module.exports = {
   root,
+  webExportEnv,
   exportApp,
   buildWeb,
   testWebDir,
@@ -245,3 +253,9 @@ module.exports = {
   launchChromium,
   phoneContext,
 };
+
+// `npm run build:web`: the release's browser build, into dist/.
+if (require.main === module) {
+  const { outDir, ms } = buildWeb();
+  console.log(`web build exported into ${outDir} in ${(ms / 1000).toFixed(1)} s`);
+}

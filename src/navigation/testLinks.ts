@@ -16,10 +16,12 @@ type Listed = {
  * that this edition reaches only by a link or not at all.
  */
 export const TEST_LINK_ROUTES: Listed = {
-  // the page of one barbershop, from the multi-barbershop client side
-  client: ['Barbershop'],
-  // the in-app payments setting
-  barbershop: ['PaymentOnApp'],
+  // the page of one barbershop, from the multi-barbershop client side; a route of the booking and
+  // the club areas each, whose menus are still to come
+  client: ['Barbershop', 'ScheduleTypeModal', 'SignatureTerms'],
+  // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
+  // each, whose menus are still to come
+  barbershop: ['PaymentOnApp', 'BlockedTimes', 'AppointmentDetailsModal', 'Clients', 'FinanceReleaseModal'],
 };
 
 export type TestLink = { route: string; params?: object };

@@ -1,4 +1,4 @@
-import { agenda } from './areas';
+import { agenda, management, settings } from './areas';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
@@ -12,12 +12,12 @@ export const barbershopRoutes = [
   tabsHolder('HomeTabs'),
   stack('Services'),
   stack('History'),
-  stack('Clients'),
+  stack('Clients', { area: management }),
   stack('Team'),
   stack('BarberDetails'),
   stack('ClientDetail'),
   stack('PaymentMethods'),
-  stack('PaymentOnApp'),
+  stack('PaymentOnApp', { area: settings }),
   stack('Antecipations'),
   stack('ActivatedSubscribe'),
   stack('AdditionalProductsManager'),
@@ -25,7 +25,7 @@ export const barbershopRoutes = [
   stack('ClientObservations'),
 
   ...sharedStaffModals,
-  modal('BlockedTimes'),
+  modal('BlockedTimes', { area: agenda }),
   // club and online payments
   modal('ServiceTypeModal'),
   modal('SignatureClientModal'),

@@ -27,7 +27,7 @@ export function resolve(entries: readonly AnyEntry[], container: string): Resolv
   return entries.map((entry) => {
     if (entry.getComponent) return { ...entry, getComponent: entry.getComponent };
     const placeholder = routePlaceholder(entry.name, entry.kind, container);
-    return { ...entry, getComponent: () => placeholder };
+    return { ...entry, getComponent: entry.area ? entry.area.upcoming(placeholder) : () => placeholder };
   });
 }
 

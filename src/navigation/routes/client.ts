@@ -1,4 +1,4 @@
-import { confirmation, signIn } from './areas';
+import { booking, client, club, confirmation, signIn } from './areas';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
 
@@ -14,10 +14,10 @@ export const clientRoutes = [
   tab('SignatureDetails', 'Signature'),
 
   tabsHolder('ClientTabs'),
-  stack('Barbershop'),
+  stack('Barbershop', { area: client }),
 
   modal('ClientLocationModal'),
-  modal('SignatureTerms'),
+  modal('SignatureTerms', { area: club }),
   modal('ClientEvaluationModal'),
   modal('AppointmentDetailsModal'),
   modal('SelectProfileModal', { getComponent: signIn('SelectProfile'), params: selectProfileParams }),
@@ -27,7 +27,7 @@ export const clientRoutes = [
   modal('CreateAccount', { getComponent: signIn('CreateAccount'), params: createAccountParams }),
   modal('ForgotPassword', { getComponent: signIn('ForgotPassword') }),
   modal('TermsAndPolicy', { getComponent: signIn('TermsAndPolicy') }),
-  modal('ScheduleTypeModal'),
+  modal('ScheduleTypeModal', { area: booking }),
   modal('SelectPaymentCard'),
   modal('PaymentCreateSignature'),
   modal('ClientConfirmData'),

@@ -61,6 +61,20 @@ describe('screens of a lazily loaded area', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a screen still to come only once its area has arrived, with the same one load', async () => {
+    const { area: screens, load, loads } = controlledArea();
+    const Upcoming = () => <Text>ainda por vir</Text>;
+    show(screens('First'), screens.upcoming(Upcoming));
+
+    fireEvent.press(screen.getByText('abrir a segunda'));
+    expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('ainda por vir')).toBeNull();
+
+    await act(async () => loads[0]!.resolve(area));
+    expect(await screen.findByText('ainda por vir')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the loading state when the area fails to arrive and asks for it again, without a crash', async () => {
     const { area: screens, load, loads } = controlledArea();
     show(screens('First'), screens('Second'));

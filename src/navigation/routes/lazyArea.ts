@@ -22,27 +22,40 @@ export function lazyArea<M extends object>(load: () => Promise<M>) {
       pending = undefined;
       throw error;
     }));
-  const screens = new Map<string, ComponentType<any>>();
+  const screens = new Map<unknown, ComponentType<any>>();
 
-  return <K extends ScreenName<M>>(name: K): ScreenGetter =>
+  const getter =
+    (key: unknown, pick: (module: M) => ComponentType<any>): ScreenGetter =>
     () => {
-      let screen = screens.get(name);
+      let screen = screens.get(key);
       if (!screen) {
         screen = lazy(() =>
           loadOnce().then(
-            (module) => ({ default: module[name] as ComponentType<any> }),
+            (module) => ({ default: pick(module) }),
             (error: unknown) => {
               // A lazy component keeps its failure: the next attempt needs a new one.
-              screens.delete(name);
+              screens.delete(key);
               throw new ScreenLoadError(error);
             },
           ),
         );
-        screens.set(name, screen);
+        screens.set(key, screen);
       }
       return screen;
     };
+
+  const area = <K extends ScreenName<M>>(name: K): ScreenGetter =>
+    getter(name, (module) => module[name] as ComponentType<any>);
+  /**
+   * A route of the area whose screen is still to come: `placeholder` stands in for it once the
+   * area's code has arrived, so the route already loads what its screen will load.
+   */
+  area.upcoming = (placeholder: ComponentType): ScreenGetter => getter(placeholder, () => placeholder);
+  return area;
 }
+
+/** A feature area's loader (see lazyArea). */
+export type Area = ReturnType<typeof lazyArea>;
 
 /** Screens that come with the start-up code (the splash), named like the lazy ones. */
 export function eagerScreens<M extends object>(module: M) {

@@ -1,4 +1,4 @@
-import { confirmation, datePicker } from './areas';
+import { checkout, confirmation, datePicker, finances } from './areas';
 import { confirmationParams, datePickerParams } from './params';
 import { modal } from './types';
 
@@ -19,7 +19,7 @@ export const sharedStaffModals = [
   modal('EditAppointmentModal'),
   modal('AddBlockedTime'),
   // order sheet and sales
-  modal('AppointmentDetailsModal'),
+  modal('AppointmentDetailsModal', { area: checkout }),
   modal('AppointmentStatusModal'),
   modal('AppointmentDetailsSingleProductModal'),
   modal('AddAdditionalProductModal'),
@@ -48,7 +48,7 @@ export const sharedStaffModals = [
   modal('Notifications'),
   modal('Content'),
   // finance
-  modal('FinanceReleaseModal'),
+  modal('FinanceReleaseModal', { area: finances }),
   modal('BarberCommission'),
   modal('FilterModal'),
   modal('FilterStatusModal'),

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { Area } from './lazyArea';
+
 /** How a route opens: a tab of the tab container, a full screen of the stack, or a modal over it. */
 export type RouteKind = 'tab' | 'stack' | 'modal';
 
@@ -20,6 +22,8 @@ export type RouteEntry<N extends string = string, K extends RouteKind = RouteKin
   readonly kind: K;
   /** The screen, loaded with its area on first use; absent while the screen is still to come. */
   readonly getComponent?: ScreenGetter;
+  /** The area of a screen still to come: its placeholder loads with the area's code. */
+  readonly area?: Area;
   /** Title option of the route (no header or bar displays it). */
   readonly title?: string;
   /** The stack route that holds the container's tabs. */
@@ -38,6 +42,7 @@ export type RouteTable = readonly AnyEntry[];
 
 type Options<P> = {
   getComponent?: ScreenGetter;
+  area?: Area;
   params?: ParamsMark<P>;
 };
 

@@ -1,5 +1,9 @@
 import { backgrounds } from '../../assets/img';
-import { BaseModal, Box, Icon, Text, Touchable } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { Box } from '../../components/Box';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
 import { t, tKey } from '../../i18n';
 import { hp } from '../../theme/metrics';
 import { whitelabel } from '../../theme/whitelabel';

@@ -1,4 +1,5 @@
-import { BaseModal, Text } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { Text } from '../../components/Text';
 import { tKey } from '../../i18n';
 import { whitelabel } from '../../theme/whitelabel';
 import type { SignInScreenProps } from './types';

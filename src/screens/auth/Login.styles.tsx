@@ -1,4 +1,4 @@
-import { Box } from '../../components';
+import { Box } from '../../components/Box';
 
 /** The bar under a sign-in title. */
 export function TitleSeparator({ mb = 24 }: { mb?: number }) {

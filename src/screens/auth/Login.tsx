@@ -1,5 +1,7 @@
 import { editionImages } from '../../assets/img';
-import { BaseModal, Box, Text } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { Box } from '../../components/Box';
+import { Text } from '../../components/Text';
 import { t, tKey } from '../../i18n';
 import { whitelabel } from '../../theme/whitelabel';
 import { Logo } from '../../components/Logo';

@@ -1,4 +1,7 @@
-import { Avatar, BaseModal, Box, Text } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { BaseModal } from '../../components/BaseModal';
+import { Box } from '../../components/Box';
+import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import type { SignInScreenProps } from './types';
 import { useSelectProfile, type Person, type ProfileChoice } from './useSelectProfile';

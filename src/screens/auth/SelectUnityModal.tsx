@@ -1,4 +1,5 @@
-import { BaseModal, Box } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { Box } from '../../components/Box';
 import { UnityInfoCard } from '../../components/UnityInfoCard';
 import { t } from '../../i18n';
 import type { SignInScreenProps } from './types';

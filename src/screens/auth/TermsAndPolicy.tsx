@@ -1,5 +1,5 @@
 import { settings } from '../../app/settings';
-import { BaseModal } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
 import { Tabs } from '../../components/Tabs';
 import type { SignInScreenProps } from './types';
 import { WebviewContainer } from './WebviewContainer';

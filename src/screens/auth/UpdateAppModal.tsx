@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { BaseModal, Box, Text } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { Box } from '../../components/Box';
+import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { SetupIllustration } from './SetupIllustration';
 import { useUpdateAppModal } from './useUpdateAppModal';

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { Box } from '../../components';
+import { Box } from '../../components/Box';
 import { hp, wp } from '../../theme/metrics';
 
 /** The frame of an embedded web page. */

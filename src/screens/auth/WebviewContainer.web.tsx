@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Box } from '../../components';
+import { Box } from '../../components/Box';
 import { hp, wp } from '../../theme/metrics';
 
 /** The frame of an embedded web page; the browser build shows it in an iframe. */

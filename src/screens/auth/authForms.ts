@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { config, type EditionConfig } from '../../app/config';
-import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components';
+import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
 
 // Field lists, rules and request bodies of the sign-in, registration and password-reset forms.
 // Rule messages are keys under "form.error.".
