@@ -13,15 +13,18 @@ import { expectText, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
 
-/** The export's script that holds the registry module of an area (from the source maps). */
-function chunkOf(registry: string): string {
+/** The export's script that holds the module `file` (from the source maps). */
+function scriptHolding(file: string): string {
   const found = exportScripts(testWebDir).find((script: { file: string }) => {
     const map = JSON.parse(readFileSync(`${script.file}.map`, 'utf8')) as { sources: string[] };
-    return map.sources.some((source) => source.endsWith(`/src/screens/${registry}/index.ts`));
+    return map.sources.some((source) => source.endsWith(`/${file}`));
   });
-  if (!found) throw new Error(`no script of the export holds src/screens/${registry}/index.ts`);
+  if (!found) throw new Error(`no script of the export holds ${file}`);
   return found.src as string;
 }
+
+/** The script that holds the registry module of an area. */
+const chunkOf = (registry: string) => scriptHolding(`src/screens/${registry}/index.ts`);
 
 /** Records every script the page fetches, and fails the test on one that does not arrive. */
 function watchScripts(page: Page) {
@@ -67,15 +70,25 @@ async function openEach(page: Page, routes: AreaRoute[], fetched: Set<string>) {
   }
 }
 
-test('a guest opens the sign-in, client, booking and club areas, each with its own chunk', async ({
+test('a guest opens the sign-in (with the form libraries), client, booking and club areas, each with its own chunk', async ({
   page,
   consoleErrors,
 }) => {
   const { fetched, failed } = watchScripts(page);
   const signIn = chunkOf('auth');
+  // the form libraries come with the first form, not with the start-up code
+  const form = scriptHolding('src/components/Form.tsx');
+  await page.goto('/');
+  await expectText(page, 'Cliente');
+  expect(
+    [...fetched].filter((src) => src === signIn || src === form),
+    'fetched at start',
+  ).toEqual([]);
   await openLogin(page);
   await expectText(page, LOGIN_TITLE);
+  await expect(page.getByPlaceholder('Senha')).toBeVisible();
   expect(fetched.has(signIn), 'the sign-in chunk was fetched').toBe(true);
+  expect(fetched.has(form), 'the form chunk was fetched').toBe(true);
 
   await openEach(page, guestAreas, fetched);
   expect(failed, 'scripts that failed to load').toEqual([]);

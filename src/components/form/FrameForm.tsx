@@ -1,4 +1,5 @@
-import { Form, type FormButtonProps, type FormProps } from '../Form';
+import type { FormButtonProps, FormProps } from '../Form';
+import { Form } from './frameFormFields';
 import type { SubmitAction, useFrameSubmission } from './frame';
 import type { FormValues } from './types';
 
