@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
@@ -29,6 +29,12 @@ type ListFrameProps<T> = Omit<BoxProps, 'children'> & {
   align?: Align;
   scrollOut?: boolean;
   height?: number;
+  /** The records' keys; their positions when missing. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** Drawn instead of the list's empty text when there are no records. */
+  EmptyComponent?: ReactElement | null;
+  FooterComponent?: ReactElement | null;
+  onScroll?: FlashListProps<T>['onScroll'];
 };
 
 export type BaseListProps<T> = ListFrameProps<T> & {
@@ -70,6 +76,10 @@ export function ListFrame<T>({
   align = 'flex-start',
   scrollOut,
   height,
+  keyExtractor,
+  EmptyComponent,
+  FooterComponent,
+  onScroll,
   ...rest
 }: BaseListProps<T>) {
   if (loading) {
@@ -85,9 +95,17 @@ export function ListFrame<T>({
       <FlashList
         data={data ?? []}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => `listview_item_${index}`}
+        keyExtractor={keyExtractor ?? ((_item, index) => `listview_item_${index}`)}
         ListHeaderComponent={HeaderComponent ?? undefined}
-        ListEmptyComponent={<Text.CardText>{t('NO_INFORMATION_FOUND')}</Text.CardText>}
+        ListEmptyComponent={
+          EmptyComponent !== undefined ? (
+            EmptyComponent
+          ) : (
+            <Text.CardText>{t('NO_INFORMATION_FOUND')}</Text.CardText>
+          )
+        }
+        ListFooterComponent={FooterComponent ?? undefined}
+        onScroll={onScroll}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         horizontal={horizontal}

@@ -13,6 +13,7 @@ import { tKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { hp, px, wp } from '../../theme/metrics';
 import { layout, spacing } from '../../theme/tokens';
+import { BaseList } from '../BaseList';
 import { Box, type BoxProps } from '../Box';
 import { Button, type ButtonProps } from '../Button';
 import { Icon } from '../Icon';
@@ -51,6 +52,13 @@ export type FrameProps = Omit<ScrollViewProps, 'children'> & {
   renderItem?: (item: any, index: number) => ReactNode;
   listProps?: BoxProps;
   emptyList?: EmptyList;
+  /**
+   * The list is the page's own scroller, drawn by `BaseList` with everything else of the scroll above its
+   * records (on the web a list nested in the page's scroll gets no height, so it is never nested).
+   */
+  listScroller?: boolean;
+  /** The list's key of a record, when its ids alone may collide; else `recordKeys`. */
+  keyOf?: (item: any) => string;
   formFooter?: () => ReactElement | null;
   children?: ReactNode;
   finalButton?: FinalButtonProps;
@@ -85,6 +93,12 @@ export function recordKeys(list: readonly unknown[]): string[] {
   return distinct ? (ids as string[]) : list.map((_item, index) => `index-${index}`);
 }
 
+/** The list scroller's key of each record, from the same keys the frame's own list gives them. */
+function listKeys(list: readonly unknown[], keyOf?: (item: any) => string) {
+  const keys = keyOf ? list.map(keyOf) : recordKeys(list);
+  return (_item: unknown, index: number) => keys[index] ?? `index-${index}`;
+}
+
 function EmptyListElement({ emptyList }: { emptyList: EmptyList }) {
   if (typeof emptyList === 'function') return emptyList();
   if (!emptyList.text) return null;
@@ -98,7 +112,10 @@ function EmptyListElement({ emptyList }: { emptyList: EmptyList }) {
   );
 }
 
-type FrameListProps = Pick<FrameProps, 'list' | 'renderItem' | 'listProps' | 'emptyList' | 'loading'> & {
+type FrameListProps = Pick<
+  FrameProps,
+  'list' | 'renderItem' | 'listProps' | 'emptyList' | 'loading' | 'keyOf'
+> & {
   /** A Loader under the records while the next page loads. */
   paging?: boolean;
   /** Direction of a box the records are drawn in; without it they sit straight in the list's box. */
@@ -106,7 +123,16 @@ type FrameListProps = Pick<FrameProps, 'list' | 'renderItem' | 'listProps' | 'em
 };
 
 /** The frames' list section: every record under its own key, or the empty-list element once loading ends. */
-function FrameList({ list, renderItem, listProps, emptyList, loading, paging, listStyle }: FrameListProps) {
+function FrameList({
+  list,
+  renderItem,
+  listProps,
+  emptyList,
+  loading,
+  paging,
+  listStyle,
+  keyOf,
+}: FrameListProps) {
   if (!list) return null;
   if (list.length === 0) {
     return (
@@ -115,7 +141,7 @@ function FrameList({ list, renderItem, listProps, emptyList, loading, paging, li
       </Box>
     );
   }
-  const keys = recordKeys(list);
+  const keys = keyOf ? list.map(keyOf) : recordKeys(list);
   const records = list.map((item, index) => (
     <Fragment key={keys[index]}>{renderItem?.(item, index) ?? null}</Fragment>
   ));
@@ -183,7 +209,9 @@ export function FrameBody(props: FrameBodyProps) {
     list: _list,
     renderItem: _renderItem,
     listProps: _listProps,
-    emptyList: _emptyList,
+    emptyList,
+    listScroller,
+    keyOf,
     formFooter,
     children,
     finalButton,
@@ -232,21 +260,54 @@ export function FrameBody(props: FrameBodyProps) {
   };
 
   const loader = loading ? <Loader /> : null;
+  const head = (
+    <>
+      {scrollHead}
+      {loaderFirst ? loader : null}
+      {formHeader?.()}
+      {loaderFirst ? null : loader}
+      <FrameForm form={form} frame={frame} submitWith={submitWith} onSubmit={submitFromKeyboard} />
+    </>
+  );
+  const list = props.list;
+  const scroller =
+    listScroller && list ? (
+      <BaseList
+        flex={1}
+        data={list}
+        keyExtractor={listKeys(list, keyOf)}
+        renderItem={({ item, index }) => <>{props.renderItem?.(item, index) ?? null}</>}
+        HeaderComponent={
+          <Box align={align ?? 'flex-start'}>
+            {head}
+            {children}
+          </Box>
+        }
+        EmptyComponent={!loading && emptyList ? <EmptyListElement emptyList={emptyList} /> : null}
+        FooterComponent={
+          <>
+            {formFooter?.()}
+            {paging ? <Loader /> : null}
+          </>
+        }
+        align={align}
+        pb={130}
+        onScroll={scrollProps.onScroll}
+      />
+    ) : (
+      <KeyboardScroll align={align} justify={justify} {...scrollProps}>
+        {head}
+        <FrameList {...props} />
+        {formFooter?.()}
+        {children}
+      </KeyboardScroll>
+    );
   return (
     <>
       {bgImg ? <BackgroundImg source={bgImg} {...bgImgProps} /> : null}
       {top}
       {outOfScroll?.()}
-      <KeyboardScroll align={align} justify={justify} {...scrollProps}>
-        {scrollHead}
-        {loaderFirst ? loader : null}
-        {formHeader?.()}
-        {loaderFirst ? null : loader}
-        <FrameForm form={form} frame={frame} submitWith={submitWith} onSubmit={submitFromKeyboard} />
-        <FrameList {...props} />
-        {formFooter?.()}
-        {children}
-      </KeyboardScroll>
+      {scroller}
       {outOfScrollDown?.()}
       {renderFinalButton()}
     </>

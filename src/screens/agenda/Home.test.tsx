@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
@@ -99,6 +100,22 @@ describe('the professional home', () => {
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByLabelText(/^Almoço/));
     await waitFor(() => expect(view.routeName()).toBe('BlockedTimesModal'));
+  });
+
+  it("draws the list mode's cards through the kit's list, the date carousel and the check above them", async () => {
+    await openHome('barber', BARBER_PHONE);
+    fireEvent.press(screen.getByLabelText('list'));
+    const list = await screen.findByText('João Pereira').then(() => screen.UNSAFE_getByType(FlashList));
+    expect(screen.queryAllByTestId(/^agenda-column-/)).toHaveLength(0);
+    // one record per card, each the day's own, and the header parts in the list's header
+    const names = (list.props.data as { client?: { name?: string } }[]).map((r) => r.client?.name);
+    expect(names).toContain('João Pereira');
+    expect(within(list).getByText('João Pereira')).toBeTruthy();
+    expect(within(list).getByText('Destaques')).toBeTruthy();
+    // back to the grid: the columns return and the list goes
+    fireEvent.press(screen.getByLabelText('grid'));
+    expect(await screen.findAllByTestId(/^agenda-column-/)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(FlashList)).toHaveLength(0);
   });
 
   it('shows the owner an empty day in the list mode as such', async () => {

@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { AdsCarousel } from '../../components/AdsCarousel';
-import { AppointmentAgenda } from '../../components/AppointmentAgenda';
+import { AppointmentAgenda, type AgendaEntry } from '../../components/AppointmentAgenda';
 import { AppointmentCard } from '../../components/AppointmentCard';
 import { Avatar } from '../../components/Avatar';
 import { Box } from '../../components/Box';
@@ -16,7 +15,6 @@ import { StatusMark } from '../../components/StatusMark';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
-import { px } from '../../theme/metrics';
 import { agendaEntryKey } from '../../utils/agendaGrid';
 import { whitelabel } from '../../theme/whitelabel';
 import { capitalizeFirstLetter } from '../../utils/text';
@@ -58,6 +56,16 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
   );
 }
 
+/** The owner's day without appointments in the list mode. */
+function EmptyDay() {
+  return (
+    <Box align="center" mt={24} w={335}>
+      <Icon name="search" size={24} color="textColorGrey" />
+      <Text.CardText mt={8}>{t('profile.empty_list')}</Text.CardText>
+    </Box>
+  );
+}
+
 /** The professional's day: the highlights, then the barbers' time grid or the day's cards. */
 export function Home({ role }: { role: HomeRole }) {
   const home = useHome(role);
@@ -79,6 +87,16 @@ export function Home({ role }: { role: HomeRole }) {
       testID="route-Home"
       outOfScroll={() => <Header role={role} userData={home.userData} />}
       loading={loading}
+      // list mode: the day's cards are the page's scroller, under the header parts below
+      listScroller={listMode}
+      list={listMode ? (loading ? [] : appointments) : undefined}
+      keyOf={agendaEntryKey}
+      renderItem={(item: AgendaEntry) => (
+        <Box mt={12}>
+          <AppointmentCard item={item} type="barbershop" onPress={() => home.onSelectEntry(item)} />
+        </Box>
+      )}
+      emptyList={role === 'barbershop' ? EmptyDay : undefined}
     >
       <AdsCarousel data={home.ads} module="barbershop" onOpenContent={home.openContent} />
       <Text.SectionTitle mt={16}>{t('profile.next_times')}</Text.SectionTitle>
@@ -122,34 +140,12 @@ export function Home({ role }: { role: HomeRole }) {
         </Touchable>
       </Box>
       {listMode ? (
-        <>
-          <DatePickerCarousel
-            type="date"
-            mt={24}
-            selected={selectedDate}
-            onChangeSelectedDate={(day) => day instanceof Date && home.setSelectedDate(day)}
-          />
-          {loading ? null : appointments.length === 0 ? (
-            role === 'barbershop' ? (
-              <Box align="center" mt={24}>
-                <Icon name="search" size={24} color="textColorGrey" />
-                <Text.CardText mt={8}>{t('profile.empty_list')}</Text.CardText>
-              </Box>
-            ) : null
-          ) : (
-            // one day's cards, drawn in the frame's own scroll
-            <View style={{ marginTop: 12, width: px(335), gap: 12 }}>
-              {appointments.map((item) => (
-                <AppointmentCard
-                  key={agendaEntryKey(item)}
-                  item={item}
-                  type="barbershop"
-                  onPress={() => home.onSelectEntry(item)}
-                />
-              ))}
-            </View>
-          )}
-        </>
+        <DatePickerCarousel
+          type="date"
+          mt={24}
+          selected={selectedDate}
+          onChangeSelectedDate={(day) => day instanceof Date && home.setSelectedDate(day)}
+        />
       ) : gridReady ? (
         <AppointmentAgenda
           agendaTimes={agendaTimes}
