@@ -35,6 +35,8 @@ type ListFrameProps<T> = Omit<BoxProps, 'children'> & {
   EmptyComponent?: ReactElement | null;
   FooterComponent?: ReactElement | null;
   onScroll?: FlashListProps<T>['onScroll'];
+  /** The list fills its bounded box (a page's own scroller) instead of sizing to its records. */
+  fill?: boolean;
 };
 
 export type BaseListProps<T> = ListFrameProps<T> & {
@@ -80,6 +82,7 @@ export function ListFrame<T>({
   EmptyComponent,
   FooterComponent,
   onScroll,
+  fill,
   ...rest
 }: BaseListProps<T>) {
   if (loading) {
@@ -118,6 +121,7 @@ export function ListFrame<T>({
           { flexGrow: 0, width: '100%', height: '100%' },
           scrollOut ? { marginLeft: px(-layout.sidePadding), width: wp(100) } : null,
           height ? { height } : null,
+          fill ? { flexGrow: 1 } : null,
         ])}
       />
     </Box>

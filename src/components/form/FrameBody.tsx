@@ -274,6 +274,7 @@ export function FrameBody(props: FrameBodyProps) {
     listScroller && list ? (
       <BaseList
         flex={1}
+        fill
         data={list}
         keyExtractor={listKeys(list, keyOf)}
         renderItem={({ item, index }) => <>{props.renderItem?.(item, index) ?? null}</>}
