@@ -1,5 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { CREATE_BARBERSHOP, CREATE_CLIENT, LOGIN, REVALIDATE_SUBSCRIPTION } from '../services/api/endpoints';
+import { call } from '../services/api/call';
+import type { AuthData } from '../utils/handleAuthData';
 import { queryKey } from '../utils/queryKeys';
 
 export const accountKeys = {
@@ -12,4 +15,24 @@ export const accountKeys = {
 /** After a photo upload or a saved data form: the profile and the person-data modal reload. */
 export function invalidateAccessData(client: QueryClient) {
   return client.invalidateQueries({ queryKey: accountKeys.accessData() });
+}
+
+/** The login: the session of the account that signed in (not yet completed). */
+export function loginRequest(body: Record<string, unknown>) {
+  return call<AuthData>('post', LOGIN, body);
+}
+
+/** A new account of either kind: the new session to complete. */
+export function createAccountRequest(type: 'barbershop' | 'client', body: Record<string, unknown>) {
+  return call<AuthData>('post', type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body);
+}
+
+/**
+ * The session of the unit an owner of several units chose; the login's own token vouches for the
+ * request, since nothing is saved until the completion runs.
+ */
+export function chooseUnitRequest(body: { barbershop_id: number; user_id: number }, loginToken: string) {
+  return call<AuthData>('post', REVALIDATE_SUBSCRIPTION, body, {
+    headers: { Authorization: `bearer ${loginToken}` },
+  });
 }

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../../i18n';
-import { CREATE_BARBERSHOP, CREATE_CLIENT } from '../../services/api/api';
-import { call } from '../../services/api/call';
 import { push } from '../../services/push';
+import { createAccountRequest } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { flashRequestError } from '../../utils/onFetch';
 import { registrationBody, type AccountType } from './authForms';
@@ -36,8 +35,7 @@ function goBackScreens(navigation: Navigation, count: number) {
 export function useCreateAccountForm(type: AccountType, navigation: Navigation) {
   const create = useMutation({
     mutationKey: ['create'],
-    mutationFn: (body: ReturnType<typeof registrationBody>) =>
-      call<AuthData>('post', type === 'barbershop' ? CREATE_BARBERSHOP : CREATE_CLIENT, body),
+    mutationFn: (body: ReturnType<typeof registrationBody>) => createAccountRequest(type, body),
     meta: { errorTitle: 'toast.error.barbershop.create_account_error' },
   });
 

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { LOGIN } from '../../services/api/api';
-import { call } from '../../services/api/call';
+import { loginRequest } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { isOneOf, multiUnitUserTypes } from '../../utils/roles';
@@ -35,7 +34,7 @@ export function useLogin({ navigation, route }: SignInScreenProps<'Login'>) {
   const login = useMutation({
     mutationKey: ['login'],
     mutationFn: async (body: ReturnType<typeof loginBody>) => {
-      const reply = await call<AuthData>('post', LOGIN, body);
+      const reply = await loginRequest(body);
       if (isOneOf(reply.user?.type, multiUnitUserTypes)) return { reply, completed: false };
       // the login closes once the sign-in is sure, before the app switches on
       await authStore

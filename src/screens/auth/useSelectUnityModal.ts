@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { UnitRecord } from '../../components/UnityInfoCard';
-import { REVALIDATE_SUBSCRIPTION } from '../../services/api/api';
-import { call } from '../../services/api/call';
+import { chooseUnitRequest } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { currentBarbershopId } from '../../utils/roles';
 import type { SignInScreenProps } from './types';
@@ -42,10 +41,7 @@ export function useSelectUnityModal({ route }: SignInScreenProps<'SelectUnityMod
   const unit = useMutation({
     mutationKey: ['revalidate-subscription'],
     mutationFn: async (body: Choice) => {
-      // The login's own token vouches for the request; it is saved only once the completion runs.
-      const reply = await call<AuthData>('post', REVALIDATE_SUBSCRIPTION, body, {
-        headers: { Authorization: `bearer ${data?.token ?? ''}` },
-      });
+      const reply = await chooseUnitRequest(body, data?.token ?? '');
       await authStore.getState().onCompletedAuth(reply);
     },
     meta: { errorTitle: 'toast.error.login.login_error' },
