@@ -4,8 +4,7 @@ import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native
 import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../i18n';
-import { invalidateAccessData } from '../queries/account';
-import { call, UPDATE_PROFILE_IMAGE } from '../services/api';
+import { invalidateAccessData, profileImageRequest } from '../queries/account';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
@@ -88,8 +87,12 @@ export async function uploadProfileImage(
   type: string | null | undefined,
   changeType?: AvatarChangeType | null,
 ): Promise<UploadReply> {
-  const url = UPDATE_PROFILE_IMAGE(type ?? undefined, uploadBarbershopId(), changeType?.id);
-  const data = await call<UploadReply | null>('post', url, { base64: photo.base64, mime: photo.mime });
+  const data = await profileImageRequest<UploadReply | null>(
+    type ?? undefined,
+    uploadBarbershopId(),
+    changeType?.id,
+    { base64: photo.base64, mime: photo.mime },
+  );
   return data ?? {};
 }
 

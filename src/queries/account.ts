@@ -1,6 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { CREATE_BARBERSHOP, CREATE_CLIENT, LOGIN, REVALIDATE_SUBSCRIPTION } from '../services/api/endpoints';
+import {
+  CREATE_BARBERSHOP,
+  CREATE_CLIENT,
+  LOGIN,
+  REVALIDATE_SUBSCRIPTION,
+  UPDATE_PROFILE_IMAGE,
+} from '../services/api/endpoints';
 import { call } from '../services/api/call';
 import type { AuthData } from '../utils/handleAuthData';
 import { queryKey } from '../utils/queryKeys';
@@ -35,4 +41,14 @@ export function chooseUnitRequest(body: { barbershop_id: number; user_id: number
   return call<AuthData>('post', REVALIDATE_SUBSCRIPTION, body, {
     headers: { Authorization: `bearer ${loginToken}` },
   });
+}
+
+/** A new picture (base64 with its mime type) for a profile of the given kind. */
+export function profileImageRequest<T>(
+  kind: string | undefined,
+  barbershopId: Parameters<typeof UPDATE_PROFILE_IMAGE>[1],
+  userId: Parameters<typeof UPDATE_PROFILE_IMAGE>[2],
+  photo: { base64: string; mime: string },
+) {
+  return call<T>('post', UPDATE_PROFILE_IMAGE(kind, barbershopId, userId), photo);
 }
