@@ -34,7 +34,15 @@ const exceptFor = (target, from) => {
   return undefined;
 };
 
-const zones = LAYERS.flatMap((targets, index) => {
+// Screens take their server data from the query modules, never from the HTTP client itself.
+const SCREENS_DATA = {
+  target: './src/screens',
+  from: './src/services/api',
+  message:
+    'A screen reads and writes server data through its area module in src/queries (docs/ARCHITECTURE.md).',
+};
+
+const layerZones = LAYERS.flatMap((targets, index) => {
   const above = LAYERS.slice(0, index).flat();
   return targets.flatMap((target) =>
     above.map((from) => {
@@ -62,7 +70,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, SCREENS_DATA] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

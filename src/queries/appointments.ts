@@ -7,6 +7,9 @@ import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
 
 /** A day is "yyyy-MM-dd" of the device's calendar, or a date of that day. */
+/** Which day list a role reads: the barber's own, the team's or the barbershop's. */
+export type { AppointmentListType };
+
 export type Day = string | Date;
 
 export const appointmentKeys = {

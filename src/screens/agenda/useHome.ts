@@ -5,8 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { AgendaBarber, AgendaEntry } from '../../components/AppointmentAgenda';
 import { useDateReviewed } from '../../hooks/useDateReviewed';
-import { adsQuery, dayAppointmentsQuery, onlyBarbersQuery } from '../../queries';
-import type { AppointmentListType } from '../../services/api/endpoints';
+import { adsQuery, dayAppointmentsQuery, onlyBarbersQuery, type AppointmentListType } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { Appointment } from '../../types';
