@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { carouselDays, DatePickerCarousel, dayOptions } from './DatePickerCarousel';
+import { appointmentStore } from '../stores/appointmentStore';
+import { carouselDays, DateCard, DatePickerCarousel, dayOptions } from './DatePickerCarousel';
 
 const selectedCards = () => screen.queryAllByRole('button', { selected: true });
 
@@ -76,5 +77,64 @@ describe('the weekday strip', () => {
   ])('marks %s', (_case, props, count) => {
     render(<DatePickerCarousel type="weekDay" {...props} />);
     expect(selectedCards()).toHaveLength(count);
+  });
+});
+
+describe('the picker form of DateCard', () => {
+  beforeEach(() => appointmentStore.setState({ isRecurrent: false, recurrentType: 'month' }));
+
+  it.each([
+    [
+      'a start and finish pair',
+      { date: '2026-12-18', hour: { start_hour: '09:00:00', finish_hour: '09:40:00' } },
+      '18 de dezembro de 2026',
+      '09:00 - 09:40',
+    ],
+    ['a time text', { date: '2026-12-18', hour: '09:00:00' }, '18 de dezembro de 2026', '09:00'],
+    [
+      'an object with hour',
+      { date: new Date(2026, 11, 18, 23, 30), hour: { hour: '14:30' } },
+      '18 de dezembro de 2026',
+      '14:30',
+    ],
+    // the calendar day of the text, not the UTC instant (which is still the 4th in São Paulo)
+    [
+      'simple_date before date',
+      { date: '2026-12-18', simple_date: '2027-01-05', hour: '08:00:00' },
+      '5 de janeiro de 2027',
+      '08:00',
+    ],
+  ])('with %s shows the long date and the time', (_case, props, dateLine, hourLine) => {
+    render(<DateCard type="picker" {...props} onPress={jest.fn()} />);
+    expect(screen.getByText(dateLine)).toBeTruthy();
+    expect(screen.getByText(hourLine)).toBeTruthy();
+  });
+
+  it.each([
+    ['week', 1, 'Toda Segunda-feira'],
+    ['month', '2026-12-05', 'Todo dia 05 do mês'],
+    ['biweekly', 3, 'Quarta-feira'],
+  ] as const)('on a %s recurrence reads the series', (recurrentType, date, text) => {
+    appointmentStore.setState({ isRecurrent: true, recurrentType });
+    render(<DateCard type="recurrent" date={date} hour="10:00:00" />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('calls onPress with the date, or with the current instant when there is none', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<DateCard type="picker" date="2026-12-18" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenLastCalledWith('2026-12-18');
+    rerender(<DateCard type="picker" onPress={onPress} />);
+    expect(screen.getByText('Selecionar data e hora')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress.mock.lastCall?.[0]).toBeInstanceOf(Date);
+    expect(screen.getByTestId('date-card-chevron')).toBeTruthy();
+  });
+
+  it('without onPress cannot be tapped and shows no chevron', () => {
+    render(<DateCard type="picker" date="2026-12-18" hour="09:00:00" />);
+    expect(screen.getByRole('button', { disabled: true })).toBeTruthy();
+    expect(screen.queryByTestId('date-card-chevron')).toBeNull();
   });
 });

@@ -2,15 +2,19 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
 import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { t } from '../i18n';
+import { appointmentStore, type HourPair } from '../stores/appointmentStore';
 import { px } from '../theme/metrics';
+import { layout as sizes } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
 import { handleLocale } from '../utils/dates';
 import { capitalizeFirstLetter } from '../utils/text';
 import { Box, type BoxProps } from './Box';
+import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
 
@@ -51,14 +55,112 @@ export function carouselDays(now: Date = new Date()): Date[] {
   return days;
 }
 
+/** The time a picker card shows: "HH:mm:ss", an object with `hour`, or a start and finish pair. */
+export type PickerHour = string | { hour?: string | null } | Partial<HourPair> | null;
+
 export type DateCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
-  type: 'date' | 'weekDay';
-  /** The day (an instant) of a "date" card; the weekday number of a "weekDay" card. */
-  date: Date | number;
+  /** "date" and "weekDay" are the strip's cards; "picker" and "recurrent" the wide row of a chosen date and time. */
+  type: 'date' | 'weekDay' | 'picker' | 'recurrent';
+  /** The day (an instant or a "yyyy-MM-dd" text) of a "date" or picker card; the weekday number of a weekly one. */
+  date?: Date | string | number | null;
   active?: boolean;
   disabled?: boolean;
-  onPress?: (value: Date | number) => void;
+  onPress?: (value: Date | string | number) => void;
+  /** A "yyyy-MM-dd" day the picker form shows instead of `date`. */
+  simple_date?: string | null;
+  hour?: PickerHour;
 };
+
+const cutToMinutes = (time?: string | null) => (time ?? '').slice(0, 5);
+
+/** "HH:mm", or "HH:mm - HH:mm" for a start and finish pair. */
+export function pickerHourText(hour: PickerHour | undefined): string {
+  if (!hour) return '';
+  if (typeof hour === 'string') return cutToMinutes(hour);
+  if ('start_hour' in hour || 'finish_hour' in hour) {
+    const pair = hour as Partial<HourPair>;
+    if (pair.start_hour || pair.finish_hour)
+      return `${cutToMinutes(pair.start_hour)} - ${cutToMinutes(pair.finish_hour)}`;
+  }
+  return 'hour' in hour ? (hour.hour ?? '') : '';
+}
+
+// "yyyy-MM-dd" (or a local date-time text) is read on the device's calendar, never as a UTC instant
+const asDay = (value: Date | string | number) =>
+  value instanceof Date ? value : typeof value === 'string' ? parseISO(value) : new Date(value);
+
+/** The first line of a picker card: the booking's recurrence, else the chosen day as the long date. */
+export function pickerDateText(
+  date: Date | string | number,
+  simpleDate: string | null | undefined,
+  recurrence: { isRecurrent: boolean; recurrentType: string },
+): string {
+  if (recurrence.isRecurrent) {
+    const weekday = dayOptions[Number(date) - 1]?.day_long_name ?? '';
+    if (recurrence.recurrentType === 'month')
+      return `${t('modal.recurrence.all_day')} ${format(asDay(date), 'dd')} do mês`;
+    if (recurrence.recurrentType === 'week') return `${t('modal.recurrence.all')} ${weekday}`;
+    if (recurrence.recurrentType === 'biweekly') return weekday;
+  }
+  const day = asDay(simpleDate || date);
+  if (Number.isNaN(day.getTime())) return '';
+  return capitalizeFirstLetter(format(day, 'PPP', { locale: handleLocale(t('LOCALE')) }));
+}
+
+function PickerCard({
+  date,
+  simple_date,
+  hour,
+  onPress,
+  disabled,
+  active: _active,
+  ...layout
+}: DateCardProps) {
+  const isRecurrent = appointmentStore((state) => state.isRecurrent);
+  const recurrentType = appointmentStore((state) => state.recurrentType);
+  const hasDate = date != null && date !== '';
+  return (
+    <Touchable
+      w={sizes.contentWidth}
+      h={64}
+      ph={16}
+      bg="component"
+      br={whitelabel.br}
+      bw={1}
+      borderColor="border"
+      flexDir="row"
+      align="center"
+      justify="space-between"
+      disabled={!onPress || disabled}
+      accessibilityState={{ disabled: !onPress || !!disabled }}
+      onPress={() => onPress?.(hasDate ? date : new Date())}
+      {...layout}
+    >
+      {hasDate ? (
+        <Box flexDir="row" align="center" flex={1}>
+          <Icon name="CALENDAR" size={18} />
+          <Box ml={12} flex={1}>
+            <Text font="bold" fontSize={14}>
+              {pickerDateText(date, simple_date, { isRecurrent, recurrentType })}
+            </Text>
+            <Text fontSize={12} color="textColorGrey" mt={4}>
+              {pickerHourText(hour)}
+            </Text>
+          </Box>
+        </Box>
+      ) : (
+        <Text font="bold" fontSize={14}>
+          {t('profile.select_date')}
+        </Text>
+      )}
+      {onPress ? (
+        <Box testID="date-card-chevron">
+          <Icon name="CHEVRON_RIGHT" size={16} />
+        </Box>
+      ) : null}
+    </Touchable>
+  );
+}
 
 /** The card of one day of the strip, or of one weekday. */
 export const DateCard = memo(function DateCard({
@@ -67,8 +169,23 @@ export const DateCard = memo(function DateCard({
   active,
   disabled,
   onPress,
+  simple_date,
+  hour,
   ...layout
 }: DateCardProps) {
+  if (type === 'picker' || type === 'recurrent')
+    return (
+      <PickerCard
+        type={type}
+        date={date}
+        simple_date={simple_date}
+        hour={hour}
+        disabled={disabled}
+        onPress={onPress}
+        {...layout}
+      />
+    );
+  if (date == null) return null;
   const state = active ? 'selected' : 'default';
   const colour = whitelabel.dateCard.text.color[state];
   const isDay = type === 'date' && date instanceof Date;
@@ -131,7 +248,12 @@ function isActive(value: Date | number, { selected, multiple, true: all }: DateP
 export function DatePickerCarousel(props: DatePickerCarouselProps) {
   const { type, selected, onChangeSelectedDate, multiple, true: all, disabled, label, ...layout } = props;
   const values: (Date | number)[] = type === 'date' ? carouselDays() : WEEK;
-  const choose = useCallback((value: Date | number) => onChangeSelectedDate?.(value), [onChangeSelectedDate]);
+  const choose = useCallback(
+    (value: Date | string | number) => {
+      if (typeof value !== 'string') onChangeSelectedDate?.(value);
+    },
+    [onChangeSelectedDate],
+  );
   return (
     <Box {...layout}>
       {label ? (
