@@ -5,6 +5,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { AgendaBarber, AgendaEntry } from '../../components/AppointmentAgenda';
 import { useDateReviewed } from '../../hooks/useDateReviewed';
+import type {
+  BarbershopTabProps,
+  BarberTabProps,
+  StaffParams,
+  StaffScreenProps,
+} from '../../navigation/types';
 import { adsQuery, dayAppointmentsQuery, onlyBarbersQuery, type AppointmentListType } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
@@ -35,11 +41,17 @@ type RoleRecord = AgendaHours & {
 /** Day-list kind of a barber-role account: its own list for the hair cutters, the team's for the rest. */
 const ownListTypes = ['barber', 'barbershopAndBarber', 'ownerAndBarber'] as const;
 
-type Navigate = { navigate: (route: string, params?: object) => void };
+type BarberNavigation = BarberTabProps<'Home'>['navigation'];
+type BarbershopNavigation = BarbershopTabProps<'Home'>['navigation'];
+// the routes both staff containers register (the order sheet, the day picker, the highlight's page)
+type StaffNavigation = StaffScreenProps<keyof StaffParams>['navigation'];
 
 /** The home's state, queries and actions; the screen only draws them. */
 export function useHome(role: HomeRole) {
-  const navigation = useNavigation<Navigate>();
+  // one navigation object, seen through the route list of each container the home is registered in
+  const navigation = useNavigation<StaffNavigation>();
+  const barberNavigation = useNavigation<BarberNavigation>();
+  const barbershopNavigation = useNavigation<BarbershopNavigation>();
   const userType = authStore((s) => s.user?.type);
   const userData = authStore((s) => s.userData) as RoleRecord | null;
   const selectedDate = appointmentStore((s) => s.selectedDate);
@@ -110,13 +122,15 @@ export function useHome(role: HomeRole) {
   const onSelectAppointment = useCallback(
     (entry: AgendaEntry) => {
       setSelectedAppointment(entry as unknown as Appointment);
-      navigation.navigate('AppointmentDetailsModal', owner ? undefined : { refetch: reload });
+      // the sheet reloads this home by raising the store's `refetch`, so it takes no callback
+      navigation.navigate('AppointmentDetailsModal');
     },
-    [navigation, owner, reload, setSelectedAppointment],
+    [navigation, setSelectedAppointment],
   );
   const onSelectBlocked = useCallback(
-    () => navigation.navigate(owner ? 'BlockedTimes' : 'BlockedTimesModal'),
-    [navigation, owner],
+    () =>
+      owner ? barbershopNavigation.navigate('BlockedTimes') : barberNavigation.navigate('BlockedTimesModal'),
+    [barberNavigation, barbershopNavigation, owner],
   );
   const onSelectEntry = useCallback(
     (entry: AgendaEntry) => (isBlockedEntry(entry) ? onSelectBlocked() : onSelectAppointment(entry)),
