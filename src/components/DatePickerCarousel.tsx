@@ -11,7 +11,7 @@ import { appointmentStore, type HourPair } from '../stores/appointmentStore';
 import { px } from '../theme/metrics';
 import { layout as sizes } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
-import { handleLocale } from '../utils/dates';
+import { formatAppointmentHour, handleLocale } from '../utils/dates';
 import { capitalizeFirstLetter } from '../utils/text';
 import { Box, type BoxProps } from './Box';
 import { Icon } from './Icon';
@@ -71,16 +71,16 @@ export type DateCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   hour?: PickerHour;
 };
 
-const cutToMinutes = (time?: string | null) => (time ?? '').slice(0, 5);
-
 /** "HH:mm", or "HH:mm - HH:mm" for a start and finish pair. */
 export function pickerHourText(hour: PickerHour | undefined): string {
   if (!hour) return '';
-  if (typeof hour === 'string') return cutToMinutes(hour);
+  if (typeof hour === 'string') return formatAppointmentHour(hour).start;
   if ('start_hour' in hour || 'finish_hour' in hour) {
     const pair = hour as Partial<HourPair>;
-    if (pair.start_hour || pair.finish_hour)
-      return `${cutToMinutes(pair.start_hour)} - ${cutToMinutes(pair.finish_hour)}`;
+    if (pair.start_hour || pair.finish_hour) {
+      const { start, finished } = formatAppointmentHour(pair.start_hour, pair.finish_hour);
+      return `${start} - ${finished}`;
+    }
   }
   return 'hour' in hour ? (hour.hour ?? '') : '';
 }
