@@ -111,9 +111,9 @@ describe('the picker form of DateCard', () => {
   });
 
   it.each([
-    ['week', 1, 'Toda Segunda-feira'],
+    ['week', 1, 'Toda Segunda'],
     ['month', '2026-12-05', 'Todo dia 05 do mês'],
-    ['biweekly', 3, 'Quarta-feira'],
+    ['biweekly', 3, 'Quarta'],
   ] as const)('on a %s recurrence reads the series', (recurrentType, date, text) => {
     appointmentStore.setState({ isRecurrent: true, recurrentType });
     render(<DateCard type="recurrent" date={date} hour="10:00:00" />);

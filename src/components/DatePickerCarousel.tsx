@@ -89,6 +89,17 @@ export function pickerHourText(hour: PickerHour | undefined): string {
 const asDay = (value: Date | string | number) =>
   value instanceof Date ? value : typeof value === 'string' ? parseISO(value) : new Date(value);
 
+// The recurrence's own weekday names ("Toda Segunda"), Monday first.
+const RECURRENCE_DAY_NAMES = [
+  'modal.recurrence.days.long_name.mon',
+  'modal.recurrence.days.long_name.tue',
+  'modal.recurrence.days.long_name.wed',
+  'modal.recurrence.days.long_name.thu',
+  'modal.recurrence.days.long_name.fri',
+  'modal.recurrence.days.long_name.sat',
+  'modal.recurrence.days.long_name.sun',
+] as const;
+
 /** The first line of a picker card: the booking's recurrence, else the chosen day as the long date. */
 export function pickerDateText(
   date: Date | string | number,
@@ -96,7 +107,8 @@ export function pickerDateText(
   recurrence: { isRecurrent: boolean; recurrentType: string },
 ): string {
   if (recurrence.isRecurrent) {
-    const weekday = dayOptions[Number(date) - 1]?.day_long_name ?? '';
+    const key = RECURRENCE_DAY_NAMES[Number(date) - 1];
+    const weekday = key ? t(key) : '';
     if (recurrence.recurrentType === 'month')
       return `${t('modal.recurrence.all_day')} ${format(asDay(date), 'dd')} do mês`;
     if (recurrence.recurrentType === 'week') return `${t('modal.recurrence.all')} ${weekday}`;
