@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { authStore, type ContainerName } from '../stores/authStore';
+import { authStore, continueAsGuest, type ContainerName } from '../stores/authStore';
 import { authRoutes } from './routes/auth';
 import { barberRoutes } from './routes/barber';
 import { barbershopRoutes } from './routes/barbershop';
@@ -24,17 +24,6 @@ export function firstModal(
 ) {
   const only = state?.routes.length === 1 ? state.routes[0] : undefined;
   return only && MODALS[container].has(only.name) ? only : undefined;
-}
-
-/**
- * Leaving a modal that a container opened on (the profile choice a sign-in redirect opens): the
- * half-made session is left and the app goes on as a guest in the client container, as the
- * modal's own close does.
- */
-export function leaveFirstModal() {
-  const { onLogout, setNavigationContainer } = authStore.getState();
-  onLogout();
-  setNavigationContainer('client');
 }
 
 type HistoryMark = { firstModal?: string };
@@ -62,7 +51,8 @@ export function useFirstModalBack(ref: NavigationContainerRefWithCurrent<ReactNa
         // its own profile choice): the auth stack goes back to its splash, which no other
         // container has, in the same turn as the change, so the next one starts afresh.
         ref.resetRoot({ index: 0, routes: [{ name: 'SplashScreen' }] });
-        leaveFirstModal();
+        // the half-made session is left, as the modal's own close does
+        continueAsGuest();
       }
     };
     window.addEventListener('popstate', onPop);

@@ -178,3 +178,13 @@ export const authStore = create<AuthState>((set, get) => ({
 
 /** Hook form of the session store. */
 export const useAuthStore = authStore;
+
+/**
+ * Leaves a half-made session (a profile or unit choice closed before it finished) and goes on as a
+ * guest in the client container.
+ */
+export function continueAsGuest() {
+  const { onLogout, setNavigationContainer } = authStore.getState();
+  onLogout();
+  setNavigationContainer('client');
+}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { authStore } from '../../stores/authStore';
+import { authStore, continueAsGuest } from '../../stores/authStore';
 import type { SignInScreenProps } from './types';
 
 export type ProfileChoice = 'barbershop' | 'barber';
@@ -23,9 +23,7 @@ export function useSelectProfile({ navigation, route }: SignInScreenProps<'Selec
         navigation.goBack();
         return;
       }
-      const { onLogout, setNavigationContainer } = authStore.getState();
-      onLogout();
-      setNavigationContainer('client');
+      continueAsGuest();
     },
     onContinue: async () => {
       if (choice) await authStore.getState().onSelectType(choice);
