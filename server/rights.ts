@@ -111,7 +111,10 @@ export const RIGHTS: Record<string, Right> = {
   'GET /ads/pictures/:name': 'public',
 
   // club
-  'GET /client/get-subscription': read('clients', CLIENTS_TOO),
+  // the booking's club and package check: whoever books for the client, or the client
+  'GET /client/get-subscription': read(['clients', 'appointment'], CLIENTS_TOO),
+  'GET /barbershop/plans/:id': 'account',
+  'GET /barbershop/services-plans/:id': 'account',
   'GET /client/subscription-details': read('clients', CLIENTS_TOO),
   'GET /client/get-signatures': 'account',
   'GET /barbershop/get-signatures': read('clients'),

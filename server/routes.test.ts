@@ -188,7 +188,9 @@ const SAMPLES: Record<string, Sample> = {
   'GET /feed-images/:shop': { params: { shop: 1 }, query: { with_reviews: true }, as: CLIENT },
   'POST /feed-images/new-post/:shop/:barber': { params: { shop: 1, barber: 1 }, body: PHOTO, as: BRUNO },
   'DELETE /feed-images/delete/:id': { params: { id: 1 }, query: { barbershop_id: 1 }, as: BRUNO },
-  'GET /client/get-subscription': { query: { barbershop_id: 1, client_id: 1 } },
+  'GET /client/get-subscription': { query: { barbershop_id: 1, client_id: 2 } },
+  'GET /barbershop/plans/:id': { params: { id: 1 }, as: CLIENT },
+  'GET /barbershop/services-plans/:id': { params: { id: 1 }, query: { barber_id: 1 }, as: CLIENT },
   'GET /client/subscription-details': {
     query: { barbershop_id: 1, client_id: 1 },
     setup: async () => void subscription(),

@@ -4,6 +4,8 @@
 // the store keeps nothing but their hashes (see db.ts).
 import { addDays, format, getISODay } from 'date-fns';
 
+import { buildBookingSeed } from './seedBooking';
+
 export const DEMO_PASSWORD = 'sarnivo123';
 
 export type Permission = 'edit' | 'only_read' | 'blocked';
@@ -565,6 +567,8 @@ export function buildSeed(today = new Date()) {
     due_date: string;
   }[];
 
+  const booking = buildBookingSeed(today);
+
   return {
     day,
     accounts,
@@ -587,7 +591,11 @@ export function buildSeed(today = new Date()) {
     cards,
     favorites,
     clientAddresses,
-    subscriptions,
+    subscriptions: [...subscriptions, ...booking.subscriptions],
+    barberServices: booking.barberServices,
+    clubPlans: booking.clubPlans,
+    clubLimits: booking.clubLimits,
+    servicePackages: booking.servicePackages,
     // The push ids devices posted, by account id.
     pushIds: {} as Record<number, string>,
   };

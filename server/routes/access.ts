@@ -51,6 +51,16 @@ export function visibleShop(account: Account | undefined, shopId: number): Barbe
   return account && staffBarbershopIds(account).includes(shop.id) ? shop : undefined;
 }
 
+/** A member's function as the booking cards show it. */
+const FUNCTION_NAMES: Record<string, string> = {
+  barber: 'Barbeiro',
+  recepcionist: 'Recepcionista',
+  manager: 'Gerente',
+  collector: 'Caixa',
+  finance: 'Financeiro',
+};
+export const functionName = (type: string) => FUNCTION_NAMES[type] ?? 'Barbeiro';
+
 /** A team member as clients and other barbershops see it: no contact data, rights or commissions. */
 export function publicMember(m: Member) {
   return {
@@ -61,6 +71,7 @@ export function publicMember(m: Member) {
     name: m.name,
     visible_to_clients: m.visible_to_clients,
     visible_for_clients: m.visible_to_clients,
+    visible_name: functionName(m.type),
     profile_image_url: m.profile_image_url,
   };
 }

@@ -4,7 +4,14 @@ import { z } from 'zod';
 import { db } from '../db';
 import { allows, fail, levelOf, type Api, type Env } from '../http';
 import { flag, id, none, optional, optionalId, text, worded } from '../schemas';
-import { publicMember, staffBarbershopIds, staffShop, visibleShop, type Member } from './access';
+import {
+  functionName,
+  publicMember,
+  staffBarbershopIds,
+  staffShop,
+  visibleShop,
+  type Member,
+} from './access';
 
 const CUTS_HAIR = (m: Member) => m.type === 'barber' || m.type.endsWith('AndBarber');
 
@@ -14,15 +21,31 @@ function member(m: Member) {
   return {
     ...m,
     visible_for_clients: m.visible_to_clients,
-    visible_name: m.type,
+    visible_name: functionName(m.type),
     phone: account?.phone ?? null,
     email: account?.email ?? null,
     user: account ? { id: account.id, phone: account.phone, email: account.email } : null,
   };
 }
 
-function service(s: (typeof db.state.services)[number]) {
-  return { ...s, service_id: s.id, time_required: s.duration, value: s.price };
+type Service = (typeof db.state.services)[number];
+
+function service(s: Service) {
+  return { ...s, service_id: s.id, time_required: s.duration, value: s.price, active: s.visible };
+}
+
+/**
+ * What a barber performs: its own links (each with the link's id, `service_id` naming the service),
+ * or, for a barber without links, every service of the barbershop under its own id.
+ */
+function barberOffer(barberId: number, shopId: number) {
+  const shopServices = db.state.services.filter((s) => s.barbershop_id === shopId);
+  const links = db.state.barberServices.filter((l) => l.barber_id === barberId);
+  if (links.length === 0) return shopServices.map((s) => ({ link: s.id, active: s.visible, s }));
+  return links.flatMap((l) => {
+    const s = shopServices.find((x) => x.id === l.service_id);
+    return s ? [{ link: l.id, active: l.active && s.visible, s }] : [];
+  });
 }
 
 /** A service as clients see it: no commission. */
@@ -130,14 +153,15 @@ export function registerCatalogue(v3: Api) {
     const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
     const all = query.all_services === true && staff;
     return c.json(
-      db.state.services
-        .filter((s) => s.barbershop_id === shop.id && (all || s.visible))
-        .map((s) =>
+      barberOffer(barber.id, shop.id)
+        .filter((o) => all || o.active)
+        .map(({ link, active, s }) => {
+          const shown = { id: link, service_id: s.id, active, barber_id: barber.id };
           // commissions are the barbershop's business
-          staff
-            ? { ...service(s), barber_id: barber.id, commission_percentage: barber.commission_percentage }
-            : { ...publicService(s), barber_id: barber.id },
-        ),
+          return staff
+            ? { ...service(s), ...shown, commission_percentage: barber.commission_percentage }
+            : { ...publicService(s), ...shown };
+        }),
     );
   });
 

@@ -2,23 +2,61 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { db, newId } from '../db';
-import { fail, type Api, type Env } from '../http';
+import { fail, NO_RIGHT, type Api, type Env } from '../http';
 import { id, optional, optionalId, text, worded } from '../schemas';
-import { staffShop, staffBarbershopIds } from './access';
+import { staffShop, staffBarbershopIds, visibleShop } from './access';
 
 /** A client's standing may be read by the barbershop's staff or by the client's own account. */
 function clientAccess(c: Context<Env>, shopId: number, clientId: number) {
+  if (!db.state.barbershops.some((b) => b.id === shopId)) return fail(c, 404, 'Barbearia não encontrada');
   const client = db.state.clients.find((cl) => cl.id === clientId && cl.barbershop_id === shopId);
   if (!client) return fail(c, 404, 'Cliente não encontrado');
   const account = c.get('account');
   if (client.user_id !== account.id && !staffBarbershopIds(account).includes(shopId)) {
-    return fail(c, 403, 'Sem permissão para este cliente');
+    return fail(c, 403, NO_RIGHT);
   }
   return { shopId, client };
 }
 
 const subscriptionOf = (shopId: number, clientId: number) =>
   db.state.subscriptions.find((s) => s.barbershop_id === shopId && s.client_id === clientId);
+
+const NOT_A_MEMBER = 'Cliente não é assinante dessa barbearia';
+
+/**
+ * The club and package check of a client: the packages held and the club state. The club state's
+ * `schedule` names the plan, whether the client may book through it now, and the day of a club
+ * appointment already held.
+ */
+function subscriptionCheck(shopId: number, clientId: number) {
+  const packages = db.state.servicePackages
+    .filter((p) => p.barbershop_id === shopId && p.client_id === clientId)
+    .map(({ service, quantity, dueDate }) => ({ service, quantity, dueDate }));
+  const subscription = subscriptionOf(shopId, clientId);
+  const shop = db.state.barbershops.find((b) => b.id === shopId);
+  if (!subscription || !shop?.club_enabled) {
+    return packages.length ? { packages, signature: { error: NOT_A_MEMBER } } : { error: NOT_A_MEMBER };
+  }
+  const active = subscription.status === 'ACTIVE';
+  const held = db.state.appointments.find(
+    (a) => a.barbershop_id === shopId && a.client_id === clientId && a.type === 'signature' && !a.past,
+  );
+  const limits = db.state.clubLimits
+    .filter((l) => l.client_id === clientId && l.plan_id === subscription.plan_id)
+    .map(({ service_id, quantity }) => ({ service_id, quantity }));
+  return {
+    packages,
+    signature: {
+      ...(active ? { success: 'Cliente ativo' } : { error: 'Pagamento pendente' }),
+      data: { ...subscription, recurrent_quantity: limits },
+      schedule: {
+        service: subscription.plan_id,
+        status: active && !held,
+        date: held?.simple_date ?? null,
+      },
+    },
+  };
+}
 
 const shopAndClient = z.object({ barbershop_id: id, client_id: id });
 const ofShop = z.object({ barbershop_id: optionalId });
@@ -27,9 +65,50 @@ export function registerClub(v3: Api) {
   v3.get('/client/get-subscription', { query: shopAndClient }, (c, { query }) => {
     const access = clientAccess(c, query.barbershop_id, query.client_id);
     if (access instanceof Response) return access;
+    return c.json(subscriptionCheck(access.shopId, access.client.id));
+  });
+
+  // The club plans a barbershop sells; a barbershop without the club sells none.
+  v3.get('/barbershop/plans/:id', { param: z.object({ id }) }, (c, { param }) => {
+    const shop = visibleShop(c.get('account'), param.id);
+    if (!shop) return fail(c, 404, 'Barbearia não encontrada');
+    const plans = shop.club_enabled ? db.state.clubPlans.filter((p) => p.barbershop_id === shop.id) : [];
     return c.json({
-      subscription: subscriptionOf(access.shopId, access.client.id) ?? null,
-      service_packages: [],
+      plans: plans.map(({ services, ...plan }) => ({
+        ...plan,
+        services_plans: services.flatMap((entry) => {
+          const s = db.state.services.find((x) => x.id === entry.service_id);
+          return s ? [{ id: s.id, service_id: s.id, name: s.name, quantity: entry.quantity }] : [];
+        }),
+      })),
+    });
+  });
+
+  // A plan's services that one barber serves through the club, with the plan's monthly limits.
+  const planServices = { param: z.object({ id }), query: z.object({ barber_id: optionalId }) };
+  v3.get('/barbershop/services-plans/:id', planServices, (c, { param, query }) => {
+    const plan = db.state.clubPlans.find((p) => p.id === param.id);
+    const shop = plan && visibleShop(c.get('account'), plan.barbershop_id);
+    if (!plan || !shop) return fail(c, 404, 'Plano não encontrado');
+    if (!shop.club_enabled) return c.json({ services_plans: [] });
+    return c.json({
+      services_plans: plan.services.flatMap((entry) => {
+        const s = db.state.services.find((x) => x.id === entry.service_id);
+        if (!s || (query.barber_id !== undefined && !entry.barber_ids.includes(query.barber_id))) return [];
+        return [
+          {
+            id: s.id,
+            service_id: s.id,
+            name: s.name,
+            price: s.price,
+            time_required: s.duration,
+            type: 'signature',
+            active: s.visible,
+            limited: entry.quantity > 0,
+            quantity: entry.quantity,
+          },
+        ];
+      }),
     });
   });
 

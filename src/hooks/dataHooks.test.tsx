@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { t, tKey } from '../i18n';
 import { setAuthToken, setBaseUrl } from '../services/api/api';
 import { OWNER_PHONE, CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
-import { useAppointment, useBarbershop, useClient, useFeed, useSubscription } from './index';
+import { useAppointment, useBarbershop, useClient, useFeed, usePlans, useSubscription } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -17,6 +17,7 @@ function hooks() {
     useSubscription: useSubscription(),
     useClient: useClient(),
     useFeed: useFeed(),
+    usePlans: usePlans(),
   }));
   return result.current;
 }
@@ -379,6 +380,16 @@ const members: Row[] = [
     null,
     'toast.error.delete_customer_photos',
   ],
+  [
+    'usePlans',
+    'getServicesPlans',
+    { id: 1, barber_id: 2 },
+    'GET',
+    '/v3/barbershop/services-plans/1?barber_id=2',
+    null,
+    null,
+  ],
+  ['usePlans', 'getPlans', { id: 1 }, 'GET', '/v3/barbershop/plans/1', null, null],
 ];
 
 beforeEach(() => jest.mocked(showMessage).mockClear());

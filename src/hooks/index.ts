@@ -4,3 +4,4 @@ export { useSubscription } from './useSubscription';
 export { useClient } from './useClient';
 export { useFeed } from './useFeed';
 export { useResetPassword } from './useResetPassword';
+export { usePlans } from './usePlans';

@@ -1,12 +1,19 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import type { Id } from '../types';
+import { asQueryFn } from '../hooks/hookMembers';
+import { barbershopMembers } from '../hooks/useBarbershop';
+import { planMembers } from '../hooks/usePlans';
+import { authStore } from '../stores/authStore';
+import type { Id, Service } from '../types';
 import { queryKey } from '../utils/queryKeys';
 
 export const catalogueKeys = {
   /** the barbershop's services, as a user type sees them */
   services: (barbershopId: Id, type?: string) => queryKey('get-services', barbershopId, type),
   servicesAll: ['get-services'] as const,
+  /** the services a booking step lists: by the list's source, barbershop, barber and club plan */
+  bookingServices: (source: BookingServicesSource, barbershopId: Id, barberId: Id, planId: Id) =>
+    queryKey('get-services', source, barbershopId, barberId, planId),
   categories: (barbershopId: Id) => queryKey('get-categories-service', barbershopId),
   additionalProducts: (barbershopId: Id) => queryKey('get-additional-products', barbershopId),
   additionalProductsAll: ['get-additional-products'] as const,
@@ -15,4 +22,43 @@ export const catalogueKeys = {
 /** After a service is created, changed or deleted: the catalogue and the onboarding list reload. */
 export function invalidateServices(client: QueryClient) {
   return client.invalidateQueries({ queryKey: catalogueKeys.servicesAll });
+}
+
+/**
+ * Where a booking's services come from: the club plan's services for the barber, every service of
+ * the barbershop (the no-preference barber; "package" for a client's package booking), or the
+ * chosen barber's own services.
+ */
+export type BookingServicesSource = 'club' | 'all' | 'package' | 'barber';
+
+const readPlanServices = asQueryFn(planMembers.getServicesPlans);
+const readServices = asQueryFn(barbershopMembers.getServices);
+const readBarberServices = asQueryFn(barbershopMembers.getServicesByBarber);
+
+/**
+ * The services of a booking step, as the server lists them, fetched each time the step opens. The
+ * all-services and barber lists flash "LOAD_SERVICES_ERROR" when they fail; the club list fails
+ * silently. The user type sent is the session's own (the cache never outlives a session).
+ */
+export function bookingServicesQuery(
+  source: BookingServicesSource,
+  barbershopId: Id,
+  barberId: Id,
+  planId: Id,
+) {
+  return queryOptions({
+    queryKey: catalogueKeys.bookingServices(source, barbershopId, barberId, planId),
+    queryFn: async (): Promise<Service[]> => {
+      const type = authStore.getState().user?.type ?? undefined;
+      if (source === 'club') {
+        const reply = await readPlanServices({ id: planId, barber_id: barberId });
+        return reply?.services_plans ?? [];
+      }
+      if (source === 'all' || source === 'package') {
+        return readServices({ id: barbershopId, type: source === 'package' ? 'package' : type });
+      }
+      return readBarberServices({ id: barbershopId, barber_id: barberId, type, package: false });
+    },
+    retry: source === 'club' ? undefined : false,
+  });
 }

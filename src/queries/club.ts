@@ -1,4 +1,9 @@
-import type { Id } from '../types';
+import { queryOptions } from '@tanstack/react-query';
+
+import { asQueryFn } from '../hooks/hookMembers';
+import { planMembers } from '../hooks/usePlans';
+import { subscriptionMembers } from '../hooks/useSubscription';
+import type { Id, SubscriptionCheck } from '../types';
 import { queryKey } from '../utils/queryKeys';
 
 export const clubKeys = {
@@ -9,4 +14,34 @@ export const clubKeys = {
   signatures: (barbershopId: Id) => queryKey('get-signatures', barbershopId),
   subscriptionDetails: (barbershopId: Id, clientId: Id) =>
     queryKey('get-subscriptions-details', barbershopId, clientId),
+  /** a client's packages and club state at a barbershop, as the booking checks them */
+  subscriptionCheck: (barbershopId: Id, clientId: Id) =>
+    queryKey('get-subscription-barbershop', barbershopId, clientId),
+  /** the club plans a barbershop sells */
+  plans: (barbershopId: Id) => queryKey('get-plans', barbershopId),
 };
+
+const readCheck = asQueryFn(subscriptionMembers.getSubscriptionBarbershop);
+const readPlans = asQueryFn(planMembers.getPlans);
+
+/**
+ * The club and package check of a booking's client. It runs on demand (`fetchQuery`), anew on each
+ * continue; a failure shows nothing and reads as no answer.
+ */
+export function subscriptionCheckQuery(barbershopId: Id, clientId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.subscriptionCheck(barbershopId, clientId),
+    queryFn: async () =>
+      ((await readCheck({ barbershop_id: barbershopId, client_id: clientId })) ??
+        null) as SubscriptionCheck | null,
+    staleTime: 0,
+  });
+}
+
+/** The club plans a barbershop sells (the reply's `plans`). */
+export function plansQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.plans(barbershopId),
+    queryFn: async () => (await readPlans({ id: barbershopId }))?.plans ?? [],
+  });
+}

@@ -11,6 +11,8 @@ export const teamKeys = {
   team: (barbershopId: Id) => queryKey('get-team', barbershopId),
   all: ['get-team'] as const,
   onlyBarbers: (barbershopId: Id) => queryKey('get-only-barbers', barbershopId),
+  /** the barbers a booking chooses among */
+  bookingBarbers: (barbershopId: Id) => queryKey('get-team', 'barbers', barbershopId),
   permissions: (memberId: Id) => queryKey('get-employee-permission', memberId),
 };
 
@@ -25,5 +27,16 @@ export function onlyBarbersQuery(barbershopId: Id) {
     queryKey: teamKeys.onlyBarbers(barbershopId),
     queryFn: () => call<TeamMember[]>('get', ONLY_BARBERS(barbershopId)),
     meta: { errorTitle: 'ERROR_LOADING_BARBERS' },
+  });
+}
+
+/**
+ * The barbers a booking chooses among, loaded each time the barber step opens. A failed load shows
+ * nothing: the step keeps the list it held.
+ */
+export function bookingBarbersQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: teamKeys.bookingBarbers(barbershopId),
+    queryFn: () => call<TeamMember[]>('get', ONLY_BARBERS(barbershopId)),
   });
 }

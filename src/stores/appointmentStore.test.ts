@@ -306,8 +306,11 @@ describe('booking fields', () => {
     ['without a client', { client: null }, '09:00:00', { id: 99, name: 'already chosen' }],
   ])('onEdit copies a %s appointment into the booking', (_label, overrides, hour, client) => {
     store().setClient({ id: 99, name: 'already chosen' });
+    // left on by an earlier recurring booking: an edit is never a series
+    store().setIsRecurrent(true);
     store().setSelectedAppointment({ ...appointment, ...overrides });
     store().onEdit();
+    expect(store().isRecurrent).toBe(false);
     expect(store()).toMatchObject({
       service: appointment.product,
       servicesId: [1, 2],
@@ -383,14 +386,37 @@ describe('booking fields', () => {
     s.setProducts({ id: 1 });
     s.setDiscount({ discount: 5 });
     s.setSelectedType('Signature');
+    s.setPackageService([{ service: 1, quantity: 2, dueDate: '2030-01-01' }]);
+    s.setRecurrentType('week');
+    s.setPeriod({ start_date: '2030-01-01', finish_date: '2030-02-01' });
+    s.setSignatureInfo({ plan_id: 12 });
+    s.setBarbershop({ id: 4 });
+    s.setEditClient(true);
   }
 
   it.each([
-    ['without context', undefined, { unity: null, barber: null, signature: null, signatureId: null }],
-    ['keeping the context', 'sig', { unity: { id: 2 }, barber: { id: 1 }, signature: 12, signatureId: 12 }],
+    // a full reset ends the series too, so a later edit's services step opens the date step
+    [
+      'without context',
+      undefined,
+      { unity: null, barber: null, signature: null, signatureId: null, isRecurrent: false },
+    ],
+    [
+      'keeping the context',
+      'sig',
+      { unity: { id: 2 }, barber: { id: 1 }, signature: 12, signatureId: 12, isRecurrent: true },
+    ],
   ])('onNullStates %s', (_label, keep, context) => {
     fillBooking();
     store().onNullStates(keep);
+    // what no reset touches
+    expect(store()).toMatchObject({
+      recurrentType: 'week',
+      period: { start_date: '2030-01-01', finish_date: '2030-02-01' },
+      signatureInfo: { plan_id: 12 },
+      barbershop: { id: 4 },
+      editClient: true,
+    });
     expect(store()).toMatchObject({
       ...context,
       client: null,
@@ -406,8 +432,6 @@ describe('booking fields', () => {
       packageService: false,
       discount: null,
       selectedType: null,
-      // outside the booking reset
-      isRecurrent: true,
     });
     expect(store().date).toBeInstanceOf(Date);
   });

@@ -399,6 +399,8 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
             : { start_hour: appointment.start_hour, finish_hour: appointment.finish_hour },
         type: appointment.type ?? 'normal',
         source: appointment.source ?? null,
+        // an edit is never a series: its services step must not lead to the recurrence picker
+        isRecurrent: false,
       });
     },
 
@@ -436,7 +438,14 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
 
     onNullStates: (keepContext) => {
       if (keepContext === undefined) {
-        set({ unity: null, barber: configuredBarber(), signature: null, signatureId: null });
+        // a finished or abandoned booking leaves no series behind; the chooser sets it anew
+        set({
+          unity: null,
+          barber: configuredBarber(),
+          signature: null,
+          signatureId: null,
+          isRecurrent: false,
+        });
       }
       set({
         client: null,

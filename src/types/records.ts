@@ -91,6 +91,8 @@ export type Client = {
   email?: string;
   birthday?: string | null;
   user?: { phone?: string; email?: string } | null;
+  /** the client's club subscriptions at this barbershop */
+  subscriptions?: { service_id?: number; status?: string; due_date?: string }[] | null;
 };
 
 /** One entry of a barbershop's client list. */
@@ -183,6 +185,37 @@ export type ClientSubscription = {
   barbershop_id?: number;
   client_id?: number;
   service?: unknown;
+  /** the club plan's id */
+  plan_id?: number;
+  /** what is left of each limited service of the plan */
+  recurrent_quantity?: { service_id?: number; quantity?: number }[];
+};
+
+/** The club state of a client as the club and package check answers it. */
+export type ClubState = {
+  /** "Cliente ativo" while the subscription is active */
+  success?: string;
+  /** why the club cannot be used ("Pagamento pendente") */
+  error?: string;
+  data?: ClientSubscription;
+  /** the plan (`service`), whether a club booking is possible now, the day of one already held */
+  schedule?: { service?: number | string; status?: unknown; date?: string | null };
+};
+
+/** The reply of the club and package check; a client who is not a member may get `error` alone. */
+export type SubscriptionCheck = {
+  packages?: ServicePackage[];
+  signature?: ClubState;
+  error?: string;
+};
+
+/** A monthly plan a barbershop sells to its clients; `days` are weekdays, 0 = Sunday (absent: every day). */
+export type ClubPlan = {
+  id: number;
+  name?: string;
+  value?: number;
+  services_plans?: Service[];
+  days?: number[] | null;
 };
 
 /** A manual revenue or expense entry of the finances. */
@@ -208,10 +241,20 @@ export type FinanceRow = {
 /** A bookable service of the catalogue. */
 export type Service = {
   id: number;
+  /** the service's own id where the record is a barber's or a plan's link to it */
+  service_id?: number;
   name?: string;
   price?: number;
+  /** "HH:mm:ss" */
   time_required?: string;
+  /** "normal" or "signature" */
   type?: string;
+  active?: boolean;
+  promotion_days?: number[] | string | null;
+  promotion_price?: number | null;
+  /** a club service with a monthly limit, and what is left of it */
+  limited?: boolean;
+  quantity?: number;
 };
 
 /** A work photo that a barber posted to the barbershop's feed. */

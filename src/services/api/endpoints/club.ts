@@ -1,4 +1,4 @@
-import { query } from './query';
+import { enc, query } from './query';
 import type { Id } from './types';
 
 // Club subscriptions and in-app payments.
@@ -48,3 +48,10 @@ export const REQUEST_ANTECIPATION = 'v3/barbershop/antecipation';
 
 export const EXCHANGE_VALUE = (barbershopId: Id) =>
   `v3/barbershop/exchange${query([['barbershop_id', barbershopId]])}`;
+
+/** A club plan's services that one barber serves through the club. */
+export const SERVICES_PLANS = (planId: Id, barberId: Id) =>
+  `v3/barbershop/services-plans/${enc(planId)}${query([['barber_id', barberId]])}`;
+
+/** The club plans a barbershop sells. */
+export const PLANS = (barbershopId: Id) => `v3/barbershop/plans/${enc(barbershopId)}`;

@@ -1,0 +1,63 @@
+// The booking road's own records: which services each barber performs, the club plan with its
+// services, the club member with per-service limits, and a client holding service packages.
+import { addDays, format } from 'date-fns';
+
+export function buildBookingSeed(today: Date) {
+  const dayAfter = (days: number) => format(addDays(today, days), 'yyyy-MM-dd');
+
+  /**
+   * The services a barber performs, each link with its own id. A barber without links performs every
+   * service of the barbershop. Bruno's "Pigmentação" is switched off.
+   */
+  const barberServices = [
+    { id: 101, barber_id: 1, service_id: 1, active: true },
+    { id: 102, barber_id: 1, service_id: 2, active: true },
+    { id: 103, barber_id: 1, service_id: 3, active: true },
+    { id: 104, barber_id: 1, service_id: 4, active: false },
+    { id: 201, barber_id: 2, service_id: 1, active: true },
+    { id: 202, barber_id: 2, service_id: 4, active: true },
+    { id: 1001, barber_id: 10, service_id: 1, active: true },
+    { id: 1002, barber_id: 10, service_id: 2, active: true },
+  ];
+
+  /** The club plans barbershops sell; each service names the barbers who serve it through the club. */
+  const clubPlans = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      name: 'Clube Sarnivo',
+      value: 99.9,
+      days: [1, 2, 3, 4, 5] as number[] | null,
+      services: [
+        { service_id: 1, barber_ids: [1, 2], quantity: 4 },
+        { service_id: 2, barber_ids: [1], quantity: 2 },
+      ],
+    },
+  ];
+
+  /** Marcos Oliveira (client 2) is an active member of the club. */
+  const subscriptions = [
+    {
+      id: 50,
+      barbershop_id: 1,
+      client_id: 2,
+      plan_id: 1,
+      status: 'ACTIVE',
+      due_date: dayAfter(20),
+    },
+  ];
+  /** What a member has left this month of each limited service. */
+  const clubLimits = [
+    { client_id: 2, plan_id: 1, service_id: 1, quantity: 2 },
+    { client_id: 2, plan_id: 1, service_id: 2, quantity: 0 },
+  ];
+
+  /** André Santos (client 3) holds packages: one in use, one used up, one past its last day. */
+  const servicePackages = [
+    { id: 1, barbershop_id: 1, client_id: 3, service: 1, quantity: 3, dueDate: dayAfter(30) },
+    { id: 2, barbershop_id: 1, client_id: 3, service: 3, quantity: 0, dueDate: dayAfter(30) },
+    { id: 3, barbershop_id: 1, client_id: 3, service: 4, quantity: 2, dueDate: dayAfter(-5) },
+  ];
+
+  return { barberServices, clubPlans, subscriptions, clubLimits, servicePackages };
+}
