@@ -88,6 +88,8 @@ export const RIGHTS: Record<string, Right> = {
 
   // finance
   'PUT /barbershop/finance-release/:id': write('finance'),
+  'GET /appointments/single-product/:id': read('single_product'),
+  'DELETE /appointments/single-product/:id': write('single_product'),
   'DELETE /barbershop/finance-release/:id': write('finance'),
 
   // client side

@@ -170,6 +170,8 @@ const SAMPLES: Record<string, Sample> = {
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
   'PUT /barbershop/finance-release/:id': { params: { id: 1 }, body: { value: 10.5, due_date: '2030-01-10' } },
   'DELETE /barbershop/finance-release/:id': { params: { id: 1 } },
+  'GET /appointments/single-product/:id': { params: { id: 1 } },
+  'DELETE /appointments/single-product/:id': { params: { id: 1 } },
   'GET /client/barbershops-without-location': { query: { skip: 0 }, as: CLIENT },
   'GET /client/barbershops-with-location-search': {
     query: { latitude: -23.55, longitude: -46.66, distance: 0.5, sort: 'distance', name: 'null' },

@@ -5,6 +5,7 @@
 import { addDays, format, getISODay } from 'date-fns';
 
 import { buildBookingSeed } from './seedBooking';
+import { buildSalesSeed } from './seedSales';
 
 export const DEMO_PASSWORD = 'sarnivo123';
 
@@ -596,6 +597,7 @@ export function buildSeed(today = new Date()) {
     clubPlans: booking.clubPlans,
     clubLimits: booking.clubLimits,
     servicePackages: booking.servicePackages,
+    singleProductSales: buildSalesSeed(today),
     // The push ids devices posted, by account id.
     pushIds: {} as Record<number, string>,
   };

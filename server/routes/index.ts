@@ -12,6 +12,7 @@ import { registerPhotos } from './photos';
 import { registerFeed } from './feed';
 import { registerClub } from './club';
 import { registerAds } from './ads';
+import { registerSales } from './sales';
 
 /** Every group of endpoints, each registering its paths under "/v3". */
 export const routes: ((v3: Api) => void)[] = [
@@ -28,4 +29,5 @@ export const routes: ((v3: Api) => void)[] = [
   registerFeed,
   registerClub,
   registerAds,
+  registerSales,
 ];

@@ -1,0 +1,145 @@
+// Product sales without an appointment: the stored sales, the record the finance lists deliver
+// for one, and its detail and deletion.
+import type { Context } from 'hono';
+import { z } from 'zod';
+
+import { db, newId } from '../db';
+import { fail, type Api, type Env } from '../http';
+import { id } from '../schemas';
+import type { Seed } from '../seed';
+import type { SaleRow } from '../seedSales';
+import { publicMember, staffShop, sumMoney } from './access';
+
+export type { SaleRow };
+type Catalogue = Pick<Seed, 'clients' | 'products' | 'paymentMethods'>;
+
+const cents = (reais: number) => Math.round(reais * 100);
+const reais = (centavos: number) => centavos / 100;
+
+/**
+ * A sale as the finance lists deliver it (a line of type "singleProduct"). `from` is the data the
+ * names come from: the server's state, or a seed built elsewhere (the browser tests build the
+ * record of a seeded sale this way).
+ */
+export function presentSale(sale: SaleRow, from: Catalogue = db.state) {
+  const lines = sale.products.map((line, i) => {
+    const product = from.products.find((p) => p.id === line.product_id);
+    return {
+      id: sale.id * 1000 + i,
+      product_id: line.product_id,
+      name: product?.name ?? '',
+      price: line.price,
+    };
+  });
+  const payments = sale.payments.map((p) => ({
+    id: p.id,
+    payment_method_id: p.id,
+    name: from.paymentMethods.find((m) => m.id === p.id)?.name ?? '',
+    payment_value: p.value,
+  }));
+  const totalPrice = sumMoney(lines.map((l) => l.price));
+  const deductions = [sale.discount, sale.barber_products_value ?? 0, sale.payment_percentage_value ?? 0];
+  return {
+    id: sale.id,
+    type: 'singleProduct' as const,
+    status: sale.status,
+    barbershop_id: sale.barbershop_id,
+    barber_id: sale.barber_id,
+    client: from.clients.find((c) => c.id === sale.client_id) ?? null,
+    date: `${sale.date}T03:00:00.000Z`,
+    simple_date: sale.date,
+    start_hour: sale.start_hour,
+    additional_products: lines,
+    formatted_products: lines,
+    additional_products_total_price: totalPrice,
+    discount: sale.discount,
+    discount_observation: sale.discount_observation,
+    paymentMethod: payments,
+    payment_method_choosed: payments,
+    ...(sale.barber_products_value !== undefined && { barber_products_value: sale.barber_products_value }),
+    ...(sale.payment_percentage_value !== undefined && {
+      payment_percentage_value: sale.payment_percentage_value,
+    }),
+    total_value: reais(cents(totalPrice) - deductions.reduce((sum, v) => sum + cents(v), 0)),
+  };
+}
+
+export type SaleInput = {
+  barbershop_id: number;
+  client_id: number;
+  barber_id: number | null;
+  /** product ids in the order sold; a product sold twice is named twice */
+  product_ids: number[];
+  payments: { id: number; value: number }[];
+  discount?: number;
+  discount_observation?: string | null;
+  /** the professional's commission percentage on products */
+  products_percentage?: number | null;
+  date: string;
+  start_hour: string;
+};
+
+/**
+ * Stores a sale whose inputs were checked, working out what the server owes: the professional's
+ * commission on the amount after the discount, and each payment method's fee on what it took.
+ * A sale with payments is finished; one without waits for its payment.
+ */
+export function recordSale(input: SaleInput): SaleRow {
+  const products = input.product_ids.map((productId) => ({
+    product_id: productId,
+    price: db.state.products.find((p) => p.id === productId)?.price ?? 0,
+  }));
+  const discount = input.discount ?? 0;
+  const paid = Math.max(0, cents(sumMoney(products.map((p) => p.price))) - cents(discount));
+  const fee = input.payments.reduce((sum, p) => {
+    const percentage = db.state.paymentMethods.find((m) => m.id === p.id)?.percentage ?? 0;
+    return sum + Math.round((cents(p.value) * percentage) / 100);
+  }, 0);
+  const sale: SaleRow = {
+    id: newId('singleProductSales'),
+    barbershop_id: input.barbershop_id,
+    client_id: input.client_id,
+    barber_id: input.barber_id,
+    products,
+    payments: input.payments,
+    discount,
+    discount_observation: discount > 0 ? (input.discount_observation ?? null) : null,
+    status: input.payments.length > 0 ? 'finished' : 'pending',
+    date: input.date,
+    start_hour: input.start_hour,
+    ...(input.barber_id !== null && {
+      barber_products_value: reais(Math.round((paid * (input.products_percentage ?? 0)) / 100)),
+    }),
+    payment_percentage_value: reais(fee),
+  };
+  db.state.singleProductSales.push(sale);
+  return sale;
+}
+
+/** The sale, when the caller works at its barbershop: 404 for an unknown sale, 403 for another's. */
+function findSale(c: Context<Env>, saleId: number): SaleRow | Response {
+  const sale = db.state.singleProductSales.find((s) => s.id === saleId);
+  if (!sale) return fail(c, 404, 'Venda não encontrada');
+  const shop = staffShop(c, sale.barbershop_id);
+  if (shop instanceof Response) return shop;
+  return sale;
+}
+
+export function registerSales(v3: Api) {
+  const byId = z.object({ id });
+
+  // The detail: the professional who made the sale as a person record, or null for none.
+  v3.get('/appointments/single-product/:id', { param: byId }, (c, { param }) => {
+    const sale = findSale(c, param.id);
+    if (sale instanceof Response) return sale;
+    const member = db.state.team.find((m) => m.id === sale.barber_id);
+    return c.json(member ? publicMember(member) : null);
+  });
+
+  v3.delete('/appointments/single-product/:id', { param: byId }, (c, { param }) => {
+    const sale = findSale(c, param.id);
+    if (sale instanceof Response) return sale;
+    db.state.singleProductSales = db.state.singleProductSales.filter((s) => s.id !== sale.id);
+    return c.json({ ok: true });
+  });
+}
