@@ -82,6 +82,7 @@ export const RIGHTS: Record<string, Right> = {
   'GET /barbershop/services/:id': 'account',
   'GET /barbershop/:id/barber/:barberId/services': 'account',
   'GET /barbershop/:id/barber/:barberId/products': read('additional_products'),
+  'GET /barbershop/additional-products/:id': read('additional_products'),
 
   // settings
   'PUT /barbershop/status/:action': 'owner',

@@ -167,6 +167,7 @@ const SAMPLES: Record<string, Sample> = {
   'GET /barbershop/services/:id': { params: { id: 1 }, as: CLIENT },
   'GET /barbershop/:id/barber/:barberId/services': { params: { id: 1, barberId: 1 }, as: CLIENT },
   'GET /barbershop/:id/barber/:barberId/products': { params: { id: 1, barberId: 1 } },
+  'GET /barbershop/additional-products/:id': { params: { id: 1 } },
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
   'PUT /barbershop/finance-release/:id': { params: { id: 1 }, body: { value: 10.5, due_date: '2030-01-10' } },
   'DELETE /barbershop/finance-release/:id': { params: { id: 1 } },

@@ -5,7 +5,6 @@ import { z } from 'zod';
 import { db, newId, type Account } from '../db';
 import { fail, NO_RIGHT, type Api, type Env } from '../http';
 import {
-  APPOINTMENT_STATUSES,
   APPOINTMENT_TYPES,
   clock,
   day,
@@ -77,7 +76,16 @@ function productLines(appointmentId: number) {
     .filter((line) => line.appointment_id === appointmentId)
     .map((line) => {
       const product = db.state.products.find((p) => p.id === line.product_id);
-      return { ...line, name: product?.name ?? '', discount: 0, product: product ?? null };
+      return {
+        ...line,
+        name: product?.name ?? '',
+        discount: 0,
+        product: product ?? null,
+        product_value: line.price,
+        additional_product: product
+          ? { name: product.name, price: product.price, value: product.price }
+          : null,
+      };
     });
 }
 
@@ -155,6 +163,7 @@ function dayEntry(a: Row, day: string) {
     simple_date: day,
     past: ended,
     discount: a.discount ?? 0,
+    ...(series?.confirmed_days.includes(day) && a.status === 'pending' && { status: 'confirmed' }),
     ...(series && {
       appointment_recurrent_id: series.id,
       exceptions: series.cancelled_days.map((date) => ({
@@ -323,6 +332,25 @@ const STARS = worded('Escolha de 1 a 5 estrelas');
 
 /** Status changes a client may make to its own appointment. */
 const CLIENT_STATUSES = ['confirmed', 'canceled'];
+/** The statuses set by hand; "finished" and "reopened" come from the order sheet's own routes. */
+export const SETTABLE_STATUSES = [
+  'pending',
+  'confirmed',
+  'client_arrived',
+  'client_missed',
+  'awaiting_payment',
+] as const;
+
+/**
+ * A new id for a product line, never one a service line of any appointment holds (those are the
+ * appointment's id times 1000 plus the line's position), so a line's id names one kind of line.
+ */
+function productLineId(): number {
+  const taken = new Set(rows().flatMap((a) => a.services.map((_, i) => a.id * 1000 + i)));
+  let next = newId('appointmentProducts');
+  while (taken.has(next)) next = newId('appointmentProducts');
+  return next;
+}
 
 export function registerAppointments(v3: Api) {
   const listQuery = z.object({
@@ -464,7 +492,7 @@ export function registerAppointments(v3: Api) {
     return c.json({ ok: true });
   });
 
-  const statusPath = z.object({ id, status: oneOf(APPOINTMENT_STATUSES) });
+  const statusPath = z.object({ id, status: text(40) });
   v3.put('/appointment/update-status/:id/:status', { param: statusPath }, (c, { param }) => {
     const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
@@ -472,6 +500,9 @@ export function registerAppointments(v3: Api) {
     const account = c.get('account');
     if (!staffBarbershopIds(account).includes(a.barbershop_id) && !CLIENT_STATUSES.includes(param.status)) {
       return fail(c, 403, NO_RIGHT);
+    }
+    if (!(SETTABLE_STATUSES as readonly string[]).includes(param.status)) {
+      return fail(c, 400, 'Status inválido');
     }
     a.status = param.status;
     return c.json(present(a));
@@ -516,7 +547,7 @@ export function registerAppointments(v3: Api) {
     const product = db.state.products.find((p) => p.id === productId && p.barbershop_id === a.barbershop_id);
     if (!product) return fail(c, 422, 'Produto não encontrado');
     const line = {
-      id: newId('appointmentProducts'),
+      id: productLineId(),
       appointment_id: a.id,
       product_id: product.id,
       price: product.price,
@@ -605,7 +636,8 @@ export function registerAppointments(v3: Api) {
   v3.post('/appointments/recurrent/confirm', { json: oneDay.extend({ id }) }, (c, { json }) => {
     const found = findSeries(c, json.id);
     if (found instanceof Response) return found;
-    found.confirmed_days.push(json.date.slice(0, 10));
+    const confirmed = json.date.slice(0, 10);
+    if (!found.confirmed_days.includes(confirmed)) found.confirmed_days.push(confirmed);
     return c.json({ ok: true });
   });
 

@@ -22,6 +22,8 @@ function member(m: Member) {
     ...m,
     visible_for_clients: m.visible_to_clients,
     visible_name: functionName(m.type),
+    percentage: m.commission_percentage,
+    products_percentage: m.product_commission_percentage,
     phone: account?.phone ?? null,
     email: account?.email ?? null,
     user: account ? { id: account.id, phone: account.phone, email: account.email } : null,
@@ -29,6 +31,9 @@ function member(m: Member) {
 }
 
 type Service = (typeof db.state.services)[number];
+
+/** A catalogue product as the lists show it. */
+const product = (p: (typeof db.state.products)[number]) => ({ ...p, value: p.price });
 
 function service(s: Service) {
   return { ...s, service_id: s.id, time_required: s.duration, value: s.price, active: s.visible };
@@ -170,15 +175,26 @@ export function registerCatalogue(v3: Api) {
     if (shop instanceof Response) return shop;
     const barber = db.state.team.find((m) => m.id === param.barberId && m.barbershop_id === shop);
     if (!barber) return fail(c, 404, 'Profissional não encontrado');
+    // each record is the barber's own entry for a product: its id is the entry's, `product_id` the
+    // catalogue product's
     return c.json(
       db.state.products
         .filter((p) => p.barbershop_id === shop)
         .map((p) => ({
-          ...p,
-          value: p.price,
+          ...product(p),
+          id: barber.id * 1000 + p.id,
+          product_id: p.id,
           barber_id: barber.id,
+          comission_percentage: barber.product_commission_percentage,
           commission_percentage: barber.product_commission_percentage,
         })),
     );
+  });
+
+  // The barbershop's product catalogue, read when no barber is chosen yet.
+  v3.get('/barbershop/additional-products/:id', { param: shopParam, query: none }, (c, { param }) => {
+    const shop = staffShop(c, param.id);
+    if (shop instanceof Response) return shop;
+    return c.json(db.state.products.filter((p) => p.barbershop_id === shop).map(product));
   });
 }

@@ -1,0 +1,69 @@
+import { unformatCurrency } from './money';
+import { productsTotal, splitSums, type SplitEntry, type SplitSums } from './productSale';
+
+type AnyRecord = Record<string, any>;
+
+const list = (value: unknown) => (Array.isArray(value) ? (value as AnyRecord[]) : []);
+const firstAmount = (...values: unknown[]) => {
+  for (const value of values) {
+    const n = Number(value);
+    if (Number.isFinite(n) && n !== 0) return n;
+  }
+  return 0;
+};
+
+export type PaymentDetailInput = {
+  looseProduct?: boolean;
+  products?: unknown;
+  selectedAppointment?: AnyRecord | null;
+  productLines?: unknown;
+  paymentsId: readonly SplitEntry[];
+};
+
+/**
+ * The bill of the payment detail: a sale's products at their prices; an appointment's charged
+ * service lines (club lines of a club appointment are not charged) and its product lines, each at
+ * its first amount set, as the order sheet's total reads them.
+ */
+export function paymentDetailBill(input: Omit<PaymentDetailInput, 'paymentsId'>): number {
+  if (input.looseProduct) return productsTotal(list(input.products));
+  const appointment = input.selectedAppointment;
+  const club = appointment?.type === 'signature';
+  const services = list(appointment?.formatted_services)
+    .filter((line) => !(club && line?.type === 'signature'))
+    .map((line) => firstAmount(line?.price, line?.product?.price));
+  const products = list(input.productLines).map((line) =>
+    firstAmount(
+      line?.item_value,
+      line?.additional_product?.price,
+      line?.additional_product?.value,
+      line?.price,
+    ),
+  );
+  return productsTotal([...services, ...products].map((price) => ({ price })));
+}
+
+export function paymentDetailSums(input: PaymentDetailInput): SplitSums {
+  return splitSums(paymentDetailBill(input), input.paymentsId);
+}
+
+/** The id a method's split entry carries: its `id`, else its `payment_method_id`. */
+export const splitIdOf = (method: AnyRecord) => Number(method?.id ?? method?.payment_method_id);
+
+/** The split with the method's entry replaced by the amount typed (an unreadable text counts 0). */
+export function withSplitValue(
+  paymentsId: readonly SplitEntry[],
+  method: AnyRecord,
+  text: string,
+): SplitEntry[] {
+  const id = splitIdOf(method);
+  const read = unformatCurrency(text);
+  const value = Number.isFinite(read) ? read : 0;
+  const at = paymentsId.findIndex((entry) => entry.id === id);
+  if (at < 0) return [...paymentsId, { id, value }];
+  return paymentsId.map((entry, i) => (i === at ? { id, value } : entry));
+}
+
+/** The split's amount for a method, for its field. */
+export const splitValueOf = (paymentsId: readonly SplitEntry[], method: AnyRecord) =>
+  paymentsId.find((entry) => entry.id === splitIdOf(method))?.value;

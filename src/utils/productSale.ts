@@ -1,0 +1,83 @@
+import { asWholeBill } from './discounts';
+import { sumCurrency } from './money';
+import { currentBarbershopId, type BarbershopHolder } from './roles';
+
+type AnyRecord = Record<string, any>;
+
+/** One payment method and the amount settled with it. */
+export type SplitEntry = { id: number; value: number };
+
+/** The body of a product sale without an appointment. */
+export type SingleProductSale = {
+  barbershop_id: number | undefined;
+  barber: AnyRecord | null;
+  products: number[];
+  client_id: number | undefined;
+  discount?: number;
+  discount_observation?: string;
+  payment_method: SplitEntry[];
+  barber_products_percentage_value?: number;
+};
+
+export type SaleState = {
+  userData: BarbershopHolder;
+  /** the professional, or anything else the store holds when none was chosen */
+  barber: unknown;
+  client: { id?: number } | null | undefined;
+  products: readonly AnyRecord[];
+  paymentMethod: readonly AnyRecord[] | null | undefined;
+  paymentsId: readonly SplitEntry[];
+  discount: unknown;
+};
+
+const cents = (reais: unknown) => Math.round((Number(reais) || 0) * 100);
+
+/** The sale's products at their prices, in reais. */
+export const productsTotal = (products: readonly AnyRecord[]) =>
+  sumCurrency(products.map((p) => Number(p?.price) || 0));
+
+/** A chosen professional is a team member record; the edition's preset barber id is none. */
+const chosenBarber = (barber: unknown): AnyRecord | null =>
+  barber && typeof barber === 'object' ? (barber as AnyRecord) : null;
+
+/**
+ * The sale's body. One method is paid the products' total (the discount is not subtracted); with
+ * several, each takes what was entered for it. Absent values are left out; `barber` is sent as null.
+ */
+export function singleProductSaleBody(state: SaleState): SingleProductSale {
+  const barber = chosenBarber(state.barber);
+  const discount = asWholeBill(state.discount);
+  const only = state.paymentsId.length === 1 ? state.paymentsId[0] : undefined;
+  const body: SingleProductSale = {
+    barbershop_id: currentBarbershopId(state.userData),
+    barber,
+    products: state.products.map((p) => Number(p.product_id ?? p.id)),
+    client_id: state.client?.id,
+    payment_method: only ? [{ id: only.id, value: productsTotal(state.products) }] : [...state.paymentsId],
+  };
+  if (discount) {
+    body.discount = discount.discount;
+    body.discount_observation = discount.discount_observation;
+  }
+  const percentage = barber?.products_percentage;
+  if (percentage !== undefined && percentage !== null) body.barber_products_percentage_value = percentage;
+  return body;
+}
+
+/** The amounts of a split against its bill, in centavos. */
+export type SplitSums = { total: number; paid: number; difference: number };
+
+export function splitSums(totalReais: number, paymentsId: readonly SplitEntry[]): SplitSums {
+  const total = cents(totalReais);
+  const paid = paymentsId.reduce((sum, entry) => sum + cents(entry?.value), 0);
+  return { total, paid, difference: total - paid };
+}
+
+/** Whether the sale can be saved: a client, a product, a method, and with several methods a split that adds up. */
+export function canSaveSale(state: SaleState, saving = false): boolean {
+  if (saving || !state.client?.id || state.products.length === 0) return false;
+  const methods = state.paymentMethod ?? [];
+  if (methods.length === 0) return false;
+  if (methods.length === 1) return true;
+  return splitSums(productsTotal(state.products), state.paymentsId).difference === 0;
+}
