@@ -63,6 +63,11 @@ export const RIGHTS: Record<string, Right> = {
   'POST /appointments/recurrent/confirm': write('appointment', CLIENTS_TOO),
   'DELETE /appointments/recurrent/delete/:id': write('appointment'),
   'GET /client/appointments': 'account',
+
+  // blocked times: a barber's own, the barbershop's for the rest
+  'GET /barbershop/blocked-times': read('blocked_hours'),
+  'POST /barbershop/blocked-times': write('blocked_hours'),
+  'DELETE /barbershop/blocked-time/:id': write('blocked_hours'),
   'POST /client/add-review': 'account',
   'DELETE /client/delete-review/:id': 'account',
 

@@ -39,7 +39,8 @@ type Sample = {
   query?: Values;
   body?: unknown;
   as?: string;
-  setup?: () => Promise<Values | void>;
+  /** given the caller's phone, for records that must be the caller's own */
+  setup?: (caller?: string) => Promise<Values | void>;
 };
 
 const series = () =>
@@ -135,7 +136,21 @@ const SAMPLES: Record<string, Sample> = {
     params: { id: 1 },
     body: { payment_methods: [{ payment_method_id: 1, value: 50 }] },
   },
-  'POST /appointments-recurrents/create': { body: { barber_id: 1, client_id: 1 } },
+  'POST /appointments-recurrents/create': {
+    body: {
+      barber_id: 1,
+      client_id: 1,
+      barbershop_id: 1,
+      services: [{ service_id: 1, barber_service_id: 1, name: 'Corte', price: 45 }],
+      start_hour: '08:30:00',
+      finish_hour: '09:00:00',
+      start_date: '2030-01-08',
+      end_date: '2030-02-08',
+      type: 'week',
+      repeat_every_week_day: 2,
+      date: '2029-12-30T15:00:00.000Z',
+    },
+  },
   'PUT /appointments/recurrent/cancel/:id': {
     params: { id: 1 },
     body: { date: '2030-01-07' },
@@ -147,6 +162,34 @@ const SAMPLES: Record<string, Sample> = {
   },
   'DELETE /appointments/recurrent/delete/:id': { params: { id: 1 }, setup: async () => void series() },
   'GET /client/appointments': { query: { skip: 0 }, as: CLIENT },
+  'GET /barbershop/blocked-times': { query: { type: 'team', barbershop_id: 1 } },
+  'POST /barbershop/blocked-times': {
+    body: {
+      barbershop_id: 1,
+      date: '2030-01-08T12:00:00.000-03:00',
+      start_hour: '10:00:00',
+      finish_hour: '11:00:00',
+      repeat_every_day: false,
+      repeat_every_week_day: -1,
+      all_barbers: true,
+    },
+  },
+  'DELETE /barbershop/blocked-time/:id': {
+    // a block of the caller's own when the caller is a barber: barbers delete only theirs
+    setup: async (caller) => {
+      const account = db.state.accounts.find((a) => a.phone === caller);
+      const member = db.state.team.find((m) => m.user_id === account?.id);
+      const barberId = account?.type === 'barber' ? (member?.id ?? null) : null;
+      const block = {
+        ...db.state.blockedTimes[0]!,
+        id: 99,
+        barber_id: barberId,
+        all_barbers: barberId === null,
+      };
+      db.state.blockedTimes.push(block);
+      return { params: { id: 99 } };
+    },
+  },
   'POST /client/add-review': { body: { appointment_id: 101, rate: 4, comment: 'Bom' }, as: CLIENT },
   'DELETE /client/delete-review/:id': { params: { id: 1 }, as: CLIENT },
   'GET /barbershop/:id/clients/paginated': { params: { id: 1 }, query: { skip: 0, name: '' } },
@@ -246,13 +289,13 @@ function url(route: string, sample: Sample): string {
 }
 
 /** Back to the seed, the sample's own records added; the sample as the set-up completes it. */
-async function prepare(sample: Sample): Promise<Sample> {
+async function prepare(sample: Sample, caller?: string): Promise<Sample> {
   await axios.post(`${standIn.server.url}/__test/reset`);
-  return { ...sample, ...((await sample.setup?.()) ?? {}) };
+  return { ...sample, ...((await sample.setup?.(caller)) ?? {}) };
 }
 
 async function send(route: string, sample: Sample, phone?: string) {
-  const ready = await prepare(sample);
+  const ready = await prepare(sample, phone);
   const token = phone ? await tokenOf(phone) : undefined;
   return call(route.split(' ')[0]!, url(route, ready), ready.body, token);
 }
@@ -333,8 +376,8 @@ const BAD: [string, unknown, boolean][] = [
 describe.each(BAD)('a bad value (%s) in any field of any route', (_kind, bad, always) => {
   it('is answered with a JSON error (or taken where the field allows it), never a server failure', async () => {
     for (const [route, listed] of Object.entries(SAMPLES)) {
-      const sample = await prepare(listed);
       const caller = allowedCaller(route);
+      const sample = await prepare(listed, caller);
       const token = caller ? await tokenOf(caller) : undefined;
       const variants: Sample[] = [];
       if (sample.body && typeof sample.body === 'object') {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import type { Context } from 'hono';
 import { z } from 'zod';
 
@@ -41,7 +41,7 @@ const ACTIVE = (a: Row) => a.status !== 'canceled' && a.type !== 'deleted';
 
 const serviceById = (id: unknown) => db.state.services.find((s) => s.id === Number(id));
 
-function barberOf(id: unknown) {
+export function barberOf(id: unknown) {
   const member = db.state.team.find((m) => m.id === Number(id));
   if (!member) return null;
   return {
@@ -125,31 +125,74 @@ export function hoursOn(shop: Barbershop, day: string) {
   return shop.personalized_opening_hours?.find((h) => h.date === day) ?? shop.opening_hours[weekDay(day) - 1];
 }
 
-/** Free starts of one barber on one day, from the opening hours, the slot interval and the bookings. */
-function freeStarts(shop: Barbershop, barberId: number, day: string, required: number, ignoreId?: number) {
+/** The caller's day and time when it sends them, else the server's. */
+export type Clock = { today: string; now: string };
+const serverClock = (): Clock => ({ today: today(), now: nowClock() });
+
+/** Free starts of one barber on one day: opening hours and interval, less whatever is busy then. */
+function freeStarts(
+  shop: Barbershop,
+  barberId: number,
+  day: string,
+  required: number,
+  clockNow: Clock = serverClock(),
+) {
+  if (day < clockNow.today) return [];
   const hours = hoursOn(shop, day);
   if (!hours || hours.is_closed) return [];
   const open = minutes(hours.start_hour);
   const close = minutes(hours.close_hour);
   const step = Math.max(5, shop.agenda_time_interval || 30);
-  const busy = rows()
-    .filter((a) => a.barber_id === barberId && a.date === day && ACTIVE(a) && a.id !== ignoreId)
-    .map((a) => [minutes(a.start_hour), minutes(a.finish_hour)] as const);
-  const notBefore = day === today() ? minutes(nowClock()) : -1;
+  const busy = busyStretches(shop.id, barberId, day);
+  const notBefore = day === clockNow.today ? minutes(clockNow.now) : -1;
   const starts: number[] = [];
   for (let t = open; t + required <= close; t += step) {
     if (t <= notBefore) continue;
-    if (busy.some(([s, e]) => t < e && t + required > s)) continue;
+    if (busy.some(({ start, end }) => t < end && t + required > start)) continue;
     starts.push(t);
   }
   return starts;
 }
 
-/** Whether an appointment is on a day: its own date, or a day of its weekly series from its first. */
-function occursOn(a: Row, day: string): boolean {
-  if (a.date === day) return true;
-  return Number(a.repeat_every_week_day) > 0 && day > a.date && weekDay(day) === a.repeat_every_week_day;
+type Series = (typeof db.state.recurrences)[number] & {
+  type?: string;
+  start_date?: string;
+  end_date?: string;
+  month_day?: number;
+};
+
+const seriesOf = (a: Row): Series | undefined =>
+  a.recurrence_id ? (db.state.recurrences as Series[]).find((r) => r.id === a.recurrence_id) : undefined;
+
+const dayNumber = (day: string) =>
+  Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10)) / 86400000;
+
+/** The day of the month a monthly series falls on in a month: its own, or the month's last when shorter. */
+function monthDayIn(day: string, monthDay: number): number {
+  const last = new Date(Date.UTC(+day.slice(0, 4), +day.slice(5, 7), 0)).getUTCDate();
+  return Math.min(monthDay, last);
 }
+
+/**
+ * Whether an appointment is on a day: its own date, or a day of its series. A series made by the
+ * app repeats from its first day to its end, every week or every other week on its weekday, or
+ * every month on its day of the month (the month's last day when the month is shorter); an older
+ * weekly row repeats on its weekday from its first day on.
+ */
+export function occursOn(a: Row, day: string): boolean {
+  const series = seriesOf(a);
+  if (series?.type) {
+    if (day < (series.start_date ?? a.date) || (series.end_date && day > series.end_date)) return false;
+    if (series.type === 'month') return +day.slice(8, 10) === monthDayIn(day, series.month_day ?? 1);
+    if (weekDay(day) !== a.repeat_every_week_day) return false;
+    return series.type === 'week' || (dayNumber(day) - dayNumber(a.date)) % 14 === 0;
+  }
+  if (a.date === day) return true;
+  return day > a.date && Number(a.repeat_every_week_day) > 0 && weekDay(day) === a.repeat_every_week_day;
+}
+
+/** Whether a series' day was called off, so that its hours are free again. */
+const calledOff = (a: Row, day: string) => !!seriesOf(a)?.cancelled_days.includes(day);
 
 /** An appointment as a day list shows it: on that day, past once its end has gone by. */
 function dayEntry(a: Row, day: string) {
@@ -174,13 +217,39 @@ function dayEntry(a: Row, day: string) {
   };
 }
 
-type Block = (typeof db.state.blockedTimes)[number];
+export type Block = (typeof db.state.blockedTimes)[number];
 
 /** Whether a block stands on a day: every day, its weekday, or its own date; lifted days still count. */
 const blockOn = (b: Block, day: string) =>
   b.repeat_every_day || b.repeat_every_week_day === weekDay(day) || b.date.slice(0, 10) === day;
 
-function blockEntry(b: Block) {
+/** Whether a block holds a barber on a day: it is for everyone or for him, and not lifted for him then. */
+const blockHolds = (b: Block, barberId: number, day: string) =>
+  (b.all_barbers || b.barber_id === null || b.barber_id === barberId) &&
+  blockOn(b, day) &&
+  !b.exceptions.some((e) => e.date.slice(0, 10) === day && (e.barber_id ?? barberId) === barberId);
+
+type Stretch = { start: number; end: number; kind: 'appointment' | 'block' };
+
+/** What keeps a barber busy on a day: his appointments, his series' days and the blocks that hold him. */
+function busyStretches(shopId: number, barberId: number, day: string, ignoreId?: number): Stretch[] {
+  const booked = rows()
+    .filter(
+      (a) =>
+        a.barber_id === barberId && ACTIVE(a) && a.id !== ignoreId && occursOn(a, day) && !calledOff(a, day),
+    )
+    .map((a) => ({
+      start: minutes(a.start_hour),
+      end: minutes(a.finish_hour),
+      kind: 'appointment' as const,
+    }));
+  const blocked = db.state.blockedTimes
+    .filter((b) => b.barbershop_id === shopId && blockHolds(b, barberId, day))
+    .map((b) => ({ start: minutes(b.start_hour), end: minutes(b.finish_hour), kind: 'block' as const }));
+  return [...booked, ...blocked];
+}
+
+export function blockEntry(b: Block) {
   return {
     ...b,
     type: 'blocked_times' as const,
@@ -205,14 +274,21 @@ function barbersFor(q: Query, shop: Barbershop) {
   return db.state.team.filter((m) => m.id === Number(q.barber_id) && m.barbershop_id === shop.id);
 }
 
+/** The day and time the caller asks from: the ones it sends, else the server's own. */
+const clockOf = (q: Query): Clock =>
+  typeof q.currentDate === 'string' && isClock(q.currentHour)
+    ? { today: q.currentDate, now: q.currentHour.slice(0, 5) }
+    : serverClock();
+
 function availableTimes(q: Query, shop: Barbershop) {
   const day = q.date as string;
+  const clockNow = clockOf(q);
   const required = requiredMinutes(q.time_required, q.services, shop.agenda_time_interval);
   const general = q.barber_id === 'general';
   const reply: Record<'morning' | 'evening' | 'night', unknown[]> = { morning: [], evening: [], night: [] };
   const taken = new Set<number>();
   for (const barber of barbersFor(q, shop)) {
-    for (const t of freeStarts(shop, barber.id, day, required)) {
+    for (const t of freeStarts(shop, barber.id, day, required, clockNow)) {
       if (taken.has(t)) continue;
       taken.add(t);
       const hour = clockText(t);
@@ -276,16 +352,12 @@ function timeRange(b: Query, shop: Barbershop): { start: number; end: number } |
   return { start, end: start + requiredMinutes(b.time_required, b.servicesId, shop.agenda_time_interval) };
 }
 
+/** Why a barber cannot take a stretch of a day, or null when he can. */
 function conflicts(barberId: number, day: string, start: number, end: number, ignoreId?: number) {
-  return rows().some(
-    (a) =>
-      a.barber_id === barberId &&
-      a.date === day &&
-      ACTIVE(a) &&
-      a.id !== ignoreId &&
-      start < minutes(a.finish_hour) &&
-      end > minutes(a.start_hour),
-  );
+  const shopId = db.state.team.find((m) => m.id === barberId)?.barbershop_id ?? 0;
+  const clash = busyStretches(shopId, barberId, day, ignoreId).find((b) => start < b.end && end > b.start);
+  if (!clash) return null;
+  return clash.kind === 'block' ? 'Horário bloqueado' : 'Horário indisponível';
 }
 
 const validServices = (ids: unknown, shopId: number) =>
@@ -293,7 +365,12 @@ const validServices = (ids: unknown, shopId: number) =>
 
 const startHour = z.union([clock, z.object({ hour: clock })]);
 const booking = z.object({
-  barber_id: optionalId,
+  barber_id: optional(z.union([z.literal('general'), id])),
+  barbershop_id: optionalId,
+  currentDate: optional(day),
+  currentHour: optional(clock),
+  signature: optional(z.union([flag, id])),
+  packageService: optional(flag),
   client_id: optionalId,
   date: optional(day),
   start_hour: optional(startHour),
@@ -308,10 +385,14 @@ const booking = z.object({
 });
 const availability = z.object({
   date: day,
+  currentDate: optional(day),
+  currentHour: optional(clock),
   barber_id: optional(z.union([z.literal('general'), id])),
   barbershop_id: optionalId,
   services: optional(z.array(id).max(50)),
   time_required: optional(clock),
+  period: optional(oneOf(['morning', 'evening', 'night'])),
+  signature: optional(z.union([flag, id])),
 });
 const byId = z.object({ id });
 const userType = z.object({ type: optional(text(40)) });
@@ -396,11 +477,13 @@ export function registerAppointments(v3: Api) {
     const [year, month] = (q.date as string).split('-').map(Number) as [number, number];
     const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
     const required = requiredMinutes(q.time_required, q.services, shop.agenda_time_interval);
+    const clockNow = clockOf(q);
     const marks: Record<string, unknown> = { max_date: 60 };
     for (let d = 1; d <= days; d++) {
       const date = `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-      const free =
-        date >= today() && barbersFor(q, shop).some((b) => freeStarts(shop, b.id, date, required).length > 0);
+      const free = barbersFor(q, shop).some(
+        (b) => freeStarts(shop, b.id, date, required, clockNow).length > 0,
+      );
       marks[date] = free ? { marked: true } : { disabled: true, disableTouchEvent: true };
     }
     return c.json(marks);
@@ -409,13 +492,22 @@ export function registerAppointments(v3: Api) {
   const newQuery = z.object({ payment_form: optional(text(40)) });
   v3.post('/appointments/new-appointment', { query: newQuery, json: booking }, (c, { json: b }) => {
     const account = c.get('account');
-    const barber = db.state.team.find((m) => m.id === b.barber_id);
-    if (!barber) return fail(c, 422, 'Escolha um profissional');
-    const shop = db.state.barbershops.find((s) => s.id === barber.barbershop_id)!;
+    const general = b.barber_id === 'general';
+    const named = general ? undefined : db.state.team.find((m) => m.id === b.barber_id);
+    const shop = db.state.barbershops.find((s) => s.id === (named?.barbershop_id ?? b.barbershop_id));
+    if (!shop || (!general && !named)) return fail(c, 422, 'Escolha um profissional');
     if (!b.date) return fail(c, 422, 'Data inválida');
     if (!validServices(b.servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
+    if (b.type === 'fit' && !isClock(b.finish_hour)) return fail(c, 422, 'Informe o fim do encaixe');
     const range = timeRange(b, shop);
     if (typeof range === 'string') return fail(c, 422, range);
+    // a fit-in is squeezed in on purpose: it is recorded as sent
+    const busy = (barberId: number) =>
+      b.type === 'fit' ? null : conflicts(barberId, b.date!, range.start, range.end);
+    // without a preference, the first barber offered to clients who is free then
+    const barber =
+      named ?? db.state.team.find((m) => m.barbershop_id === shop.id && m.visible_to_clients && !busy(m.id));
+    if (!barber) return fail(c, 409, 'Horário indisponível');
     const isStaff = staffBarbershopIds(account).includes(shop.id);
     let clientId: number | undefined;
     if (account.type === 'client') {
@@ -426,12 +518,13 @@ export function registerAppointments(v3: Api) {
     } else if (b.client_id) {
       clientId = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop.id)?.id;
     } else if (b.name?.trim()) {
+      if (!b.phone?.replace(/\D/g, '')) return fail(c, 422, 'Informe o telefone do cliente');
       const client = {
         id: newId('clients'),
         user_id: null,
         barbershop_id: shop.id,
         name: b.name.trim(),
-        phone: b.phone ?? '',
+        phone: b.phone,
         email: b.email || null,
         birthday: null,
       };
@@ -439,7 +532,8 @@ export function registerAppointments(v3: Api) {
       clientId = client.id;
     }
     if (!clientId) return fail(c, 422, 'Cliente não encontrado');
-    if (conflicts(barber.id, b.date, range.start, range.end)) return fail(c, 409, 'Horário indisponível');
+    const taken = busy(barber.id);
+    if (taken) return fail(c, 409, taken);
     const row = {
       id: newId('appointments'),
       barbershop_id: shop.id,
@@ -472,7 +566,8 @@ export function registerAppointments(v3: Api) {
     if (!validServices(servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
     const range = timeRange({ ...b, servicesId }, shop);
     if (typeof range === 'string') return fail(c, 422, range);
-    if (conflicts(barber.id, date, range.start, range.end, a.id)) return fail(c, 409, 'Horário indisponível');
+    const taken = conflicts(barber.id, date, range.start, range.end, a.id);
+    if (taken) return fail(c, 409, taken);
     Object.assign(a, {
       barber_id: barber.id,
       date,
@@ -582,12 +677,25 @@ export function registerAppointments(v3: Api) {
     return c.json(present(a));
   });
 
+  const seriesLine = z.object({
+    service_id: optionalId,
+    barber_service_id: optionalId,
+    name: optional(text(120)),
+    price: optional(money),
+  });
   const series = z.object({
     barber_id: id,
     client_id: id,
-    date: optional(day),
+    barbershop_id: optionalId,
+    services: optional(z.array(seriesLine).max(50)),
     start_hour: optional(clock),
-    servicesId: optional(z.array(id).max(50)),
+    finish_hour: optional(clock),
+    start_date: optional(day),
+    end_date: optional(day),
+    type: optional(oneOf(['month', 'biweekly', 'week'])),
+    repeat_every_week_day: optional(z.number().int().min(-1).max(7)),
+    date: optional(dayOrInstant),
+    simple_date: optional(day),
   });
   v3.post('/appointments-recurrents/create', { json: series }, (c, { json: b }) => {
     const account = c.get('account');
@@ -596,21 +704,76 @@ export function registerAppointments(v3: Api) {
     if (!staffBarbershopIds(account).includes(barber.barbershop_id)) {
       return fail(c, 403, 'Profissional de outra barbearia');
     }
+    if (b.barbershop_id && b.barbershop_id !== barber.barbershop_id) {
+      return fail(c, 422, 'Profissional de outra barbearia');
+    }
     // the client must be one of the barber's barbershop
     const client = db.state.clients.find(
       (cl) => cl.id === b.client_id && cl.barbershop_id === barber.barbershop_id,
     );
     if (!client) return fail(c, 422, 'Cliente não encontrado');
+    const type = b.type ?? 'week';
+    const startDate = b.start_date ?? today();
+    const endDate = b.end_date ?? startDate;
+    if (endDate < startDate) return fail(c, 400, 'O fim da recorrência deve ser depois do início');
+    const start = minutes(b.start_hour ?? '09:00');
+    const end = b.finish_hour ? minutes(b.finish_hour) : start + 30;
+    if (end <= start) return fail(c, 400, 'O horário de início deve ser antes do fim');
+    const weekday = Number(b.repeat_every_week_day ?? weekDay(startDate));
+    if (type !== 'month' && !(weekday >= 1 && weekday <= 7)) return fail(c, 422, 'Escolha o dia da semana');
+    const monthDay = type === 'month' ? Number((b.simple_date ?? startDate).slice(8, 10)) : undefined;
+    const serviceIds = (b.services ?? [])
+      .map((line) => line.service_id)
+      .filter(
+        (serviceId): serviceId is number => serviceById(serviceId)?.barbershop_id === barber.barbershop_id,
+      );
+    const ids = serviceIds.length
+      ? serviceIds
+      : db.state.services
+          .filter((sv) => sv.barbershop_id === barber.barbershop_id)
+          .slice(0, 1)
+          .map((sv) => sv.id);
     const created = {
       id: newId('recurrences'),
       barbershop_id: barber.barbershop_id,
       barber_id: barber.id,
       client_id: client.id,
       active: true,
-      cancelled_days: [],
-      confirmed_days: [],
+      cancelled_days: [] as string[],
+      confirmed_days: [] as string[],
+      type,
+      start_date: startDate,
+      end_date: endDate,
+      repeat_every_week_day: type === 'month' ? -1 : weekday,
+      month_day: monthDay,
     };
     db.state.recurrences.push(created);
+    // the series' first day: its start for a month (the day list finds the month's day itself),
+    // else the first day on its weekday from the start on
+    let first = startDate;
+    if (type !== 'month') {
+      while (weekDay(first) !== weekday)
+        first = format(addDays(new Date(`${first}T12:00:00`), 1), 'yyyy-MM-dd');
+    }
+    const row = {
+      id: newId('appointments'),
+      barbershop_id: barber.barbershop_id,
+      barber_id: barber.id,
+      client_id: client.id,
+      date: first,
+      simple_date: first,
+      start_hour: clockText(start, true),
+      finish_hour: clockText(end, true),
+      status: 'pending',
+      type: 'normal',
+      source: '',
+      past: false,
+      repeat_every_week_day: created.repeat_every_week_day,
+      recurrence_id: created.id,
+      services: ids,
+      discount: 0,
+    } as Row;
+    db.state.appointments.push(row);
     return c.json(created);
   });
 

@@ -13,6 +13,7 @@ import { registerFeed } from './feed';
 import { registerClub } from './club';
 import { registerAds } from './ads';
 import { registerSales } from './sales';
+import { registerBlockedTimes } from './blockedTimes';
 
 /** Every group of endpoints, each registering its paths under "/v3". */
 export const routes: ((v3: Api) => void)[] = [
@@ -30,4 +31,5 @@ export const routes: ((v3: Api) => void)[] = [
   registerClub,
   registerAds,
   registerSales,
+  registerBlockedTimes,
 ];

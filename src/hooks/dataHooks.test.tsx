@@ -533,12 +533,13 @@ describe('members with rules of their own', () => {
   it('the free times of a day follow opening hours, slot interval and bookings', async () => {
     await signIn(live, OWNER_PHONE);
     const { useAppointment: a } = hooks();
-    // 2030-01-07 is a Monday: 09:00 to 19:00 in steps of 30 minutes
+    // 2030-01-07 is a Monday: 09:00 to 19:00 in steps of 30 minutes; the daily lunch block
+    // (12:00 to 13:00) takes an hour's service at 11:30
     const free = (await a.getAvailableTime({
       type: 'barbershop',
       params: { ...day, time_required: '01:00' },
     })) as Record<string, string[]>;
-    expect(free.morning).toEqual(['09:00', '09:30', '10:00', '10:30', '11:00', '11:30']);
+    expect(free.morning).toEqual(['09:00', '09:30', '10:00', '10:30', '11:00']);
     expect(free.evening?.at(-1)).toBe('17:30');
     expect(free.night).toEqual(['18:00']);
     // a booking at 10:00 takes the starts that would overlap it
@@ -549,7 +550,7 @@ describe('members with rules of their own', () => {
       type: 'barbershop',
       params: { ...day, time_required: '01:00' },
     })) as Record<string, string[]>;
-    expect(after.morning).toEqual(['09:00', '10:30', '11:00', '11:30']);
+    expect(after.morning).toEqual(['09:00', '10:30', '11:00']);
     // Sunday is closed all day, and the month marks say so
     const sunday = (await a.getAvailableTime({
       type: 'barbershop',
