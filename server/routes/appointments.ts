@@ -796,8 +796,10 @@ export function registerAppointments(v3: Api) {
     return c.json({ ok: true });
   });
 
+  // `id` names an occurrence of the series (the app sends the appointment's id), or the series itself
   v3.post('/appointments/recurrent/confirm', { json: oneDay.extend({ id }) }, (c, { json }) => {
-    const found = findSeries(c, json.id);
+    const occurrence = rows().find((a) => a.id === json.id && a.recurrence_id);
+    const found = findSeries(c, occurrence ? Number(occurrence.recurrence_id) : json.id);
     if (found instanceof Response) return found;
     const confirmed = json.date.slice(0, 10);
     if (!found.confirmed_days.includes(confirmed)) found.confirmed_days.push(confirmed);

@@ -1,8 +1,15 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { asQueryFn } from '../hooks/hookMembers';
+import { appointmentMembers } from '../hooks/useAppointment';
+import { clientMembers } from '../hooks/useClient';
 import { call } from '../services/api/call';
-import { GET_APPOINTMENTS_BY_DATE, type AppointmentListType } from '../services/api/endpoints';
-import type { Ad, Appointment, Id } from '../types';
+import {
+  ADD_ADDITIONAL_PRODUCT,
+  GET_APPOINTMENTS_BY_DATE,
+  type AppointmentListType,
+} from '../services/api/endpoints';
+import type { Ad, Appointment, AppointmentProductLine, Id } from '../types';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
 
@@ -21,6 +28,7 @@ export const appointmentKeys = {
   services: (appointmentId: Id) => queryKey('get-services-appointment', appointmentId),
   /** the product lines of one appointment */
   products: (appointmentId: Id) => queryKey('get-add-additional-products', appointmentId),
+  productsAll: ['get-add-additional-products'] as const,
   /** the blocked times of a barbershop on a day */
   blockTimes: (barbershopId: Id, day: Day) => queryKey('get-block-times', barbershopId, day),
   /** one page of the signed-in client's history, by offset */
@@ -80,3 +88,33 @@ export function invalidateAfterFinish(client: QueryClient) {
     ...financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })),
   ]);
 }
+
+const readProductLines = asQueryFn(appointmentMembers.getAdditionalProducts);
+
+/** The product lines of one appointment, as the order sheet's products section shows them. */
+export function appointmentProductsQuery(appointmentId: Id) {
+  return queryOptions({
+    queryKey: appointmentKeys.products(appointmentId),
+    queryFn: async () => (await readProductLines({ appointment_id: appointmentId })) ?? [],
+    enabled: appointmentId !== undefined && appointmentId !== null,
+  });
+}
+
+/** After a product line is added or removed on the server: the sheet's products reload. */
+export function invalidateProductLines(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: appointmentKeys.productsAll });
+}
+
+/** One product on an appointment; the id is the chosen record's catalogue product. */
+export function addProductLineRequest(body: { appointment_id: Id; product_id: Id }) {
+  return call<AppointmentProductLine>('post', ADD_ADDITIONAL_PRODUCT, body);
+}
+
+/** A line taken off an appointment on the server; the member shows its own flashes. */
+export const removeProductLineRequest = asQueryFn(appointmentMembers.deleteAdditionalProductsAppointment);
+
+/** A status set by hand; the member shows its own flashes. */
+export const appointmentStatusRequest = asQueryFn(appointmentMembers.updateAppointmentStatus);
+
+/** One day of a series confirmed; the member shows its own flashes. */
+export const confirmSeriesDayRequest = asQueryFn(clientMembers.confirmRecurrent);

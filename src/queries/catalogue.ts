@@ -1,5 +1,8 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { call } from '../services/api/call';
+import { GET_ADDITIONAL_PRODUCTS } from '../services/api/endpoints';
+
 import { asQueryFn } from '../hooks/hookMembers';
 import { barbershopMembers } from '../hooks/useBarbershop';
 import { planMembers } from '../hooks/usePlans';
@@ -17,6 +20,9 @@ export const catalogueKeys = {
   categories: (barbershopId: Id) => queryKey('get-categories-service', barbershopId),
   additionalProducts: (barbershopId: Id) => queryKey('get-additional-products', barbershopId),
   additionalProductsAll: ['get-additional-products'] as const,
+  /** the products a barber sells, under the catalogue's name so that its invalidation reaches them */
+  barberProducts: (barbershopId: Id, barberId: Id) =>
+    queryKey('get-additional-products', 'barber', barbershopId, barberId),
 };
 
 /** After a service is created, changed or deleted: the catalogue and the onboarding list reload. */
@@ -60,5 +66,36 @@ export function bookingServicesQuery(
       return readBarberServices({ id: barbershopId, barber_id: barberId, type, package: false });
     },
     retry: source === 'club' ? undefined : false,
+  });
+}
+
+/** A product as the product pickers list it: a barber's entry (with `product_id`) or a catalogue product. */
+export type SellableProduct = {
+  id: number;
+  product_id?: number;
+  name?: string;
+  price?: number | string;
+  value?: number | string;
+  comission_percentage?: number;
+};
+
+const readBarberProducts = asQueryFn(barbershopMembers.getProductsByBarber);
+
+/**
+ * The products a picker offers: the barber's own when a barber is named, else the barbershop's
+ * catalogue (a product sale before its professional is chosen), never a path without a barber.
+ */
+export function sellableProductsQuery(barbershopId: Id, barberId: Id | undefined) {
+  const byBarber = barberId !== undefined && barberId !== null;
+  return queryOptions({
+    queryKey: byBarber
+      ? catalogueKeys.barberProducts(barbershopId, barberId)
+      : catalogueKeys.additionalProducts(barbershopId),
+    queryFn: async (): Promise<SellableProduct[]> =>
+      byBarber
+        ? ((await readBarberProducts({ id: barbershopId, barber_id: barberId })) as SellableProduct[])
+        : call<SellableProduct[]>('get', GET_ADDITIONAL_PRODUCTS(barbershopId)),
+    meta: { errorTitle: 'ERROR_LOADING_PRODUCTS' },
+    retry: false,
   });
 }

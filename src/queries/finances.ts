@@ -1,4 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { call } from '../services/api/call';
+import { SINGLE_PRODUCT } from '../services/api/endpoints';
 import type { Id } from '../types';
+import type { SingleProductSale } from '../utils/productSale';
 import { queryKey } from '../utils/queryKeys';
 
 /** The unit of a finance report: a barbershop id, or "all" for every unit. */
@@ -19,3 +24,13 @@ export const financeKeys = {
   /** every name a finish or a finance entry makes stale */
   reportNames: [...REPORTS, 'get-extract-resume', 'get-barber-finances'] as readonly string[],
 };
+
+/** A product sale without an appointment; the reply is not read. */
+export function singleProductSaleRequest(body: SingleProductSale) {
+  return call<unknown>('post', SINGLE_PRODUCT, body);
+}
+
+/** After a sale or a finance entry: the barbershop's extract reloads. */
+export function invalidateExtract(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: financeKeys.extractAll });
+}

@@ -1,6 +1,10 @@
 import { checkout, confirmation, datePicker, finances } from './areas';
 import { confirmationParams, datePickerParams } from './params';
-import { modal } from './types';
+import type { Appointment } from '../../types';
+import { modal, takes } from './types';
+
+/** The product sale opens these with `looseProduct`; the order sheet without parameters. */
+const looseProductParams = takes<{ looseProduct?: boolean } | undefined>();
 
 // Modal routes that both staff containers register under the same names, in registration order.
 export const sharedStaffModals = [
@@ -20,12 +24,18 @@ export const sharedStaffModals = [
   modal('AddBlockedTime'),
   // order sheet and sales
   modal('AppointmentDetailsModal', { area: checkout }),
-  modal('AppointmentStatusModal'),
+  modal('AppointmentStatusModal', {
+    getComponent: checkout('AppointmentStatusModal'),
+    params: takes<{ selectedAppointment?: Appointment } | undefined>(),
+  }),
   modal('AppointmentDetailsSingleProductModal'),
-  modal('AddAdditionalProductModal'),
+  modal('AddAdditionalProductModal', {
+    getComponent: checkout('AddAdditionalProductModal'),
+    params: takes<{ selectedAppointment?: Appointment; looseProduct?: boolean } | undefined>(),
+  }),
   modal('SelectPaymentModal'),
-  modal('DiscountModal'),
-  modal('PaymentDetailModal'),
+  modal('DiscountModal', { getComponent: checkout('DiscountModal'), params: looseProductParams }),
+  modal('PaymentDetailModal', { getComponent: checkout('PaymentDetailModal'), params: looseProductParams }),
   // clients, catalogue and team
   modal('ServiceModal'),
   modal('SelectCategoryService'),

@@ -1,0 +1,103 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
+import type { StaffScreenProps } from '../../navigation/types';
+import {
+  addProductLineRequest,
+  invalidateProductLines,
+  sellableProductsQuery,
+  type SellableProduct,
+} from '../../queries';
+import { appointmentStore } from '../../stores/appointmentStore';
+import { authStore } from '../../stores/authStore';
+import type { Appointment, AppointmentProductLine } from '../../types';
+import { currentBarbershopId } from '../../utils/roles';
+
+/** Where a chosen product goes: the sale's list, the reopened sheet's list, or the server. */
+export type ProductDestination = 'sale' | 'reopened' | 'server';
+
+export function productDestination(looseProduct: boolean, appointment: Appointment | null | undefined) {
+  if (looseProduct) return 'sale';
+  return appointment?.status === 'reopened' ? 'reopened' : 'server';
+}
+
+/** The catalogue product an add names: the barber's entry's `product_id`, else the record's own id. */
+export const catalogueIdOf = (product: SellableProduct) => product.product_id ?? product.id;
+
+/** Products whose name holds the search, whatever the case; an empty search keeps all. */
+export function filterProducts(products: readonly SellableProduct[], search: string) {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return [...products];
+  return products.filter((p) => (p.name ?? '').toLowerCase().includes(needle));
+}
+
+const idOf = (barber: unknown) =>
+  barber && typeof barber === 'object' ? (barber as { id?: number }).id : undefined;
+
+/** Picks one of the barber's products for the open order, or for a product sale. */
+export function useAddAdditionalProductModal({
+  navigation,
+  route,
+}: StaffScreenProps<'AddAdditionalProductModal'>) {
+  const queryClient = useQueryClient();
+  const looseProduct = !!route.params?.looseProduct;
+  const [appointment] = useState(() =>
+    looseProduct
+      ? null
+      : (route.params?.selectedAppointment ?? appointmentStore.getState().selectedAppointment),
+  );
+  const storeBarber = appointmentStore((s) => s.barber);
+  const userData = authStore((s) => s.userData);
+  const barbershopId = appointment?.barbershop_id ?? currentBarbershopId(userData);
+  const barberId = idOf(storeBarber) ?? appointment?.barber_id;
+  const canCreate = usePermissionCollaborator('additional_products') === 'edit';
+
+  const products = useQuery({
+    ...sellableProductsQuery(barbershopId ?? '', barberId),
+    enabled: barbershopId !== undefined,
+  });
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<SellableProduct | null>(null);
+  const shown = useMemo(() => filterProducts(products.data ?? [], search), [products.data, search]);
+
+  const add = useMutation({
+    mutationFn: addProductLineRequest,
+    meta: { errorTitle: 'toast.error.appointment.product_added_error' },
+    onSuccess: async () => {
+      await invalidateProductLines(queryClient);
+      navigation.goBack();
+    },
+  });
+
+  const confirm = () => {
+    if (!chosen || add.isPending) return;
+    const destination = productDestination(looseProduct, appointment);
+    const store = appointmentStore.getState();
+    if (destination === 'sale') {
+      store.setProducts(chosen);
+      return navigation.goBack();
+    }
+    if (destination === 'reopened') {
+      store.setAdditionaProductsAppointmentList([
+        ...store.additionaProductsAppointmentList,
+        chosen as AppointmentProductLine,
+      ]);
+      return navigation.goBack();
+    }
+    if (appointment) add.mutate({ appointment_id: appointment.id, product_id: catalogueIdOf(chosen) });
+  };
+
+  return {
+    loading: products.isLoading,
+    products: products.isError ? null : shown,
+    search,
+    setSearch,
+    chosen,
+    choose: setChosen,
+    confirm,
+    busy: add.isPending,
+    onAdd: canCreate ? () => navigation.navigate('AdditionalProductModal') : undefined,
+    close: () => navigation.goBack(),
+  };
+}

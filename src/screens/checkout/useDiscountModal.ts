@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import type { StaffScreenProps } from '../../navigation/types';
+import { appointmentStore } from '../../stores/appointmentStore';
+import {
+  canAddWholeDiscount,
+  lineDiscountEntries,
+  lineDiscountTotal,
+  wholeBillDiscount,
+  withLineDiscount,
+  type LineDiscountEntry,
+} from '../../utils/discounts';
+
+export type DiscountTab = 'whole' | 'lines';
+
+/**
+ * The discount of an order: one amount for the whole bill, or an amount per line. Nothing is sent;
+ * the discount is left in the appointment store, where the sheet's summary and its finish read it.
+ */
+export function useDiscountModal({ navigation, route }: StaffScreenProps<'DiscountModal'>) {
+  const looseProduct = !!route.params?.looseProduct;
+  const [tab, setTab] = useState<DiscountTab>('whole');
+  const [typed, setTyped] = useState<{ discount_observation?: string; discount?: string }>({});
+  const [fromBarber, setFromBarber] = useState(false);
+  // the per-line amounts as typed, by position (the store holds them as numbers)
+  const [lineTexts, setLineTexts] = useState<Record<number, string>>({});
+  const discount = appointmentStore((s) => s.discount);
+  const entries: LineDiscountEntry[] = Array.isArray(discount) ? discount : [];
+
+  const store = appointmentStore.getState;
+
+  const close = () => {
+    store().setDiscount(null);
+    store().setNormal(true);
+    navigation.goBack();
+  };
+
+  const choose = (next: DiscountTab) => {
+    if (next === 'whole') {
+      store().setDiscount(null);
+      store().setNormal(true);
+    } else {
+      const { additionaProductsAppointmentList, selectedAppointment } = store();
+      store().setDiscount(
+        lineDiscountEntries(additionaProductsAppointmentList, selectedAppointment?.formatted_services),
+      );
+      store().setNormal(false);
+    }
+    setTyped({});
+    setFromBarber(false);
+    setLineTexts({});
+    setTab(next);
+  };
+
+  const addWhole = () => {
+    const record = wholeBillDiscount(typed.discount_observation ?? '', typed.discount ?? '', fromBarber);
+    store().setDiscount(record);
+    store().setNormal(true);
+    const selected = store().selectedAppointment;
+    if (!looseProduct && selected) store().setSelectedAppointment({ ...selected, ...record });
+    navigation.goBack();
+  };
+
+  const typeLine = (index: number, text: string) => {
+    setLineTexts((texts) => ({ ...texts, [index]: text }));
+    store().setDiscount(withLineDiscount(entries, index, { amountText: text }));
+  };
+
+  const toggleLine = (index: number) =>
+    store().setDiscount(withLineDiscount(entries, index, { toggleFromBarber: true }));
+
+  return {
+    looseProduct,
+    tab,
+    choose,
+    close,
+    fromBarber,
+    setFromBarber,
+    setTyped,
+    canAddWhole: canAddWholeDiscount(typed.discount_observation, typed.discount),
+    addWhole,
+    entries,
+    lineTexts,
+    typeLine,
+    toggleLine,
+    canAddLines: lineDiscountTotal(entries) > 0,
+    addLines: () => navigation.goBack(),
+  };
+}
