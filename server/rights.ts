@@ -94,6 +94,7 @@ export const RIGHTS: Record<string, Right> = {
 
   // finance
   'PUT /barbershop/finance-release/:id': write('finance'),
+  'POST /appointments/single-product': write('single_product'),
   'GET /appointments/single-product/:id': read('single_product'),
   'DELETE /appointments/single-product/:id': write('single_product'),
   'DELETE /barbershop/finance-release/:id': write('finance'),

@@ -214,6 +214,15 @@ const SAMPLES: Record<string, Sample> = {
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
   'PUT /barbershop/finance-release/:id': { params: { id: 1 }, body: { value: 10.5, due_date: '2030-01-10' } },
   'DELETE /barbershop/finance-release/:id': { params: { id: 1 } },
+  'POST /appointments/single-product': {
+    body: {
+      barbershop_id: 1,
+      barber: null,
+      products: [1],
+      client_id: 1,
+      payment_method: [{ id: 1, value: 39.9 }],
+    },
+  },
   'GET /appointments/single-product/:id': { params: { id: 1 } },
   'DELETE /appointments/single-product/:id': { params: { id: 1 } },
   'GET /client/barbershops-without-location': { query: { skip: 0 }, as: CLIENT },

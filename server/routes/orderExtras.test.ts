@@ -146,3 +146,72 @@ describe('product lines', () => {
     expect((await (await as(CLIENT))('GET', 'v3/barbershop/additional-products/1')).status).toBe(403);
   });
 });
+
+describe('a product sale', () => {
+  const RECEPTIONIST = '11987650004';
+  const good = {
+    barbershop_id: 1,
+    barber: { id: 1, name: 'Bruno Lima', products_percentage: 10 },
+    products: [1, 1, 2],
+    client_id: 2,
+    discount: 5,
+    discount_observation: 'Fiel',
+    payment_method: [
+      { id: 1, value: 50 },
+      { id: 3, value: 59.7 },
+    ],
+    barber_products_percentage_value: 10,
+  };
+  const sales = () => db.state.singleProductSales.length;
+
+  it('is stored with its repeats, the client and the professional, and listed like the seeded ones', async () => {
+    const before = sales();
+    const res = await (await as(RECEPTIONIST))('POST', 'v3/appointments/single-product', good);
+    expect(res.status).toBe(200);
+    expect(sales()).toBe(before + 1);
+    const stored = db.state.singleProductSales.at(-1)!;
+    expect(stored).toMatchObject({
+      client_id: 2,
+      barber_id: 1,
+      products: [{ product_id: 1 }, { product_id: 1 }, { product_id: 2 }],
+      payments: good.payment_method,
+      discount: 5,
+      discount_observation: 'Fiel',
+      status: 'finished',
+    });
+    expect(res.data).toMatchObject({ type: 'singleProduct', additional_products_total_price: 109.7 });
+  });
+
+  it.each([
+    ['payments of 0', { payment_method: [{ id: 1, value: 0 }] }, 400],
+    ['payments short of the total', { payment_method: [{ id: 1, value: 100 }] }, 400],
+    ['payments over the total', { payment_method: [{ id: 1, value: 110 }] }, 400],
+    ['no payment at all', { payment_method: [] }, 400],
+    ['no products', { products: [] }, 422],
+    ["another barbershop's product", { products: [1, 999] }, 422],
+    ["another barbershop's client", { client_id: 999 }, 422],
+    ['no client', { client_id: undefined }, 422],
+  ])('%s is refused and stores nothing', async (_case, change, status) => {
+    const before = sales();
+    const res = await (await as(OWNER))('POST', 'v3/appointments/single-product', { ...good, ...change });
+    expect([res.status, typeof res.data.error]).toEqual([status, 'string']);
+    expect(sales()).toBe(before);
+  });
+
+  it('takes a sale without a professional, sent as null', async () => {
+    const res = await (
+      await as(OWNER)
+    )('POST', 'v3/appointments/single-product', {
+      ...good,
+      barber: null,
+      barber_products_percentage_value: undefined,
+    });
+    expect(res.status).toBe(200);
+    expect(db.state.singleProductSales.at(-1)!.barber_id).toBeNull();
+  });
+
+  it('is refused to a member without the sale right, with the shared text', async () => {
+    const res = await (await as(BRUNO))('POST', 'v3/appointments/single-product', good);
+    expect([res.status, res.data]).toEqual([403, { error: NO_RIGHT }]);
+  });
+});

@@ -1,11 +1,12 @@
 // Product sales without an appointment: the stored sales, the record the finance lists deliver
 // for one, and its detail and deletion.
+import { format } from 'date-fns';
 import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { db, newId } from '../db';
 import { fail, type Api, type Env } from '../http';
-import { id } from '../schemas';
+import { id, money, optional, optionalId, text } from '../schemas';
 import type { Seed } from '../seed';
 import type { SaleRow } from '../seedSales';
 import { publicMember, staffShop, sumMoney } from './access';
@@ -125,8 +126,60 @@ function findSale(c: Context<Env>, saleId: number): SaleRow | Response {
   return sale;
 }
 
+const saleBody = z.object({
+  barbershop_id: optionalId,
+  // the professional's whole record, or null for a sale without one
+  barber: z.object({ id, products_percentage: optional(z.number().min(0).max(100)) }).nullable(),
+  products: z.array(id).min(1, 'Escolha ao menos um produto').max(50),
+  client_id: id,
+  discount: optional(money),
+  discount_observation: optional(text(255)),
+  payment_method: z.array(z.object({ id, value: money })).max(20),
+  barber_products_percentage_value: optional(z.number().min(0).max(100)),
+});
+
 export function registerSales(v3: Api) {
   const byId = z.object({ id });
+
+  // A sale without an appointment: a client and products of the caller's barbershop (a product sold
+  // twice named twice); a priced sale is paid in full, its payments adding up to the products' prices.
+  v3.post('/appointments/single-product', { json: saleBody }, (c, { json: b }) => {
+    const shop = staffShop(c, b.barbershop_id);
+    if (shop instanceof Response) return shop;
+    const client = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop);
+    if (!client) return fail(c, 422, 'Cliente não encontrado');
+    const products = b.products.map((productId) =>
+      db.state.products.find((p) => p.id === productId && p.barbershop_id === shop),
+    );
+    if (products.some((p) => !p)) return fail(c, 422, 'Produto não encontrado');
+    const barber = b.barber
+      ? db.state.team.find((m) => m.id === b.barber!.id && m.barbershop_id === shop)
+      : null;
+    if (b.barber && !barber) return fail(c, 422, 'Profissional não encontrado');
+    const methods = b.payment_method.map((p) =>
+      db.state.paymentMethods.find((m) => m.id === p.id && m.barbershop_id === shop),
+    );
+    if (methods.some((m) => !m)) return fail(c, 422, 'Forma de pagamento não encontrada');
+    const total = products.reduce((sum, p) => sum + cents(p!.price), 0);
+    const paid = b.payment_method.reduce((sum, p) => sum + cents(p.value), 0);
+    if (total > 0 && paid !== total) {
+      return fail(c, 400, 'Os valores pagos não fecham com o total dos produtos');
+    }
+    const now = new Date();
+    const sale = recordSale({
+      barbershop_id: shop,
+      client_id: client.id,
+      barber_id: barber?.id ?? null,
+      product_ids: b.products,
+      payments: b.payment_method,
+      discount: b.discount,
+      discount_observation: b.discount_observation ?? null,
+      products_percentage: b.barber_products_percentage_value ?? barber?.product_commission_percentage,
+      date: format(now, 'yyyy-MM-dd'),
+      start_hour: format(now, 'HH:mm:ss'),
+    });
+    return c.json(presentSale(sale));
+  });
 
   // The detail: the professional who made the sale as a person record, or null for none.
   v3.get('/appointments/single-product/:id', { param: byId }, (c, { param }) => {

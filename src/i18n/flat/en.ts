@@ -110,9 +110,4 @@ export const en: Partial<Record<keyof typeof pt, string>> = {
   CANCEL_APPOINTMENT_ERROR: 'Error cancelling the appointment',
   get_photos_and_reviews: 'Error loading photos and reviews',
   AWAITING_PAYMENT: 'Awaiting payment',
-  SELECT_STATUS: 'Select status',
-  DISCOUNT_ALL: 'Discount everything at once',
-  DISCOUNT_INDIVIDUAL: 'Discount per product/service',
-  DISCOUNT_FROM_BARBER: 'Take from the barber?',
-  CLIENTE_OBSERVATION: 'Latest note on the client',
 };

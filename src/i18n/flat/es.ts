@@ -109,9 +109,4 @@ export const es: Partial<Record<keyof typeof pt, string>> = {
   CANCEL_APPOINTMENT_ERROR: 'Error al cancelar la cita',
   get_photos_and_reviews: 'Error al cargar fotos y reseñas',
   AWAITING_PAYMENT: 'Esperando pago',
-  SELECT_STATUS: 'Seleccionar estado',
-  DISCOUNT_ALL: 'Descontar todo de una vez',
-  DISCOUNT_INDIVIDUAL: 'Descuento por producto/servicio',
-  DISCOUNT_FROM_BARBER: '¿Descontar del barbero?',
-  CLIENTE_OBSERVATION: 'Última observación sobre el cliente',
 };
