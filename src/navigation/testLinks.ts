@@ -21,7 +21,16 @@ export const TEST_LINK_ROUTES: Listed = {
   client: ['Barbershop', 'ScheduleTypeModal', 'SignatureTerms'],
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come
-  barbershop: ['PaymentOnApp', 'BlockedTimes', 'AppointmentDetailsModal', 'Clients', 'FinanceReleaseModal'],
+  barbershop: [
+    'PaymentOnApp',
+    'BlockedTimes',
+    'AppointmentDetailsModal',
+    'Clients',
+    'FinanceReleaseModal',
+    'AppointmentDetailsSingleProductModal',
+  ],
+  // the sale detail, which only the finance lists (still to come) open
+  barber: ['AppointmentDetailsSingleProductModal'],
 };
 
 export type TestLink = { route: string; params?: object };

@@ -1,8 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { SINGLE_PRODUCT } from '../services/api/endpoints';
-import type { Id } from '../types';
+import { SINGLE_PRODUCT, SINGLE_PRODUCT_DELETE, SINGLE_PRODUCT_GET } from '../services/api/endpoints';
+import type { Id, SaleProfessional } from '../types';
 import type { SingleProductSale } from '../utils/productSale';
 import { queryKey } from '../utils/queryKeys';
 
@@ -21,6 +21,8 @@ export const financeKeys = {
   /** a barber's own finances */
   barber: (...deps: unknown[]) => queryKey('get-barber-finances', ...deps),
   balance: (barbershopId: Id) => queryKey('get-balance', barbershopId),
+  /** the detail of one product sale: each sale its own entry, so one never shows another's professional */
+  singleProduct: (saleId: Id) => queryKey('get-single-product-detail', saleId),
   /** every name a finish or a finance entry makes stale */
   reportNames: [...REPORTS, 'get-extract-resume', 'get-barber-finances'] as readonly string[],
 };
@@ -33,4 +35,20 @@ export function singleProductSaleRequest(body: SingleProductSale) {
 /** After a sale or a finance entry: the barbershop's extract reloads. */
 export function invalidateExtract(client: QueryClient) {
   return client.invalidateQueries({ queryKey: financeKeys.extractAll });
+}
+
+/** The professional who made a sale (null for a sale made without one). */
+export function singleProductDetailQuery(saleId: Id) {
+  return queryOptions({
+    queryKey: financeKeys.singleProduct(saleId),
+    queryFn: () => call<SaleProfessional | null>('get', SINGLE_PRODUCT_GET(saleId)),
+    enabled: saleId !== null && saleId !== undefined,
+  });
+}
+
+export const deleteSingleProduct = (saleId: Id) => call<unknown>('delete', SINGLE_PRODUCT_DELETE(saleId));
+
+/** After a sale is recorded or deleted: the extract, the barbers' statements and every report reload. */
+export function invalidateFinanceLists(client: QueryClient) {
+  return Promise.all(financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })));
 }

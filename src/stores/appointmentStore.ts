@@ -22,6 +22,7 @@ import type {
   PaymentSplitEntry,
   Service,
   ServicePackage,
+  SingleProductSaleRecord,
   TeamMember,
   Unit,
 } from '../types';
@@ -83,7 +84,7 @@ type Checkout = {
   normal: boolean;
   products: AnyRecord[];
   looseProduct: unknown;
-  selectedSingleProduct: AnyRecord | null;
+  selectedSingleProduct: SingleProductSaleRecord | null;
 };
 
 type AgendaAndLists = {

@@ -301,3 +301,36 @@ export type BarbershopDetail = BarbershopListing & { isFavorite?: boolean };
 
 /** A highlight of the staff homes: its picture's address alone, or the picture and the address a tap opens. */
 export type Ad = string | { url?: string | null; redirect_link?: string | null };
+
+/** A product line of a sale: the product and the price it was sold at (a number or its text). */
+export type SaleProductLine = { id?: number; product_id?: number; name?: string; price?: number | string };
+
+/** A payment of a sale: the method's name and the amount it took. */
+export type SalePayment = { id?: number; payment_method_id?: number; name?: string; payment_value?: number };
+
+/** A sale of products without an appointment, as the finance lists deliver its line. */
+export type SingleProductSaleRecord = {
+  id: number;
+  type?: string;
+  /** "finished" once paid */
+  status?: string;
+  client?: Client | null;
+  /** the day as an instant at midnight UTC−3, and as the calendar day */
+  date?: string | null;
+  simple_date?: string | null;
+  start_hour?: string | null;
+  additional_products?: SaleProductLine[] | null;
+  formatted_products?: SaleProductLine[] | null;
+  additional_products_total_price?: number | string | null;
+  discount?: number | string | null;
+  discount_observation?: string | null;
+  paymentMethod?: SalePayment[] | null;
+  payment_method_choosed?: SalePayment[] | null;
+  /** the professional's commission on the sale */
+  barber_products_value?: number | string | null;
+  /** the payment methods' fees on the sale */
+  payment_percentage_value?: number | string | null;
+};
+
+/** The professional who made a sale, as the sale's detail answers it. */
+export type SaleProfessional = { id?: number; name?: string; profile_image_url?: string | null };

@@ -2,6 +2,7 @@ import type { ConfirmationModalParams } from '../../components/ConfirmationModal
 import type { DatePickerModalParams } from '../../components/DatePickerModal';
 import type { AccountType } from '../../screens/auth/authForms';
 import type { AuthData } from '../../stores/authStore';
+import type { Client, TeamMember } from '../../types';
 import type { AlertModalParams } from '../AlertModal';
 import { takes } from './types';
 
@@ -20,3 +21,9 @@ export const selectProfileParams = takes<{ barbershop?: ProfileSide; barber?: Pr
 export const alertParams = takes<AlertModalParams>();
 export const confirmationParams = takes<ConfirmationModalParams>();
 export const datePickerParams = takes<DatePickerModalParams | undefined>();
+
+/** "ClientDetailModal" and "BarberDetailsModal" from a card: the person, and `details` to come back. */
+export const clientDetailParams = takes<{ user: Client; details?: boolean }>();
+export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>();
+/** "AppointmentDetailsSingleProductModal": the opening list's reload, called after a deletion. */
+export const saleDetailParams = takes<{ refetch?: () => void } | undefined>();

@@ -1,5 +1,11 @@
 import { checkout, confirmation, datePicker, finances } from './areas';
-import { confirmationParams, datePickerParams } from './params';
+import {
+  barberDetailParams,
+  clientDetailParams,
+  confirmationParams,
+  datePickerParams,
+  saleDetailParams,
+} from './params';
 import type { Appointment } from '../../types';
 import { modal, takes } from './types';
 
@@ -28,7 +34,10 @@ export const sharedStaffModals = [
     getComponent: checkout('AppointmentStatusModal'),
     params: takes<{ selectedAppointment?: Appointment } | undefined>(),
   }),
-  modal('AppointmentDetailsSingleProductModal'),
+  modal('AppointmentDetailsSingleProductModal', {
+    getComponent: checkout('AppointmentDetailsSingleProductModal'),
+    params: saleDetailParams,
+  }),
   modal('AddAdditionalProductModal', {
     getComponent: checkout('AddAdditionalProductModal'),
     params: takes<{ selectedAppointment?: Appointment; looseProduct?: boolean } | undefined>(),
@@ -46,8 +55,8 @@ export const sharedStaffModals = [
   modal('SelectPermissionModal'),
   modal('AddClientModal'),
   modal('UserDataModal'),
-  modal('ClientDetailModal'),
-  modal('BarberDetailsModal'),
+  modal('ClientDetailModal', { params: clientDetailParams }),
+  modal('BarberDetailsModal', { params: barberDetailParams }),
   modal('ClientObservationsModal'),
   modal('SelectBarberModal'),
   // settings

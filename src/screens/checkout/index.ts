@@ -6,3 +6,4 @@ export { DiscountModal } from './DiscountModal';
 export { AppointmentStatusModal } from './AppointmentStatusModal';
 export { AddAdditionalProductModal } from './AddAdditionalProductModal';
 export { PaymentDetailModal } from './PaymentDetailModal';
+export { AppointmentDetailsSingleProductModal } from './AppointmentDetailsSingleProductModal';

@@ -194,6 +194,7 @@ export const en: typeof pt = {
       add_discount: 'Add discount',
       no_product_add: 'No products added',
       no_add_discount: 'No discount added',
+      no_payment_method: 'No payment method given',
       sub_total: 'Subtotal',
       total: 'Total',
       service_barber: 'Barber service:',

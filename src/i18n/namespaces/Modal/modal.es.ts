@@ -194,6 +194,7 @@ export const es: typeof pt = {
       add_discount: 'Añadir descuento',
       no_product_add: 'No hay productos añadidos',
       no_add_discount: 'No se ha añadido ningún descuento',
+      no_payment_method: 'Ninguna forma de pago informada',
       sub_total: 'Subtotal',
       total: 'Total',
       service_barber: 'Servicio de barbero: ',

@@ -192,6 +192,7 @@ export const pt = {
       add_discount: 'Adicionar desconto',
       no_product_add: 'Nenhum produto adicionado',
       no_add_discount: 'Nenhum desconto adicionado',
+      no_payment_method: 'Nenhuma forma de pagamento informada',
       sub_total: 'Subtotal',
       total: 'Total',
       service_barber: 'Serviço do barbeiro: ',

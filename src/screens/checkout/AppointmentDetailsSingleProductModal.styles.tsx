@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+
+import { Box } from '../../components/Box';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { layout, spacing } from '../../theme/tokens';
+import { whitelabel } from '../../theme/whitelabel';
+import { formatCurrency } from '../../utils/money';
+
+/** A rule between groups of value lines. */
+export function Line() {
+  return <Box w={layout.contentWidth} h={1} bg="border" mt={spacing.tiny} mb={spacing.tiny} />;
+}
+
+/** A label on the left and its amount in reais on the right; `bold` for a sub-total or total. */
+export function Value({ label, amount, bold }: { label: string; amount: number; bold?: boolean }) {
+  const font = bold ? 'bold' : 'semiBold';
+  return (
+    <Box w={layout.contentWidth} flexDir="row" justify="space-between" align="center" mb={spacing.micro}>
+      <Text.SubText w={240} font={font} color={bold ? 'white' : 'textColorGrey'}>
+        {label}
+      </Text.SubText>
+      <Text.SubText font={font} color={bold ? 'white' : 'textColorGrey'}>
+        {formatCurrency(amount)}
+      </Text.SubText>
+    </Box>
+  );
+}
+
+const dashed = whitelabel.button.dashedDetails;
+
+/** A dashed box holding a short text: a notice when disabled, else a button. */
+export function DashedButton({
+  children,
+  onPress,
+  disabled,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Touchable
+      w={layout.contentWidth}
+      h={50}
+      br={dashed.br}
+      bw={1}
+      borderColor={dashed.borderColor}
+      bg={dashed.bg}
+      align="center"
+      justify="center"
+      dashed
+      disabled={disabled || !onPress}
+      onPress={onPress}
+    >
+      <Text.CardText color={disabled ? 'textColorGrey' : 'white'}>{children}</Text.CardText>
+    </Touchable>
+  );
+}
+
+/** A section of the detail, under its title when it has one. */
+export function Section({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <Box w={layout.contentWidth} mb={spacing.medium}>
+      {title ? <Text.SectionTitle mb={spacing.tiny}>{title}</Text.SectionTitle> : null}
+      {children}
+    </Box>
+  );
+}
