@@ -149,6 +149,19 @@ describe('ServiceCard dimming', () => {
     else expect(card()).toBeEnabled();
   });
 
+  it.each([
+    ['a plain line', false, 1],
+    ['a line of a used-up package', [{ service: 10, quantity: 0 }], 0.3],
+  ])('shows %s of a record as it is, never pressable', (_case, packages, opacity) => {
+    appointmentStore.setState({ packageService: packages as never });
+    const onPress = jest.fn();
+    render(<ServiceCard service={cut} readOnly onPress={onPress} />);
+    expect(flat(card()).opacity).toBe(opacity);
+    expect(card()).toBeDisabled();
+    fireEvent.press(card());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('ends a package on the midnight after its due day', () => {
     const packages = [{ service: 1, quantity: 1, dueDate: '2024-05-10' }];
     expect(packageExpired(packages, new Date(2024, 4, 10, 23, 59))).toBe(false);

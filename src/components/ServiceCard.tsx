@@ -51,6 +51,8 @@ export type ServiceCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   manager?: boolean;
   selectedType?: string | null;
   signature_select?: boolean;
+  /** A line shown in a record (a sale, a finished order): not pressable, and not dimmed for it. */
+  readOnly?: boolean;
 };
 
 // The card's own short week-day names (Sunday first).
@@ -158,13 +160,15 @@ export function ServiceCard({
   manager,
   selectedType,
   signature_select,
+  readOnly,
   ...rest
 }: ServiceCardProps) {
   const stored = useStore(appointmentStore, (state) => state.packageService);
   const packages = Array.isArray(stored) && stored.length > 0 ? (stored as PackageEntry[]) : null;
   const packageMode = !!packages && selectedType === 'packageService';
   const record = shownRecord(service);
-  const disabled = !onPress || serviceCardBlocked(service, packages);
+  const blocked = serviceCardBlocked(service, packages);
+  const disabled = readOnly || !onPress || blocked;
 
   const hasAmount = !!record && firstAmount(record.item_value, record.price, record.value) !== 0;
   const price_ = priceText(record, { price, packageMode, manager, selectSignature });
@@ -188,8 +192,8 @@ export function ServiceCard({
       minH={64}
       {...selectableBorder(selected, 2)}
       {...rest}
-      opacity={disabled ? 0.3 : 1}
-      onPress={onPress}
+      opacity={disabled && !(readOnly && !blocked) ? 0.3 : 1}
+      onPress={readOnly ? undefined : onPress}
       disabled={disabled}
     >
       <Box flex={1}>

@@ -17,7 +17,7 @@ import { BarbershopNavigator } from './BarbershopNavigator';
 import { ClientNavigator } from './ClientNavigator';
 import { linkablePath } from './routes/linking';
 import { useFirstModalBack } from './firstModalBack';
-import { isListed, pageSearch, readTestLink, type TestLink } from './testLinks';
+import { handOver, isListed, pageSearch, readTestLink, type TestLink } from './testLinks';
 
 /** The navigator of each container. */
 export const containers: Record<ContainerName, ComponentType> = {
@@ -85,6 +85,7 @@ function useTestLink() {
       console.warn(`[test link] "${link.route}" is not a test link of the ${container} container`);
       return;
     }
+    handOver(link);
     // Next turn: the browser history first records the container, so Back from the route leaves to it.
     setTimeout(() =>
       (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params),

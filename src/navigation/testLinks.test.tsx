@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../app/settings';
+import { appointmentStore } from '../stores/appointmentStore';
 import { authStore } from '../stores/authStore';
 import { withLiveServer } from '../testing/liveServer';
 import { createTestQueryClient } from '../testing/queryClient';
@@ -41,8 +42,10 @@ async function openAt(search: string, testBuild: boolean) {
   return navigationRef.getCurrentRoute();
 }
 
-const link = (route: string, params?: object) =>
-  `?open=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+const link = (route: string, params?: object, handover?: object) =>
+  `?open=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}${
+    handover ? `&handover=${encodeURIComponent(JSON.stringify(handover))}` : ''
+  }`;
 
 describe('test-only deep links', () => {
   it('opens a listed route with its parameters in a test build, after the start decision', async () => {
@@ -50,6 +53,13 @@ describe('test-only deep links', () => {
     expect(route).toMatchObject({ name: 'Barbershop', params: { id: 3, slug: 'sarnivo' } });
     expect(screen.getByTestId('route-Barbershop')).toBeOnTheScreen();
     expect(authStore.getState().navigationContainer).toBe('client');
+  });
+
+  it('hands the records over to the appointment store before the route opens', async () => {
+    const sale = { id: 7, status: 'finished' };
+    const route = await openAt(link('Barbershop', { id: 3 }, { selectedSingleProduct: sale }), true);
+    expect(route?.name).toBe('Barbershop');
+    expect(appointmentStore.getState().selectedSingleProduct).toEqual(sale);
   });
 
   it.each<[string, string, boolean]>([
@@ -72,6 +82,12 @@ describe('reading a test link', () => {
     ['?open=Barbershop', { route: 'Barbershop' }],
     [link('Barbershop', { id: 3 }), { route: 'Barbershop', params: { id: 3 } }],
     [`?open=Barbershop&params=${encodeURIComponent('[1,2]')}`, null],
+    // only the records a details screen reads; nothing else of the store
+    [
+      link('Barbershop', undefined, { selectedAppointment: { id: 1 }, refetch: true, loading: true }),
+      { route: 'Barbershop', handover: { selectedAppointment: { id: 1 } } },
+    ],
+    ['?open=Barbershop&handover=%7Bid%3A', null],
   ])('%j gives %j', (search, expected) => {
     expect(readTestLink(search)).toEqual(expected);
   });

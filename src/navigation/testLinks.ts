@@ -1,9 +1,12 @@
+import { appointmentStore, type AppointmentState } from '../stores/appointmentStore';
 import type { ContainerName } from '../stores/authStore';
 import type { BarbershopParams, BarberParams, ClientParams } from './types';
 
 // Test builds only: an address "/?open=<RouteName>&params=<URI-encoded JSON>" opens a route that no
 // menu of this edition opens, once the splash has decided the container, so a browser test can
-// reach it. Release and demo builds ignore the address (settings.testRoutes is false there).
+// reach it. A details screen reads its record from the appointment store, as its opener hands it
+// over: "&handover=<URI-encoded JSON>" puts such records there first ({"selectedSingleProduct": …}).
+// Release and demo builds ignore the address (settings.testRoutes is false there).
 
 type Listed = {
   client?: readonly (keyof ClientParams)[];
@@ -33,23 +36,53 @@ export const TEST_LINK_ROUTES: Listed = {
   barber: ['AppointmentDetailsSingleProductModal'],
 };
 
-export type TestLink = { route: string; params?: object };
+/** The appointment store's records that openers hand over to details screens. */
+const HANDOVER_FIELDS = ['selectedAppointment', 'selectedSingleProduct'] as const;
+export type Handover = Partial<Pick<AppointmentState, (typeof HANDOVER_FIELDS)[number]>>;
 
-/** The route an address asks for, or null when it asks for none or its parameters are not JSON. */
+export type TestLink = { route: string; params?: object; handover?: Handover };
+
+/** A JSON object of the address, undefined when absent, null when it is not one. */
+function jsonObject(raw: string | null): object | null | undefined {
+  if (!raw) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+  } catch {
+    // falls through: not JSON
+  }
+  return null;
+}
+
+/**
+ * The route an address asks for, with its parameters and the records it hands over; null when it
+ * asks for none or either part is not a JSON object.
+ */
 export function readTestLink(search: string): TestLink | null {
   const query = new URLSearchParams(search);
   const route = query.get('open');
   if (!route) return null;
-  const raw = query.get('params');
-  if (!raw) return { route };
-  try {
-    const params: unknown = JSON.parse(raw);
-    if (params && typeof params === 'object' && !Array.isArray(params)) return { route, params };
-  } catch {
-    // falls through: a malformed link opens nothing
+  const params = jsonObject(query.get('params'));
+  const handover = jsonObject(query.get('handover'));
+  if (params === null || handover === null) {
+    // a malformed link opens nothing
+    console.warn(`[test link] parameters of "${route}" are not a JSON object; nothing opened`);
+    return null;
   }
-  console.warn(`[test link] parameters of "${route}" are not a JSON object; nothing opened`);
-  return null;
+  const link: TestLink = { route };
+  if (params) link.params = params;
+  if (handover) {
+    const fields = HANDOVER_FIELDS.filter((name) => name in handover);
+    link.handover = Object.fromEntries(
+      fields.map((name) => [name, (handover as Record<string, unknown>)[name]]),
+    ) as Handover;
+  }
+  return link;
+}
+
+/** Puts the link's records in the appointment store, as the route's opener would. */
+export function handOver(link: TestLink): void {
+  if (link.handover) appointmentStore.setState(link.handover);
 }
 
 /** Whether the link's route is on the list of the container shown. */

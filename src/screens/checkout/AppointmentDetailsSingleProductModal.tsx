@@ -117,6 +117,7 @@ export function SectionsContent(props: ContentProps) {
         return (
           <ServiceCard
             service={{ name: sale.discount_observation ?? '', price: values.discount }}
+            readOnly
             mb={spacing.tiny}
           />
         );
