@@ -206,7 +206,12 @@ describe('staff bar', () => {
     session(type, userData);
     await showContainer(container);
     plus();
-    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
+    // the chooser is a real sheet, titled "Adicionar"; the status change is still a placeholder
+    expect(
+      await (route === 'SelectScheduleType'
+        ? screen.findByText('Adicionar')
+        : screen.findByTestId(`route-${route}`)),
+    ).toBeOnTheScreen();
   });
 
   it('opens the inactive notice in the barber container, whose button calls support and stays open', async () => {
@@ -217,6 +222,7 @@ describe('staff bar', () => {
     expect(await screen.findByText('Sua barbearia se encontra inativa')).toBeOnTheScreen();
     expect(screen.getByText(/cadastro da sua barbearia está incompleto/)).toBeOnTheScreen();
     expect(screen.queryByTestId('route-SelectScheduleType')).toBeNull();
+    expect(screen.queryByText('Adicionar')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Falar com o atendimento' }));
     expect(open).toHaveBeenCalledWith(whatsapp_link);

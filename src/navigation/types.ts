@@ -31,6 +31,13 @@ export type SignInParams = Pick<AuthParams, keyof AuthParams & keyof ClientParam
 
 type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 
+export type {
+  PaymentCardParams,
+  ScheduleTypeParams,
+  ScheduleTypeValue,
+  ServicesParams,
+} from './routes/bookingParams';
+
 // ---- screen and modal props ----
 
 export type AuthScreenProps<R extends keyof AuthParams> = NativeStackScreenProps<AuthParams, R>;
@@ -66,6 +73,15 @@ export type BarbershopTabProps<R extends keyof BarbershopTabParams> = CompositeS
 
 /** A screen both staff containers register: typed by the routes they share. */
 export type StaffScreenProps<R extends keyof StaffParams> = NativeStackScreenProps<StaffParams, R>;
+
+/**
+ * A booking step that the staff and the client containers both register: it takes the same parameters
+ * in each, and opens the routes of whichever container it is in.
+ */
+export type BookingStepProps<R extends keyof StaffParams & keyof ClientParams> = NativeStackScreenProps<
+  AppParams,
+  R
+>;
 
 // ---- the app-wide list ----
 

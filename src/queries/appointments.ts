@@ -118,3 +118,15 @@ export const appointmentStatusRequest = asQueryFn(appointmentMembers.updateAppoi
 
 /** One day of a series confirmed; the member shows its own flashes. */
 export const confirmSeriesDayRequest = asQueryFn(clientMembers.confirmRecurrent);
+
+const addService = asQueryFn(appointmentMembers.addServiceAppointment);
+
+/** One more service on an open appointment; the member flashes the outcome itself. */
+export function addServiceToAppointment(body: { appointment_id: Id; service_id: Id; barber_id: Id }) {
+  return addService({ params: body });
+}
+
+/** After a service line is added or removed: the order sheets' service lines reload. */
+export function invalidateAppointmentServices(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: ['get-services-appointment'] });
+}

@@ -59,6 +59,8 @@ export type FrameProps = Omit<ScrollViewProps, 'children'> & {
   listScroller?: boolean;
   /** The list's key of a record, when its ids alone may collide; else `recordKeys`. */
   keyOf?: (item: any) => string;
+  /** Asks for the next page when the list scroller nears its end. */
+  loadMore?: () => void;
   formFooter?: () => ReactElement | null;
   children?: ReactNode;
   finalButton?: FinalButtonProps;
@@ -212,6 +214,7 @@ export function FrameBody(props: FrameBodyProps) {
     emptyList,
     listScroller,
     keyOf,
+    loadMore,
     formFooter,
     children,
     finalButton,
@@ -293,6 +296,7 @@ export function FrameBody(props: FrameBodyProps) {
         }
         align={align}
         pb={130}
+        loadMore={loadMore}
         onScroll={scrollProps.onScroll}
       />
     ) : (

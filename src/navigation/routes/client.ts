@@ -1,5 +1,6 @@
 import { booking, client, club, confirmation, signIn } from './areas';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
+import { paymentCardParams, scheduleTypeParams, servicesParams, teamParams } from './bookingParams';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /**
@@ -27,17 +28,17 @@ export const clientRoutes = [
   modal('CreateAccount', { getComponent: signIn('CreateAccount'), params: createAccountParams }),
   modal('ForgotPassword', { getComponent: signIn('ForgotPassword') }),
   modal('TermsAndPolicy', { getComponent: signIn('TermsAndPolicy') }),
-  modal('ScheduleTypeModal', { area: booking }),
-  modal('SelectPaymentCard'),
+  modal('ScheduleTypeModal', { getComponent: booking('ScheduleTypeModal'), params: scheduleTypeParams }),
+  modal('SelectPaymentCard', { params: paymentCardParams }),
   modal('PaymentCreateSignature'),
   modal('ClientConfirmData'),
   modal('PaymentModal'),
   modal('Notifications'),
   modal('ChangePassword'),
   modal('ChangePasswordModal'),
-  modal('ServicesModal'),
+  modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
   modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
-  modal('TeamModal'),
+  modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
   modal('DateModal'),
   modal('UnityModal'),
   modal('ResumeModal'),

@@ -1,4 +1,12 @@
-import { checkout, confirmation, datePicker, finances } from './areas';
+import { booking, checkout, confirmation, datePicker, finances } from './areas';
+import {
+  clientsParams,
+  financeReleaseParams,
+  newClientParams,
+  scheduleTypeParams,
+  servicesParams,
+  teamParams,
+} from './bookingParams';
 import {
   barberDetailParams,
   clientDetailParams,
@@ -15,13 +23,13 @@ const looseProductParams = takes<{ looseProduct?: boolean } | undefined>();
 // Modal routes that both staff containers register under the same names, in registration order.
 export const sharedStaffModals = [
   // agenda and booking
-  modal('SelectScheduleType'),
-  modal('ScheduleTypeModal'),
-  modal('SelectClientModal'),
-  modal('NewClientModal'),
-  modal('ClientsModal'),
-  modal('ServicesModal'),
-  modal('TeamModal'),
+  modal('SelectScheduleType', { getComponent: booking('SelectScheduleType') }),
+  modal('ScheduleTypeModal', { getComponent: booking('ScheduleTypeModal'), params: scheduleTypeParams }),
+  modal('SelectClientModal', { getComponent: booking('SelectClientModal') }),
+  modal('NewClientModal', { getComponent: booking('NewClientModal'), params: newClientParams }),
+  modal('ClientsModal', { getComponent: booking('ClientsModal'), params: clientsParams }),
+  modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
+  modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
   modal('DateModal'),
   modal('ResumeModal'),
   modal('RecurrentDateModal'),
@@ -67,7 +75,7 @@ export const sharedStaffModals = [
   modal('Notifications'),
   modal('Content'),
   // finance
-  modal('FinanceReleaseModal', { area: finances }),
+  modal('FinanceReleaseModal', { area: finances, params: financeReleaseParams }),
   modal('BarberCommission'),
   modal('FilterModal'),
   modal('FilterStatusModal'),

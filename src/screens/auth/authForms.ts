@@ -2,29 +2,14 @@ import * as yup from 'yup';
 
 import { config, type EditionConfig } from '../../app/config';
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
+import { phoneField } from '../../components/form/phoneField';
+
+export { phoneField };
 
 // Field lists, rules and request bodies of the sign-in, registration and password-reset forms.
 // Rule messages are keys under "form.error.".
 
 export type AccountType = 'client' | 'barbershop';
-
-/** The phone field: the Brazilian mobile mask with area code, or plain text where the edition asks. */
-export function phoneField(edition: Pick<EditionConfig, 'unmasked_phone'> = config): FormFieldDescriptor {
-  const base: FormFieldDescriptor = {
-    field: 'phone',
-    field_type: 'phone',
-    autoCorrect: false,
-    autoCapitalize: 'none',
-    keyboardType: 'phone-pad',
-  };
-  if (edition.unmasked_phone) return base;
-  return {
-    ...base,
-    masked: true,
-    type: 'cel-phone',
-    options: { maskType: 'BRL', withDDD: true, dddMask: '(99) ' },
-  };
-}
 
 // ---- Login ----
 

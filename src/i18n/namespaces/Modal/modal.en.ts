@@ -65,6 +65,7 @@ export const en: typeof pt = {
       empty: 'No service found',
       button: 'Select services',
       button_: 'Select service',
+      empty_club: 'The selected barber does not serve your club plan',
     },
     date: {
       title: 'Appointment date',

@@ -65,6 +65,7 @@ export const es: typeof pt = {
       empty: 'No se ha encontrado ningún servicio',
       button: 'Seleccionar servicios',
       button_: 'Seleccionar servicio',
+      empty_club: 'El barbero seleccionado no atiende por el club en su plan',
     },
     date: {
       title: 'Fecha de la cita',

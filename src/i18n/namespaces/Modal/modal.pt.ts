@@ -63,6 +63,7 @@ export const pt = {
       empty: 'Nenhum serviço foi encontrado',
       button: 'Selecionar serviços',
       button_: 'Selecionar serviço',
+      empty_club: 'Barbeiro selecionado não faz atendimentos pelo clube no seu plano',
     },
     date: {
       title: 'Data do agendamento',

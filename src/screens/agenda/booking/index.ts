@@ -2,4 +2,10 @@
 // The navigators load this module, with all it imports, on the first visit to one of its routes
 // (src/navigation/routes/areas.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
-export {};
+export { ClientsModal } from './ClientsModal';
+export { NewClientModal } from './NewClientModal';
+export { ScheduleTypeModal } from './ScheduleTypeModal';
+export { SelectClientModal } from './SelectClientModal';
+export { SelectScheduleType } from './SelectScheduleType';
+export { ServicesModal } from './ServicesModal';
+export { TeamModal } from './TeamModal';

@@ -1,0 +1,64 @@
+import type { ClubState, ServicePackage } from '../../types';
+import { takes } from './types';
+
+// What the booking steps take. Parameters only steer where a step goes next; the choices themselves
+// travel through the booking in progress of the appointment store.
+
+/** The kinds of booking the schedule-type step offers. */
+export type ScheduleTypeValue = 'Normal' | 'packageService' | 'Signature';
+
+/** Where a step returns to: `previous` (a route name) when opened from the summary or an edit. */
+export type BookingReturn = {
+  previous?: string;
+  /** opened from the booking summary */
+  resume?: boolean;
+  /** opened from the appointment edit */
+  edit?: boolean;
+};
+
+/** "NewClientModal". */
+export const newClientParams = takes<{ previous?: string } | undefined>();
+/** "ClientsModal": `goBack` only picks and returns (the product sale). */
+export const clientsParams = takes<{ previous?: string; goBack?: boolean } | undefined>();
+
+/**
+ * "ScheduleTypeModal": `params` is the packages list, the club state, or (from the client home, for a
+ * client who holds packages too) both nested.
+ */
+export type ScheduleTypeParams = BookingReturn & {
+  params?: ServicePackage[] | ClubState['schedule'] | { packageService?: ServicePackage[]; params?: unknown };
+  refetch?: unknown;
+};
+export const scheduleTypeParams = takes<ScheduleTypeParams | undefined>();
+
+/** "TeamModal": whatever else the caller passes goes on unchanged. */
+export type TeamParams = BookingReturn & { goBack?: boolean; selected?: ScheduleTypeValue };
+export const teamParams = takes<TeamParams | undefined>();
+
+/** "ServicesModal": the booking modes, or one of the single-choice modes. */
+export type ServicesParams = BookingReturn & {
+  selected?: ScheduleTypeValue;
+  /** add one service to the order sheet's appointment */
+  add_extra_service?: boolean;
+  /** buy a club plan (with `refetch`) or change it (with `change_signature`) */
+  signature_select?: boolean;
+  change_signature?: boolean;
+  refetch?: unknown;
+};
+export const servicesParams = takes<ServicesParams | undefined>();
+
+/** "FinanceReleaseModal": `recepcionist` shows only the product sale. */
+export const financeReleaseParams = takes<{ recepcionist?: boolean } | undefined>();
+
+/** "SelectPaymentCard": the club purchase or change the card pays. */
+export type PaymentCardParams = {
+  params: {
+    description?: number | string;
+    signature?: boolean;
+    value?: number;
+    change?: boolean;
+    barbershop?: unknown;
+    refetch?: unknown;
+  };
+};
+export const paymentCardParams = takes<PaymentCardParams>();
