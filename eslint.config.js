@@ -57,6 +57,30 @@ const layerZones = LAYERS.flatMap((targets, index) => {
   );
 });
 
+// Libraries the app reaches through one module of its own, which the browser build loads after the
+// first screen (docs/ARCHITECTURE.md, "Import rules for start-up"); types may be imported anywhere.
+const THROUGH_ONE_DOOR = [
+  {
+    name: 'react-native-flash-message',
+    allowTypeImports: true,
+    message:
+      'Show a flash through src/utils/flash: the browser build loads the host after the first screen and holds the messages shown before it.',
+  },
+  {
+    name: 'axios',
+    allowTypeImports: true,
+    message:
+      'Requests go through call/send (src/services/api/call.ts), which load the client with the first request; tests may import `api` from src/services/api/api.ts.',
+  },
+];
+const DOORS = [
+  'src/utils/flash.ts',
+  'src/app/FlashHost.tsx',
+  'src/app/flashHostView.tsx',
+  'src/services/api/client.ts',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -68,11 +92,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'],
+    ignores: TESTS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, SCREENS_DATA] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, ...DOORS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: THROUGH_ONE_DOOR }] },
   },
   {
     // jest.mock factories must require their modules lazily

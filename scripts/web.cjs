@@ -6,6 +6,8 @@ const { createHash } = require('node:crypto');
 const { accessSync, constants, existsSync, mkdirSync, readFileSync, statSync } = require('node:fs');
 const { delimiter, join, resolve } = require('node:path');
 
+const { deferSharedChunk } = require('./sharedChunk.cjs');
+
 const root = resolve(module.path, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
@@ -67,7 +69,10 @@ function exportApp({
   }
   if (platform === 'web' && !existsSync(join(outDir, 'index.html')))
     throw new Error(`expo export wrote no index.html in ${outDir}`);
-  return { outDir, ms: Date.now() - started };
+  // what the feature areas share loads with the first of them, not at start (scripts/sharedChunk.cjs)
+  const shared = platform === 'web' ? deferSharedChunk(outDir) : null;
+  if (shared?.reason) console.warn(`web export: the shared chunk stays at start: ${shared.reason}`);
+  return { outDir, ms: Date.now() - started, shared };
 }
 
 /**

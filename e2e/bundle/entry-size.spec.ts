@@ -1,6 +1,7 @@
 // The entry's budget: every script the page loads before the guest home shows, gzip, measured
-// on the export the browser tests serve. SARNIVO_BUNDLE_BUDGET=enforce fails the test over the
-// budget; =report only reports it. Until the entry is cut down, the default is to report.
+// on the export the browser tests serve. Over the budget the test fails, printing the figure and
+// the entry's three largest packages; SARNIVO_BUNDLE_BUDGET=report only reports it (while a
+// change that brings the entry back under is under way, say).
 import {
   ENTRY_BUDGET_BYTES,
   describePackages,

@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { useLanguageReady } from '../i18n';
 import { Router } from '../navigation/Router';
@@ -11,6 +10,7 @@ import { wrapWithOta } from '../services/otaUpdates';
 import { PhoneColumn, theme, ThemeProvider } from '../theme';
 import { colors, statusBarStyle } from '../theme/colors';
 import { useLoadFonts } from '../theme/useLoadFonts';
+import { FlashHost } from './FlashHost';
 import { queryClient } from './queryClient';
 import { initCrashReporting, requestTracking, startServices } from './startServices';
 
@@ -39,7 +39,7 @@ function Root() {
             {/* Edge to edge: the bar is always translucent over a transparent background. */}
             <StatusBar style={statusBarStyle ?? 'auto'} />
             {fontsReady && textsReady ? <Router /> : null}
-            <FlashMessage position="top" duration={FLASH_DURATION} />
+            <FlashHost position="top" duration={FLASH_DURATION} />
           </PhoneColumn>
         </View>
       </ThemeProvider>

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   focusManager,
   MutationCache,
@@ -8,13 +7,14 @@ import {
   type QueryClientConfig,
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { tKey } from '../i18n';
 import { STALE_TIME } from '../queries/staleTimes';
 import { RequestError } from '../services/api/call';
 import { registerStoreReset } from '../stores/resetRegistry';
+import { showMessage } from '../utils/flash';
 import { flashRequestError } from '../utils/onFetch';
+import { listenToNetwork } from './networkState';
 
 /**
  * What a query or mutation tells the cache's error handler. `errorTitle` is the translation key
@@ -76,9 +76,7 @@ export function connectCacheToDevice(): () => void {
     );
     return () => subscription.remove();
   });
-  onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
-  );
+  onlineManager.setEventListener((setOnline) => listenToNetwork(setOnline));
   return () => {
     focusManager.setEventListener(() => undefined);
     onlineManager.setEventListener(() => undefined);

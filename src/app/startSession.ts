@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { api, setAuthToken } from '../services/api/api';
+import { send } from '../services/api/call';
+import { setAuthToken } from '../services/api/clientSettings';
 import { REVALIDATE_TOKEN } from '../services/api/endpoints';
 import { authStore } from '../stores/authStore';
 import {
@@ -34,7 +35,7 @@ export async function restoreSession(): Promise<StartOutcome> {
   const payload = multiUnit ? { barbershop_id: currentBarbershopId(saved.userData) } : {};
   let reply: AuthData;
   try {
-    ({ data: reply } = await api.post<AuthData>(REVALIDATE_TOKEN, payload));
+    ({ data: reply } = await send<AuthData>('post', REVALIDATE_TOKEN, payload));
   } catch {
     // A guest sends no token: the refused one must not ride along on the guest's requests.
     setAuthToken(null);

@@ -1,7 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../i18n';
 import { invalidateAccessData, profileImageRequest } from '../queries/account';
@@ -9,6 +8,7 @@ import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
+import { showMessage } from '../utils/flash';
 import { currentBarbershopId, isOneOf, multiUnitUserTypes } from '../utils/roles';
 import { Box } from './Box';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';

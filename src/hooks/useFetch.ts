@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { tKey } from '../i18n';
+import { showMessage } from '../utils/flash';
 import {
   describeError,
   handleError,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { setAuthToken } from '../services/api/api';
+import { setAuthToken } from '../services/api/clientSettings';
 import {
   dualProfileTypes,
   handleAuthData,

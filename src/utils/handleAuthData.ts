@@ -1,4 +1,5 @@
-import { api, setAuthToken } from '../services/api/api';
+import { send } from '../services/api/call';
+import { setAuthToken } from '../services/api/clientSettings';
 import { BARBERSHOP_STATUS, SET_NOTIFICATION_ID } from '../services/api/endpoints';
 import { push } from '../services/push';
 import { GENERIC_ERROR_MESSAGE, handleError } from './onFetch';
@@ -73,14 +74,17 @@ export async function handleAuthData(authData: AuthData, isNewRegistration?: boo
     setAuthToken(token);
     const ownerStatus = async () => {
       if (isNewRegistration || !ownerUserTypes.includes(user.type)) return undefined;
-      const { data } = await api.get<{ status?: string }>(BARBERSHOP_STATUS(currentBarbershopId(userData)));
+      const { data } = await send<{ status?: string }>(
+        'get',
+        BARBERSHOP_STATUS(currentBarbershopId(userData)),
+      );
       return data?.status;
     };
     const [status] = await Promise.all([
       ownerStatus(),
       bestEffort('push tag', () => push.sendTag('user_type', user.type)),
       bestEffort('push external id', () => push.setExternalUserId(String(user.id))),
-      bestEffort('push id post', () => api.post(SET_NOTIFICATION_ID, { uid: pushUserId ?? '' })),
+      bestEffort('push id post', () => send('post', SET_NOTIFICATION_ID, { uid: pushUserId ?? '' })),
     ]);
 
     // Saved only once every check has passed: a failed one leaves the device as it was.

@@ -1,5 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { tKey } from '../i18n';
 import {
   GENERIC_ERROR_MESSAGE,
@@ -12,6 +10,7 @@ import {
   type RequestBody,
   type UrlSource,
 } from '../services/api/call';
+import { showMessage } from './flash';
 
 // The request layer's names, reached also from here by the stores and the data hooks.
 export { GENERIC_ERROR_MESSAGE, INTERNAL_ERROR_MESSAGE, handleError, send };

@@ -1,4 +1,5 @@
-import { format } from 'date-fns/format';
+// the light formatter: no locale tables, which this key alone would bring into the start-up code
+import { lightFormat } from 'date-fns/lightFormat';
 
 /**
  * A query key: the data's name first, then every value the data depends on. Days go in as
@@ -6,5 +7,5 @@ import { format } from 'date-fns/format';
  * invalidating the name still refreshes every entry under it.
  */
 export function queryKey(name: string, ...deps: unknown[]): unknown[] {
-  return [name, ...deps.map((dep) => (dep instanceof Date ? format(dep, 'yyyy-MM-dd') : dep))];
+  return [name, ...deps.map((dep) => (dep instanceof Date ? lightFormat(dep, 'yyyy-MM-dd') : dep))];
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { setAuthToken } from '../services/api/api';
+import { setAuthToken } from '../services/api/clientSettings';
 import { SESSION_KEYS } from './storageKeys';
 
 export type SaveResult = { success: true; error?: undefined } | { error: unknown; success?: undefined };

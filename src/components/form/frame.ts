@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../../i18n';
+import { showMessage } from '../../utils/flash';
 import { buildParams, isNearEnd, PAGING_COOLDOWN_MS } from './logic';
 import type { FormValues } from './types';
 

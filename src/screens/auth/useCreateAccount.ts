@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { t } from '../../i18n';
 import { push } from '../../services/push';
 import { createAccountRequest } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
+import { showMessage } from '../../utils/flash';
 import { flashRequestError } from '../../utils/onFetch';
 import { registrationBody, type AccountType } from './authForms';
 import type { SignInScreenProps } from './types';

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { useResetPassword } from '../../hooks/useResetPassword';
 import { t } from '../../i18n';
+import { showMessage } from '../../utils/flash';
 import { resetBody, steps } from './authForms';
 import type { SignInScreenProps } from './types';
 

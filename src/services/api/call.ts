@@ -1,6 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { api } from './api';
+// The client module, with the HTTP library, arrives with the first request: the browser build
+// writes it to a chunk of its own, off the start-up path.
+const loadClient = () => import('./client');
 
 export const GENERIC_ERROR_MESSAGE = 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.';
 export const INTERNAL_ERROR_MESSAGE = 'Erro interno';
@@ -87,6 +89,7 @@ export async function send<T>(
   options: AxiosRequestConfig = {},
 ) {
   const path = resolveUrl(url);
+  const { api } = await loadClient();
   if (method === 'post' || method === 'put') {
     return api.request<T>({ ...options, method, url: path, data: params });
   }

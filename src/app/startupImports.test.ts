@@ -1,0 +1,120 @@
+// The start-up budget's guard: what the browser build runs before the first screen (the entry and
+// everything it imports statically: src/app, src/navigation, the tab bar, the splash) and the guest
+// home never reach the kit's index files or a library that only some screens use. Such a library
+// belongs to those screens' modules, or to a kit module loaded with `import()`
+// (docs/ARCHITECTURE.md, "Import rules for start-up").
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import { chainTo, startupGraph } from './startupImports.testkit';
+
+const ROOT = resolve(__dirname, '../..');
+
+/** The entry, and the guest home's screen once it lands (its chunk loads right after the tab bar). */
+const START_UP_ROOTS = ['index.ts', 'src/screens/client/SarnivoHome.tsx'];
+
+/** Index files of the kit: one import of them brings every kit module's libraries along. */
+const KIT_INDEXES = [
+  'src/components/index.ts',
+  'src/components/componentsIndex.ts',
+  'src/components/screenIndex.ts',
+  'src/components/widgetsIndex.ts',
+];
+
+/** Libraries that never load at start, with where they belong. */
+const LATER_LIBRARIES: Record<string, string> = {
+  'react-native-calendars': 'calendars: the date picker modal',
+  'react-native-gifted-charts': 'charts: the finance screens',
+  'gifted-charts-core': 'charts: the finance screens',
+  'react-native-reanimated-carousel': 'the carousel',
+  'lottie-react-native': 'animations',
+  '@lottiefiles/dotlottie-react': 'animations',
+  'react-native-webview': 'web views',
+  '@react-native-community/datetimepicker': 'the date-time dialog',
+  'expo-image-picker': 'the photo picker',
+  'expo-image-manipulator': 'the photo picker',
+  'react-native-star-rating-widget': 'star rating',
+  'react-hook-form': 'forms: the frame loads Form with the first form',
+  '@hookform/resolvers': 'forms: the frame loads Form with the first form',
+  yup: 'forms: the frame loads Form with the first form',
+  zod: 'forms and the stand-in server',
+  'react-native-mask-input': 'masks: the frame loads Form with the first form',
+  axios: 'the HTTP client: call.ts loads services/api/client.ts with the first request',
+  'react-native-flash-message':
+    'the flash host: utils/flash and app/FlashHost load it after the first screen',
+  '@react-native-community/netinfo': 'phones only: the browser tells the network state itself',
+};
+
+describe('the start-up code of the browser build', () => {
+  const graph = startupGraph(START_UP_ROOTS.map((file) => join(ROOT, file)).filter(existsSync));
+
+  it('imports no index file of the kit: start-up files take kit components by their own file', () => {
+    const reached = KIT_INDEXES.map((file) => join(ROOT, file))
+      .filter((file) => graph.modules.has(file))
+      .map((file) => chainTo(graph, file, ROOT));
+    expect(reached).toEqual([]);
+  });
+
+  it('reaches none of the libraries that load later', () => {
+    const reached = Object.entries(LATER_LIBRARIES).flatMap(([name, belongs]) =>
+      (graph.packages.get(name) ?? []).map(
+        (importer) => `${name} (${belongs}): ${chainTo(graph, importer, ROOT)} → ${name}`,
+      ),
+    );
+    expect(reached).toEqual([]);
+  });
+
+  it('is read from the entry through the navigators, the tab bar and the splash', () => {
+    for (const file of [
+      'src/app/App.tsx',
+      'src/navigation/Router.tsx',
+      'src/navigation/BottomBar.tsx',
+      'src/screens/auth/SplashScreen.tsx',
+    ])
+      expect(graph.modules.has(join(ROOT, file))).toBe(true);
+  });
+});
+
+describe('the start-up walk', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'startup-walk-'));
+    const files: Record<string, string> = {
+      'start.ts': [
+        "import './shared';",
+        "import type { Shape } from './shapes';",
+        "import { type Other } from './others';",
+        "export { helper } from './helper';",
+        "const logo = require('./logo');",
+        "export const later = () => import('./later');",
+      ].join('\n'),
+      'shared.ts': "import 'phone-only-library';",
+      'shared.web.ts': "import { Calendar } from 'react-native-calendars/src';",
+      'shapes.ts': "import 'zod';",
+      'others.ts': "import 'yup';",
+      'helper/index.ts': "export * from '@scope/kit/deep/path';",
+      'logo.js': "require('left-pad');",
+      'later.ts': "import 'react-hook-form';",
+    };
+    for (const [name, text] of Object.entries(files)) {
+      const file = join(dir, name);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('follows static imports as the web build resolves them, and stops at import() and type-only imports', () => {
+    const graph = startupGraph([join(dir, 'start.ts')]);
+    const packages = Object.fromEntries(
+      [...graph.packages].map(([name, importers]) => [name, importers.map((f) => f.slice(dir.length + 1))]),
+    );
+    expect(packages).toEqual({
+      'react-native-calendars': ['shared.web.ts'],
+      '@scope/kit': ['helper/index.ts'],
+      'left-pad': ['logo.js'],
+    });
+    expect(chainTo(graph, join(dir, 'shared.web.ts'), dir)).toBe('start.ts → shared.web.ts');
+  });
+});

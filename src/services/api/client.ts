@@ -1,0 +1,14 @@
+import { create } from 'axios';
+
+import { attachClient, clientBaseUrl } from './clientSettings';
+
+/**
+ * The one HTTP client of the app: every server path goes through it. Requests reach it through
+ * `send` and `call` (call.ts), which load this module on the first request, so the browser build
+ * downloads the HTTP library with that request rather than before the first screen.
+ */
+export const api = create({
+  baseURL: clientBaseUrl(),
+  headers: { 'Content-Type': 'application/json' },
+});
+attachClient(api);
