@@ -11,6 +11,15 @@ export async function stepMountRequests(
   live: LiveServer,
   options: { container: ContainerName; as: string; route: string; params?: object; ready: string },
 ): Promise<string[]> {
+  const { view, settled } = await settledHome(live, options);
+  act(() => view.navigation.navigate(options.route, options.params));
+  await screen.findByText(options.ready);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return (await requestLog(live)).slice(settled).map((r) => r.path);
+}
+
+/** The container's home, shown and left to settle: its own requests are over. */
+export async function settledHome(live: LiveServer, options: { container: ContainerName; as: string }) {
   const view = await renderRoute({ container: options.container, as: options.as, route: 'Home' });
   let settled = -1;
   // the home is settled once two reads of the log a moment apart agree
@@ -24,10 +33,7 @@ export async function stepMountRequests(
     },
     { timeout: 8000 },
   );
-  act(() => view.navigation.navigate(options.route, options.params));
-  await screen.findByText(options.ready);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  return (await requestLog(live)).slice(settled).map((r) => r.path);
+  return { view, settled };
 }
 
 /** At most three requests as a step opens, none of them twice. */
