@@ -1,11 +1,15 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { asQueryFn } from '../hooks/hookMembers';
 import { appointmentMembers } from '../hooks/useAppointment';
+import { barbershopMembers } from '../hooks/useBarbershop';
 import { clientMembers } from '../hooks/useClient';
 import { call } from '../services/api/call';
 import {
   ADD_ADDITIONAL_PRODUCT,
+  BLOCK_TIME_CREATE,
+  BLOCK_TIME_DELETE,
+  BLOCK_TIMES,
   GET_APPOINTMENTS_BY_DATE,
   type AppointmentListType,
 } from '../services/api/endpoints';
@@ -29,8 +33,9 @@ export const appointmentKeys = {
   /** the product lines of one appointment */
   products: (appointmentId: Id) => queryKey('get-add-additional-products', appointmentId),
   productsAll: ['get-add-additional-products'] as const,
-  /** the blocked times of a barbershop on a day */
-  blockTimes: (barbershopId: Id, day: Day) => queryKey('get-block-times', barbershopId, day),
+  /** the blocked times of a barbershop, as a list type sees them ("barber", "team" or "" for owners) */
+  blockTimes: (type: string, barbershopId: Id) => queryKey('get-block-times', type, barbershopId),
+  blockTimesAll: ['get-block-times'] as const,
   /** one page of the signed-in client's history, by offset */
   clientHistoric: (skip: number) => queryKey('client-appointment-historic', skip),
   clientHistoricAll: ['client-appointment-historic'] as const,
@@ -130,3 +135,81 @@ export function addServiceToAppointment(body: { appointment_id: Id; service_id: 
 export function invalidateAppointmentServices(client: QueryClient) {
   return client.invalidateQueries({ queryKey: ['get-services-appointment'] });
 }
+
+/** The free times of a day ("morning", "evening", "night") or the marks of a month, as the server sends them. */
+export type AvailableTimes = Partial<Record<'morning' | 'evening' | 'night', unknown[]>>;
+export type MonthAvailability = Record<string, unknown> & { max_date?: number };
+
+/** What a lookup sends: the user type of its path and the body. */
+export type AvailabilityLookup = { type: string; body: object };
+
+const readDayTimes = asQueryFn(appointmentMembers.getAvailableTime);
+const readMonthTimes = asQueryFn(appointmentMembers.getDayAvailableTime);
+
+/**
+ * The day's free times and the month's marks: two one-shot lookups, never cached nor retried. Each
+ * is a mutation of its own, whose observer shows only the reply to its latest request.
+ */
+export const availabilityMutations = {
+  day: () =>
+    mutationOptions({
+      mutationKey: ['get-available-times', 'day'],
+      mutationFn: ({ type, body }: AvailabilityLookup) =>
+        readDayTimes({ type, params: body }) as Promise<AvailableTimes>,
+    }),
+  month: () =>
+    mutationOptions({
+      mutationKey: ['get-available-times', 'month'],
+      mutationFn: ({ type, body }: AvailabilityLookup) =>
+        readMonthTimes({ type, params: body }) as Promise<MonthAvailability>,
+    }),
+};
+
+const createOne = asQueryFn(barbershopMembers.createAppointment);
+const createSeries = asQueryFn(appointmentMembers.newRecurrentAppointment);
+
+/** A single booking (no payment form: the path carries "null") and a series; both flash their outcome. */
+export const bookingMutations = {
+  single: () =>
+    mutationOptions({
+      mutationKey: ['create-appointment'],
+      mutationFn: (body: object) => createOne({ params: body }),
+    }),
+  series: () =>
+    mutationOptions({
+      mutationKey: ['create-appointment-recurrent'],
+      mutationFn: (body: object) => createSeries({ params: body }),
+    }),
+};
+
+/** The blocked times of a barbershop: a barber's own and the shop's for a barber, all for the rest. */
+export function blockTimesQuery(type: string, barbershopId: Id) {
+  return queryOptions({
+    queryKey: appointmentKeys.blockTimes(type, barbershopId),
+    queryFn: () => call<Record<string, any>[]>('get', BLOCK_TIMES(type, barbershopId)),
+    meta: { errorTitle: 'toast.error.barbershop.error_loading_data' },
+  });
+}
+
+/** After a block is made or lifted: the lists of blocks and every agenda day reload. */
+export function invalidateBlocks(client: QueryClient) {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: appointmentKeys.blockTimesAll }),
+    invalidateAgenda(client),
+  ]);
+}
+
+export const blockTimeMutations = {
+  create: () =>
+    mutationOptions({
+      mutationKey: ['change-block-times'],
+      mutationFn: (body: object) => call('post', BLOCK_TIME_CREATE, body),
+      meta: { errorTitle: 'toast.error.barbershop.error_time_blocked' },
+    }),
+  remove: () =>
+    mutationOptions({
+      mutationKey: ['delete-block-times'],
+      mutationFn: (id: Id) => call('delete', BLOCK_TIME_DELETE(id)),
+      meta: { errorTitle: 'toast.error.barbershop.error_deleting_time' },
+    }),
+};

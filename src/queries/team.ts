@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { ONLY_BARBERS } from '../services/api/endpoints';
+import { BARBERS, ONLY_BARBERS } from '../services/api/endpoints';
 
 import type { Id, TeamMember } from '../types';
 import { queryKey } from '../utils/queryKeys';
@@ -38,5 +38,13 @@ export function bookingBarbersQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: teamKeys.bookingBarbers(barbershopId),
     queryFn: () => call<TeamMember[]>('get', ONLY_BARBERS(barbershopId)),
+  });
+}
+
+/** The barbershop's whole team, as the team list and the barber picker read it. */
+export function teamQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: teamKeys.team(barbershopId),
+    queryFn: () => call<TeamMember[]>('get', BARBERS(barbershopId)),
   });
 }

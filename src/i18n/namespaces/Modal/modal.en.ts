@@ -82,6 +82,8 @@ export const en: typeof pt = {
     },
     source: {
       title: 'Scheduling source',
+      // the same Portuguese sentence in every language
+      desc: 'Informe por onde seu cliente entrou em contato para solicitar o agendamento',
     },
     resume: {
       title: 'Appointment summary',

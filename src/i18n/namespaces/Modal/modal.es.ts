@@ -82,6 +82,8 @@ export const es: typeof pt = {
     },
     source: {
       title: 'Fuente de la reserva',
+      // the same Portuguese sentence in every language
+      desc: 'Informe por onde seu cliente entrou em contato para solicitar o agendamento',
     },
     resume: {
       title: 'Resumen de la cita',

@@ -80,6 +80,7 @@ export const pt = {
     },
     source: {
       title: 'Fonte de agendamento',
+      desc: 'Informe por onde seu cliente entrou em contato para solicitar o agendamento',
     },
     resume: {
       title: 'Resumo do agendamento',

@@ -76,4 +76,7 @@ export const BLOCK_TIMES = (agendaKind: string, barbershopId: Id) =>
     ['barbershop_id', barbershopId],
   ])}`;
 
+/** A new block goes to the bare path: the body carries the barbershop. */
+export const BLOCK_TIME_CREATE = 'v3/barbershop/blocked-times';
+
 export const BLOCK_TIME_DELETE = (blockedTimeId: Id) => `v3/barbershop/blocked-time/${enc(blockedTimeId)}`;

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { showMessage } from 'react-native-flash-message';
+
+import { Box } from '../../components/Box';
+import { Icon } from '../../components/Icon';
+import { Loader } from '../../components/Loader';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
+import { useUserType } from '../../hooks/useUserType';
+import { t } from '../../i18n';
+import { blockTimeMutations, blockTimesQuery, invalidateBlocks } from '../../queries';
+import { authStore } from '../../stores/authStore';
+import { colors } from '../../theme/colors';
+import { whitelabel } from '../../theme/whitelabel';
+import {
+  blockCardTitle,
+  blockHours,
+  blockListBarbershopId,
+  blockListType,
+  canDeleteBlock,
+  type BlockedTime,
+} from './blockedTimes';
+
+type AnyRecord = Record<string, any>;
+
+function BlockedTimesCard(props: {
+  block: BlockedTime;
+  owner: boolean;
+  deletable: boolean;
+  deleting: boolean;
+  onDelete: () => void;
+}) {
+  const { block, owner, deletable, deleting, onDelete } = props;
+  const title = blockCardTitle(block);
+  return (
+    <Box
+      w={334}
+      flexDir="row"
+      align="center"
+      justify="space-between"
+      p={16}
+      br={whitelabel.br}
+      bg={(whitelabel.blockedHours as AnyRecord | undefined)?.bg ?? 'backgroundComponent'}
+      accessibilityLabel={`${title} ${blockHours(block)}`}
+    >
+      <Box flex={1}>
+        <Text.CardTitle>{title}</Text.CardTitle>
+        <Text font={whitelabel.secondaryBold} mt={4}>
+          {blockHours(block)}
+        </Text>
+        {owner && block.barber?.name ? (
+          <Text.SubText mt={4}>{`Barbeiro: ${block.barber.name}`}</Text.SubText>
+        ) : null}
+      </Box>
+      {deleting ? (
+        <Loader size="mini" w={45} h={45} />
+      ) : deletable ? (
+        <Icon
+          name="TRASH"
+          size={19}
+          color={colors.error}
+          onPress={onDelete}
+          accessibilityLabel={`delete ${title} ${blockHours(block)}`}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The barbershop's (or a barber's own) blocked times, each deleted with one tap. */
+export function BlockedTimes() {
+  const navigation = useNavigation<AnyRecord>();
+  const queryClient = useQueryClient();
+  const userData = authStore((s) => s.userData) as AnyRecord | null;
+  const kind = useUserType();
+  const level = usePermissionCollaborator('blocked_hours');
+  const list = useQuery(blockTimesQuery(blockListType(kind), blockListBarbershopId(userData) ?? ''));
+  const remove = useMutation({
+    ...blockTimeMutations.remove(),
+    onSuccess: () => {
+      showMessage({ message: t('toast.error.barbershop.block_deleted'), type: 'success', duration: 4000 });
+      void invalidateBlocks(queryClient);
+    },
+  });
+
+  return (
+    <Screen
+      title={t('profile.blocked_hours.title')}
+      onBack={() => navigation.goBack()}
+      loading={list.isLoading}
+      formHeader={() => <Text.SubText mb={4}>{t('profile.blocked_hours.desc')}</Text.SubText>}
+      list={list.data ?? []}
+      listScroller
+      renderItem={(block: BlockedTime) => (
+        <Box mb={12} align="center">
+          <BlockedTimesCard
+            block={block}
+            owner={kind === 'barbershop'}
+            deletable={canDeleteBlock(level, kind, block, userData?.id)}
+            deleting={remove.isPending && remove.variables === block.id}
+            onDelete={() => remove.mutate(block.id)}
+          />
+        </Box>
+      )}
+      finalButton={
+        level === 'edit'
+          ? { text: 'profile.blocked_hours.button', onPress: () => navigation.navigate('AddBlockedTime') }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import { format } from 'date-fns/format';
+
+import type { UserKind } from '../../hooks/useUserType';
+import type { PermissionLevel } from '../../types';
+import { formatNewDate } from '../../utils/dates';
+import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
+
+// The blocked times' rules: whose list, a card's title and delete icon, and the body of a new block.
+
+type AnyRecord = Record<string, any>;
+
+export type BlockedTime = {
+  id: number;
+  barbershop_id?: number;
+  barber_id?: number | null;
+  barber?: { name?: string | null } | null;
+  all_barbers?: boolean;
+  date?: string;
+  start_hour?: string;
+  finish_hour?: string;
+  repeat_every_day?: boolean;
+  repeat_every_week_day?: number | null;
+};
+
+/** The list a kind of user reads: a barber's own, the team's, or the owner's (the empty text). */
+export const blockListType = (kind: UserKind) =>
+  kind === 'barber' ? 'barber' : kind === 'collaborator' ? 'team' : '';
+
+/** The barbershop of the list: `userData.barbershop.id`, else `userData.id`. */
+export const blockListBarbershopId = (userData: unknown) => currentBarbershopId(userData as BarbershopHolder);
+
+// fixed Portuguese, whatever the language
+const WEEKDAYS = [
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+  'Domingo',
+];
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** A card's title: every day, every given weekday, or the block's own date ("05 / março / 2026"). */
+export function blockCardTitle(block: BlockedTime): string {
+  if (block.repeat_every_day) return 'Todos os dias';
+  const weekday = Number(block.repeat_every_week_day);
+  if (Number.isInteger(weekday) && weekday >= 1 && weekday <= 7) return `Toda ${WEEKDAYS[weekday - 1]}`;
+  // the calendar day the block was written for, never the UTC instant's
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(block.date ?? '');
+  if (!m) return '';
+  return `${m[3]} / ${MONTHS[Number(m[2]) - 1] ?? ''} / ${m[1]}`;
+}
+
+/** "HH:mm - HH:mm" of a block. */
+export const blockHours = (block: BlockedTime) =>
+  `${(block.start_hour ?? '').slice(0, 5)} - ${(block.finish_hour ?? '').slice(0, 5)}`;
+
+/** Whether the delete icon shows: at "edit", and a barber only on his own blocks. */
+export function canDeleteBlock(
+  level: PermissionLevel | undefined,
+  kind: UserKind,
+  block: BlockedTime,
+  userId: unknown,
+): boolean {
+  if (level !== 'edit') return false;
+  return kind !== 'barber' || (block.barber_id !== null && block.barber_id === userId);
+}
+
+export type RepeatOption = 'none' | 'every_week_day' | 'every_day';
+
+/** The editor's choices. */
+export type BlockEditor = {
+  /** a day of the carousel, or a weekday number 1..7 */
+  selected: Date | number | null;
+  start: string;
+  finish: string;
+  repeat: RepeatOption;
+  allBarbers: boolean;
+  barber: { id?: number; name?: string } | null;
+};
+
+/** Whether "Salvar" may run: a day (unless every day), both times, the start first. */
+export function blockSaveReady(e: BlockEditor): boolean {
+  const day =
+    e.repeat === 'every_day' ||
+    (e.repeat === 'every_week_day' ? typeof e.selected === 'number' : e.selected instanceof Date);
+  return day && !!e.start && !!e.finish && e.start < e.finish;
+}
+
+/** The body of a new block. */
+export function blockSaveBody(e: BlockEditor, kind: UserKind, userData: AnyRecord | null): AnyRecord {
+  const barber = kind === 'barber';
+  const repeats = e.repeat !== 'none';
+  const day = e.selected instanceof Date ? format(e.selected, 'yyyy-MM-dd') : null;
+  return {
+    barbershop_id:
+      kind === 'barbershop'
+        ? blockListBarbershopId(userData)
+        : (userData?.barbershop_id ?? userData?.barbershop?.id),
+    // a barber blocks his own time; a ticked "all barbers" names nobody
+    barber_id: barber ? userData?.id : e.allBarbers ? null : (e.barber?.id ?? null),
+    // a one-date block travels as noon of its day at UTC−3, so every zone reads the same day
+    date: repeats || !day ? 'Vazio' : formatNewDate(day, '12:00').toISOString(),
+    start_hour: `${e.start || '00:00'}:00`,
+    finish_hour: `${e.finish || '00:00'}:00`,
+    repeat_every_day: e.repeat === 'every_day',
+    repeat_every_week_day: e.repeat === 'every_week_day' && typeof e.selected === 'number' ? e.selected : -1,
+    all_barbers: barber ? false : e.allBarbers,
+  };
+}

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { useEffect } from 'react';
+
+import { BaseModal } from '../../../components/BaseModal';
+import { Box } from '../../../components/Box';
+import { Button } from '../../../components/Button';
+import { DatePickerBtn } from '../../../components/DatePickerBtn';
+import { DatePickerCarousel } from '../../../components/DatePickerCarousel';
+import { Text } from '../../../components/Text';
+import { TimePicker } from '../../../components/TimePicker';
+import { t } from '../../../i18n';
+import { appointmentStore, type RecurrentType } from '../../../stores/appointmentStore';
+import { recurrentReady, repeatDay, weeklyKind, withFitEnd } from './bookingRequests';
+import { openStep, type StepNavigation } from './steps';
+
+export type RecurrentDateParams = { previous?: string; resume?: boolean } | undefined;
+
+type AnyRecord = Record<string, any>;
+
+const KINDS: { kind: RecurrentType; label: string }[] = [
+  { kind: 'month', label: 'modal.recurrence.month' },
+  { kind: 'biweekly', label: 'modal.recurrence.biweekly' },
+  { kind: 'week', label: 'modal.recurrence.week' },
+];
+
+const timeOf = (hour: unknown, end: 'start_hour' | 'finish_hour') => {
+  const value = hour && typeof hour === 'object' ? (hour as AnyRecord)[end] : undefined;
+  return typeof value === 'string' && value ? value.slice(0, 5) : '00:00';
+};
+
+/** The day a kind starts on: today's weekday for a weekly kind, today for a monthly one. */
+export const firstRepeatDay = (kind: RecurrentType, now = new Date()): number | string =>
+  weeklyKind(kind) ? getISODay(now) : format(now, 'yyyy-MM-dd');
+
+/** A series' hours, kind of repetition, repeat day and period. */
+export function RecurrentDateModal() {
+  const navigation = useNavigation<StepNavigation>();
+  const date = appointmentStore((s) => s.date);
+  const hour = appointmentStore((s) => s.hour);
+  const kind = appointmentStore((s) => s.recurrentType);
+  const period = appointmentStore((s) => s.period);
+  const { setDate, setHour, setRecurrentType, setPeriod } = appointmentStore.getState();
+
+  // a repeat day that fits the kind: a weekday number for the weekly kinds, a day for a month
+  useEffect(() => {
+    const state = appointmentStore.getState();
+    if (!state.date) setDate(firstRepeatDay(state.recurrentType));
+    else setDate(repeatDay(state));
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseKind = (next: RecurrentType) => {
+    setDate(firstRepeatDay(next));
+    setRecurrentType(next);
+  };
+  const tomorrow = format(addDays(new Date(), 1), 'yyyy-MM-dd');
+  const openPicker = (current: string, set: (day: string) => void, extra: AnyRecord = {}) =>
+    openStep(navigation, 'DatePickerModal', { date: current, set, ...extra });
+
+  const day = repeatDay({ date, recurrentType: kind });
+  const ready = recurrentReady({ date, hour, period });
+
+  return (
+    <BaseModal
+      title={t('modal.recurrence.title')}
+      onClose={() => navigation.goBack()}
+      align="center"
+      finalButton={{
+        text: 'commom.confirm',
+        disabled: !ready,
+        onPress: () => openStep(navigation, 'ResumeModal'),
+      }}
+    >
+      <Box w={335}>
+        <Text fontSize={16} font="bold" mb={8}>
+          {t('modal.recurrence.time')}
+        </Text>
+        <Box flexDir="row" justify="space-between" mb={16}>
+          <TimePicker
+            w={156}
+            label={t('modal.recurrence.hour_start')}
+            hour={timeOf(hour, 'start_hour')}
+            onTimeChange={(time) => setHour(withFitEnd(appointmentStore.getState().hour, 'start_hour', time))}
+          />
+          <TimePicker
+            w={156}
+            label={t('modal.recurrence.four_finish')}
+            hour={timeOf(hour, 'finish_hour')}
+            onTimeChange={(time) =>
+              setHour(withFitEnd(appointmentStore.getState().hour, 'finish_hour', time))
+            }
+          />
+        </Box>
+
+        <Text fontSize={16} font="bold" mb={8}>
+          {t('modal.recurrence.type_recurrence')}
+        </Text>
+        <Box flexDir="row" justify="space-between" mb={16}>
+          {KINDS.map((entry) => (
+            <Button
+              key={entry.kind}
+              w={105}
+              h={35}
+              type="small"
+              variant={entry.kind === kind ? 'default' : 'outlinePrimary'}
+              aria-selected={entry.kind === kind}
+              onPress={() => chooseKind(entry.kind)}
+            >
+              {t(entry.label as 'modal.recurrence.month')}
+            </Button>
+          ))}
+        </Box>
+
+        {weeklyKind(kind) ? (
+          <DatePickerCarousel
+            type="weekDay"
+            selected={typeof day === 'number' ? day : null}
+            onChangeSelectedDate={(value) => typeof value === 'number' && setDate(value)}
+            mb={16}
+          />
+        ) : (
+          <DatePickerBtn
+            recurrent
+            date={String(day)}
+            textWidth={200}
+            w={335}
+            mb={16}
+            accessibilityLabel={t('modal.recurrence.month')}
+            onPress={() =>
+              openPicker(String(day), (picked) => setDate(picked || format(new Date(), 'yyyy-MM-dd')), {
+                recurrent: true,
+              })
+            }
+          />
+        )}
+
+        <Text fontSize={16} font="bold" mb={8}>
+          {t('modal.recurrence.period')}
+        </Text>
+        <Box flexDir="row" justify="space-between" mb={16}>
+          {(['start_date', 'finish_date'] as const).map((end) => (
+            <Box key={end} w={159}>
+              <Text.TinyText mb={4}>
+                {t(end === 'start_date' ? 'modal.recurrence.start' : 'modal.recurrence.end')}
+              </Text.TinyText>
+              <DatePickerBtn
+                simple
+                date={period[end]}
+                w={159}
+                accessibilityLabel={t(
+                  end === 'start_date' ? 'modal.recurrence.start' : 'modal.recurrence.end',
+                )}
+                onPress={() =>
+                  openPicker(
+                    period[end],
+                    (picked) => setPeriod({ ...appointmentStore.getState().period, [end]: picked }),
+                    { minDate: tomorrow },
+                  )
+                }
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </BaseModal>
+  );
+}
