@@ -16,5 +16,9 @@ export const settings = lazyArea(() => import('../../screens/settings'));
 export const finances = lazyArea(() => import('../../screens/finances'));
 /** The kit's confirmation prompt, a route of every container. */
 export const confirmation = lazyArea(() => import('../../components/ConfirmationModal'));
-/** The kit's date picker, apart: it alone brings the calendar library. */
-export const datePicker = lazyArea(() => import('../../components/DatePickerModal'));
+/**
+ * The screens that bring the calendar library, apart from every other area: the kit's date picker
+ * and the booking's date step. One chunk for both, or the library would be shared by two chunks
+ * and go to the common one that loads at start.
+ */
+export const datePicker = lazyArea(() => import('../../screens/agenda/booking/calendar'));

@@ -31,6 +31,6 @@ export const barberRoutes = [
   stack('ClientObservations'),
 
   ...sharedStaffModals,
-  modal('BlockedTimesModal'),
+  modal('BlockedTimesModal', { getComponent: agenda('BlockedTimes') }),
   modal('AlertModal', { getComponent: eagerScreens(notice)('AlertModal'), params: alertParams }),
 ] as const;

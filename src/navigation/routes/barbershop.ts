@@ -25,7 +25,7 @@ export const barbershopRoutes = [
   stack('ClientObservations'),
 
   ...sharedStaffModals,
-  modal('BlockedTimes', { area: agenda }),
+  modal('BlockedTimes', { getComponent: agenda('BlockedTimes') }),
   // club and online payments
   modal('ServiceTypeModal'),
   modal('SignatureClientModal'),

@@ -47,6 +47,11 @@ export type ServicesParams = BookingReturn & {
 };
 export const servicesParams = takes<ServicesParams | undefined>();
 
+/** "DateModal" and "RecurrentDateModal": where continue leads (the summary, the edit). */
+export const dateParams = takes<BookingReturn | undefined>();
+/** "SchedulingSourceModal": `review` serves the order sheet, whose appointment takes the source. */
+export const sourceParams = takes<(BookingReturn & { review?: boolean }) | undefined>();
+
 /** "FinanceReleaseModal": `recepcionist` shows only the product sale. */
 export const financeReleaseParams = takes<{ recepcionist?: boolean } | undefined>();
 

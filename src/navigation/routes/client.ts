@@ -1,6 +1,12 @@
-import { booking, client, club, confirmation, signIn } from './areas';
+import { booking, client, club, confirmation, datePicker, signIn } from './areas';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
-import { paymentCardParams, scheduleTypeParams, servicesParams, teamParams } from './bookingParams';
+import {
+  dateParams,
+  paymentCardParams,
+  scheduleTypeParams,
+  servicesParams,
+  teamParams,
+} from './bookingParams';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /**
@@ -39,9 +45,9 @@ export const clientRoutes = [
   modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
   modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
   modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
-  modal('DateModal'),
+  modal('DateModal', { getComponent: datePicker('DateModal'), params: dateParams }),
   modal('UnityModal'),
-  modal('ResumeModal'),
+  modal('ResumeModal', { getComponent: booking('ResumeModal') }),
   modal('ConfirmationAppointment'),
   modal('SelectManagerType'),
   modal('SelectServiceToSubscribe'),

@@ -1,10 +1,12 @@
-import { booking, checkout, confirmation, datePicker, finances } from './areas';
+import { agenda, booking, checkout, confirmation, datePicker, finances, management } from './areas';
 import {
   clientsParams,
+  dateParams,
   financeReleaseParams,
   newClientParams,
   scheduleTypeParams,
   servicesParams,
+  sourceParams,
   teamParams,
 } from './bookingParams';
 import {
@@ -30,12 +32,13 @@ export const sharedStaffModals = [
   modal('ClientsModal', { getComponent: booking('ClientsModal'), params: clientsParams }),
   modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
   modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
-  modal('DateModal'),
-  modal('ResumeModal'),
-  modal('RecurrentDateModal'),
-  modal('SchedulingSourceModal'),
+  // the date step comes with the calendar, in the date picker's chunk
+  modal('DateModal', { getComponent: datePicker('DateModal'), params: dateParams }),
+  modal('ResumeModal', { getComponent: booking('ResumeModal') }),
+  modal('RecurrentDateModal', { getComponent: booking('RecurrentDateModal'), params: dateParams }),
+  modal('SchedulingSourceModal', { getComponent: booking('SchedulingSourceModal'), params: sourceParams }),
   modal('EditAppointmentModal'),
-  modal('AddBlockedTime'),
+  modal('AddBlockedTime', { getComponent: agenda('AddBlockedTime') }),
   // order sheet and sales
   modal('AppointmentDetailsModal', { area: checkout }),
   modal('AppointmentStatusModal', {
@@ -66,7 +69,7 @@ export const sharedStaffModals = [
   modal('ClientDetailModal', { params: clientDetailParams }),
   modal('BarberDetailsModal', { params: barberDetailParams }),
   modal('ClientObservationsModal'),
-  modal('SelectBarberModal'),
+  modal('SelectBarberModal', { getComponent: management('SelectBarberModal') }),
   // settings
   modal('PaymentMethodModal'),
   modal('SelectFlagPayment'),

@@ -41,8 +41,6 @@ export type Session = {
   userData?: AnyRecord | null;
 };
 
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
-
 /** The booking's day as "yyyy-MM-dd": a ten-character text as it is, else the device's day of it. */
 export function bookingDay(date: Booking['date'], now = new Date()): string {
   if (typeof date === 'string' && date.length === 10) return date;

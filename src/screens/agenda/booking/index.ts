@@ -4,7 +4,10 @@
 //   export { ScreenName } from './ScreenName';
 export { ClientsModal } from './ClientsModal';
 export { NewClientModal } from './NewClientModal';
+export { RecurrentDateModal } from './RecurrentDateModal';
+export { ResumeModal } from './ResumeModal';
 export { ScheduleTypeModal } from './ScheduleTypeModal';
+export { SchedulingSourceModal } from './SchedulingSourceModal';
 export { SelectClientModal } from './SelectClientModal';
 export { SelectScheduleType } from './SelectScheduleType';
 export { ServicesModal } from './ServicesModal';

@@ -66,8 +66,12 @@ export function useDateModal() {
   const dayLookup = useMutation(availabilityMutations.day());
   const monthLookup = useMutation(availabilityMutations.month());
   const [part, setPart] = useState<number | null>(null);
+  // the part chosen for the next request, read when the request is built
   const partRef = useRef<number | null>(null);
-  partRef.current = part;
+  const choosePart = useCallback((index: number) => {
+    partRef.current = index;
+    setPart(index);
+  }, []);
 
   const staff = isStaff(userType);
   const day = bookingDay(date);
@@ -82,7 +86,11 @@ export function useDateModal() {
         new Date(),
         chosen === null ? null : DAY_PARTS[chosen]!.type,
       );
-      dayLookup.mutate({ type: lookupType(userType), body });
+      dayLookup.mutate(
+        { type: lookupType(userType), body },
+        // the first reply chooses the morning; later ones keep the part chosen before
+        { onSuccess: () => partRef.current === null && choosePart(0) },
+      );
     },
     // the mutation's `mutate` keeps its identity
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -112,11 +120,7 @@ export function useDateModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // each day reply keeps the part chosen before, or chooses the morning
   const dayTimes = dayLookup.isPending ? undefined : dayLookup.data;
-  useEffect(() => {
-    if (dayTimes && partRef.current === null) setPart(0);
-  }, [dayTimes]);
 
   const month = monthLookup.isPending ? undefined : monthLookup.data;
   const maxDate = typeof month?.max_date === 'number' ? month.max_date : undefined;
@@ -161,7 +165,7 @@ export function useDateModal() {
     fit,
     hour,
     part,
-    setPart,
+    setPart: choosePart,
     slots,
     loadingTimes: dayLookup.isPending || monthLookup.isPending,
     chooseDay,
