@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getISODay } from 'date-fns/getISODay';
 import { useEffect, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../utils/flash';
 
 import { BaseModal } from '../../components/BaseModal';
 import { Box } from '../../components/Box';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../utils/flash';
 
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
