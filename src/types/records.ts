@@ -80,6 +80,8 @@ export type TeamMember = {
   barbershop?: BarbershopInfo | null;
   visible_for_clients?: boolean;
   permissions?: EmployeePermissions | null;
+  /** the commission percentage on products */
+  products_percentage?: number;
 };
 
 /** A barbershop's client, or the client half of a client-list entry. */

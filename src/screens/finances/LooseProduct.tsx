@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+
+import { Box } from '../../components/Box';
+import { Button } from '../../components/Button';
+import { PaymentMethodCard } from '../../components/PaymentMethodCard';
+import { ServiceCard } from '../../components/ServiceCard';
+import { SourceCard } from '../../components/SourceCard';
+import { Text } from '../../components/Text';
+import { UserInfoCard } from '../../components/UserInfoCard';
+import { t } from '../../i18n';
+import { layout, spacing } from '../../theme/tokens';
+import { formatCurrency } from '../../utils/money';
+import { useLooseProduct, type SaleNavigation } from './useLooseProduct';
+
+function Group({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box w={layout.contentWidth} mb={spacing.medium}>
+      <Text.CardTitle font="bold" mb={spacing.tiny}>
+        {title}
+      </Text.CardTitle>
+      {children}
+    </Box>
+  );
+}
+
+/** The sale of products to a client without an appointment, sent in one request. */
+export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
+  const s = useLooseProduct(navigation);
+  return (
+    <Box align="center" mt={spacing.smaller}>
+      <Group title={t('finances.resume.client')}>
+        <UserInfoCard
+          style={1}
+          user={s.client ?? undefined}
+          select="finances.resume.select_client"
+          onPress={s.pickClient}
+          accessibilityLabel={s.client?.name ?? t('finances.resume.select_client')}
+        />
+      </Group>
+      <Group title={t('finances.resume.professional')}>
+        <UserInfoCard
+          style={1}
+          user={s.barber ?? undefined}
+          select="finances.resume.select_professional"
+          onPress={s.pickProfessional}
+          accessibilityLabel={s.barber?.name ?? t('finances.resume.select_professional')}
+        />
+      </Group>
+      <Group title={t('finances.resume.product')}>
+        {s.products.map((product, index) => (
+          <ServiceCard
+            key={`product-${index}`}
+            mb={spacing.tiny}
+            service={product}
+            onDelete={() => s.removeProduct(index)}
+          />
+        ))}
+        <SourceCard
+          source={{ name: t('finances.resume.select_product') }}
+          withChevron
+          fullWidth
+          onPress={s.pickProduct}
+        />
+      </Group>
+      <Group title={t('finances.resume.payment_method')}>
+        {s.methods.map((method) => (
+          <PaymentMethodCard
+            key={`method-${method.id}`}
+            mb={spacing.tiny}
+            title={method.name}
+            subtitle={s.methods.length > 1 ? formatCurrency(s.splitOf(method.id)) : undefined}
+          />
+        ))}
+        <SourceCard
+          source={{ name: t('finances.resume.select_payment_method') }}
+          withChevron
+          fullWidth
+          disabled={s.products.length === 0}
+          onPress={s.products.length === 0 ? undefined : s.pickPayment}
+        />
+      </Group>
+      <Group title={t('finances.resume.discount')}>
+        {s.discount ? (
+          <ServiceCard
+            service={{ name: s.discount.discount_observation, price: s.discount.discount }}
+            onDelete={s.removeDiscount}
+          />
+        ) : (
+          <SourceCard
+            source={{ name: t('finances.resume.add_discount') }}
+            withChevron
+            fullWidth
+            onPress={s.pickDiscount}
+          />
+        )}
+      </Group>
+      <Button
+        w={layout.contentWidth}
+        mb={spacing.big}
+        loading={s.saving}
+        disabled={!s.canSave}
+        onPress={s.save}
+      >
+        {t('commom.save')}
+      </Button>
+    </Box>
+  );
+}
