@@ -78,7 +78,10 @@ export const sharedStaffModals = [
   modal('Notifications'),
   modal('Content'),
   // finance
-  modal('FinanceReleaseModal', { area: finances, params: financeReleaseParams }),
+  modal('FinanceReleaseModal', {
+    getComponent: finances('FinanceReleaseModal'),
+    params: financeReleaseParams,
+  }),
   modal('BarberCommission'),
   modal('FilterModal'),
   modal('FilterStatusModal'),
