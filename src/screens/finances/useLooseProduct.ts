@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../utils/flash';
 
 import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
