@@ -1,0 +1,321 @@
+import {
+  canFinish,
+  detailsAmounts,
+  finishBody,
+  inAppPayment,
+  sections,
+  type DetailsAppointment,
+  type FinishInput,
+  type LoadedProductLine,
+} from './appointmentDetails';
+
+const cut = { id: 1, service_id: 1, name: 'Corte', price: 50, type: 'normal' };
+const beard = { id: 2, service_id: 2, name: 'Barba', price: 30, type: 'normal' };
+const clubCut = { id: 3, service_id: 1, name: 'Corte', price: 50, type: 'signature' };
+const pomade: LoadedProductLine = { id: 9, name: 'Pomada', price: 20 };
+
+const appointment = (fields: Partial<DetailsAppointment> = {}): DetailsAppointment => ({
+  id: 7,
+  status: 'pending',
+  type: 'normal',
+  past: true,
+  source: 'barbershop_mobile_app_wpp',
+  formatted_services: [cut, beard],
+  ...fields,
+});
+const amountsOf = (a: DetailsAppointment, products: LoadedProductLine[] = []) => detailsAmounts(a, products);
+const order = (userType: string | null, a: DetailsAppointment) =>
+  sections({ userType, appointment: a, amounts: amountsOf(a) }).map((s) => `${s.id}${s.kind[0]}`);
+
+describe('the sections, in order', () => {
+  const finished = { status: 'finished', past: true };
+  const club = { type: 'signature', formatted_services: [clubCut] };
+  const series = { repeat_every_week_day: 3 };
+  it.each([
+    // staff view: the checkout
+    ['staff, a past pending appointment', 'barbershop', {}, '0c 1d 2p 3s 4s 6p 7d 5p 8v 10a 11d'],
+    [
+      'staff, a future confirmed one: edit, no delete',
+      'recepcionist',
+      { past: false, status: 'confirmed' },
+      '0c 1d 2p 3s 4s 6p 7d 5p 8v 10a',
+    ],
+    [
+      'staff, an awaiting one already paid',
+      null,
+      { status: 'awaiting', payment_date: '2026-12-30' },
+      '0c 1d 2p 3s 4s 6p 7d 5p 8v 10a 11d',
+    ],
+    ['staff, a finished one: commissions, delete', 'barber', finished, '0c 1d 2p 3s 4s 6p 7d 5p 8v 9c 11d'],
+    ['staff, a club appointment', 'barbershop', club, '0c 1d 2p 3s 5p 6p 7s 4s 8v 10a 11d'],
+    [
+      'staff, a finished club one: no commissions',
+      'barbershop',
+      { ...club, ...finished },
+      '0c 1d 2p 3s 5p 6p 7s 4s 8v 11d',
+    ],
+    ['staff, a series', 'barbershop', series, '0c 1d 2p 3s 8v 10a 11d'],
+    // client view: the booking
+    ['client, a future appointment: delete', 'client', { past: false }, '0c 1d 2p 3s 4s 8v 11d'],
+    ['client, a past unfinished one', 'client', {}, '0c 1d 2p 3s 4s 8v'],
+    [
+      'client, a finished past one: payment, commissions, review last',
+      'client',
+      finished,
+      '0c 1d 2p 3s 4s 6p 7d 5p 8v 9c 10r',
+    ],
+    ['client, a future club appointment', 'client', { ...club, past: false }, '0c 1d 2p 3s 4s 8v 11d'],
+    [
+      'client, a finished past club one',
+      'client',
+      { ...club, ...finished },
+      '0c 1d 2p 3s 5p 6p 7s 4s 8v 10r',
+    ],
+    ['client, a series', 'client', series, '0c 1d 2p 3s 8v 10a 11d'],
+  ] as const)('%s', (_case, userType, fields, expected) => {
+    expect(order(userType, appointment(fields as Partial<DetailsAppointment>)).join(' ')).toBe(expected);
+  });
+
+  it('gives each form of section its fields', () => {
+    const a = appointment({ past: false, discount: 10, discount_observation: 'Aniversário', source: null });
+    const list = sections({ userType: 'barbershop', appointment: a, amounts: amountsOf(a) });
+    const byKind = Object.fromEntries(list.map((s) => [s.kind, s]));
+    expect(byKind.source).toEqual({ id: 4, kind: 'source', text: 'modal.resume.scheduling_source' });
+    expect(byKind.discount).toMatchObject({
+      data: { name: 'Aniversário', price: 10 },
+      canDelete: true,
+      actionButton: false,
+      noDataMessage: false,
+    });
+    expect(byKind.action).toMatchObject({ actionType: 'edit', subTotal: 70 });
+    const series = appointment({ repeat_every_week_day: 3 });
+    expect(sections({ userType: 'client', appointment: series, amounts: amountsOf(series) })).toContainEqual({
+      id: 11,
+      kind: 'delete',
+      buttonType: 'recurrent',
+    });
+  });
+});
+
+describe('the amounts', () => {
+  it.each([
+    // services 50 + 30, a product 20, a discount 10
+    ['a pending normal appointment', { discount: 10 }, [pomade], { subTotal: 90, total: 90 }],
+    [
+      'a finished one, net of the three commissions',
+      {
+        status: 'finished',
+        discount: 10,
+        barber_percentage_value: 32,
+        barber_products_value: '2',
+        payment_percentage_value: 1.5,
+      },
+      [pomade],
+      { subTotal: 90, total: 54.5 },
+    ],
+    [
+      'club lines count nothing; an extra service does',
+      { type: 'signature', formatted_services: [clubCut, beard] },
+      [],
+      { subTotal: 30 },
+    ],
+    [
+      'a series shows the sum of its services',
+      { repeat_every_week_day: 2, services: [cut, beard], discount: 10 },
+      [pomade],
+      { subTotal: 80 },
+    ],
+    [
+      'centavos, never float noise',
+      {
+        formatted_services: [
+          { ...cut, price: 0.1 },
+          { ...beard, price: 0.2 },
+        ],
+      },
+      [],
+      { subTotal: 0.3 },
+    ],
+  ] as const)('%s', (_case, fields, products, expected) => {
+    expect(amountsOf(appointment(fields as Partial<DetailsAppointment>), [...products])).toMatchObject(
+      expected,
+    );
+  });
+});
+
+describe('the finish body', () => {
+  const input = (fields: Partial<DetailsAppointment>, more: Partial<FinishInput> = {}): FinishInput => {
+    const a = appointment(fields);
+    return {
+      appointment: a,
+      subTotal: amountsOf(a, [pomade]).subTotal,
+      paymentsId: [{ id: 2, value: 0 }],
+      serviceHappened: undefined,
+      source: undefined,
+      ...more,
+    };
+  };
+
+  it('sends the sub-total on one method, the discount trio, an empty card and no service lines', () => {
+    expect(
+      finishBody(input({ discount: 10, discount_observation: 'Fiel', discount_from_barber: true })),
+    ).toEqual({
+      payment_method: [{ id: 2, value: 90 }],
+      payment_card: '',
+      services: null,
+      discount: 10,
+      discount_observation: 'Fiel',
+      discount_from_barber: true,
+      source: 'barbershop_mobile_app_wpp',
+    });
+  });
+
+  it.each([
+    [
+      'several methods: the amounts entered',
+      {},
+      {
+        paymentsId: [
+          { id: 1, value: 60 },
+          { id: 2, value: 40 },
+        ],
+      },
+      [
+        { id: 1, value: 60 },
+        { id: 2, value: 40 },
+      ],
+    ],
+    [
+      'a club appointment without extra lines: its own method at 0',
+      { type: 'signature', payment_method_id: 5, product: [] },
+      { paymentsId: [] },
+      [{ id: 5, value: 0 }],
+    ],
+    [
+      'a club appointment with extras and no method: its own method carries them',
+      { type: 'signature', payment_method_id: 5, product: [beard], formatted_services: [clubCut, beard] },
+      { paymentsId: [] },
+      [{ id: 5, value: 50 }],
+    ],
+    [
+      'a club appointment with extras and one method chosen',
+      { type: 'signature', payment_method_id: 5, product: [beard], formatted_services: [clubCut, beard] },
+      {},
+      [{ id: 2, value: 50 }],
+    ],
+  ] as const)('%s', (_case, fields, more, expected) => {
+    expect(
+      finishBody(input(fields as Partial<DetailsAppointment>, more as Partial<FinishInput>)).payment_method,
+    ).toEqual(expected);
+  });
+
+  it('sends a club appointment its lines, each with the appointment id, and the service-happened answer', () => {
+    const body = finishBody(
+      input(
+        { type: 'signature', formatted_services: [clubCut], service_happened: false },
+        { serviceHappened: true },
+      ),
+    );
+    expect(body.services).toEqual([{ ...clubCut, appointment_id: 7 }]);
+    expect(body.service_happened).toBe(true);
+  });
+
+  it.each([
+    ["the record's own answer on a normal appointment", { service_happened: true }, undefined, true],
+    ['no answer at all: the field is left out', {}, undefined, undefined],
+  ] as const)('%s', (_case, fields, answer, expected) => {
+    expect(finishBody(input(fields, { serviceHappened: answer })).service_happened).toBe(expected);
+  });
+
+  it("sends the source chosen on the screen over the record's", () => {
+    expect(finishBody(input({}, { source: 'barbershop_mobile_app_presential' })).source).toBe(
+      'barbershop_mobile_app_presential',
+    );
+    expect('source' in finishBody(input({ source: null }))).toBe(false);
+  });
+
+  it('sends no discount field without a discount', () => {
+    expect(Object.keys(finishBody(input({ discount: 0 })))).toEqual([
+      'payment_method',
+      'payment_card',
+      'services',
+      'source',
+    ]);
+  });
+});
+
+describe('when the finish may go', () => {
+  it.each([
+    ['no method chosen', {}, [], false],
+    ['no method on a club appointment', { type: 'signature' }, [], true],
+    ['one method', {}, [{ id: 1, value: 0 }], true],
+    [
+      'two methods straight from the chooser (zeros)',
+      {},
+      [
+        { id: 1, value: 0 },
+        { id: 2, value: 0 },
+      ],
+      false,
+    ],
+    [
+      'two methods that add up to the 100,00',
+      {},
+      [
+        { id: 1, value: 60.1 },
+        { id: 2, value: 39.9 },
+      ],
+      true,
+    ],
+    [
+      'two methods a centavo short',
+      {},
+      [
+        { id: 1, value: 60 },
+        { id: 2, value: 39.99 },
+      ],
+      false,
+    ],
+  ] as const)('%s', (_case, fields, paymentsId, expected) => {
+    const a = appointment(fields as Partial<DetailsAppointment>);
+    expect(
+      canFinish({
+        appointment: a,
+        subTotal: 100,
+        paymentsId: [...paymentsId],
+        serviceHappened: null,
+        source: null,
+        running: false,
+      }),
+    ).toBe(expected);
+  });
+
+  it('never while a finish runs', () => {
+    const a = appointment();
+    expect(
+      canFinish({
+        appointment: a,
+        subTotal: 100,
+        paymentsId: [{ id: 1, value: 0 }],
+        serviceHappened: null,
+        source: null,
+        running: true,
+      }),
+    ).toBe(false);
+  });
+});
+
+describe('an appointment paid in the app', () => {
+  it('opens with that payment chosen, under its method id', () => {
+    const paid = { id: 40, payment_method_id: 6, name: 'Pagamento pelo app', payment_value: 80 };
+    const patch = inAppPayment(appointment({ payment_method_choosed: [paid] }));
+    expect(patch?.paymentsId).toEqual([{ id: 6, value: 0 }]);
+    expect(patch?.paymentMethod).toEqual([{ ...paid, id: 6 }]);
+    expect(patch?.selectedAppointment.paymentMethod).toEqual(paid);
+  });
+
+  it('changes nothing for any other payment', () => {
+    expect(inAppPayment(appointment({ payment_method_choosed: [{ id: 2, name: 'Pix' }] }))).toBeNull();
+    expect(inAppPayment(appointment())).toBeNull();
+  });
+});
