@@ -15,7 +15,7 @@ import { layout, spacing } from '../../theme/tokens';
 import type { SaleProfessional, SingleProductSaleRecord } from '../../types';
 import { formatCurrency } from '../../utils/money';
 import { capitalizeFirstLetter } from '../../utils/text';
-import { DashedButton, Line, Section, Value } from './AppointmentDetailsSingleProductModal.styles';
+import { DashedButton, Line, Section, Value } from './details/DetailParts';
 import {
   isFinished,
   productLines,

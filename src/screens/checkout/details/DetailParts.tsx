@@ -1,11 +1,13 @@
+// The parts of the sections-style details (a sale's, and the client container's appointment
+// details): titled sections, value lines between rules, and dashed buttons.
 import type { ReactNode } from 'react';
 
-import { Box } from '../../components/Box';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { layout, spacing } from '../../theme/tokens';
-import { whitelabel } from '../../theme/whitelabel';
-import { formatCurrency } from '../../utils/money';
+import { Box } from '../../../components/Box';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
+import { layout, spacing } from '../../../theme/tokens';
+import { whitelabel } from '../../../theme/whitelabel';
+import { formatCurrency } from '../../../utils/money';
 
 /** A rule between groups of value lines. */
 export function Line() {
