@@ -788,9 +788,15 @@ export function registerAppointments(v3: Api) {
     return found;
   };
 
+  /** The series an occurrence belongs to (the app sends the appointment's id), or the series named. */
+  const seriesOf = (c: Context<Env>, seriesOrOccurrence: number) => {
+    const occurrence = rows().find((a) => a.id === seriesOrOccurrence && a.recurrence_id);
+    return findSeries(c, occurrence ? Number(occurrence.recurrence_id) : seriesOrOccurrence);
+  };
+
   const oneDay = z.object({ date: dayOrInstant });
   v3.put('/appointments/recurrent/cancel/:id', { param: byId, json: oneDay }, (c, { param, json }) => {
-    const found = findSeries(c, param.id);
+    const found = seriesOf(c, param.id);
     if (found instanceof Response) return found;
     found.cancelled_days.push(json.date.slice(0, 10));
     return c.json({ ok: true });
@@ -798,8 +804,7 @@ export function registerAppointments(v3: Api) {
 
   // `id` names an occurrence of the series (the app sends the appointment's id), or the series itself
   v3.post('/appointments/recurrent/confirm', { json: oneDay.extend({ id }) }, (c, { json }) => {
-    const occurrence = rows().find((a) => a.id === json.id && a.recurrence_id);
-    const found = findSeries(c, occurrence ? Number(occurrence.recurrence_id) : json.id);
+    const found = seriesOf(c, json.id);
     if (found instanceof Response) return found;
     const confirmed = json.date.slice(0, 10);
     if (!found.confirmed_days.includes(confirmed)) found.confirmed_days.push(confirmed);
@@ -807,7 +812,7 @@ export function registerAppointments(v3: Api) {
   });
 
   v3.delete('/appointments/recurrent/delete/:id', { param: byId }, (c, { param }) => {
-    const found = findSeries(c, param.id);
+    const found = seriesOf(c, param.id);
     if (found instanceof Response) return found;
     if (!staffBarbershopIds(c.get('account')).includes(found.barbershop_id)) return fail(c, 403, NO_RIGHT);
     found.active = false;
