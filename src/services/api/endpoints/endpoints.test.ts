@@ -17,9 +17,10 @@ const {
 } = endpoints;
 
 describe('endpoint tables', () => {
-  it('offers the 121 named paths, each a "v3/" text or a builder', () => {
+  // The first edition's 121 paths stay; screens still to come add theirs.
+  it('offers at least the 121 named paths, each a "v3/" text or a builder', () => {
     const named = Object.entries(endpoints).filter(([name]) => /^[A-Z][A-Z0-9_]*$/.test(name));
-    expect(named).toHaveLength(121);
+    expect(named.length).toBeGreaterThanOrEqual(121);
     for (const [, value] of named) {
       expect(['string', 'function']).toContain(typeof value);
       if (typeof value === 'string') expect(value).toMatch(/^v3\/[a-z0-9/_-]+$/);
