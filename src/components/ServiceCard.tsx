@@ -201,7 +201,7 @@ export function ServiceCard({
           {record ? (record.name ?? '') : t('administrative.signatures.service')}
         </Text.CardText>
         {price_ !== null || record?.time_required ? (
-          <Box flexDir="row" w={150} mt={hasAmount ? spacing.micro : undefined}>
+          <Box flexDir="row" w={260} mt={hasAmount ? spacing.micro : undefined}>
             {price_ !== null ? (
               <Text.SubText font="semiBold" color="primary">
                 {price_}

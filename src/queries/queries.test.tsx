@@ -167,6 +167,11 @@ describe('key factories', () => {
     [clubKeys.subscriptionDetails(7, 9), ['get-subscriptions-details', 7, 9]],
     [financeKeys.report('client-resume', '2026-01', 'all'), ['client-resume', '2026-01', 'all']],
     [barbershopKeys.bottomBar(7), ['get-barbershop-data-bottom-bar', 7]],
+    // the booking's lists name every id they depend on: another barber's list is another entry
+    [teamKeys.bookingBarbers(7), ['get-team', 'barbers', 7]],
+    [catalogueKeys.bookingServices('barber', 7, 2, null), ['get-services', 'barber', 7, 2, null]],
+    [catalogueKeys.bookingServices('club', 7, 2, 4), ['get-services', 'club', 7, 2, 4]],
+    [clubKeys.subscriptionCheck(7, 9), ['get-subscription-barbershop', 7, 9]],
   ])('%j', (key, expected) => {
     expect(key).toEqual(expected);
   });

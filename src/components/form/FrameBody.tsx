@@ -250,7 +250,9 @@ export function FrameBody(props: FrameBodyProps) {
         {tKey(text || 'SAVE')}
       </Button>
     );
-    if (!gradientBar) return <Box style={barStyle(80)}>{button}</Box>;
+    // the plain bar hides the records that scroll under it
+    if (!gradientBar)
+      return <Box style={[barStyle(80), { backgroundColor: colors.background }]}>{button}</Box>;
     return (
       <LinearGradient
         colors={['transparent', colors.darkTransparent[8] ?? 'rgba(0, 0, 0, 0.9)']}

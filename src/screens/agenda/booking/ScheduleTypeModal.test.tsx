@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { CLIENT_PHONE, OWNER_PHONE, pressBack, renderRoute, withLiveServer } from '../../../testing';
+import { stepMountRequests } from './booking.testkit';
 import { scheduleTypeCards } from './useScheduleTypeModal';
 
-withLiveServer({ quiet: true });
+const live = withLiveServer({ quiet: true });
 
 const store = () => appointmentStore.getState();
 const PACKAGES = [{ service: 1, quantity: 2, dueDate: '2030-01-01' }];
@@ -135,5 +136,16 @@ describe('ScheduleTypeModal', () => {
     });
     await waitFor(() => expect(view.routeName()).toBe('Home'));
     expect(store()).toMatchObject({ client: null, signatureId: null });
+  });
+
+  it('sends nothing on mount', async () => {
+    store().setPackageService(PACKAGES);
+    const paths = await stepMountRequests(live, {
+      container: 'barbershop',
+      as: OWNER_PHONE,
+      route: 'ScheduleTypeModal',
+      ready: 'Pacote de serviço',
+    });
+    expect(paths).toEqual([]);
   });
 });

@@ -1,0 +1,164 @@
+// The booking road in the browser: the "+" chooser by rights, the client step (new and existing
+// clients, with the club and package check), the schedule type, the barber and the services, up to
+// the date step. Every sheet is photographed at phone size.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { expectText, signInAs } from '../helpers';
+
+const OWNER = '11987650001';
+const BRUNO = '11987650002';
+
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
+/** A control of the sheet in front: the sheets under it stay in the page. */
+const top = <T extends { last: () => T }>(locator: T) => locator.last();
+const radio = (page: Page, name: string) => top(page.getByRole('radio', { name, exact: true }));
+const checkbox = (page: Page, name: string) => top(page.getByRole('checkbox', { name, exact: true }));
+const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
+
+async function openChooser(page: Page, server: Parameters<typeof signInAs>[1], phone: string) {
+  await signInAs(page, server, phone);
+  await page.goto('/');
+  await expectText(page, 'Próximos horários');
+  await page.getByLabel('Novo agendamento', { exact: true }).first().click();
+  await expectText(page, 'Adicionar');
+}
+
+test('an owner books a new client with a barber and two services, up to the date step', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openChooser(page, server, OWNER);
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  await radio(page, 'Novo agendamento').click();
+  await shoot(page, 'booking-chooser-owner');
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Selecionar cliente');
+  await radio(page, 'Novo cliente').click();
+  await shoot(page, 'booking-select-client');
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Dados principais');
+  await top(page.getByLabel('Nome', { exact: true })).fill('Renato Farias');
+  await top(page.getByLabel('Telefone (celular)', { exact: true })).fill('11955554444');
+  await top(page.getByLabel('E-mail', { exact: true })).fill('renato@exemplo.com');
+  await top(page.getByLabel('E-mail', { exact: true })).blur();
+  await shoot(page, 'booking-new-client');
+  await expect(button(page, 'Salvar')).toBeEnabled();
+  await button(page, 'Salvar').click();
+
+  await expectText(page, 'Selecionar profissional');
+  await expectText(page, 'Marcelo Prado');
+  await radio(page, 'Diego Alves').click();
+  await shoot(page, 'booking-team');
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Escolha um serviço');
+  await checkbox(page, 'Corte de cabelo').click();
+  await checkbox(page, 'Pigmentação').click();
+  await expect(checkbox(page, 'Pigmentação')).toBeChecked();
+  await shoot(page, 'booking-services');
+  await button(page, 'Selecionar serviços').click();
+
+  // the date step (placeholder until its screen lands, or the screen itself)
+  await expect(
+    page.getByTestId('route-DateModal').or(page.getByText('Data do agendamento')).first(),
+  ).toBeVisible();
+  const paths = (await server.log()).map((r) => r.path);
+  expect(paths).toContain('/v3/barbershop/1/barber/2/services?all_services=true&package_service=false');
+  expect(paths.filter((p) => p.includes('/barber/1/services'))).toEqual([]);
+  // the new client travels with the booking only: nothing was registered
+  expect(paths.filter((p) => p.includes('/register/'))).toEqual([]);
+  consoleErrors.expectNone();
+});
+
+test('the existing clients, the package check and the schedule type', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openChooser(page, server, OWNER);
+  await radio(page, 'Novo agendamento').click();
+  await button(page, 'Continuar').click();
+  await radio(page, 'Cliente existente').click();
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Clientes');
+  await expectText(page, 'Bianca Teixeira');
+  await top(page.getByLabel('Pesquisar por cliente', { exact: true }).first()).fill('andre');
+  await shoot(page, 'booking-clients');
+  await button(page, 'Pesquisar por cliente').click();
+  await expectText(page, 'André Santos');
+  await expect(page.getByText('Bianca Teixeira', { exact: true })).toHaveCount(0);
+  await top(page.getByRole('button', { name: /André Santos/ })).click();
+  await button(page, 'Continuar').click();
+
+  // André holds packages: the schedule type offers them
+  await expectText(page, 'Tipo de agendamento');
+  await radio(page, 'Pacote de serviço').click();
+  await shoot(page, 'booking-schedule-type');
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Selecionar profissional');
+  await radio(page, 'Bruno Lima').click();
+  await button(page, 'Continuar').click();
+  await expectText(page, 'Escolha um serviço');
+  // only the packages' services; the used-up one is greyed out
+  await expect(checkbox(page, 'Corte de cabelo')).toBeEnabled();
+  await expect(checkbox(page, 'Corte e barba')).toBeDisabled();
+  await expect(page.getByRole('checkbox', { name: 'Barba', exact: true })).toHaveCount(0);
+  await shoot(page, 'booking-services-package');
+  const checks = (await server.log()).filter((r) => r.path.startsWith('/v3/client/get-subscription'));
+  expect(checks.map((r) => r.path)).toEqual(['/v3/client/get-subscription?barbershop_id=1&client_id=3']);
+  consoleErrors.expectNone();
+});
+
+test('a barber with appointment rights only sees the two appointment cards', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openChooser(page, server, BRUNO);
+  await expect(page.getByRole('radio')).toHaveCount(2);
+  await expect(radio(page, 'Novo agendamento')).toBeVisible();
+  await expect(radio(page, 'Novo agendamento recorrente')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Venda avulsa de produtos' })).toHaveCount(0);
+  await shoot(page, 'booking-chooser-barber');
+  consoleErrors.expectNone();
+});
+
+test("a club member's booking lists the plan's services for the barber", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openChooser(page, server, OWNER);
+  await radio(page, 'Novo agendamento').click();
+  await button(page, 'Continuar').click();
+  await radio(page, 'Cliente existente').click();
+  await button(page, 'Continuar').click();
+  await top(page.getByLabel('Pesquisar por cliente', { exact: true }).first()).fill('marcos');
+  await button(page, 'Pesquisar por cliente').click();
+  await top(page.getByRole('button', { name: /Marcos Oliveira/ })).click();
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Tipo de agendamento');
+  await radio(page, 'Assinatura').click();
+  await shoot(page, 'booking-schedule-type-club');
+  await button(page, 'Continuar').click();
+  await radio(page, 'Marcelo Prado').click();
+  await button(page, 'Continuar').click();
+  await expectText(page, 'Barbeiro selecionado não faz atendimentos pelo clube no seu plano');
+  await shoot(page, 'booking-services-club-empty');
+
+  await page.getByLabel('Fechar', { exact: true }).last().click();
+  await radio(page, 'Bruno Lima').click();
+  await button(page, 'Continuar').click();
+  await expect(checkbox(page, 'Barba')).toBeVisible();
+  await expect(page.getByText(/Serviço pelo clube/)).toHaveCount(2);
+  await shoot(page, 'booking-services-club');
+  consoleErrors.expectNone();
+});
