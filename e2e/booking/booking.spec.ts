@@ -25,6 +25,31 @@ async function openChooser(page: Page, server: Parameters<typeof signInAs>[1], p
   await expectText(page, 'Adicionar');
 }
 
+/** From the chooser to the existing clients, searched by `name`, and the found client picked. */
+async function pickExistingClient(
+  page: Page,
+  server: Parameters<typeof signInAs>[1],
+  name: string,
+  shot?: string,
+) {
+  await openChooser(page, server, OWNER);
+  await radio(page, 'Novo agendamento').click();
+  await button(page, 'Continuar').click();
+  await radio(page, 'Cliente existente').click();
+  await button(page, 'Continuar').click();
+  await expectText(page, 'Clientes');
+  await expectText(page, 'Bianca Teixeira');
+  await top(page.getByLabel('Pesquisar por cliente', { exact: true }).first()).fill(
+    name.split(' ')[0]!.toLowerCase(),
+  );
+  if (shot) await shoot(page, shot);
+  await button(page, 'Pesquisar por cliente').click();
+  await expectText(page, name);
+  await expect(page.getByText('Bianca Teixeira', { exact: true })).toHaveCount(0);
+  await top(page.getByRole('button', { name: new RegExp(name) })).click();
+  await button(page, 'Continuar').click();
+}
+
 test('an owner books a new client with a barber and two services, up to the date step', async ({
   page,
   server,
@@ -80,21 +105,7 @@ test('the existing clients, the package check and the schedule type', async ({
   server,
   consoleErrors,
 }) => {
-  await openChooser(page, server, OWNER);
-  await radio(page, 'Novo agendamento').click();
-  await button(page, 'Continuar').click();
-  await radio(page, 'Cliente existente').click();
-  await button(page, 'Continuar').click();
-
-  await expectText(page, 'Clientes');
-  await expectText(page, 'Bianca Teixeira');
-  await top(page.getByLabel('Pesquisar por cliente', { exact: true }).first()).fill('andre');
-  await shoot(page, 'booking-clients');
-  await button(page, 'Pesquisar por cliente').click();
-  await expectText(page, 'André Santos');
-  await expect(page.getByText('Bianca Teixeira', { exact: true })).toHaveCount(0);
-  await top(page.getByRole('button', { name: /André Santos/ })).click();
-  await button(page, 'Continuar').click();
+  await pickExistingClient(page, server, 'André Santos', 'booking-clients');
 
   // André holds packages: the schedule type offers them
   await expectText(page, 'Tipo de agendamento');
@@ -135,15 +146,7 @@ test("a club member's booking lists the plan's services for the barber", async (
   server,
   consoleErrors,
 }) => {
-  await openChooser(page, server, OWNER);
-  await radio(page, 'Novo agendamento').click();
-  await button(page, 'Continuar').click();
-  await radio(page, 'Cliente existente').click();
-  await button(page, 'Continuar').click();
-  await top(page.getByLabel('Pesquisar por cliente', { exact: true }).first()).fill('marcos');
-  await button(page, 'Pesquisar por cliente').click();
-  await top(page.getByRole('button', { name: /Marcos Oliveira/ })).click();
-  await button(page, 'Continuar').click();
+  await pickExistingClient(page, server, 'Marcos Oliveira');
 
   await expectText(page, 'Tipo de agendamento');
   await radio(page, 'Assinatura').click();
