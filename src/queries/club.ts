@@ -24,6 +24,11 @@ export const clubKeys = {
 const readCheck = asQueryFn(subscriptionMembers.getSubscriptionBarbershop);
 const readPlans = asQueryFn(planMembers.getPlans);
 
+/** A client's club and package check; nothing without both ids. */
+const clubCheck = async (barbershopId: Id, clientId: Id) =>
+  ((await readCheck({ barbershop_id: barbershopId, client_id: clientId })) ??
+    null) as SubscriptionCheck | null;
+
 /**
  * The club and package check of a booking's client. It runs on demand (`fetchQuery`), anew on each
  * continue; a failure shows nothing and reads as no answer.
@@ -31,9 +36,7 @@ const readPlans = asQueryFn(planMembers.getPlans);
 export function subscriptionCheckQuery(barbershopId: Id, clientId: Id) {
   return queryOptions({
     queryKey: clubKeys.subscriptionCheck(barbershopId, clientId),
-    queryFn: async () =>
-      ((await readCheck({ barbershop_id: barbershopId, client_id: clientId })) ??
-        null) as SubscriptionCheck | null,
+    queryFn: () => clubCheck(barbershopId, clientId),
     staleTime: 0,
   });
 }
@@ -43,5 +46,18 @@ export function plansQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: clubKeys.plans(barbershopId),
     queryFn: async () => (await readPlans({ id: barbershopId }))?.plans ?? [],
+  });
+}
+
+/**
+ * The club check of an appointment edit, under the edit's own key; it runs on demand, anew on each
+ * tap, and a failure shows nothing and reads as no answer.
+ */
+export function managerSubscriptionQuery(barbershopId: Id, clientId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.managerSubscription(barbershopId, clientId),
+    queryFn: () => clubCheck(barbershopId, clientId),
+    staleTime: 0,
+    retry: false,
   });
 }

@@ -12,7 +12,7 @@ export type AppointmentUpdate = {
   servicesId: (number | string)[];
   type: string;
   client_id: number | undefined;
-  time_required: unknown;
+  time_required?: string;
   start_hour: string | undefined;
   finish_hour?: string;
 };
@@ -70,7 +70,9 @@ export function appointmentUpdateBody(booking: EditBooking, now: Date = new Date
     servicesId: services.map((s) => s?.service_id ?? s?.id),
     type: booking.signature ? 'signature' : booking.type,
     client_id: booking.client?.id,
-    time_required: booking.timeRequired,
+    // a booking that never summed its services holds 0 or nothing: the server then sums them itself
+    time_required:
+      typeof booking.timeRequired === 'string' && booking.timeRequired ? booking.timeRequired : undefined,
     ...editHours(booking.hour),
   };
 }

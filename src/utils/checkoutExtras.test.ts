@@ -95,6 +95,7 @@ describe('the edit body', () => {
       { start_hour: '10:00:00', finish_hour: '10:30:00', type: 'signature' },
     ],
     ['a day held as a date', { date: new Date(2030, 0, 9, 12) }, { date: '2030-01-09' }],
+    ['a duration never summed is left to the server', { timeRequired: 0 }, { time_required: undefined }],
   ])('%s', (_case, change, expected) => {
     const body = appointmentUpdateBody({ ...base, ...change }, now);
     expect(body).toMatchObject({

@@ -52,6 +52,6 @@ export const clientRoutes = [
   modal('SelectManagerType'),
   modal('SelectServiceToSubscribe'),
   modal('SignatureDetails'),
-  modal('EditAppointmentModal'),
+  modal('EditAppointmentModal', { getComponent: booking('EditAppointmentModal') }),
   modal('BarberDetailsModalFeed'),
 ] as const;

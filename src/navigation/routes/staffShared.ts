@@ -37,7 +37,7 @@ export const sharedStaffModals = [
   modal('ResumeModal', { getComponent: booking('ResumeModal') }),
   modal('RecurrentDateModal', { getComponent: booking('RecurrentDateModal'), params: dateParams }),
   modal('SchedulingSourceModal', { getComponent: booking('SchedulingSourceModal'), params: sourceParams }),
-  modal('EditAppointmentModal'),
+  modal('EditAppointmentModal', { getComponent: booking('EditAppointmentModal') }),
   modal('AddBlockedTime', { getComponent: agenda('AddBlockedTime') }),
   // order sheet and sales
   modal('AppointmentDetailsModal', { area: checkout }),

@@ -3,6 +3,7 @@
 // (src/navigation/routes/areas.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { ClientsModal } from './ClientsModal';
+export { EditAppointmentModal } from './EditAppointmentModal';
 export { NewClientModal } from './NewClientModal';
 export { RecurrentDateModal } from './RecurrentDateModal';
 export { ResumeModal } from './ResumeModal';

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { useUserType } from '../../../hooks/useUserType';
+import { invalidateAgenda, managerSubscriptionQuery } from '../../../queries';
+import { appointmentStore } from '../../../stores/appointmentStore';
+import { authStore } from '../../../stores/authStore';
+import { appointmentUpdateBody, canConfirmEdit } from '../../../utils/appointmentUpdate';
+import { currentBarbershopId } from '../../../utils/roles';
+import { bookingDay } from './bookingRequests';
+import { openStep, type StepNavigation } from './steps';
+
+type AnyRecord = Record<string, any>;
+
+/** Every step opened from the edit comes back to it. */
+const FROM_EDIT = { previous: 'EditAppointmentModal', edit: true };
+
+/**
+ * The edit of an appointment copied into the booking in progress: barber, services, day and hour,
+ * each reopening its booking step; confirm sends the changed appointment once.
+ */
+export function useEditAppointmentModal() {
+  const navigation = useNavigation<StepNavigation>();
+  const queryClient = useQueryClient();
+  const role = useUserType();
+  const booking = appointmentStore();
+  const container = authStore((s) => s.navigationContainer);
+  const [checking, setChecking] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const services = Array.isArray(booking.service) ? booking.service : null;
+  const barber = booking.barber && typeof booking.barber === 'object' ? (booking.barber as AnyRecord) : null;
+  const hour = booking.hour;
+
+  const openBarber = () => {
+    const state = appointmentStore.getState();
+    if (state.editClient) state.setBarbershop((state.selectedAppointment?.barbershop as never) ?? null);
+    openStep(navigation, 'TeamModal', FROM_EDIT);
+  };
+
+  const openServices = () => openStep(navigation, 'ServicesModal', FROM_EDIT);
+
+  // The club check: the schedule-type step for a client of the club, else the services step.
+  const checkClub = async () => {
+    const state = appointmentStore.getState();
+    setChecking(true);
+    try {
+      const barbershopId = currentBarbershopId(authStore.getState().userData);
+      const clientId = (state.client as AnyRecord | null)?.id;
+      const reply = await queryClient
+        .fetchQuery(managerSubscriptionQuery(barbershopId ?? '', clientId ?? ''))
+        .catch(() => null);
+      const club = reply?.signature as AnyRecord | undefined;
+      if (club?.success) {
+        const id = Number(club.data?.plan_id ?? club.schedule?.service);
+        state.setSignature(id);
+        state.setSignatureId(id);
+        openStep(navigation, 'ScheduleTypeModal', FROM_EDIT);
+      } else {
+        state.setSignature(false);
+        openServices();
+      }
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const openEmptyService = () => {
+    const state = appointmentStore.getState();
+    if (state.type !== 'signature') return openServices();
+    const subscription = (state.client as AnyRecord | null)?.subscriptions?.[0];
+    if (subscription?.status === 'ACTIVE') {
+      state.setSignature(Number(subscription.service_id));
+      state.setSignatureId(Number(subscription.service_id));
+      return openStep(navigation, 'ScheduleTypeModal', FROM_EDIT);
+    }
+    void checkClub();
+  };
+
+  const goHome = () => {
+    const nav = navigation as AnyRecord;
+    if (container === 'client') nav.popTo('ClientTabs', { screen: 'Home' });
+    else nav.popTo('HomeTabs', { screen: 'Home' });
+  };
+
+  const confirm = async () => {
+    if (saving || checking) return;
+    const state = appointmentStore.getState();
+    setSaving(true);
+    const editClient = state.editClient;
+    await state.onUpdateAppointment(appointmentUpdateBody(state), role, () => {
+      void invalidateAgenda(queryClient);
+      // a client editing from the history sees it reloaded
+      if (editClient) {
+        appointmentStore.getState().setHistoricSkip(0);
+        void appointmentStore.getState().onGetHistoric(0);
+      }
+    });
+    setSaving(false);
+    goHome();
+  };
+
+  return {
+    client: booking.client as AnyRecord | null,
+    barber,
+    services,
+    day: bookingDay(booking.date),
+    hour,
+    busy: saving || checking,
+    canConfirm: !saving && !checking && canConfirmEdit(booking),
+    openBarber,
+    openServices,
+    openEmptyService,
+    openDate: () => openStep(navigation, 'DateModal', FROM_EDIT),
+    confirm,
+    close: () => navigation.goBack(),
+  };
+}
