@@ -67,12 +67,14 @@ export function requireRight(
   area: string | readonly string[],
   need: 'read' | 'write',
   clients = false,
+  all = false,
 ): MiddlewareHandler<Env> {
   const areas = typeof area === 'string' ? [area] : area;
   return async (c, next) => {
     const account = c.get('account');
     if (account.type === 'client') return clients ? next() : fail(c, 403, NO_RIGHT);
-    if (!areas.some((a) => allows(levelOf(account, a), need))) return fail(c, 403, NO_RIGHT);
+    const passes = (a: string) => allows(levelOf(account, a), need);
+    if (!(all ? areas.every(passes) : areas.some(passes))) return fail(c, 403, NO_RIGHT);
     return next();
   };
 }
@@ -85,7 +87,7 @@ function guardsOf(right: Right): MiddlewareHandler<Env>[] {
   if (right === 'public') return [];
   if (right === 'account') return [requireAuth];
   if (right === 'owner') return [requireAuth, requireOwner];
-  return [requireAuth, requireRight(right.area, right.level, right.clients)];
+  return [requireAuth, requireRight(right.area, right.level, right.clients, right.all)];
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

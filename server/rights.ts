@@ -7,13 +7,13 @@
 // - { area, level }: staff need that level in the area ("read": any level but "blocked", a missing
 //   entry included; "write": "edit"); with several areas, one of them is enough. Owner types pass
 //   everywhere. Client accounts are refused unless `clients` is set, and then the handler keeps them
-//   to their own records.
+//   to their own records. With `all`, every one of the areas is needed.
 
 export type Right =
   | 'public'
   | 'account'
   | 'owner'
-  | { area: string | readonly string[]; level: 'read' | 'write'; clients?: boolean };
+  | { area: string | readonly string[]; level: 'read' | 'write'; clients?: boolean; all?: boolean };
 
 const read = (area: string | readonly string[], clients = false): Right => ({ area, level: 'read', clients });
 const write = (area: string | readonly string[], clients = false): Right => ({
@@ -21,6 +21,9 @@ const write = (area: string | readonly string[], clients = false): Right => ({
   level: 'write',
   clients,
 });
+
+/** Every one of the areas at "edit". */
+const writeAll = (areas: readonly string[]): Right => ({ area: areas, level: 'write', all: true });
 
 const ORDER_LINES = ['appointment', 'appointment_products_and_services'] as const;
 const CLIENTS_TOO = true;
@@ -57,7 +60,8 @@ export const RIGHTS: Record<string, Right> = {
   'POST /appointment/add-additional-product': write(ORDER_LINES),
   'GET /appointment/get-additional-products/:id': read('appointment', CLIENTS_TOO),
   'DELETE /appointment/remove-additional-product/:id': write(ORDER_LINES),
-  'POST /appointment/finish-reopened/:id': write('appointment'),
+  'POST /appointment/finish/:id': write('appointment'),
+  'POST /appointment/finish-reopened/:id': writeAll(['appointment', 'reopen']),
   'POST /appointments-recurrents/create': write('appointment'),
   'PUT /appointments/recurrent/cancel/:id': write('appointment', CLIENTS_TOO),
   'POST /appointments/recurrent/confirm': write('appointment', CLIENTS_TOO),
@@ -90,6 +94,7 @@ export const RIGHTS: Record<string, Right> = {
   'GET /barbershop/additional-products/:id': read('additional_products'),
 
   // settings
+  'GET /barbershop/payment-method/:id': read(['payment_methods', 'appointment']),
   'PUT /barbershop/status/:action': 'owner',
 
   // finance

@@ -132,10 +132,27 @@ const SAMPLES: Record<string, Sample> = {
     setup: async () =>
       void db.state.appointmentProducts.push({ id: 1, appointment_id: 1, product_id: 1, price: 39.9 }),
   },
-  'POST /appointment/finish-reopened/:id': {
+  'POST /appointment/finish/:id': {
     params: { id: 1 },
-    body: { payment_methods: [{ payment_method_id: 1, value: 50 }] },
+    body: {
+      payment_method: [{ id: 1, value: 50 }],
+      additional_products: [],
+      services: null,
+      source: 'barbershop_mobile_app_wpp',
+    },
   },
+  'POST /appointment/finish-reopened/:id': {
+    params: { id: 4 },
+    body: {
+      payment_method: [{ id: 2, value: 45 }],
+      services: [{ service_id: 1, item_value: 50 }],
+      products: [],
+      discount: 5,
+      discount_observation: 'Cliente fiel',
+      discount_from_barber: false,
+    },
+  },
+  'GET /barbershop/payment-method/:id': { params: { id: 1 } },
   'POST /appointments-recurrents/create': {
     body: {
       barber_id: 1,
@@ -351,7 +368,8 @@ describe.each(staffLines)('%s', (route, right) => {
 
   it.each(TEAM)('a team member (%s) gets what its levels allow', async (phone) => {
     const account = db.state.accounts.find((a) => a.phone === phone)!;
-    const allowed = areas.some((area) => allows(levelOf(account, area), right.level));
+    const passes = (area: string) => allows(levelOf(account, area), right.level);
+    const allowed = right.all ? areas.every(passes) : areas.some(passes);
     const res = await send(route, sample, phone);
     if (allowed) expect(ok(res.status) ? 'ok' : res.data).toBe('ok');
     else expect([res.status, res.data]).toEqual([403, { error: NO_RIGHT }]);

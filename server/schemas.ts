@@ -88,7 +88,8 @@ export const money = z
     },
   )
   .refine(
-    (n) => Number.isFinite(n) && n >= 0 && n <= MAX_MONEY && Math.round(n * 100) === n * 100,
+    // 19.9 * 100 is 1989.9999999999998 in binary: two decimals are read within a rounding hair
+    (n) => Number.isFinite(n) && n >= 0 && n <= MAX_MONEY && Math.abs(Math.round(n * 100) - n * 100) < 1e-6,
     'Valor inválido',
   );
 

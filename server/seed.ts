@@ -368,7 +368,7 @@ export function buildSeed(today = new Date()) {
       discount_from_barber: false,
       payment_method_id: 2,
       payment_method_choosed: { name: 'Pix', payment_method_id: 2 },
-      formatted_payments: [{ id: 2, payment_method_id: 2, name: 'Pix', value: 45 }],
+      formatted_payments: [{ id: 2, payment_method_id: 2, name: 'Pix', value: 45, payment_value: 45 }],
       payment_date: `${day}T12:40:00.000Z`,
       barber_percentage_value: 18,
       barber_products_value: 0,
@@ -393,6 +393,32 @@ export function buildSeed(today = new Date()) {
       recurrence_id: 1,
     },
   ];
+
+  // The order sheet's counter: the in-app payment and a debit card beside the counter's methods, an
+  // open appointment the client already paid in the app, and a package appointment with nothing to
+  // charge, both three days ahead.
+  paymentMethods.push(
+    { id: 4, barbershop_id: 1, name: 'Pagamento pelo app', type: 'app', percentage: 4.99, due_in_days: 14 },
+    {
+      id: 5,
+      barbershop_id: 1,
+      name: 'Cartão de débito',
+      type: 'debit_card',
+      percentage: 1.5,
+      due_in_days: 1,
+    },
+  );
+  appointments.push(
+    {
+      ...on(dayAfter(3), appointment(30, 1, 2, '10:00:00', '11:00:00', [1, 2], 'confirmed')),
+      source: 'client_mobile_app',
+      payment_method_choosed: { id: 4, name: 'Pagamento pelo app', percentage: 4.99, due_in_days: 14 },
+    },
+    {
+      ...on(dayAfter(3), appointment(31, 1, 3, '11:00:00', '11:30:00', [1], 'confirmed')),
+      type: 'servicePackage',
+    },
+  );
 
   // The signed-in client's past visits (client 1, account 5), more than one page of history.
   const pastDay = (daysAgo: number) => format(new Date(today.getTime() - daysAgo * 86400000), 'yyyy-MM-dd');

@@ -53,11 +53,22 @@ export function barberOf(id: unknown) {
   };
 }
 
-function serviceLines(a: Row) {
+/** The kind of line an appointment's type gives its services: paid by the club, by a package, or charged. */
+const lineType = (a: Row) =>
+  a.type === 'signature'
+    ? 'signature'
+    : a.type === 'servicePackage'
+      ? 'individual_service_package'
+      : 'normal';
+
+/** The service lines of an appointment; a finished one keeps the lines it was finished with. */
+export function serviceLines(a: Row) {
+  if (Array.isArray(a.finished_lines)) return a.finished_lines as Record<string, any>[];
   return (a.services as number[]).map((serviceId, i) => {
     const service = serviceById(serviceId);
     return {
       id: a.id * 1000 + i,
+      appointment_service_id: a.id * 1000 + i,
       appointment_id: a.id,
       service_id: serviceId,
       name: service?.name ?? '',
@@ -66,12 +77,14 @@ function serviceLines(a: Row) {
       item_value: service?.price ?? 0,
       time_required: service?.duration ?? '00:00:00',
       discount: Number(a.line_discounts?.[i] ?? 0),
-      type: a.type === 'signature' ? 'signature' : 'normal',
+      type: lineType(a),
     };
   });
 }
 
-function productLines(appointmentId: number) {
+export function productLines(appointmentId: number) {
+  const a = rows().find((r) => r.id === appointmentId);
+  if (a && Array.isArray(a.finished_products)) return a.finished_products as Record<string, any>[];
   return db.state.appointmentProducts
     .filter((line) => line.appointment_id === appointmentId)
     .map((line) => {
@@ -330,7 +343,7 @@ function findAppointment(c: Context<Env>, appointmentId: number): Row | Response
 }
 
 /** An appointment only its barbershop's staff may change (the order sheet's lines, finishing). */
-function findStaffAppointment(c: Context<Env>, appointmentId: number): Row | Response {
+export function findStaffAppointment(c: Context<Env>, appointmentId: number): Row | Response {
   const a = rows().find((r) => r.id === appointmentId);
   if (!a) return fail(c, 404, 'Agendamento não encontrado');
   if (!staffBarbershopIds(c.get('account')).includes(a.barbershop_id)) {
@@ -396,19 +409,6 @@ const availability = z.object({
 });
 const byId = z.object({ id });
 const userType = z.object({ type: optional(text(40)) });
-const payments = optional(
-  z
-    .array(
-      z.object({
-        id: optionalId,
-        payment_method_id: optionalId,
-        name: optional(text(120)),
-        value: optional(money),
-      }),
-    )
-    .max(20),
-);
-
 const STARS = worded('Escolha de 1 a 5 estrelas');
 
 /** Status changes a client may make to its own appointment. */
@@ -664,17 +664,6 @@ export function registerAppointments(v3: Api) {
     if (a instanceof Response) return a;
     db.state.appointmentProducts = db.state.appointmentProducts.filter((l) => l.id !== line.id);
     return c.json({ ok: true });
-  });
-
-  const finish = z.object({ payment_methods: payments, payments });
-  v3.post('/appointment/finish-reopened/:id', { param: byId, json: finish }, (c, { param, json }) => {
-    const a = findStaffAppointment(c, param.id);
-    if (a instanceof Response) return a;
-    Object.assign(a, {
-      status: 'finished',
-      payment_method_choosed: json.payment_methods ?? json.payments ?? [],
-    });
-    return c.json(present(a));
   });
 
   const seriesLine = z.object({

@@ -14,6 +14,7 @@ import { registerClub } from './club';
 import { registerAds } from './ads';
 import { registerSales } from './sales';
 import { registerBlockedTimes } from './blockedTimes';
+import { registerCheckout } from './checkout';
 
 /** Every group of endpoints, each registering its paths under "/v3". */
 export const routes: ((v3: Api) => void)[] = [
@@ -32,4 +33,5 @@ export const routes: ((v3: Api) => void)[] = [
   registerAds,
   registerSales,
   registerBlockedTimes,
+  registerCheckout,
 ];
