@@ -105,12 +105,27 @@ export type AppointmentType = 'normal' | 'fit' | 'signature' | 'servicePackage';
 /** One service on an appointment. */
 export type AppointmentServiceLine = {
   id?: number;
+  /** the link between appointment and service; a removal names it before `id` */
+  appointment_service_id?: number;
+  appointment_id?: number;
   service_id?: number;
   name?: string;
   discount?: number;
   item_value?: number;
   price?: number;
+  /** the typed price again, written with `price` */
+  price_formatted?: number;
+  service_value?: number;
   value?: number;
+  /** per-line discount typed on the order sheet */
+  discount_value?: number;
+  /** the catalogue record behind the line */
+  product?: {
+    name?: string;
+    price?: number;
+    time_required?: string;
+    services?: { time_required?: string; value?: number }[];
+  } | null;
   /** the line's duration, "HH:mm:ss" */
   time_required?: string;
   /** "signature" for a club line, "individual_service_package" for a line paid by a package */
@@ -134,11 +149,19 @@ export type BarbershopPaymentMethod = {
   type?: string;
   percentage?: number;
   due_in_days?: number;
-  payment_value?: number;
+  /** the method's id when the entry comes from a record (a reopened order) */
+  payment_method_id?: number | string | null;
+  payment_value?: number | string;
+  payment_value_formatted?: number;
 };
 
 /** A payment method id and the amount settled with it. */
-export type PaymentSplitEntry = { id: number; value: number };
+export type PaymentSplitEntry = {
+  id: number | string;
+  value: number;
+  /** the method's id when the entry comes from a record (a reopened order) */
+  payment_method_id?: number | string | null;
+};
 
 /** The central record of the agenda. */
 export type Appointment = {
@@ -162,10 +185,20 @@ export type Appointment = {
   services?: AppointmentServiceLine[];
   formatted_services?: AppointmentServiceLine[];
   formatted_products?: AppointmentProductLine[];
-  payment_method_choosed?: BarbershopPaymentMethod[];
+  /** one method record, or a list of them once finished */
+  payment_method_choosed?: BarbershopPaymentMethod | BarbershopPaymentMethod[] | null;
   discount?: number | null;
   discount_observation?: string | null;
-  discount_from_barber?: boolean;
+  discount_from_barber?: boolean | null;
+  /** what a finished order was paid with */
+  formatted_payments?: { id?: number | string; name?: string; payment_value?: number; value?: number }[];
+  payment_date?: string | null;
+  /** the server's commission values of a finished order */
+  barber_percentage_value?: number | null;
+  barber_products_value?: number | null;
+  payment_percentage_value?: number | null;
+  total_value?: number | null;
+  hour?: string | null;
 };
 
 /** A prepaid package of a service that a client holds. */

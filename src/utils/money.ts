@@ -47,3 +47,8 @@ export function sumCurrency(amounts: (number | string | null | undefined)[]): nu
   }
   return cents / 100;
 }
+
+/** Masked money text to plain number text: every "." dropped, every "," a "." ("1.234,56" → "1234.56"). */
+export function clearCurrency(text: string | null | undefined): string {
+  return (text ?? '').replace(/\./g, '').replace(/,/g, '.');
+}

@@ -85,3 +85,18 @@ export function handleBgColor(item: ColouredItem | null | undefined): string {
   if (item.past === true) return '#EA1D2C';
   return '#E5B817';
 }
+
+const STATUS_COLORS: Record<string, string> = {
+  pending: 'error',
+  confirmed: 'positive',
+  awaiting: 'primary',
+  client_arrived: 'orange',
+  client_missed: 'grey',
+  finished: 'success',
+  recurrent: 'white',
+};
+
+/** The theme colour of an appointment status on the order sheet; orange for any other, or none. */
+export function getStatusColor(status?: string | null): string {
+  return (status && STATUS_COLORS[status]) || 'orange';
+}

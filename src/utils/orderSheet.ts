@@ -1,0 +1,398 @@
+// The order sheet's arithmetic and rules, apart from any screen: the totals, the bodies of the two
+// finishes, the payment split's check, which actions a record offers, which service lines can go,
+// and the payment-method chooser's toggle. Money is summed in whole centavos (`sumCurrency`).
+import type {
+  Appointment,
+  AppointmentProductLine,
+  AppointmentServiceLine,
+  BarbershopPaymentMethod,
+  PaymentSplitEntry,
+} from '../types';
+import { clearCurrency, sumCurrency } from './money';
+
+/** A product line as the sheet reads it: the edited value first, then the catalogue's. */
+export type ProductLineValues = AppointmentProductLine & {
+  item_value?: number;
+  item_value_formatted?: number;
+  product_value?: number;
+  price?: number;
+  additional_product?: { name?: string; price?: number; value?: number } | null;
+};
+
+/** A whole-bill discount record, or (per-line mode) one of its lines. */
+export type DiscountRecord = {
+  discount?: number | string | null;
+  discount_observation?: string | null;
+  discount_from_barber?: boolean | null;
+};
+export type DiscountLine = {
+  name?: string;
+  discount_value?: number | string | null;
+  discount_from_barber?: boolean | null;
+  [field: string]: unknown;
+};
+export type SheetDiscount = DiscountRecord | DiscountLine[] | null | undefined;
+
+/** The one payment that is no method: a package appointment whose total is 0. */
+export const PACKAGE_PAYMENT = 'Pacote de serviço';
+/** The client's payment in the app: never offered at the counter. */
+export const IN_APP_PAYMENT = 'Pagamento pelo app';
+
+const UNCHARGED = ['signature', 'individual_service_package'];
+
+/** A club or package line: listed, never charged. */
+export const isUncharged = (line: { type?: string | null } | null | undefined) =>
+  UNCHARGED.includes(line?.type ?? '');
+
+/** The first value that is present and not zero, as a number (0 when none is). */
+export function firstAmount(...values: unknown[]): number {
+  for (const value of values) {
+    const n = typeof value === 'string' ? Number(clearCurrency(value)) : Number(value ?? 0);
+    if (Number.isFinite(n) && n !== 0) return n;
+  }
+  return 0;
+}
+
+/** The record's status; a record without one reads as pending. */
+export const statusOf = (appointment: Appointment | null | undefined) => appointment?.status || 'pending';
+export const isReopened = (appointment: Appointment | null | undefined) => appointment?.status === 'reopened';
+export const isFinished = (appointment: Appointment | null | undefined) => appointment?.status === 'finished';
+/** One day of a weekly, fortnightly or monthly series. */
+export const isRecurring = (appointment: Appointment | null | undefined) => {
+  const every = appointment?.repeat_every_week_day;
+  return every !== undefined && every !== null && every !== '' && every !== 0 && every !== false;
+};
+/** A package appointment with nothing to charge: it finishes with the package payment alone. */
+export const isFreePackage = (appointment: Appointment | null | undefined, total: number) =>
+  appointment?.type === 'servicePackage' && total === 0;
+
+const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+
+/** The service lines the sheet shows: a reopened order's own, else the record's. */
+export function shownServiceLines(
+  appointment: Appointment | null | undefined,
+  serviceArray: AppointmentServiceLine[],
+): AppointmentServiceLine[] {
+  if (isReopened(appointment)) return serviceArray;
+  return appointment?.formatted_services ?? appointment?.services ?? [];
+}
+
+/** The service lines the totals count (club and package lines then count nothing). */
+export function countedServiceLines(
+  appointment: Appointment | null | undefined,
+  serviceArray: AppointmentServiceLine[],
+): AppointmentServiceLine[] {
+  if (isReopened(appointment)) return serviceArray;
+  for (const list of [appointment?.formatted_services, appointment?.product, appointment?.services]) {
+    if (nonEmpty(list)) return list;
+  }
+  return serviceArray;
+}
+
+export const serviceLineValue = (line: AppointmentServiceLine) =>
+  firstAmount(line.item_value, line.price, line.product?.price);
+export const productLineValue = (line: ProductLineValues) =>
+  firstAmount(line.item_value, line.additional_product?.price, line.additional_product?.value, line.price);
+
+/** The discount lines of per-line mode that carry an amount. */
+export const discountLines = (discount: SheetDiscount): DiscountLine[] =>
+  Array.isArray(discount) ? discount.filter((line) => firstAmount(line?.discount_value) !== 0) : [];
+
+export type OrderSheetTotals = {
+  servicesTotal: number;
+  productsTotal: number;
+  discountTotal: number;
+  commissionsTotal: number;
+  total_value: number;
+};
+
+export type SheetState = {
+  appointment: Appointment | null | undefined;
+  serviceArray: AppointmentServiceLine[];
+  products: ProductLineValues[];
+  discount: SheetDiscount;
+  normal: boolean;
+};
+
+/** The order's totals; a finished record's total is net of its discount and the server's commissions. */
+export function orderTotals({
+  appointment,
+  serviceArray,
+  products,
+  discount,
+  normal,
+}: SheetState): OrderSheetTotals {
+  const servicesTotal = sumCurrency(
+    countedServiceLines(appointment, serviceArray)
+      .filter((line) => !isUncharged(line))
+      .map(serviceLineValue),
+  );
+  const productsTotal = sumCurrency(products.map(productLineValue));
+  let discountTotal: number;
+  if (isFinished(appointment)) discountTotal = firstAmount(appointment?.discount);
+  else if (normal) discountTotal = Array.isArray(discount) ? 0 : firstAmount(discount?.discount);
+  else discountTotal = sumCurrency(discountLines(discount).map((line) => firstAmount(line.discount_value)));
+  const commissionsTotal = isFinished(appointment)
+    ? sumCurrency([
+        appointment?.barber_percentage_value,
+        appointment?.barber_products_value,
+        appointment?.payment_percentage_value,
+      ])
+    : 0;
+  return {
+    servicesTotal,
+    productsTotal,
+    discountTotal,
+    commissionsTotal,
+    total_value: sumCurrency([productsTotal, servicesTotal, -discountTotal, -commissionsTotal]),
+  };
+}
+
+/** The id a chosen method travels with: a record's entry names the method in `payment_method_id`. */
+export const methodId = (method: { id?: unknown; payment_method_id?: unknown }) =>
+  (method.payment_method_id ?? method.id) as number | string;
+
+/** A typed amount as a number: masked text goes through `clearCurrency`, an absent one is 0. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const n = Number(clearCurrency(value.replace(/^R\$\s*/, '')));
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+export type SplitEntry = { id: number | string; value: number };
+
+function splitEntries(paymentMethod: BarbershopPaymentMethod[], total: number): SplitEntry[] {
+  if (paymentMethod.length === 1) return [{ id: methodId(paymentMethod[0]!), value: total }];
+  return paymentMethod.map((method) => ({ id: methodId(method), value: amountOf(method.payment_value) }));
+}
+
+export type FinishAppointmentPayload = {
+  payment_method: SplitEntry[];
+  additional_products: ProductLineValues[];
+  source: string | null;
+  services: AppointmentServiceLine[] | null;
+  discount?: number | DiscountLine[];
+  discount_observation?: string | null;
+  discount_from_barber?: boolean | null;
+};
+
+export type FinishInput = SheetState & {
+  paymentMethod: BarbershopPaymentMethod[];
+  /** the source chosen on the sheet */
+  source: { value?: string } | string | null | undefined;
+  total_value: number;
+};
+
+const sheetSource = (appointment: Appointment | null | undefined, source: FinishInput['source']) =>
+  appointment?.source || (typeof source === 'string' ? source : source?.value) || null;
+
+/** The body of the first finish. */
+export function finishBody(input: FinishInput): FinishAppointmentPayload {
+  const { appointment, paymentMethod, products, discount, normal, total_value } = input;
+  const withLines = appointment?.type === 'signature' || appointment?.type === 'servicePackage';
+  const body: FinishAppointmentPayload = {
+    payment_method: isFreePackage(appointment, total_value)
+      ? [{ id: PACKAGE_PAYMENT, value: 0 }]
+      : splitEntries(paymentMethod, total_value),
+    additional_products: products,
+    source: sheetSource(appointment, input.source),
+    services: withLines
+      ? (appointment?.formatted_services ?? []).map((line) => ({ ...line, appointment_id: appointment?.id }))
+      : null,
+  };
+  if (normal && discount && !Array.isArray(discount) && firstAmount(discount.discount) > 0) {
+    body.discount = firstAmount(discount.discount);
+    body.discount_observation = discount.discount_observation ?? null;
+    body.discount_from_barber = discount.discount_from_barber ?? false;
+  } else if (!normal && discountLines(discount).length > 0) {
+    body.discount = discountLines(discount).map((line) => ({
+      ...line,
+      discount_value: firstAmount(line.discount_value),
+      discount_from_barber: line.discount_from_barber ?? false,
+    }));
+  }
+  return body;
+}
+
+export type FinishReopenedPayload = {
+  payment_method: SplitEntry[];
+  source: string | null;
+  services: AppointmentServiceLine[];
+  products: ProductLineValues[];
+  discount?: number;
+  discount_observation?: string | null;
+  discount_from_barber?: boolean | null;
+};
+
+/** The body of a reopened order's finish: its own lines, the discount as one amount. */
+export function finishReopenedBody(input: FinishInput): FinishReopenedPayload {
+  const { serviceArray, products, discount, normal, paymentMethod, total_value } = input;
+  const body: FinishReopenedPayload = {
+    payment_method: splitEntries(paymentMethod, total_value),
+    source: sheetSource(input.appointment, input.source),
+    services: serviceArray,
+    products,
+  };
+  const { discountTotal } = orderTotals(input);
+  if (discountTotal > 0) {
+    body.discount = discountTotal;
+    if (normal && discount && !Array.isArray(discount)) {
+      body.discount_observation = discount.discount_observation ?? null;
+      body.discount_from_barber = discount.discount_from_barber ?? false;
+    }
+  }
+  return body;
+}
+
+export type SplitCheck = {
+  /** what the methods add up to */
+  paid: number;
+  /** paid − total, in reais (whole centavos) */
+  difference: number;
+  /** the notice under a split: money short or over; none when it adds up or there is no split */
+  notice: { kind: 'short' | 'over'; amount: number } | null;
+  /** why a finish must wait; none when it may go */
+  refusal: 'no_amount' | 'mismatch' | null;
+};
+
+/** Whether a split of two or more methods adds up to the total, to the centavo. */
+export function checkSplit(paymentMethod: BarbershopPaymentMethod[], total: number): SplitCheck {
+  if (paymentMethod.length < 2) return { paid: total, difference: 0, notice: null, refusal: null };
+  const amounts = paymentMethod.map((method) => amountOf(method.payment_value));
+  const paid = sumCurrency(amounts);
+  const difference = sumCurrency([paid, -total]);
+  const notice =
+    difference > 0
+      ? { kind: 'over' as const, amount: difference }
+      : difference < 0
+        ? { kind: 'short' as const, amount: -difference }
+        : null;
+  const refusal = amounts.some((amount) => !(amount > 0)) ? 'no_amount' : notice ? 'mismatch' : null;
+  return { paid, difference, notice, refusal };
+}
+
+/** Why a finish cannot go yet, checked before anything is sent; none when it may. */
+export function finishRefusal(
+  input: FinishInput,
+): 'no_method' | 'no_amount' | 'mismatch' | 'discount_over_bill' | null {
+  const { appointment, paymentMethod, total_value } = input;
+  const hasPayments = nonEmpty(appointment?.formatted_payments);
+  if (!isFreePackage(appointment, total_value) && paymentMethod.length === 0 && !hasPayments)
+    return 'no_method';
+  const { servicesTotal, productsTotal, discountTotal } = orderTotals(input);
+  if (discountTotal > sumCurrency([servicesTotal, productsTotal])) return 'discount_over_bill';
+  if (isFreePackage(appointment, total_value)) return null;
+  return checkSplit(paymentMethod, total_value).refusal;
+}
+
+export type SheetActions = {
+  finish: boolean;
+  reopen: boolean;
+  /** delete beside edit, or alone across the width */
+  remove: 'beside' | 'full' | false;
+  edit: boolean;
+  /** the series' two buttons; cancel-one-day only where the sheet knows the agenda's day */
+  cancelDay: boolean;
+  cancelSeries: boolean;
+};
+
+const NONE: SheetActions = {
+  finish: false,
+  reopen: false,
+  remove: false,
+  edit: false,
+  cancelDay: false,
+  cancelSeries: false,
+};
+
+/** The actions block for a record and the user's rights; nothing without "edit" on appointments. */
+export function sheetActions(
+  appointment: Appointment | null | undefined,
+  rights: { appointment?: string; reopen?: string },
+  opener: { fromAgenda?: boolean } = {},
+): SheetActions {
+  if (rights.appointment !== 'edit' || !appointment) return NONE;
+  if (isRecurring(appointment)) return { ...NONE, cancelDay: !!opener.fromAgenda, cancelSeries: true };
+  const status = statusOf(appointment);
+  if (status === 'finished') return { ...NONE, reopen: rights.reopen === 'edit', remove: 'full' };
+  if (status === 'client_missed') return { ...NONE, remove: 'full' };
+  return { ...NONE, finish: true, remove: 'beside', edit: true };
+}
+
+export type LineRemoval =
+  | { kind: 'none' }
+  /** club and package orders: every line of the same service leaves the record's lines */
+  | { kind: 'record'; lines: AppointmentServiceLine[] }
+  /** a reopened order: this position leaves its own lines */
+  | { kind: 'reopened'; lines: AppointmentServiceLine[] }
+  /** the server removes the line */
+  | { kind: 'server'; id: number };
+
+/** How a service line at `index` of the shown list can be removed, if at all. */
+export function lineRemoval(
+  appointment: Appointment | null | undefined,
+  lines: AppointmentServiceLine[],
+  index: number,
+): LineRemoval {
+  const line = lines[index];
+  const status = statusOf(appointment);
+  if (!line || status === 'client_missed' || status === 'finished') return { kind: 'none' };
+  if (!isUncharged(line) && (appointment?.type === 'signature' || appointment?.type === 'servicePackage')) {
+    const all = appointment?.formatted_services ?? lines;
+    const kept =
+      line.service_id === undefined
+        ? all.filter((other) => other !== line)
+        : all.filter((other) => other.service_id !== line.service_id);
+    return { kind: 'record', lines: kept };
+  }
+  if (lines.length <= 1) return { kind: 'none' };
+  if (status === 'reopened') return { kind: 'reopened', lines: lines.filter((_, i) => i !== index) };
+  const id = line.appointment_service_id ?? line.id;
+  return id === undefined ? { kind: 'none' } : { kind: 'server', id };
+}
+
+/** The lines once a server removal of `id` succeeded. */
+export const withoutLine = (lines: AppointmentServiceLine[], id: number) =>
+  lines.filter((line) => line.appointment_service_id !== id && line.id !== id);
+
+/** Whether a method is among the chosen ones, by its id or a record's `payment_method_id`. */
+export const isChosen = (paymentsId: PaymentSplitEntry[], method: { id: number | string }) =>
+  paymentsId.some((entry) => entry.id === method.id || entry.payment_method_id === method.id);
+
+/**
+ * A tap on a method of the chooser: the first choice replaces whatever the sheet held (the
+ * appointment's own method included), a new one is appended, a chosen one leaves both lists. A
+ * chosen entry is found by its id or by a record's `payment_method_id`, so a reopened order never
+ * holds a method twice.
+ */
+export function toggleMethod(
+  state: { paymentMethod: BarbershopPaymentMethod[]; paymentsId: PaymentSplitEntry[] },
+  method: BarbershopPaymentMethod,
+): { paymentMethod: BarbershopPaymentMethod[]; paymentsId: PaymentSplitEntry[] } {
+  const matches = (entry: { id?: unknown; payment_method_id?: unknown }) =>
+    entry.id === method.id || entry.payment_method_id === method.id;
+  if (state.paymentsId.length === 0) {
+    return { paymentMethod: [method], paymentsId: [{ id: method.id, value: 0 }] };
+  }
+  if (!state.paymentsId.some(matches)) {
+    return {
+      paymentMethod: [...state.paymentMethod, method],
+      paymentsId: [...state.paymentsId, { id: method.id, value: 0 }],
+    };
+  }
+  return {
+    paymentMethod: state.paymentMethod.filter((entry) => !matches(entry)),
+    paymentsId: state.paymentsId.filter((entry) => !matches(entry)),
+  };
+}
+
+/** The chooser's final button: enabled with a choice, or on the appointment's own in-app payment. */
+export const canCloseChooser = (paymentMethod: BarbershopPaymentMethod[], paymentsId: PaymentSplitEntry[]) =>
+  paymentsId.length > 0 || paymentMethod[0]?.name === IN_APP_PAYMENT;
+
+/** A method's row is its own list; the appointment's record may hold one method or a list. */
+export const asMethodList = (value: Appointment['payment_method_choosed']): BarbershopPaymentMethod[] =>
+  Array.isArray(value) ? value : value ? [value] : [];
