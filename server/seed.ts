@@ -410,12 +410,12 @@ export function buildSeed(today = new Date()) {
   );
   appointments.push(
     {
-      ...on(dayAfter(3), appointment(30, 1, 2, '10:00:00', '11:00:00', [1, 2], 'confirmed')),
+      ...on(dayAfter(3), appointment(30, 1, 3, '10:00:00', '11:00:00', [1, 2], 'confirmed')),
       source: 'client_mobile_app',
       payment_method_choosed: { id: 4, name: 'Pagamento pelo app', percentage: 4.99, due_in_days: 14 },
     },
     {
-      ...on(dayAfter(3), appointment(31, 1, 3, '11:00:00', '11:30:00', [1], 'confirmed')),
+      ...on(dayAfter(3), appointment(31, 1, 15, '11:00:00', '11:30:00', [1], 'confirmed')),
       type: 'servicePackage',
     },
   );

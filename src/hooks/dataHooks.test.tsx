@@ -211,10 +211,10 @@ const members: Row[] = [
   [
     'useBarbershop',
     'finishReopenedAppointment',
-    { id: 100, params: { payments: [] } },
+    { id: 100, params: { payment_method: [] } },
     'POST',
     '/v3/appointment/finish-reopened/100',
-    { payments: [] },
+    { payment_method: [] },
     'FINISHED_APPOINTMENT_ERROR',
   ],
   [

@@ -31,12 +31,9 @@ const TABLES = {
 beforeAll(() => Promise.all(LOADED_ON_DEMAND.map((lng) => ensureLanguage(lng))));
 
 describe('assembled translation tables', () => {
-  it.each(['pt', 'en', 'es'] as const)(
-    '%s nested table holds the 19 top-level keys, one per part',
-    (lang) => {
-      expect(Object.keys(NESTED[lang]).sort()).toEqual([...TOP_KEYS].sort());
-    },
-  );
+  it.each(['pt', 'en', 'es'] as const)('%s nested table holds the top-level keys, one per part', (lang) => {
+    expect(Object.keys(NESTED[lang]).sort()).toEqual([...TOP_KEYS].sort());
+  });
 
   it.each(TOP_KEYS)(
     'part %s holds only its own key, with the same leaf paths in the three languages',

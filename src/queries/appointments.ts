@@ -10,10 +10,14 @@ import {
   BLOCK_TIME_CREATE,
   BLOCK_TIME_DELETE,
   BLOCK_TIMES,
+  DELETE_APPOINTMENT,
+  FINISH_APPOINTMENT,
   GET_APPOINTMENTS_BY_DATE,
+  GET_SERVICES_APPOINTMENT,
   type AppointmentListType,
 } from '../services/api/endpoints';
-import type { Ad, Appointment, AppointmentProductLine, Id } from '../types';
+import type { Ad, Appointment, AppointmentProductLine, AppointmentServiceLine, Id } from '../types';
+import type { FinishAppointmentPayload, FinishReopenedPayload } from '../utils/orderSheet';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
 
@@ -88,10 +92,44 @@ export function invalidateAgenda(client: QueryClient) {
 
 /** After a finish (or a reopen): the agenda days and every finance report reload. */
 export function invalidateAfterFinish(client: QueryClient) {
-  return Promise.all([
-    invalidateAgenda(client),
-    ...financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })),
-  ]);
+  return Promise.all([invalidateAgenda(client), invalidateFinances(client)]);
+}
+
+// ---- the order sheet ----
+
+/**
+ * The service lines of one appointment, as the order sheet loads them on opening. A failure keeps
+ * the record's own lines and shows nothing; focus brings no reload (typed prices stay put).
+ */
+export function serviceLinesQuery(appointmentId: Id) {
+  return queryOptions({
+    queryKey: appointmentKeys.services(appointmentId),
+    queryFn: () => call<AppointmentServiceLine[]>('get', GET_SERVICES_APPOINTMENT(appointmentId)),
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+}
+
+export const orderSheetRequests = {
+  /** the first finish; the sheet words its own flashes */
+  finish: ({ id, body }: { id: Id; body: FinishAppointmentPayload }) =>
+    call<Appointment>('post', FINISH_APPOINTMENT(id), body),
+  /** a reopened order's finish, with the request function's own flashes */
+  finishReopened: ({ id, body }: { id: Id; body: FinishReopenedPayload }) =>
+    asQueryFn(barbershopMembers.finishReopenedAppointment)({ id, params: body }),
+  /** the sheet words its own flashes */
+  remove: (id: Id) => call('delete', DELETE_APPOINTMENT(id)),
+  /** one day of a series, written as the day followed by T03:00:00 */
+  cancelDay: ({ id, date }: { id: Id; date: string }) =>
+    asQueryFn(barbershopMembers.cancelRecurrent)({ id, params: { date } }),
+  removeSeries: (id: Id) => asQueryFn(appointmentMembers.deleteRecurrent)({ id }),
+  /** one service line, by its link id */
+  removeLine: (id: Id) => asQueryFn(appointmentMembers.deleteServiceAppointment)({ id }),
+};
+
+/** After a line left an appointment: the finance reports reload. */
+export function invalidateFinances(client: QueryClient) {
+  return Promise.all(financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })));
 }
 
 const readProductLines = asQueryFn(appointmentMembers.getAdditionalProducts);

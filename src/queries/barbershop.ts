@@ -2,7 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { asQueryFn } from '../hooks/hookMembers';
 import { barbershopMembers } from '../hooks/useBarbershop';
-import type { Id } from '../types';
+import { call } from '../services/api/call';
+import { GET_PAYMENT_METHODS } from '../services/api/endpoints';
+import type { BarbershopPaymentMethod, Id } from '../types';
 import { queryKey } from '../utils/queryKeys';
 import { STALE_TIME } from './staleTimes';
 
@@ -38,3 +40,12 @@ export const clubEnabledOf = (record: unknown): boolean =>
   !!record &&
   typeof record === 'object' &&
   (record as { signature_club_enable?: unknown }).signature_club_enable === true;
+
+/** The payment methods a barbershop takes at the counter, the in-app payment among them. */
+export function paymentMethodsQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.paymentMethods(barbershopId),
+    queryFn: () => call<BarbershopPaymentMethod[]>('get', GET_PAYMENT_METHODS(barbershopId)),
+    meta: { errorTitle: 'toast.error.barbershop.error_payment_method' },
+  });
+}

@@ -364,6 +364,13 @@ describe('booking fields', () => {
     expect(store().selectedAppointment).toMatchObject({ id: 7, status: 'reopened' });
   });
 
+  it("onReopen takes the appointment's one method record as a one-entry list", () => {
+    store().setSelectedAppointment({ ...finished, payment_method_choosed: { id: 2, name: 'Pix' } });
+    store().onReopen();
+    expect(store().paymentMethod).toEqual([{ id: 2, name: 'Pix' }]);
+    expect(store().paymentsId).toEqual([{ id: 2, name: 'Pix' }]);
+  });
+
   it('onReopen takes the services when the appointment has no product lines', () => {
     store().setSelectedAppointment({ ...finished, product: undefined, services: [{ service_id: 4 }] });
     store().onReopen();

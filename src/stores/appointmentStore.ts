@@ -409,7 +409,9 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
       const appointment = get().selectedAppointment;
       if (!appointment) return;
       const serviceArray = asList(appointment.product ?? appointment.services);
-      const chosen = asList<BarbershopPaymentMethod>(appointment.payment_method_choosed);
+      // one method record, or a list of them: the split holds a list either way
+      const own = appointment.payment_method_choosed;
+      const chosen: BarbershopPaymentMethod[] = Array.isArray(own) ? own : own ? [own] : [];
       const services = asList(appointment.formatted_services);
       const products = asList(appointment.formatted_products);
       let discount: Checkout['discount'] = null;

@@ -157,7 +157,7 @@ export type BarbershopPaymentMethod = {
 
 /** A payment method id and the amount settled with it. */
 export type PaymentSplitEntry = {
-  id: number | string;
+  id: number;
   value: number;
   /** the method's id when the entry comes from a record (a reopened order) */
   payment_method_id?: number | string | null;

@@ -92,3 +92,18 @@ const DAY_MS = 86_400_000;
 export function getleftDays(dateText: string, now: Date = new Date()): number {
   return Math.ceil(Math.abs(now.getTime() - new Date(dateText).getTime()) / DAY_MS);
 }
+
+/**
+ * A calendar day as the order sheet's date box writes it, always in Portuguese: "Terça-feira, 05/03".
+ * A day that cannot be read gives the empty text (and a note on the developer console).
+ */
+export function weekdayAndDay(simpleDate?: string | null): string {
+  try {
+    return capitalizeFirstLetter(
+      format(parseISO(String(simpleDate ?? '')), "EEEE', 'dd/MM", { locale: ptBR }),
+    );
+  } catch (error) {
+    console.warn('Erro ao formatar a data:', error);
+    return '';
+  }
+}

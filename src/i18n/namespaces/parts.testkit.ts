@@ -37,6 +37,9 @@ import { es as form_es } from './Form/form.es';
 import { pt as modal_pt } from './Modal/modal.pt';
 import { en as modal_en } from './Modal/modal.en';
 import { es as modal_es } from './Modal/modal.es';
+import { pt as order_sheet_pt } from './Modal/order_sheet.pt';
+import { en as order_sheet_en } from './Modal/order_sheet.en';
+import { es as order_sheet_es } from './Modal/order_sheet.es';
 import { pt as bottom_tab_pt } from './Shared/bottom_tab.pt';
 import { en as bottom_tab_en } from './Shared/bottom_tab.en';
 import { es as bottom_tab_es } from './Shared/bottom_tab.es';
@@ -74,6 +77,7 @@ export const parts = {
   search: { pt: search_pt, en: search_en, es: search_es },
   form: { pt: form_pt, en: form_en, es: form_es },
   modal: { pt: modal_pt, en: modal_en, es: modal_es },
+  order_sheet: { pt: order_sheet_pt, en: order_sheet_en, es: order_sheet_es },
   bottom_tab: { pt: bottom_tab_pt, en: bottom_tab_en, es: bottom_tab_es },
   commom: { pt: commom_pt, en: commom_en, es: commom_es },
   toast: { pt: toast_pt, en: toast_en, es: toast_es },

@@ -27,3 +27,11 @@ export const clientDetailParams = takes<{ user: Client; details?: boolean }>();
 export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>();
 /** "AppointmentDetailsSingleProductModal": the opening list's reload, called after a deletion. */
 export const saleDetailParams = takes<{ refetch?: () => void } | undefined>();
+/**
+ * "AppointmentDetailsModal", the order sheet of the record in the appointment store: `refetch`
+ * reloads the opener's own list after a finish; `fromAgenda` says the sheet was opened on the
+ * agenda's shown day, the day its cancel-one-day button cancels (other openers get no such button).
+ */
+export const appointmentDetailsParams = takes<{ refetch?: () => void; fromAgenda?: boolean } | undefined>();
+/** "SelectPaymentModal": the product sale passes `looseProduct`, which changes nothing here. */
+export const selectPaymentParams = takes<{ looseProduct?: boolean } | undefined>();

@@ -12,9 +12,11 @@ import {
 import {
   barberDetailParams,
   clientDetailParams,
+  appointmentDetailsParams,
   confirmationParams,
   datePickerParams,
   saleDetailParams,
+  selectPaymentParams,
 } from './params';
 import type { Appointment } from '../../types';
 import { modal, takes } from './types';
@@ -40,7 +42,10 @@ export const sharedStaffModals = [
   modal('EditAppointmentModal', { getComponent: booking('EditAppointmentModal') }),
   modal('AddBlockedTime', { getComponent: agenda('AddBlockedTime') }),
   // order sheet and sales
-  modal('AppointmentDetailsModal', { area: checkout }),
+  modal('AppointmentDetailsModal', {
+    getComponent: checkout('AppointmentDetailsModal'),
+    params: appointmentDetailsParams,
+  }),
   modal('AppointmentStatusModal', {
     getComponent: checkout('AppointmentStatusModal'),
     params: takes<{ selectedAppointment?: Appointment } | undefined>(),
@@ -53,7 +58,7 @@ export const sharedStaffModals = [
     getComponent: checkout('AddAdditionalProductModal'),
     params: takes<{ selectedAppointment?: Appointment; looseProduct?: boolean } | undefined>(),
   }),
-  modal('SelectPaymentModal'),
+  modal('SelectPaymentModal', { getComponent: checkout('SelectPaymentModal'), params: selectPaymentParams }),
   modal('DiscountModal', { getComponent: checkout('DiscountModal'), params: looseProductParams }),
   modal('PaymentDetailModal', { getComponent: checkout('PaymentDetailModal'), params: looseProductParams }),
   // clients, catalogue and team

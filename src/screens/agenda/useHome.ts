@@ -122,8 +122,9 @@ export function useHome(role: HomeRole) {
   const onSelectAppointment = useCallback(
     (entry: AgendaEntry) => {
       setSelectedAppointment(entry as unknown as Appointment);
-      // the sheet reloads this home by raising the store's `refetch`, so it takes no callback
-      navigation.navigate('AppointmentDetailsModal');
+      // the sheet reloads this home by raising the store's `refetch`, so it takes no callback; the
+      // agenda's shown day is the one its cancel-one-day button cancels
+      navigation.navigate('AppointmentDetailsModal', { fromAgenda: true });
     },
     [navigation, setSelectedAppointment],
   );

@@ -7,3 +7,5 @@ export { AppointmentStatusModal } from './AppointmentStatusModal';
 export { AddAdditionalProductModal } from './AddAdditionalProductModal';
 export { PaymentDetailModal } from './PaymentDetailModal';
 export { AppointmentDetailsSingleProductModal } from './AppointmentDetailsSingleProductModal';
+export { AppointmentDetailsModal } from './AppointmentDetailsModal';
+export { SelectPaymentModal } from './SelectPaymentModal';

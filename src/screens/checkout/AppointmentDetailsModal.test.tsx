@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { format } from 'date-fns/format';
+
+import { appointmentStore } from '../../stores/appointmentStore';
+import { colors } from '../../theme/colors';
+import {
+  BARBER_PHONE,
+  failNext,
+  loginReply,
+  OWNER_PHONE,
+  renderRoute,
+  requestLog,
+  withLiveServer,
+} from '../../testing';
+import type { Appointment } from '../../types';
+
+const live = withLiveServer({ quiet: true });
+
+const COLLECTOR_PHONE = '11987650010'; // "only_read" everywhere but finance
+const today = format(new Date(), 'yyyy-MM-dd');
+const NBSP = '\u00A0';
+
+/** An appointment of barbershop 1 as the owner's day list gives it. */
+async function dayRecord(id: number, day = today): Promise<Appointment> {
+  const { token } = await loginReply(live, OWNER_PHONE);
+  const res = await axios.get(
+    `${live.server.url}/v3/barbershop/appointments?date=${day}&blocked=false&barbershop_id=1`,
+    { headers: { Authorization: `bearer ${token}` } },
+  );
+  const found = (res.data as Appointment[]).find((a) => a.id === id);
+  if (!found) throw new Error(`appointment ${id} is not on ${day}`);
+  return found;
+}
+
+/** The sheet of one appointment, opened as the agenda opens it (the record stored first). */
+async function openSheet(id: number, phone = OWNER_PHONE, params: object = { fromAgenda: true }) {
+  appointmentStore.getState().setSelectedAppointment(await dayRecord(id));
+  const before = (await requestLog(live)).length;
+  const view = await renderRoute({
+    container: 'barbershop',
+    as: phone,
+    route: 'AppointmentDetailsModal',
+    params,
+  });
+  await screen.findByText('Detalhes da comanda');
+  return { ...view, before };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const sent = async (method: string, path: RegExp) =>
+  (await requestLog(live)).filter((r) => r.method === method && path.test(r.path));
+
+async function chooseMethods(...names: string[]) {
+  fireEvent.press(screen.getByLabelText('+ Adicionar Forma de pagamento'));
+  for (const name of names) fireEvent.press(await screen.findByRole('radio', { name }));
+  fireEvent.press(button('Selecionar'));
+  await screen.findByText('Detalhes da comanda');
+}
+
+describe('the order sheet', () => {
+  it('shows who, when, the lines and the total', async () => {
+    await openSheet(1);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirmado' })).toBeTruthy();
+    expect(screen.getByText('João')).toBeTruthy();
+    // its line, and the same line in the summary
+    expect(screen.getAllByText('Corte de cabelo')).toHaveLength(2);
+    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}50,00`);
+    expect(screen.getByText('Nenhuma forma de pagamento adicionada')).toBeTruthy();
+    expect(button('Finalizar atendimento')).toBeDisabled();
+  });
+
+  it('sends at most three requests on mount, none twice', async () => {
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'Home' });
+    await screen.findAllByTestId(/^agenda-column-/, {}, { timeout: 5000 });
+    await waitFor(async () => expect((await sent('GET', /only-barbers/)).length).toBe(1));
+    appointmentStore.getState().setSelectedAppointment(await dayRecord(1));
+    const before = (await requestLog(live)).length;
+    act(() => view.navigation.navigate('AppointmentDetailsModal', { fromAgenda: true }));
+    await screen.findByText('Detalhes da comanda');
+    await waitFor(async () => expect((await sent('GET', /appointment\/services\/1$/)).length).toBe(1));
+    // the day record's own look-up above (a login and a day list) is the test's
+    const paths = (await requestLog(live))
+      .slice(before)
+      .map((r) => r.path)
+      .filter((p) => !p.startsWith('/v3/login'));
+    expect(paths.length).toBeLessThanOrEqual(3);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('finishes with the chosen method, closes, and refreshes the day and the reports', async () => {
+    const view = await openSheet(1);
+    const day = ['get-appointments', 'barbershop', today, true, 1];
+    const report = ['comission-resume', 'month', 1];
+    view.queryClient.setQueryData(day, []);
+    view.queryClient.setQueryData(report, {});
+    await chooseMethods('Pix');
+    fireEvent.press(button('Finalizar atendimento'));
+    expect(await screen.findByText('Agendamento finalizado com sucesso')).toBeTruthy();
+    await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+    const [finish, ...more] = await sent('POST', /appointment\/finish\/1$/);
+    expect(more).toEqual([]);
+    expect(finish!.body).toMatchObject({
+      payment_method: [{ id: 2, value: 50 }],
+      services: null,
+      source: 'barbershop_mobile_app_wpp',
+    });
+    expect(view.queryClient.getQueryState(report)?.isInvalidated).toBe(true);
+    // the home under the sheet reloads its day after the finish
+    const log = (await requestLog(live)).map((r) => `${r.method} ${r.path}`);
+    const finishedAt = log.indexOf('POST /v3/appointment/finish/1');
+    expect(log.slice(finishedAt).some((r) => r.startsWith('GET /v3/barbershop/appointments'))).toBe(true);
+    expect(appointmentStore.getState().paymentMethod).toEqual([]);
+  });
+
+  it('keeps everything when the finish fails, and says what the server said', async () => {
+    const view = await openSheet(1);
+    await chooseMethods('Dinheiro');
+    // finished meanwhile on another device
+    const { token } = await loginReply(live, OWNER_PHONE);
+    await axios.post(
+      `${live.server.url}/v3/appointment/finish/1`,
+      { payment_method: [{ id: 2, value: 50 }] },
+      { headers: { Authorization: `bearer ${token}` } },
+    );
+    fireEvent.press(button('Finalizar atendimento'));
+    expect(await screen.findByText('Erro ao finalizar agendamento')).toBeTruthy();
+    expect(screen.getByText('Este agendamento já foi finalizado')).toBeTruthy();
+    expect(view.routeName()).toBe('AppointmentDetailsModal');
+    expect(appointmentStore.getState().paymentMethod?.map((m) => m.name)).toEqual(['Dinheiro']);
+    await waitFor(() => expect(button('Finalizar atendimento')).toBeEnabled());
+  });
+
+  it('refuses a split that misses the total before sending anything, then finishes it once it adds up', async () => {
+    await openSheet(1);
+    await chooseMethods('Dinheiro', 'Pix');
+    fireEvent.changeText(screen.getByTestId('amount-Dinheiro'), '3000');
+    fireEvent.changeText(screen.getByTestId('amount-Pix'), '1000');
+    expect(screen.getByText(`Está faltando R$${NBSP}10,00 em relação ao valor total!`)).toBeTruthy();
+    fireEvent.press(button('Finalizar atendimento'));
+    expect(
+      await screen.findByText('Os valores das formas de pagamento precisam somar o total da comanda'),
+    ).toBeTruthy();
+    expect(await sent('POST', /appointment\/finish/)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('amount-Pix'), '2000');
+    expect(screen.queryByText(/Está faltando|Está sobrando/)).toBeNull();
+    fireEvent.press(button('Finalizar atendimento'));
+    expect(await screen.findByText('Agendamento finalizado com sucesso')).toBeTruthy();
+    expect((await sent('POST', /appointment\/finish\/1$/))[0]!.body.payment_method).toEqual([
+      { id: 1, value: 30 },
+      { id: 2, value: 20 },
+    ]);
+  });
+
+  it('shows a finished order net of its commissions, reopens it locally and finishes it again', async () => {
+    const view = await openSheet(4);
+    expect(screen.getByText('Comissão de serviço')).toBeTruthy();
+    expect(screen.getByText('Desconto - Cliente fiel')).toBeTruthy();
+    // 50 − 5 of discount − 18 of commission
+    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}27,00`);
+    expect(button('Finalizado')).toBeDisabled();
+    const before = (await requestLog(live)).length;
+    fireEvent.press(button('Reabrir comanda'));
+    expect(await screen.findByRole('button', { name: 'Reaberto' })).toBeTruthy();
+    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}45,00`);
+    expect((await requestLog(live)).slice(before)).toEqual([]);
+    fireEvent.press(button('Finalizar atendimento'));
+    await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+    const [reopened] = await sent('POST', /finish-reopened\/4$/);
+    expect(reopened!.body).toMatchObject({
+      payment_method: [{ id: 2, value: 45 }],
+      services: [{ name: 'Corte de cabelo' }],
+      discount: 5,
+      discount_observation: 'Cliente fiel',
+    });
+  });
+
+  it('asks before deleting, then closes and raises the agenda’s reload', async () => {
+    const view = await openSheet(2);
+    fireEvent.press(button('Apagar'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Agendamento cancelado com sucesso')).toBeTruthy();
+    await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+    expect(await sent('DELETE', /appointments\/delete\/2$/)).toHaveLength(1);
+    expect(appointmentStore.getState().refetch).toBe(true);
+  });
+
+  it.each([
+    ['the agenda', { fromAgenda: true }, true],
+    ['another opener', {}, false],
+  ])('offers a series day’s cancel only when opened from %s', async (_opener, params, offered) => {
+    const view = await openSheet(14, OWNER_PHONE, params);
+    const label = `Cancelar apenas dia ${format(new Date(), 'dd/MM')}`;
+    expect(screen.queryByRole('button', { name: label }) !== null).toBe(offered);
+    expect(button('Cancelar permanentemente')).toBeTruthy();
+    expect(screen.queryByText('Nº da Comanda: ')).toBeNull();
+    if (!offered) return;
+    fireEvent.press(button(label));
+    await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+    const [cancel] = await sent('PUT', /recurrent\/cancel\/1$/);
+    expect(cancel!.body).toEqual({ date: `${today}T03:00:00` });
+  });
+
+  it('removes one of two lines through the server, and keeps the last one', async () => {
+    const { token } = await loginReply(live, OWNER_PHONE);
+    await axios.post(
+      `${live.server.url}/v3/appointment/add-service`,
+      { appointment_id: 3, service_id: 1, barber_id: 2 },
+      { headers: { Authorization: `bearer ${token}` } },
+    );
+    await openSheet(3);
+    await screen.findAllByText('Corte de cabelo');
+    fireEvent.press(screen.getByLabelText('Remover serviço Corte de cabelo'));
+    expect(await screen.findByText('Serviço removido com sucesso')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Corte de cabelo')).toBeNull());
+    expect(await sent('DELETE', /appointment\/services\/3001$/)).toHaveLength(1);
+    expect(screen.queryByLabelText('Remover serviço Barba')).toBeNull();
+  });
+
+  it('keeps a read-only member to looking: the permission flash, no actions, and 403 from the server', async () => {
+    await openSheet(1, COLLECTOR_PHONE);
+    fireEvent.press(screen.getByLabelText('+ Adicionar Serviços'));
+    expect(await screen.findByText('Você não tem permissão para realizar essa ação')).toBeTruthy();
+    for (const name of ['Finalizar atendimento', 'Apagar', 'Editar', 'Reabrir comanda'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    const { token } = await loginReply(live, COLLECTOR_PHONE);
+    const { token: barber } = await loginReply(live, BARBER_PHONE);
+    const headers = (t: string) => ({ Authorization: `bearer ${t}` });
+    const calls: [string, string, object | undefined, string][] = [
+      ['post', 'v3/appointment/finish/1', { payment_method: [{ id: 1, value: 50 }] }, token],
+      ['delete', 'v3/appointments/delete/1', undefined, token],
+      ['put', 'v3/appointments/recurrent/cancel/1', { date: `${today}T03:00:00` }, token],
+      // a barber may finish, but not finish a reopened order
+      ['post', 'v3/appointment/finish-reopened/4', { payment_method: [{ id: 2, value: 45 }] }, barber],
+    ];
+    for (const [method, path, data, who] of calls) {
+      const res = await axios.request({
+        method,
+        url: `${live.server.url}/${path}`,
+        data,
+        headers: headers(who),
+        validateStatus: () => true,
+      });
+      expect([path, res.status]).toEqual([path, 403]);
+    }
+  });
+
+  it('reads a record without status as pending, in orange', async () => {
+    const record = await dayRecord(1);
+    appointmentStore.getState().setSelectedAppointment({ ...record, status: undefined });
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'AppointmentDetailsModal' });
+    const chip = await screen.findByRole('button', { name: 'Pendente' });
+    expect(within(chip).getByText('Pendente')).toHaveStyle({ color: colors.orange });
+  });
+});
+
+describe('the payment-method chooser', () => {
+  it('lists the counter methods with fee and days, never the in-app payment', async () => {
+    await renderRoute({ container: 'barber', as: BARBER_PHONE, route: 'SelectPaymentModal' });
+    const card = await screen.findByRole('radio', { name: 'Cartão de crédito' });
+    expect(within(card).getByText('3.5 taxa')).toBeTruthy();
+    expect(within(card).getByText('Receber após 30 Dias')).toBeTruthy();
+    expect(screen.queryByText('Pagamento pelo app')).toBeNull();
+    expect(button('Selecionar')).toBeDisabled();
+    fireEvent.press(card);
+    expect(card).toBeChecked();
+    expect(appointmentStore.getState().paymentsId).toEqual([{ id: 3, value: 0 }]);
+  });
+
+  it('says so when the methods cannot load', async () => {
+    await failNext({ method: 'GET', path: 'v3/barbershop/payment-method/1', shape: 'text', status: 500 });
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'SelectPaymentModal' });
+    expect(await screen.findByText('Erro ao carregar métodos de pagamentos')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { Box } from '../../../components/Box';
+import { SourceCard, type SourceValue } from '../../../components/SourceCard';
+import { t } from '../../../i18n';
+import type { Appointment } from '../../../types';
+import { statusOf } from '../../../utils/orderSheet';
+import { SectionHeader } from './SectionHeader';
+
+export type SourceSectionProps = {
+  appointment: Appointment;
+  /** the source chosen on this sheet */
+  source: SourceValue;
+  recurring: boolean;
+  /** "+ Adicionar": it checks the rights itself */
+  onAdd: () => void;
+};
+
+/** "Fonte de agendamento": the chosen source, else the record's, else "not informed". */
+export function SourceSection({ appointment, source, recurring, onAdd }: SourceSectionProps) {
+  const status = statusOf(appointment);
+  const canAdd = !recurring && status !== 'finished' && status !== 'client_missed';
+  return (
+    <Box w={335}>
+      <SectionHeader title={t('modal.resume.scheduling_source')} onAdd={canAdd ? onAdd : undefined} />
+      <SourceCard source={source || appointment.source || 'no_scheduling_source'} fullWidth />
+    </Box>
+  );
+}

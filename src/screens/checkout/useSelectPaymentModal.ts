@@ -1,0 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { StaffScreenProps } from '../../navigation/types';
+import { paymentMethodsQuery } from '../../queries';
+import { appointmentStore } from '../../stores/appointmentStore';
+import { authStore } from '../../stores/authStore';
+import type { BarbershopPaymentMethod } from '../../types';
+import { canCloseChooser, IN_APP_PAYMENT, isChosen, toggleMethod } from '../../utils/orderSheet';
+import { clientListBarbershopId } from '../../utils/roles';
+
+/** The counter's methods, ticked straight into the store; the button only closes. */
+export function useSelectPaymentModal({ navigation }: StaffScreenProps<'SelectPaymentModal'>) {
+  const barbershopId = clientListBarbershopId(authStore((s) => s.userData));
+  const methods = useQuery({ ...paymentMethodsQuery(barbershopId), enabled: barbershopId !== undefined });
+  const paymentMethod = appointmentStore((s) => s.paymentMethod) ?? [];
+  const paymentsId = appointmentStore((s) => s.paymentsId);
+
+  const toggle = (method: BarbershopPaymentMethod) => {
+    const { paymentMethod: nowMethods, paymentsId: nowIds } = appointmentStore.getState();
+    const next = toggleMethod({ paymentMethod: nowMethods ?? [], paymentsId: nowIds }, method);
+    appointmentStore.setState(next);
+  };
+
+  return {
+    loading: methods.isPending && barbershopId !== undefined,
+    // the client's in-app payment is never taken at the counter
+    methods: (methods.data ?? []).filter((method) => method.name !== IN_APP_PAYMENT),
+    isChosen: (method: BarbershopPaymentMethod) => isChosen(paymentsId, method),
+    toggle,
+    canClose: canCloseChooser(paymentMethod, paymentsId),
+    close: () => navigation.goBack(),
+  };
+}
