@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../utils/flash';
 
 import { t, type LookupKey } from '../../i18n';
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
