@@ -18,6 +18,11 @@ async function openPicker(
     appointmentStore.getState().setSelectedAppointment(params.selectedAppointment);
   const view = await renderRoute({ container: 'barbershop', as: phone, route: 'AppointmentDetailsModal' });
   await waitFor(async () => expect((await requestLog(live)).length).toBeGreaterThan(1));
+  // the sheet under the picker loads its record's lines first
+  if (params.selectedAppointment)
+    await waitFor(async () =>
+      expect((await requestLog(live)).some((r) => r.path.startsWith('/v3/appointment/services/'))).toBe(true),
+    );
   opened = (await requestLog(live)).length;
   act(() => view.navigation.navigate('AddAdditionalProductModal', params));
   await screen.findByText('Pomada modeladora');

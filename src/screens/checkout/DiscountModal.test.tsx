@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appointmentStore } from '../../stores/appointmentStore';
 import type { Appointment } from '../../types';
-import { OWNER_PHONE, renderRoute, withLiveServer } from '../../testing';
+import { OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
 
-withLiveServer({ quiet: true });
+const live = withLiveServer({ quiet: true });
 
 // a product line and a service line that share the id 7
 const appointment = {
@@ -25,6 +25,12 @@ async function openDiscount(params?: { looseProduct: boolean }) {
     as: OWNER_PHONE,
     route: 'AppointmentDetailsModal',
   });
+  // the sheet loads the record's lines from the server: the fixture's own lines go back once they came
+  await waitFor(async () =>
+    expect((await requestLog(live)).some((r) => r.path === '/v3/appointment/services/2')).toBe(true),
+  );
+  await waitFor(() => expect(store().selectedAppointment).not.toBe(appointment));
+  act(() => appointmentStore.setState({ selectedAppointment: appointment }));
   act(() => view.navigation.navigate('DiscountModal', params));
   await screen.findByText('Desconto');
   return view;
