@@ -165,3 +165,30 @@ test("a club member's booking lists the plan's services for the barber", async (
   await shoot(page, 'booking-services-club');
   consoleErrors.expectNone();
 });
+
+test('the client list loads its next page at the end of the scroll, and stops after a short one', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openChooser(page, server, OWNER);
+  await radio(page, 'Novo agendamento').click();
+  await button(page, 'Continuar').click();
+  await radio(page, 'Cliente existente').click();
+  await button(page, 'Continuar').click();
+  await expectText(page, 'Bianca Teixeira');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 12 && !(await page.getByText('Zeca Moura', { exact: true }).isVisible()); i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(250);
+  }
+  await expectText(page, 'Zeca Moura');
+  const pages = (await server.log())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/v3/barbershop/1/clients/paginated?skip=') && p.endsWith('&name='));
+  expect(pages).toEqual([
+    '/v3/barbershop/1/clients/paginated?skip=0&name=',
+    '/v3/barbershop/1/clients/paginated?skip=20&name=',
+  ]);
+  consoleErrors.expectNone();
+});

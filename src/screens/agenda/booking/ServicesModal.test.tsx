@@ -5,6 +5,7 @@ import {
   CLIENT_PHONE,
   failNext,
   OWNER_PHONE,
+  pressBack,
   renderRoute,
   requestLog,
   withLiveServer,
@@ -379,6 +380,38 @@ describe('ServicesModal', () => {
     await waitFor(() => expect(view.routeName()).not.toBe('ServicesModal'));
     expect(store()).toMatchObject({ barber: bruno, signature: 1, client: null });
     expect(view.queryClient.getQueryCache().findAll({ queryKey: ['get-services'] })).toEqual([]);
+  });
+
+  it("closes a client's club booking together with the schedule-type sheet, with the time summed", async () => {
+    store().setBarber(bruno);
+    store().setSignatureId(1);
+    const view = await renderRoute({
+      container: 'client',
+      as: CLIENT_PHONE,
+      route: 'ScheduleTypeModal',
+      params: { params: { service: 1, status: true } },
+    });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Assinatura' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await screen.findByRole('checkbox', { name: 'Barba' });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ selected: 'Signature' });
+    tick('Corte de cabelo');
+    tick('Barba');
+    fireEvent.press(button());
+    await waitFor(() => expect(view.stackNames()).toEqual(['ClientTabs']));
+    expect(store()).toMatchObject({ timeRequired: '01:00', signature: 1, selectedType: 'Signature' });
+  });
+
+  it("resets a client's whole booking on the back key", async () => {
+    store().setBarber(bruno);
+    store().setSignature(1);
+    const view = await renderRoute({ container: 'client', as: CLIENT_PHONE, route: 'ServicesModal' });
+    await screen.findByRole('checkbox', { name: 'Barba' });
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(view.routeName()).not.toBe('ServicesModal'));
+    expect(store()).toMatchObject({ barber: null, signature: null });
   });
 
   it('sends at most three requests on mount, none twice', async () => {
