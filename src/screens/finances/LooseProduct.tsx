@@ -23,6 +23,11 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** A card that opens a picker; without `onPress` it is disabled. */
+function PickCard({ text, onPress }: { text: string; onPress?: () => void }) {
+  return <SourceCard source={{ name: text }} withChevron fullWidth disabled={!onPress} onPress={onPress} />;
+}
+
 /** The sale of products to a client without an appointment, sent in one request. */
 export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
   const s = useLooseProduct(navigation);
@@ -55,12 +60,7 @@ export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
             onDelete={() => s.removeProduct(index)}
           />
         ))}
-        <SourceCard
-          source={{ name: t('finances.resume.select_product') }}
-          withChevron
-          fullWidth
-          onPress={s.pickProduct}
-        />
+        <PickCard text={t('finances.resume.select_product')} onPress={s.pickProduct} />
       </Group>
       <Group title={t('finances.resume.payment_method')}>
         {s.methods.map((method) => (
@@ -71,11 +71,8 @@ export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
             subtitle={s.methods.length > 1 ? formatCurrency(s.splitOf(method.id)) : undefined}
           />
         ))}
-        <SourceCard
-          source={{ name: t('finances.resume.select_payment_method') }}
-          withChevron
-          fullWidth
-          disabled={s.products.length === 0}
+        <PickCard
+          text={t('finances.resume.select_payment_method')}
           onPress={s.products.length === 0 ? undefined : s.pickPayment}
         />
       </Group>
@@ -86,12 +83,7 @@ export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
             onDelete={s.removeDiscount}
           />
         ) : (
-          <SourceCard
-            source={{ name: t('finances.resume.add_discount') }}
-            withChevron
-            fullWidth
-            onPress={s.pickDiscount}
-          />
+          <PickCard text={t('finances.resume.add_discount')} onPress={s.pickDiscount} />
         )}
       </Group>
       <Button

@@ -1,25 +1,14 @@
-import type { ReactNode } from 'react';
-
 import { BaseModal } from '../../../components/BaseModal';
 import { Box } from '../../../components/Box';
 import { DateCard } from '../../../components/DatePickerCarousel';
 import { ServiceCard } from '../../../components/ServiceCard';
-import { Text } from '../../../components/Text';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
+import { BookingSection } from './BookingSection';
 import { useEditAppointmentModal } from './useEditAppointmentModal';
 
 type AnyRecord = Record<string, any>;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box w={335} mb={spacing.medium}>
-      <Text.SectionTitle mb={spacing.tiny}>{title}</Text.SectionTitle>
-      {children}
-    </Box>
-  );
-}
 
 /** Changes an appointment's barber, services, day and hour; the client is shown, not changed. */
 export function EditAppointmentModal() {
@@ -32,10 +21,10 @@ export function EditAppointmentModal() {
       loading={m.busy}
       finalButton={{ text: 'commom.confirm', disabled: !m.canConfirm, loading: m.busy, onPress: m.confirm }}
     >
-      <Section title={t('modal.details.client')}>
+      <BookingSection title={t('modal.details.client')}>
         <UserInfoCard user={m.client ?? undefined} type="client" size="mini" />
-      </Section>
-      <Section title={t('modal.details.barber')}>
+      </BookingSection>
+      <BookingSection title={t('modal.details.barber')}>
         <UserInfoCard
           user={m.barber ?? undefined}
           type="barber"
@@ -43,8 +32,8 @@ export function EditAppointmentModal() {
           onPress={m.openBarber}
           accessibilityLabel={t('modal.details.barber')}
         />
-      </Section>
-      <Section title={t('modal.details.service')}>
+      </BookingSection>
+      <BookingSection title={t('modal.details.service')}>
         {m.services === null ? null : m.services.length === 0 ? (
           <ServiceCard withChevron onPress={m.openEmptyService} />
         ) : (
@@ -54,8 +43,8 @@ export function EditAppointmentModal() {
             </Box>
           ))
         )}
-      </Section>
-      <Section title={t('modal.details.date_time')}>
+      </BookingSection>
+      <BookingSection title={t('modal.details.date_time')}>
         <DateCard
           type="picker"
           date={m.day}
@@ -64,7 +53,7 @@ export function EditAppointmentModal() {
           onPress={m.openDate}
           accessibilityLabel={t('modal.details.date_time')}
         />
-      </Section>
+      </BookingSection>
     </BaseModal>
   );
 }

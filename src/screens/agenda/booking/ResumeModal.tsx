@@ -3,21 +3,12 @@ import { Box } from '../../../components/Box';
 import { DateCard } from '../../../components/DatePickerCarousel';
 import { ServiceCard } from '../../../components/ServiceCard';
 import { SourceCard } from '../../../components/SourceCard';
-import { Text } from '../../../components/Text';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
+import { BookingSection } from './BookingSection';
 import { useResumeModal } from './useResumeModal';
 
 type AnyRecord = Record<string, any>;
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <Box w={335} mb={16}>
-      <Text.SectionTitle mb={8}>{title}</Text.SectionTitle>
-      {children}
-    </Box>
-  );
-}
 
 /** The booking's last step: what it holds, each card reopening its step, and the confirm. */
 export function ResumeModal() {
@@ -30,7 +21,7 @@ export function ResumeModal() {
       loading={m.busy}
       finalButton={{ text: 'commom.confirm', disabled: !m.canConfirm, loading: m.busy, onPress: m.confirm }}
     >
-      <Section title={t('modal.resume.client')}>
+      <BookingSection title={t('modal.resume.client')}>
         <UserInfoCard
           user={m.client}
           type="client"
@@ -39,8 +30,8 @@ export function ResumeModal() {
           onPress={m.clientIsSelf ? undefined : m.openClient}
           accessibilityLabel={t('modal.resume.client')}
         />
-      </Section>
-      <Section title={t('modal.resume.barber')}>
+      </BookingSection>
+      <BookingSection title={t('modal.resume.barber')}>
         <UserInfoCard
           user={m.barber}
           type="barber"
@@ -48,8 +39,8 @@ export function ResumeModal() {
           onPress={m.openBarber}
           accessibilityLabel={t('modal.resume.barber')}
         />
-      </Section>
-      <Section title={t('modal.resume.service')}>
+      </BookingSection>
+      <BookingSection title={t('modal.resume.service')}>
         {m.services === null ? null : m.services.length === 0 ? (
           <ServiceCard withChevron onPress={m.openEmptyService} />
         ) : (
@@ -64,8 +55,8 @@ export function ResumeModal() {
             </Box>
           ))
         )}
-      </Section>
-      <Section title={t('modal.resume.date_time')}>
+      </BookingSection>
+      <BookingSection title={t('modal.resume.date_time')}>
         <DateCard
           type={m.recurrent ? 'recurrent' : 'picker'}
           date={m.day}
@@ -74,9 +65,9 @@ export function ResumeModal() {
           onPress={m.openDate}
           accessibilityLabel={t('modal.resume.date_time')}
         />
-      </Section>
+      </BookingSection>
       {m.staff && !m.recurrent ? (
-        <Section title={t('modal.resume.add_information')}>
+        <BookingSection title={t('modal.resume.add_information')}>
           <SourceCard
             source={m.source as never}
             resume
@@ -84,7 +75,7 @@ export function ResumeModal() {
             onPress={m.openSource}
             accessibilityLabel={t('modal.resume.scheduling_source')}
           />
-        </Section>
+        </BookingSection>
       ) : null}
     </BaseModal>
   );
