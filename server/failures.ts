@@ -7,7 +7,8 @@
 // A rule matches a request of that method whose path starts with `path`; it answers `times`
 // requests (default 1) with `status` (default 500) in one `shape`: "text" (a plain-text body),
 // "description" ({ description }), "descriptions" ([{ description }]) or "dead" (the connection is
-// dropped with no reply at all).
+// dropped with no reply at all). "slow" is no failure: the request is answered as usual, `delay`
+// milliseconds late, so a test can hold one reply back behind a later one.
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -24,7 +25,8 @@ const ruleSchema = z.object({
     .transform((m) => m.toUpperCase())
     .pipe(z.enum(['GET', 'POST', 'PUT', 'DELETE', 'PATCH'])),
   path: z.string().startsWith('/').max(300),
-  shape: z.enum(['text', 'description', 'descriptions', 'dead']),
+  shape: z.enum(['text', 'description', 'descriptions', 'dead', 'slow']),
+  delay: z.number().int().min(0).max(10_000).default(0),
   status: z.number().int().min(400).max(599).default(500),
   times: z.number().int().min(1).max(1000).default(1),
 });
@@ -59,6 +61,10 @@ export function failureSwitch() {
     if (!rule || c.req.path.startsWith('/v3/__test/')) return next();
     rule.times -= 1;
     if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+    if (rule.shape === 'slow') {
+      await new Promise((resolve) => setTimeout(resolve, rule.delay));
+      return next();
+    }
     return answer(c, rule);
   };
 

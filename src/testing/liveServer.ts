@@ -128,7 +128,9 @@ export type FailureShape =
   /** `[{ description: "<text>" }]` */
   | 'descriptions'
   /** no reply at all: the connection closes */
-  | 'dead';
+  | 'dead'
+  /** no failure: the usual reply, `delay` milliseconds late */
+  | 'slow';
 
 export type Failure = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -139,6 +141,8 @@ export type Failure = {
   status?: number;
   /** How many matching requests fail (one when absent). */
   times?: number;
+  /** How late a "slow" reply comes, in milliseconds. */
+  delay?: number;
 };
 
 /** Makes the stand-in's next reply (or `times` replies) to `method` `path…` fail in `shape`. */

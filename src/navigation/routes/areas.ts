@@ -17,8 +17,7 @@ export const finances = lazyArea(() => import('../../screens/finances'));
 /** The kit's confirmation prompt, a route of every container. */
 export const confirmation = lazyArea(() => import('../../components/ConfirmationModal'));
 /**
- * The screens that bring the calendar library, apart from every other area: the kit's date picker
- * and the booking's date step. One chunk for both, or the library would be shared by two chunks
- * and go to the common one that loads at start.
+ * The kit's date picker loads with the booking area, whose date step draws the same calendar
+ * library: with one chunk for both, the library never reaches the common chunk that loads at start.
  */
-export const datePicker = lazyArea(() => import('../../screens/agenda/booking/calendar'));
+export const datePicker = booking;

@@ -1,4 +1,4 @@
-import { booking, client, club, confirmation, datePicker, signIn } from './areas';
+import { booking, client, club, confirmation, signIn } from './areas';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
 import {
   dateParams,
@@ -45,7 +45,7 @@ export const clientRoutes = [
   modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
   modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
   modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
-  modal('DateModal', { getComponent: datePicker('DateModal'), params: dateParams }),
+  modal('DateModal', { getComponent: booking('DateModal'), params: dateParams }),
   modal('UnityModal'),
   modal('ResumeModal', { getComponent: booking('ResumeModal') }),
   modal('ConfirmationAppointment'),

@@ -34,8 +34,8 @@ export const sharedStaffModals = [
   modal('ClientsModal', { getComponent: booking('ClientsModal'), params: clientsParams }),
   modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
   modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
-  // the date step comes with the calendar, in the date picker's chunk
-  modal('DateModal', { getComponent: datePicker('DateModal'), params: dateParams }),
+  // the date step, with the calendar library, loads with the booking area
+  modal('DateModal', { getComponent: booking('DateModal'), params: dateParams }),
   modal('ResumeModal', { getComponent: booking('ResumeModal') }),
   modal('RecurrentDateModal', { getComponent: booking('RecurrentDateModal'), params: dateParams }),
   modal('SchedulingSourceModal', { getComponent: booking('SchedulingSourceModal'), params: sourceParams }),

@@ -14,7 +14,7 @@ import { TimePicker } from '../../../components/TimePicker';
 import { t } from '../../../i18n';
 import { appointmentStore, type RecurrentType } from '../../../stores/appointmentStore';
 import { recurrentReady, repeatDay, weeklyKind, withFitEnd } from './bookingRequests';
-import { openStep, type StepNavigation } from './steps';
+import { openNamed } from './openNamed';
 
 export type RecurrentDateParams = { previous?: string; resume?: boolean } | undefined;
 
@@ -37,7 +37,7 @@ export const firstRepeatDay = (kind: RecurrentType, now = new Date()): number | 
 
 /** A series' hours, kind of repetition, repeat day and period. */
 export function RecurrentDateModal() {
-  const navigation = useNavigation<StepNavigation>();
+  const navigation = useNavigation();
   const date = appointmentStore((s) => s.date);
   const hour = appointmentStore((s) => s.hour);
   const kind = appointmentStore((s) => s.recurrentType);
@@ -59,7 +59,7 @@ export function RecurrentDateModal() {
   };
   const tomorrow = format(addDays(new Date(), 1), 'yyyy-MM-dd');
   const openPicker = (current: string, set: (day: string) => void, extra: AnyRecord = {}) =>
-    openStep(navigation, 'DatePickerModal', { date: current, set, ...extra });
+    openNamed(navigation, 'DatePickerModal', { date: current, set, ...extra });
 
   const day = repeatDay({ date, recurrentType: kind });
   const ready = recurrentReady({ date, hour, period });
@@ -72,7 +72,7 @@ export function RecurrentDateModal() {
       finalButton={{
         text: 'commom.confirm',
         disabled: !ready,
-        onPress: () => openStep(navigation, 'ResumeModal'),
+        onPress: () => openNamed(navigation, 'ResumeModal'),
       }}
     >
       <Box w={335}>

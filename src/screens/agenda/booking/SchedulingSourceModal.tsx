@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import { appointmentStore, type SchedulingSource } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import { sourceContinue } from './bookingRequests';
-import { openStep, type StepNavigation } from './steps';
+import { openNamed } from './openNamed';
 
 export type SchedulingSourceParams = { review?: boolean; previous?: string; resume?: boolean } | undefined;
 
@@ -17,7 +17,7 @@ const chosenId = (source: unknown) =>
 
 /** How the client asked for the appointment; in review mode, the order sheet's source. */
 export function SchedulingSourceModal() {
-  const navigation = useNavigation<StepNavigation>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as NonNullable<SchedulingSourceParams>;
   const sources = appointmentStore((s) => s.sourcesList);
   const source = appointmentStore((s) => s.source);
@@ -36,7 +36,7 @@ export function SchedulingSourceModal() {
   const onContinue = () => {
     const next = sourceContinue({ userType }, params);
     if (next.back) navigation.goBack();
-    else openStep(navigation, next.route, next.params);
+    else openNamed(navigation, next.route, next.params);
   };
 
   return (

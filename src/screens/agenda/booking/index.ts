@@ -2,7 +2,9 @@
 // The navigators load this module, with all it imports, on the first visit to one of its routes
 // (src/navigation/routes/areas.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
+export { DatePickerModal } from '../../../components/DatePickerModal';
 export { ClientsModal } from './ClientsModal';
+export { DateModal } from './DateModal';
 export { EditAppointmentModal } from './EditAppointmentModal';
 export { NewClientModal } from './NewClientModal';
 export { RecurrentDateModal } from './RecurrentDateModal';

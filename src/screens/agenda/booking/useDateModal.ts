@@ -19,7 +19,7 @@ import {
   withFitEnd,
   type Booking,
 } from './bookingRequests';
-import { openStep, type StepNavigation } from './steps';
+import { openNamed } from './openNamed';
 
 export type DateModalParams = { previous?: string; edit?: boolean; resume?: boolean } | undefined;
 
@@ -50,7 +50,7 @@ export function latestDay(
 
 /** The date step's state: the two lookups (latest reply only), the part of the day and the continue. */
 export function useDateModal() {
-  const navigation = useNavigation<StepNavigation>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as NonNullable<DateModalParams>;
   const userType = authStore((s) => s.user?.type ?? null);
   const userData = authStore((s) => s.userData) as AnyRecord | null;
@@ -124,15 +124,21 @@ export function useDateModal() {
 
   const month = monthLookup.isPending ? undefined : monthLookup.data;
   const maxDate = typeof month?.max_date === 'number' ? month.max_date : undefined;
-  const marked = useMemo(() => {
-    const marks: AnyRecord = {};
-    if (month) for (const [key, value] of Object.entries(month)) if (key !== 'max_date') marks[key] = value;
-    marks[day] = { ...(marks[day] as AnyRecord | undefined), selected: true, disabled: false };
-    return marks;
-  }, [month, day]);
-
   const fit = staff && type === 'fit';
   const minDate = fit ? undefined : today;
+  const marked = useMemo(() => {
+    const marks: AnyRecord = {};
+    if (month) {
+      for (const [key, value] of Object.entries(month)) {
+        if (key === 'max_date') continue;
+        // a fit-in is recorded on any day, a past or full one too: only the dots stay
+        marks[key] = fit ? { marked: (value as AnyRecord | null)?.marked } : value;
+      }
+    }
+    marks[day] = { ...(marks[day] as AnyRecord | undefined), selected: true, disabled: false };
+    return marks;
+  }, [month, day, fit]);
+
   const maxDay = latestDay({ signature, service, packageService, client }, { userType, userData }, maxDate);
 
   const chooseDay = (picked: string) => {
@@ -153,7 +159,7 @@ export function useDateModal() {
   const onContinue = () => {
     const next = dateContinue({ userType, userData }, params);
     if (next.back) navigation.goBack();
-    else openStep(navigation, next.route, next.params);
+    else openNamed(navigation, next.route, next.params);
   };
 
   return {

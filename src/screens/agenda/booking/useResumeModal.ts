@@ -12,7 +12,7 @@ import {
   recurrentAppointment,
   repeatDay,
 } from './bookingRequests';
-import { openStep, type StepNavigation } from './steps';
+import { openNamed } from './openNamed';
 
 type AnyRecord = Record<string, any>;
 
@@ -20,7 +20,7 @@ const FROM_SUMMARY = { previous: 'ResumeModal', resume: true };
 
 /** The booking summary: each card reopens its step; confirm creates the appointment or the series. */
 export function useResumeModal() {
-  const navigation = useNavigation<StepNavigation>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const booking = appointmentStore();
   const userType = authStore((s) => s.user?.type ?? null);
@@ -49,9 +49,11 @@ export function useResumeModal() {
       : null;
 
   const openClient = () =>
-    openStep(navigation, booking.client?.id ? 'ClientsModal' : 'NewClientModal', { previous: 'ResumeModal' });
-  const openBarber = () => openStep(navigation, 'TeamModal', FROM_SUMMARY);
-  const openServices = () => openStep(navigation, 'ServicesModal', FROM_SUMMARY);
+    openNamed(navigation, booking.client?.id ? 'ClientsModal' : 'NewClientModal', {
+      previous: 'ResumeModal',
+    });
+  const openBarber = () => openNamed(navigation, 'TeamModal', FROM_SUMMARY);
+  const openServices = () => openNamed(navigation, 'ServicesModal', FROM_SUMMARY);
   const openEmptyService = () => {
     const state = appointmentStore.getState();
     state.setService(null);
@@ -60,13 +62,13 @@ export function useResumeModal() {
     if (state.signature && subscription?.status === 'ACTIVE') {
       state.setSignature(Number(subscription.service_id));
       state.setSignatureId(Number(subscription.service_id));
-      openStep(navigation, 'ScheduleTypeModal', FROM_SUMMARY);
+      openNamed(navigation, 'ScheduleTypeModal', FROM_SUMMARY);
     } else {
       openServices();
     }
   };
-  const openDate = () => openStep(navigation, recurrent ? 'RecurrentDateModal' : 'DateModal', FROM_SUMMARY);
-  const openSource = () => openStep(navigation, 'SchedulingSourceModal', FROM_SUMMARY);
+  const openDate = () => openNamed(navigation, recurrent ? 'RecurrentDateModal' : 'DateModal', FROM_SUMMARY);
+  const openSource = () => openNamed(navigation, 'SchedulingSourceModal', FROM_SUMMARY);
 
   const done = () => {
     const state = appointmentStore.getState();

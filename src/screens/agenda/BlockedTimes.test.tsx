@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../server/db';
+import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
+import { BARBER_PHONE, failNext, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { expectLeanMount, stepMountRequests } from './booking/booking.testkit';
+
+const live = withLiveServer({ quiet: true });
+
+const UNSET_RECEPTIONIST = '11987650014';
+const trashes = () => screen.queryAllByLabelText(/^delete /);
+
+describe('the blocked-times list', () => {
+  it("shows the owner every block, one barber's with his name, with the add button and every delete", async () => {
+    const paths = await stepMountRequests(live, {
+      container: 'barbershop',
+      as: OWNER_PHONE,
+      route: 'BlockedTimes',
+      ready: 'Todos os dias',
+    });
+    expectLeanMount(paths);
+    expect(paths).toEqual(['/v3/barbershop/blocked-times?type=&barbershop_id=1']);
+    expect(screen.getByText('12:00 - 13:00')).toBeOnTheScreen();
+    expect(screen.getByText('Barbeiro: Bruno Lima')).toBeOnTheScreen();
+    expect(screen.getByText('Barbeiro: Diego Alves')).toBeOnTheScreen();
+    expect(trashes()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Adicionar novo horário' })).toBeOnTheScreen();
+  });
+
+  it('gives a barber a delete only on his own block, and reloads after one', async () => {
+    await renderRoute({ container: 'barber', as: BARBER_PHONE, route: 'BlockedTimesModal' });
+    await screen.findByText('Todos os dias');
+    expect(trashes()).toHaveLength(1);
+    // a barber's card names no barber
+    expect(screen.queryByText(/^Barbeiro: /)).toBeNull();
+    fireEvent.press(trashes()[0]!);
+    expect(await screen.findByText('Bloqueio deletado com sucesso!')).toBeOnTheScreen();
+    await waitFor(() => expect(trashes()).toHaveLength(0));
+    expect(db.state.blockedTimes.map((b) => b.id)).toEqual([1, 3]);
+    expect(await requestLog(live, '/v3/barbershop/blocked-times?type=barber&barbershop_id=1')).toHaveLength(
+      2,
+    );
+  });
+
+  it("keeps the card and its icon when the delete fails, with the server's text", async () => {
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'BlockedTimes' });
+    await screen.findByText('Todos os dias');
+    await failNext({ method: 'DELETE', path: 'v3/barbershop/blocked-time/1', shape: 'text', status: 500 });
+    fireEvent.press(trashes()[0]!);
+    expect(await screen.findByText('Falha ao deletar horário')).toBeOnTheScreen();
+    await waitFor(() => expect(trashes()).toHaveLength(3));
+  });
+
+  it('lets a member whose level is not "edit" only read', async () => {
+    await renderRoute({ container: 'barber', as: UNSET_RECEPTIONIST, route: 'BlockedTimesModal' });
+    await screen.findByText('Todos os dias');
+    expect(trashes()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Adicionar novo horário' })).toBeNull();
+  });
+
+  it('keeps its header and says so when the list fails to load', async () => {
+    await failNext({
+      method: 'GET',
+      path: 'v3/barbershop/blocked-times',
+      shape: 'text',
+      status: 500,
+      times: 4,
+    });
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'BlockedTimes' });
+    expect(await screen.findByText('Falha ao carregar os dados', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.getByText('Horários bloqueados')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Adicionar novo horário' })).toBeOnTheScreen();
+  });
+});
+
+describe('the blocked-time editor', () => {
+  const save = () => screen.getByRole('button', { name: 'Salvar' });
+
+  it('clears an earlier chosen barber on opening, and the picker keeps or drops its choice', async () => {
+    barbershopOnboarding.getState().setBarber({ id: 2, name: 'Diego Alves' });
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'AddBlockedTime' });
+    await screen.findByText('Bloquear horário');
+    expect(barbershopOnboarding.getState().barber).toBeNull();
+    // the barber button waits for "all barbers" to be unticked
+    expect(screen.getByRole('button', { name: 'Selecionar barbeiro' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Todos os barbeiros' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar barbeiro' }));
+    await waitFor(() => expect(view.routeName()).toBe('SelectBarberModal'));
+    // the picker lists the barbers only, never the rest of the staff
+    await screen.findByText('Diego Alves');
+    expect(screen.queryByText('Carla Souza')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Diego Alves'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(view.routeName()).toBe('AddBlockedTime'));
+    expect(screen.getByRole('button', { name: 'Barbeiro: Diego Alves' })).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+  });
+
+  it("the picker's close leaves no barber chosen", async () => {
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'SelectBarberModal' });
+    fireEvent.press(await screen.findByLabelText('Bruno Lima'));
+    expect(barbershopOnboarding.getState().barber).toMatchObject({ id: 1 });
+    act(() => view.navigation.goBack());
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'SelectBarberModal' });
+    fireEvent.press(await screen.findByLabelText('Bruno Lima'));
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(barbershopOnboarding.getState().barber).toBeNull();
+  });
+
+  it('opens from the list and waits for both times before saving', async () => {
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'BlockedTimes' });
+    await screen.findByText('Todos os dias');
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar novo horário' }));
+    await waitFor(() => expect(view.routeName()).toBe('AddBlockedTime'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Repetir todos os dias' }));
+    expect(screen.getByRole('checkbox', { name: 'Repetir todos os dias' })).toBeChecked();
+    // ticking the other option leaves only it ticked
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetir sempre nesse dia de semana' }));
+    expect(screen.getByRole('checkbox', { name: 'Repetir todos os dias' })).not.toBeChecked();
+    expect(save()).toBeDisabled();
+  });
+});
