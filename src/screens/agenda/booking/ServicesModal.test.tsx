@@ -10,6 +10,7 @@ import {
   requestLog,
   withLiveServer,
 } from '../../../testing';
+import { appointmentKeys } from '../../../queries/appointments';
 import type { Appointment, Service } from '../../../types';
 import { expectLeanMount, settledHome, stepMountRequests } from './booking.testkit';
 import { continueStep, servicesSource, shownServices, toggleService } from './useServicesModal';
@@ -342,11 +343,14 @@ describe('ServicesModal', () => {
       store().setSelectedAppointment(record);
       store().setBarber(bruno);
       const view = await openServices({ add_extra_service: true });
+      // the order sheet's service lines, as it cached them
+      view.queryClient.setQueryData(appointmentKeys.services(1), []);
       await screen.findByRole('checkbox', { name: 'Barba' });
       tick('Barba');
       expect(screen.getByRole('checkbox', { name: 'Barba' })).toBeChecked();
       fireEvent.press(button());
       await waitFor(() => expect(view.routeName()).toBe('Home'));
+      return view.queryClient.getQueryState(appointmentKeys.services(1))?.isInvalidated;
     };
 
     it.each([
@@ -361,7 +365,7 @@ describe('ServicesModal', () => {
     });
 
     it('sends an open one the service, then reloads its lines and clears the choice', async () => {
-      await addOne(appointment);
+      expect(await addOne(appointment)).toBe(true);
       const [request, ...more] = await requestLog(live, '/v3/appointment/add-service');
       expect(more).toEqual([]);
       expect(request!.body).toEqual({ appointment_id: 1, service_id: 2, barber_id: 1 });
