@@ -192,3 +192,19 @@ test('the client list loads its next page at the end of the scroll, and stops af
   ]);
   consoleErrors.expectNone();
 });
+
+test('a client choosing the barber gets no preference first and no barber hidden from clients', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, '11987650005');
+  await page.goto(`/?open=TeamModal`);
+  await expectText(page, 'Selecionar profissional');
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  await expect(radio(page, 'Sem preferência')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Marcelo Prado' })).toHaveCount(0);
+  await radio(page, 'Sem preferência').click();
+  await shoot(page, 'booking-team-client');
+  consoleErrors.expectNone();
+});

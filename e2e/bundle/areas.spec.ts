@@ -42,30 +42,34 @@ function watchScripts(page: Page) {
   return { fetched, failed };
 }
 
-type AreaRoute = { area: string; registry: string; route: string };
+/** `shows`: the title of a route whose screen has landed (a route still to come shows its placeholder). */
+type AreaRoute = { area: string; registry: string; route: string; shows?: string };
 
 const openLink = (page: Page, route: string) => page.goto(`/?open=${encodeURIComponent(route)}`);
 
 const guestAreas: AreaRoute[] = [
   { area: 'client', registry: 'client', route: 'Barbershop' },
-  { area: 'booking', registry: 'agenda/booking', route: 'ScheduleTypeModal' },
+  { area: 'booking', registry: 'agenda/booking', route: 'ScheduleTypeModal', shows: 'Tipo de agendamento' },
   { area: 'club', registry: 'club', route: 'SignatureTerms' },
 ];
 
 const ownerAreas: AreaRoute[] = [
-  { area: 'agenda', registry: 'agenda', route: 'BlockedTimes' },
+  { area: 'agenda', registry: 'agenda', route: 'BlockedTimes', shows: 'Horários bloqueados' },
   { area: 'checkout', registry: 'checkout', route: 'AppointmentDetailsModal' },
   { area: 'management', registry: 'management', route: 'Clients' },
   { area: 'settings', registry: 'settings', route: 'PaymentOnApp' },
-  { area: 'finances', registry: 'finances', route: 'FinanceReleaseModal' },
+  { area: 'finances', registry: 'finances', route: 'FinanceReleaseModal', shows: 'Adicionar' },
 ];
 
 async function openEach(page: Page, routes: AreaRoute[], fetched: Set<string>) {
-  for (const { area, registry, route } of routes) {
+  for (const { area, registry, route, shows } of routes) {
     const chunk = chunkOf(registry);
     expect(fetched.has(chunk), `the ${area} chunk before its route opened`).toBe(false);
     await openLink(page, route);
-    await expect(page.getByTestId(`route-${route}`), `the ${area} route ${route}`).toBeVisible();
+    const opened = shows
+      ? page.getByText(shows, { exact: true }).first()
+      : page.getByTestId(`route-${route}`);
+    await expect(opened, `the ${area} route ${route}`).toBeVisible();
     expect(fetched.has(chunk), `the ${area} chunk (${chunk}) was fetched`).toBe(true);
   }
 }
