@@ -82,7 +82,13 @@ const common = {
   discount_observation: optional(text(255)),
   discount_from_barber: optional(flag),
 };
-const finishBody = z.object({ ...common, additional_products: optional(z.array(productLine).max(50)) });
+const finishBody = z.object({
+  ...common,
+  additional_products: optional(z.array(productLine).max(50)),
+  // the client container's details send the club's answer and an empty card
+  service_happened: optional(flag),
+  payment_card: optional(text(64)),
+});
 const reopenedBody = z.object({ ...common, products: optional(z.array(productLine).max(50)) });
 const byId = z.object({ id });
 
@@ -205,8 +211,10 @@ export function registerCheckout(v3: Api) {
     if (a instanceof Response) return a;
     if (a.status === 'finished') return fail(c, 409, 'Este agendamento já foi finalizado');
     if (a.status === 'canceled') return fail(c, 409, 'Este agendamento foi cancelado');
-    const { additional_products, ...rest } = json;
-    return finishOrder(c, a, { ...rest, products: additional_products } as Finish);
+    const { additional_products, service_happened, payment_card: _card, ...rest } = json;
+    const res = finishOrder(c, a, { ...rest, products: additional_products } as Finish);
+    if (res.ok && service_happened !== undefined) a.service_happened = service_happened;
+    return res;
   });
 
   v3.post('/appointment/finish-reopened/:id', { param: byId, json: reopenedBody }, (c, { param, json }) => {

@@ -17,7 +17,11 @@ import {
   type AppointmentListType,
 } from '../services/api/endpoints';
 import type { Ad, Appointment, AppointmentProductLine, AppointmentServiceLine, Id } from '../types';
-import type { FinishAppointmentPayload, FinishReopenedPayload } from '../utils/orderSheet';
+import type {
+  DetailsFinishPayload,
+  FinishAppointmentPayload,
+  FinishReopenedPayload,
+} from '../utils/orderSheet';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
 
@@ -112,7 +116,7 @@ export function serviceLinesQuery(appointmentId: Id) {
 
 export const orderSheetRequests = {
   /** the first finish; the sheet words its own flashes */
-  finish: ({ id, body }: { id: Id; body: FinishAppointmentPayload }) =>
+  finish: ({ id, body }: { id: Id; body: FinishAppointmentPayload | DetailsFinishPayload }) =>
     call<Appointment>('post', FINISH_APPOINTMENT(id), body),
   /** a reopened order's finish, with the request function's own flashes */
   finishReopened: ({ id, body }: { id: Id; body: FinishReopenedPayload }) =>

@@ -47,8 +47,3 @@ export function singleProductDetailQuery(saleId: Id) {
 }
 
 export const deleteSingleProduct = (saleId: Id) => call<unknown>('delete', SINGLE_PRODUCT_DELETE(saleId));
-
-/** After a sale is recorded or deleted: the extract, the barbers' statements and every report reload. */
-export function invalidateFinanceLists(client: QueryClient) {
-  return Promise.all(financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })));
-}

@@ -50,6 +50,11 @@ export function flashRequestError(titleKey: string, error: unknown, duration = 4
   });
 }
 
+/** A screen's own flash after a request succeeded: the key's text, type success. */
+export function flashSuccess(titleKey: string, duration = 4000): void {
+  showMessage({ message: tKey(titleKey), type: 'success', duration });
+}
+
 export type StoreFetchOptions<T> = {
   /** a path, or a builder of one; a builder that refuses its values counts as a failed request */
   url: UrlSource;

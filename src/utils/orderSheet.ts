@@ -396,3 +396,13 @@ export const canCloseChooser = (paymentMethod: BarbershopPaymentMethod[], paymen
 /** A method's row is its own list; the appointment's record may hold one method or a list. */
 export const asMethodList = (value: Appointment['payment_method_choosed']): BarbershopPaymentMethod[] =>
   Array.isArray(value) ? value : value ? [value] : [];
+
+/**
+ * The finish of the client container's details: no product lines (the server keeps the loaded
+ * ones), the club's answer to "was the service done?" and an empty card.
+ */
+export type DetailsFinishPayload = Omit<FinishAppointmentPayload, 'additional_products' | 'source'> & {
+  payment_card: '';
+  service_happened?: boolean;
+  source?: string;
+};

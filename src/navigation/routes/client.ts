@@ -1,5 +1,11 @@
 import { booking, client, club, confirmation, signIn } from './areas';
-import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
+import {
+  appointmentDetailsParams,
+  confirmationParams,
+  createAccountParams,
+  selectProfileParams,
+  selectUnityParams,
+} from './params';
 import {
   dateParams,
   paymentCardParams,
@@ -26,7 +32,10 @@ export const clientRoutes = [
   modal('ClientLocationModal'),
   modal('SignatureTerms', { area: club }),
   modal('ClientEvaluationModal'),
-  modal('AppointmentDetailsModal'),
+  modal('AppointmentDetailsModal', {
+    getComponent: client('AppointmentDetailsModal'),
+    params: appointmentDetailsParams,
+  }),
   modal('SelectProfileModal', { getComponent: signIn('SelectProfile'), params: selectProfileParams }),
   modal('SelectUnityModal', { getComponent: signIn('SelectUnityModal'), params: selectUnityParams }),
   modal('UserDataModal'),

@@ -1,12 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { showMessage } from 'react-native-flash-message';
 
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
-import { deleteSingleProduct, invalidateFinanceLists, singleProductDetailQuery } from '../../queries';
+import { deleteSingleProduct, invalidateFinances, singleProductDetailQuery } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
+import { flashSuccess } from '../../utils/onFetch';
 import { opensClient, opensProfessional, saleValues, sections } from './saleDetail';
 
 type Props = StaffScreenProps<'AppointmentDetailsSingleProductModal'>;
@@ -32,14 +32,10 @@ export function useAppointmentDetailsSingleProductModal({ navigation, route }: P
     mutationFn: () => deleteSingleProduct(sale?.id),
     meta: { errorTitle: 'toast.error.appointment.error_appointments_canceled' },
     onSuccess: () => {
-      showMessage({
-        message: t('toast.error.appointment.success_appointments_canceled'),
-        type: 'success',
-        duration: 4000,
-      });
+      flashSuccess('toast.error.appointment.success_appointments_canceled');
       // the lists that showed the sale learn of it
       route.params?.refetch?.();
-      void invalidateFinanceLists(queryClient);
+      void invalidateFinances(queryClient);
       navigation.goBack();
     },
   });

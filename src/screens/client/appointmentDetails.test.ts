@@ -227,11 +227,22 @@ describe('the finish body', () => {
     expect(finishBody(input(fields, { serviceHappened: answer })).service_happened).toBe(expected);
   });
 
-  it("sends the source chosen on the screen over the record's", () => {
-    expect(finishBody(input({}, { source: 'barbershop_mobile_app_presential' })).source).toBe(
+  it.each([
+    [
+      "the record's, which the source modal writes",
+      { source: 'barbershop_mobile_app_wpp' },
       'barbershop_mobile_app_presential',
-    );
-    expect('source' in finishBody(input({ source: null }))).toBe(false);
+      'barbershop_mobile_app_wpp',
+    ],
+    [
+      'the one chosen on the screen when the record has none',
+      { source: null },
+      'barbershop_mobile_app_presential',
+      'barbershop_mobile_app_presential',
+    ],
+    ['none at all: the field is left out', { source: null }, undefined, undefined],
+  ] as const)('sends as source %s', (_case, fields, chosen, expected) => {
+    expect(finishBody(input(fields, { source: chosen })).source).toBe(expected);
   });
 
   it('sends no discount field without a discount', () => {

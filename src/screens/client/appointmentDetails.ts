@@ -11,7 +11,16 @@ import type {
   TeamMember,
 } from '../../types';
 import { sumCurrency } from '../../utils/money';
+import {
+  firstAmount,
+  IN_APP_PAYMENT,
+  isFinished,
+  isRecurring,
+  type DetailsFinishPayload,
+} from '../../utils/orderSheet';
 import { splitSums } from '../../utils/productSale';
+
+export { isFinished, isRecurring };
 
 /** The appointment fields this design reads besides the common record's. */
 export type DetailsAppointment = Appointment & {
@@ -33,20 +42,7 @@ export type LoadedProductLine = AppointmentProductLine & {
   additional_product?: { price?: number | string | null; value?: number | string | null } | null;
 };
 
-/** The first amount that is set and not zero, as a number (0 when none is). */
-export function firstAmount(...values: unknown[]): number {
-  for (const value of values) {
-    const n = Number(value);
-    if (value !== null && value !== undefined && value !== '' && Number.isFinite(n) && n !== 0) return n;
-  }
-  return 0;
-}
-
-export const isFinished = (a: DetailsAppointment) => a.status === 'finished';
 export const isClub = (a: DetailsAppointment) => a.type === 'signature';
-/** One day of a weekly, fortnightly or monthly series. */
-export const isRecurring = (a: DetailsAppointment) =>
-  a.repeat_every_week_day !== null && a.repeat_every_week_day !== undefined && a.repeat_every_week_day !== '';
 /** The client's own view; every other user (an absent type too) sees the staff's checkout. */
 export const isClientView = (userType: string | null | undefined) => userType === 'client';
 
@@ -268,16 +264,7 @@ export function finishPayments({ appointment: a, subTotal, paymentsId }: FinishI
   return only ? [{ id: only.id, value: subTotal }] : paymentsId.map((p) => ({ ...p }));
 }
 
-export type FinishBody = {
-  payment_method: PaymentSplitEntry[];
-  payment_card: '';
-  services: (AppointmentServiceLine & { appointment_id: number })[] | null;
-  service_happened?: boolean;
-  discount?: number;
-  discount_observation?: string | null;
-  discount_from_barber?: boolean;
-  source?: string;
-};
+export type FinishBody = DetailsFinishPayload;
 
 /** The finish request's body. */
 export function finishBody(input: FinishInput): FinishBody {
@@ -295,7 +282,8 @@ export function finishBody(input: FinishInput): FinishBody {
     body.discount_observation = a.discount_observation ?? null;
     body.discount_from_barber = !!a.discount_from_barber;
   }
-  const source = input.source || a.source;
+  // the record's source, which the source modal writes, else the one chosen on the screen
+  const source = a.source || input.source;
   if (source) body.source = source;
   return body;
 }
@@ -311,9 +299,6 @@ export function canFinish(input: FinishInput & { running: boolean }): boolean {
   if (methods === 1) return true;
   return splitSums(input.subTotal, input.paymentsId).difference === 0;
 }
-
-/** The client's payment in the app: the appointment arrives already paid with it. */
-export const IN_APP_PAYMENT = 'Pagamento pelo app';
 
 /**
  * An appointment paid in the app opens with that payment chosen: the store's methods and split

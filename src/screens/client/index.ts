@@ -2,4 +2,4 @@
 // The navigators load this module, with all it imports, on the first visit to one of its routes
 // (src/navigation/routes/areas.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
-export {};
+export { AppointmentDetailsModal } from './AppointmentDetailsModal';

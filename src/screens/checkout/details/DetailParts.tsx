@@ -14,16 +14,31 @@ export function Line() {
   return <Box w={layout.contentWidth} h={1} bg="border" mt={spacing.tiny} mb={spacing.tiny} />;
 }
 
-/** A label on the left and its amount in reais on the right; `bold` for a sub-total or total. */
-export function Value({ label, amount, bold }: { label: string; amount: number; bold?: boolean }) {
+/**
+ * A label on the left and, on the right, its amount in reais (or `text` in its place); `bold` for a
+ * sub-total or total. `labelWidth` narrows the label where the right side says more.
+ */
+export function Value({
+  label,
+  amount = 0,
+  text,
+  bold,
+  labelWidth = 240,
+}: {
+  label: string;
+  amount?: number;
+  text?: string;
+  bold?: boolean;
+  labelWidth?: number;
+}) {
   const font = bold ? 'bold' : 'semiBold';
   return (
     <Box w={layout.contentWidth} flexDir="row" justify="space-between" align="center" mb={spacing.micro}>
-      <Text.SubText w={240} font={font} color={bold ? 'white' : 'textColorGrey'}>
+      <Text.SubText w={labelWidth} font={font} color={bold ? 'white' : 'textColorGrey'}>
         {label}
       </Text.SubText>
       <Text.SubText font={font} color={bold ? 'white' : 'textColorGrey'}>
-        {formatCurrency(amount)}
+        {text ?? formatCurrency(amount)}
       </Text.SubText>
     </Box>
   );
