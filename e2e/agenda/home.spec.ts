@@ -65,9 +65,10 @@ test('a barber sees his column with his own visit and the shared lunch; the chec
   await expectNoText(page, 'Horário bloqueado');
   await shoot(page, 'barber-home-list');
 
-  // a card opens the order sheet's route with the record stored
+  // a card opens the order sheet of its record
   await page.getByText('André Santos', { exact: true }).first().click();
-  await expectText(page, 'AppointmentDetailsModal');
+  await expectText(page, 'Detalhes da comanda');
+  await expectText(page, 'André');
   consoleErrors.expectNone();
 });
 

@@ -45,7 +45,7 @@ export function PaymentsSection(props: PaymentsSectionProps) {
     <Box w={335}>
       <SectionHeader title={t('PAYMENT_METHOD')} onAdd={recurring || finished ? undefined : onAdd} />
       {rows.length === 0 ? (
-        <SourceCard source={{ name: t('order_sheet.no_payment') }} fullWidth />
+        <SourceCard source={{ name: t('order_sheet.no_payment') }} w={335} />
       ) : (
         rows.map((payment, i) => (
           <AppointmentServiceCard

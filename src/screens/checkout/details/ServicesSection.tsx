@@ -31,7 +31,7 @@ export function ServicesSection({
     <Box w={335}>
       <SectionHeader title={t('order_sheet.services')} onAdd={onAdd} />
       {lines.length === 0 ? (
-        <SourceCard source={{ name: t('order_sheet.no_service') }} fullWidth />
+        <SourceCard source={{ name: t('order_sheet.no_service') }} w={335} />
       ) : (
         lines.map((line, index) => (
           <AppointmentServiceCard

@@ -21,7 +21,7 @@ export function SourceSection({ appointment, source, recurring, onAdd }: SourceS
   return (
     <Box w={335}>
       <SectionHeader title={t('modal.resume.scheduling_source')} onAdd={canAdd ? onAdd : undefined} />
-      <SourceCard source={source || appointment.source || 'no_scheduling_source'} fullWidth />
+      <SourceCard source={source || appointment.source || 'no_scheduling_source'} w={335} />
     </Box>
   );
 }
