@@ -5,7 +5,7 @@ import { showMessage } from '../../utils/flash';
 
 import { t, type LookupKey } from '../../i18n';
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
-import type { StaffParams, StaffScreenProps } from '../../navigation/types';
+import type { StaffScreenProps } from '../../navigation/types';
 import {
   invalidateAfterFinish,
   invalidateFinances,
@@ -34,7 +34,6 @@ import {
 } from '../../utils/orderSheet';
 
 type Props = StaffScreenProps<'AppointmentDetailsModal'>;
-type Navigation = Props['navigation'];
 
 const FLASH = 4000;
 const flash = (message: string, type: 'success' | 'danger', description?: string) =>
@@ -47,14 +46,6 @@ const REFUSALS: Record<NonNullable<ReturnType<typeof finishRefusal>>, LookupKey>
   mismatch: 'order_sheet.refuse_mismatch',
   discount_over_bill: 'order_sheet.refuse_discount',
 };
-
-/**
- * Routes whose screens arrive with other changes take their parameters untyped until they do; the
- * route name is still checked.
- */
-function openRoute(navigation: Navigation, name: keyof StaffParams, params?: object) {
-  (navigation.navigate as (route: string, params?: object) => void)(name, params);
-}
 
 /** The lines a typed price lands on: every line of the row's service, and the row's own. */
 function withPrice(lines: AppointmentServiceLine[], row: AppointmentServiceLine, value: number) {
@@ -234,7 +225,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
   const onEdit = () => {
     store().setTimeRequired(sumMinutes(appointment?.formatted_services ?? []));
     store().onEdit();
-    openRoute(navigation, 'EditAppointmentModal');
+    navigation.navigate('EditAppointmentModal');
   };
 
   const seriesId = (appointment as (Appointment & { appointment_recurrent_id?: number }) | null)
@@ -330,16 +321,21 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     onEdit,
     onCancelDay,
     onCancelSeries,
-    onOpenStatus: () => openRoute(navigation, 'AppointmentStatusModal', { selectedAppointment: appointment }),
-    onOpenClient: () =>
-      openRoute(navigation, 'ClientDetailModal', { user: appointment?.client, details: true }),
-    onOpenBarber: () =>
-      openRoute(navigation, 'BarberDetailsModal', { user: appointment?.barber, details: true }),
+    onOpenStatus: () =>
+      navigation.navigate('AppointmentStatusModal', { selectedAppointment: appointment ?? undefined }),
+    onOpenClient: () => {
+      if (appointment?.client)
+        navigation.navigate('ClientDetailModal', { user: appointment.client, details: true });
+    },
+    onOpenBarber: () => {
+      if (appointment?.barber)
+        navigation.navigate('BarberDetailsModal', { user: appointment.barber, details: true });
+    },
     onAddService: guarded(appointmentLevel === 'edit' || linesLevel === 'edit', () =>
-      openRoute(navigation, 'ServicesModal', { add_extra_service: true }),
+      navigation.navigate('ServicesModal', { add_extra_service: true }),
     ),
     onAddPayment: guarded(mayWrite, () => navigation.navigate('SelectPaymentModal')),
-    onAddSource: guarded(mayWrite, () => openRoute(navigation, 'SchedulingSourceModal', { review: true })),
-    onAddDiscount: guarded(mayWrite, () => openRoute(navigation, 'DiscountModal')),
+    onAddSource: guarded(mayWrite, () => navigation.navigate('SchedulingSourceModal', { review: true })),
+    onAddDiscount: guarded(mayWrite, () => navigation.navigate('DiscountModal')),
   };
 }
