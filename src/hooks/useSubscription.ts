@@ -8,7 +8,7 @@ import {
   MANAGER_SUBSCRIPTION,
   UPDATE_SIGNATURE,
 } from '../services/api/endpoints';
-import type { ClientSubscription, Id } from '../types';
+import type { ClientSubscription, Id, SubscriptionCheck } from '../types';
 import { makeMember, member, runMember, settled, type MemberCallbacks } from './hookMembers';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -24,7 +24,7 @@ export type SubscriptionChange = ClubPair & {
   client?: unknown;
 } & MemberCallbacks;
 
-const readStanding = makeMember<ClubPair>({
+const readStanding = makeMember<ClubPair, SubscriptionCheck>({
   method: 'get',
   url: (a) => GET_SUBSCRIPTION_BARBERSHOP(a.barbershop_id, a.client_id),
 });
@@ -57,10 +57,11 @@ const join = makeMember<SubscriptionChange>({
 // does not run again because the component rendered.
 export const subscriptionMembers = {
   /** The client's standing in the club; nothing is sent unless both ids are given. */
-  getSubscriptionBarbershop: member<Partial<ClubPair> & MemberCallbacks, unknown>((args = {}) =>
-    present(args.barbershop_id) && present(args.client_id)
-      ? runMember(readStanding, args as ClubPair)
-      : settled(undefined),
+  getSubscriptionBarbershop: member<Partial<ClubPair> & MemberCallbacks, SubscriptionCheck | undefined>(
+    (args = {}) =>
+      present(args.barbershop_id) && present(args.client_id)
+        ? runMember(readStanding, args as ClubPair)
+        : settled(undefined),
   ),
   changeSubscription: member<SubscriptionChange, unknown>((args = {} as SubscriptionChange) => {
     if (args.status === true) return runMember(reactivate, args);

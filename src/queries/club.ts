@@ -25,9 +25,8 @@ const readCheck = asQueryFn(subscriptionMembers.getSubscriptionBarbershop);
 const readPlans = asQueryFn(planMembers.getPlans);
 
 /** A client's club and package check; nothing without both ids. */
-const clubCheck = async (barbershopId: Id, clientId: Id) =>
-  ((await readCheck({ barbershop_id: barbershopId, client_id: clientId })) ??
-    null) as SubscriptionCheck | null;
+const clubCheck = async (barbershopId: Id, clientId: Id): Promise<SubscriptionCheck | null> =>
+  (await readCheck({ barbershop_id: barbershopId, client_id: clientId })) ?? null;
 
 /**
  * The club and package check of a booking's client. It runs on demand (`fetchQuery`), anew on each
