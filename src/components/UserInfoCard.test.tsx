@@ -133,6 +133,17 @@ describe('UserInfoCard taps and looks', () => {
     expect(screen.queryByTestId('icon-CHEVRON_RIGHT', hidden)).toBeNull();
   });
 
+  it('read-only shows the person undimmed, with no chevron, and takes no tap', () => {
+    const onPress = jest.fn();
+    render(<UserInfoCard user={client} readOnly onPress={onPress} />);
+    const card = screen.getByRole('button');
+    expect(flat(card).opacity).toBe(1);
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('icon-CHEVRON_RIGHT', hidden)).toBeNull();
+  });
+
   it('with onPress shows the chevron and takes the tap; "disabled" dims it and refuses the tap', () => {
     const onPress = jest.fn();
     render(<UserInfoCard user={client} onPress={onPress} />);

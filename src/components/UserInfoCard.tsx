@@ -39,6 +39,8 @@ export type UserInfoCardProps = Omit<TouchableProps, 'children' | 'onPress' | 's
   appointment?: boolean;
   permission?: PermissionLevel | null;
   baseWidth?: boolean;
+  /** A person shown in a record (a sale's, an appointment's details): not pressable, not dimmed for it. */
+  readOnly?: boolean;
 };
 
 const NO_PREFERENCE = 'Sem preferência';
@@ -100,10 +102,12 @@ export function UserInfoCard({
   appointment,
   permission,
   baseWidth = true,
+  readOnly,
   ...rest
 }: UserInfoCardProps) {
   const table = whitelabel.userInfoCard;
-  const enabled = !!onPress && !disabled;
+  const enabled = !!onPress && !disabled && !readOnly;
+  const tap = readOnly ? undefined : onPress;
   const avatarSize = size ?? (type === 'barber' ? 'smaller' : 'small');
 
   const frame = {
@@ -116,16 +120,16 @@ export function UserInfoCard({
     ...rest,
     h: 64,
     ...selectableBorder(selected, 1),
-    opacity: enabled ? 1 : 0.5,
+    opacity: enabled || (readOnly && !disabled) ? 1 : 0.5,
   };
 
   if (style === 1) {
     return (
-      <CardRow {...frame} onPress={onPress} disabled={!enabled}>
+      <CardRow {...frame} onPress={tap} disabled={!enabled}>
         <Text.CardText ml={spacing.medium} font="bold" align="center" color={user ? undefined : 'grey'}>
           {user ? (user.name ?? name ?? '') : tKey(select ?? '')}
         </Text.CardText>
-        {onPress ? (
+        {tap ? (
           <Box mr={spacing.mini}>
             <RightIcon withCheck={withCheck} selected={selected} />
           </Box>
@@ -141,7 +145,7 @@ export function UserInfoCard({
   const avatarType = user?.id === 'general' ? 'general' : typeAvatar || type || 'client';
 
   return (
-    <CardRow {...frame} onPress={onPress} disabled={!enabled}>
+    <CardRow {...frame} onPress={tap} disabled={!enabled}>
       <Box flexDir="row" align="center" flex={1}>
         {noImage ? null : (
           <Avatar type={avatarType} size={avatarSize} source={user?.profile_image_url || profile_image_url} />
@@ -175,7 +179,7 @@ export function UserInfoCard({
           ) : null}
         </Box>
       </Box>
-      {onPress ? <RightIcon withCheck={withCheck} selected={selected} /> : null}
+      {tap ? <RightIcon withCheck={withCheck} selected={selected} /> : null}
     </CardRow>
   );
 }

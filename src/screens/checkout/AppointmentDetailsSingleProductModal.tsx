@@ -54,7 +54,7 @@ export function SectionsContent(props: ContentProps) {
           type="client"
           size="smaller"
           onPress={props.openClient}
-          disabled={!props.openClient}
+          readOnly={!props.openClient}
         />
       );
     case 2: {
@@ -79,7 +79,7 @@ export function SectionsContent(props: ContentProps) {
           type="barber"
           size="smaller"
           onPress={props.openProfessional}
-          disabled={!props.openProfessional}
+          readOnly={!props.openProfessional}
         />
       );
     case 4:
@@ -89,6 +89,7 @@ export function SectionsContent(props: ContentProps) {
             <ServiceCard
               key={`${line.id ?? line.product_id ?? 'line'}-${i}`}
               service={line}
+              readOnly
               mb={spacing.tiny}
             />
           ))}

@@ -65,6 +65,7 @@ export function SectionsContent({ section, details }: { section: DetailsSection;
           appointment
           permission={level}
           onPress={opens ? details.openClient : undefined}
+          readOnly={!opens}
         />
       );
     }
@@ -92,6 +93,7 @@ export function SectionsContent({ section, details }: { section: DetailsSection;
           type="barber"
           size="smaller"
           onPress={opens ? details.openProfessional : undefined}
+          readOnly={!opens}
         />
       );
     }
