@@ -105,3 +105,21 @@ export const isClock = (text: unknown): text is string =>
 /** Sums amounts in reais through whole centavos. */
 export const sumMoney = (values: unknown[]) =>
   values.reduce<number>((cents, v) => cents + Math.round((Number(v) || 0) * 100), 0) / 100;
+
+/** A client's notes at a barbershop, newest first, each with the barber (or barbershop) who wrote it. */
+export function clientObservations(shopId: number, clientId: number) {
+  return db.state.observations
+    .filter((o) => o.barbershop_id === shopId && o.client_id === clientId)
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map((o) => {
+      const barber = db.state.team.find((m) => m.id === o.barber_id);
+      const barbershop = db.state.barbershops.find((b) => b.id === o.barbershop_id);
+      return {
+        ...o,
+        barber: barber ? { name: barber.name, profile_image_url: barber.profile_image_url } : null,
+        barbershop: barber
+          ? null
+          : { name: barbershop?.name, profile_image_url: barbershop?.profile_image_url },
+      };
+    });
+}

@@ -20,6 +20,7 @@ import {
   worded,
 } from '../schemas';
 import {
+  clientObservations,
   clock as clockText,
   isClock,
   minutes,
@@ -102,6 +103,12 @@ export function productLines(appointmentId: number) {
     });
 }
 
+/** The appointment's client, with the notes its barbershop keeps on it (the order sheet shows the last). */
+function clientOf(a: Row) {
+  const client = db.state.clients.find((c) => c.id === a.client_id);
+  return client ? { ...client, client_observations: clientObservations(a.barbershop_id, client.id) } : null;
+}
+
 /** An appointment as the app reads it: barber, client, service and product lines joined in. */
 export function present(a: Row) {
   const lines = serviceLines(a);
@@ -111,7 +118,7 @@ export function present(a: Row) {
     ...a,
     past: a.date < today(),
     barber: barberOf(a.barber_id),
-    client: db.state.clients.find((c) => c.id === a.client_id) ?? null,
+    client: clientOf(a),
     barbershop: shop ? { id: shop.id, name: shop.name, phone: shop.phone, status: shop.status } : null,
     product: lines,
     formatted_services: lines,

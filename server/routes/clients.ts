@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import { fail, type Api } from '../http';
 import { base64, id, optional, optionalId, pictureMime, skip, text } from '../schemas';
-import { normalise, page, staffShop, sumMoney } from './access';
+import { clientObservations, normalise, page, staffShop, sumMoney } from './access';
 import { present } from './appointments';
 
 type Client = (typeof db.state.clients)[number];
@@ -77,22 +77,7 @@ export function registerClients(v3: Api) {
   v3.get('/barbershop-client-observations/:shop/:client', { param: shopAndClient }, (c, { param }) => {
     const shop = staffShop(c, param.shop);
     if (shop instanceof Response) return shop;
-    const clientId = param.client;
-    const list = db.state.observations
-      .filter((o) => o.barbershop_id === shop && o.client_id === clientId)
-      .sort((a, b) => b.date.localeCompare(a.date))
-      .map((o) => {
-        const barber = db.state.team.find((m) => m.id === o.barber_id);
-        const barbershop = db.state.barbershops.find((b) => b.id === o.barbershop_id);
-        return {
-          ...o,
-          barber: barber ? { name: barber.name, profile_image_url: barber.profile_image_url } : null,
-          barbershop: barber
-            ? null
-            : { name: barbershop?.name, profile_image_url: barbershop?.profile_image_url },
-        };
-      });
-    return c.json(list);
+    return c.json(clientObservations(shop, param.client));
   });
 
   const observationBody = z.object({

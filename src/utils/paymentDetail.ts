@@ -1,16 +1,10 @@
 import { unformatCurrency } from './money';
+import { firstAmount, productLineValue } from './orderSheet';
 import { productsTotal, splitSums, type SplitEntry, type SplitSums } from './productSale';
 
 type AnyRecord = Record<string, any>;
 
 const list = (value: unknown) => (Array.isArray(value) ? (value as AnyRecord[]) : []);
-const firstAmount = (...values: unknown[]) => {
-  for (const value of values) {
-    const n = Number(value);
-    if (Number.isFinite(n) && n !== 0) return n;
-  }
-  return 0;
-};
 
 export type PaymentDetailInput = {
   looseProduct?: boolean;
@@ -32,14 +26,7 @@ export function paymentDetailBill(input: Omit<PaymentDetailInput, 'paymentsId'>)
   const services = list(appointment?.formatted_services)
     .filter((line) => !(club && line?.type === 'signature'))
     .map((line) => firstAmount(line?.price, line?.product?.price));
-  const products = list(input.productLines).map((line) =>
-    firstAmount(
-      line?.item_value,
-      line?.additional_product?.price,
-      line?.additional_product?.value,
-      line?.price,
-    ),
-  );
+  const products = list(input.productLines).map((line) => productLineValue(line));
   return productsTotal([...services, ...products].map((price) => ({ price })));
 }
 

@@ -33,5 +33,8 @@ export const saleDetailParams = takes<{ refetch?: () => void } | undefined>();
  * agenda's shown day, the day its cancel-one-day button cancels (other openers get no such button).
  */
 export const appointmentDetailsParams = takes<{ refetch?: () => void; fromAgenda?: boolean } | undefined>();
-/** "SelectPaymentModal": the product sale passes `looseProduct`, which changes nothing here. */
+/**
+ * "SelectPaymentModal": the product sale passes `looseProduct`; with several methods ticked there,
+ * "Selecionar" goes on to their amounts.
+ */
 export const selectPaymentParams = takes<{ looseProduct?: boolean } | undefined>();

@@ -25,12 +25,22 @@ async function openDiscount(params?: { looseProduct: boolean }) {
     as: OWNER_PHONE,
     route: 'AppointmentDetailsModal',
   });
-  // the sheet loads the record's lines from the server: the fixture's own lines go back once they came
-  await waitFor(async () =>
-    expect((await requestLog(live)).some((r) => r.path === '/v3/appointment/services/2')).toBe(true),
-  );
+  // the sheet loads the record's service and product lines from the server: the fixture's own
+  // lines go back once they came
+  await waitFor(async () => {
+    const paths = (await requestLog(live)).map((r) => r.path);
+    expect(paths).toContain('/v3/appointment/services/2');
+    expect(paths).toContain('/v3/appointment/get-additional-products/2');
+  });
   await waitFor(() => expect(store().selectedAppointment).not.toBe(appointment));
-  act(() => appointmentStore.setState({ selectedAppointment: appointment }));
+  // and the replies have landed
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  act(() =>
+    appointmentStore.setState({
+      selectedAppointment: appointment,
+      additionaProductsAppointmentList: productLines,
+    }),
+  );
   act(() => view.navigation.navigate('DiscountModal', params));
   await screen.findByText('Desconto');
   return view;

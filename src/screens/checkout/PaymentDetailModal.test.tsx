@@ -29,9 +29,10 @@ describe('the payment detail of a product sale', () => {
       route: 'FinanceReleaseModal',
       params: { recepcionist: true },
     });
-    // as the payment chooser opens it, over itself
-    act(() => view.navigation.navigate('SelectPaymentModal', { looseProduct: true } as never));
-    act(() => view.navigation.navigate('PaymentDetailModal', { looseProduct: true }));
+    // the sale's chooser, with two methods ticked, goes on to their amounts
+    act(() => view.navigation.navigate('SelectPaymentModal', { looseProduct: true }));
+    await screen.findByRole('radio', { name: 'Pix' });
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }));
     expect(await screen.findByText('Faltando: R$ 100,00')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
 

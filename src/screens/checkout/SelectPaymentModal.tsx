@@ -28,7 +28,7 @@ export function SelectPaymentModal(props: StaffScreenProps<'SelectPaymentModal'>
           />
         </Box>
       )}
-      finalButton={{ text: 'commom.select', disabled: !chooser.canClose, onPress: chooser.close }}
+      finalButton={{ text: 'commom.select', disabled: !chooser.canClose, onPress: chooser.select }}
     />
   );
 }

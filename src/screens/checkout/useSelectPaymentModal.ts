@@ -8,8 +8,12 @@ import type { BarbershopPaymentMethod } from '../../types';
 import { canCloseChooser, IN_APP_PAYMENT, isChosen, toggleMethod } from '../../utils/orderSheet';
 import { clientListBarbershopId } from '../../utils/roles';
 
-/** The counter's methods, ticked straight into the store; the button only closes. */
-export function useSelectPaymentModal({ navigation }: StaffScreenProps<'SelectPaymentModal'>) {
+/**
+ * The counter's methods, ticked straight into the store; the button closes, or for a product sale
+ * paid with several methods goes on to the amount paid with each (which returns to the sale).
+ */
+export function useSelectPaymentModal({ navigation, route }: StaffScreenProps<'SelectPaymentModal'>) {
+  const looseProduct = !!route.params?.looseProduct;
   const barbershopId = clientListBarbershopId(authStore((s) => s.userData));
   const methods = useQuery({ ...paymentMethodsQuery(barbershopId), enabled: barbershopId !== undefined });
   const paymentMethod = appointmentStore((s) => s.paymentMethod) ?? [];
@@ -29,5 +33,9 @@ export function useSelectPaymentModal({ navigation }: StaffScreenProps<'SelectPa
     toggle,
     canClose: canCloseChooser(paymentMethod, paymentsId),
     close: () => navigation.goBack(),
+    select: () =>
+      looseProduct && paymentMethod.length > 1
+        ? navigation.navigate('PaymentDetailModal', { looseProduct: true })
+        : navigation.goBack(),
   };
 }

@@ -13,6 +13,7 @@ export const en: typeof pt = {
     total: 'Order total',
     total_word: 'Total',
     services: 'Services',
+    products: 'Products',
     no_service: 'No service added',
     duration: 'Duration: ',
     no_payment: 'No payment method added',

@@ -13,6 +13,7 @@ export const es: typeof pt = {
     total: 'Total de la comanda',
     total_word: 'Total',
     services: 'Servicios',
+    products: 'Productos',
     no_service: 'Ningún servicio agregado',
     duration: 'Duración: ',
     no_payment: 'Ninguna forma de pago agregada',

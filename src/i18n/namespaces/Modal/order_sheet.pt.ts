@@ -12,6 +12,7 @@ export const pt = {
     total: 'Total da comanda',
     total_word: 'Total',
     services: 'Serviços',
+    products: 'Produtos',
     no_service: 'Nenhum serviço adicionado',
     duration: 'Duração: ',
     no_payment: 'Nenhuma forma de pagamento adicionada',

@@ -1,6 +1,46 @@
+import { Box } from '../../../components/Box';
+import { Icon } from '../../../components/Icon';
+import { ObservationCard, type ObservationRecord } from '../../../components/ObservationCard';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
 import type { Appointment } from '../../../types';
+import { spacing } from '../../../theme/tokens';
+import { useNavigation } from '@react-navigation/native';
+import type { StaffScreenProps } from '../../../navigation/types';
 
-/** The client's last observation: its place on the sheet, filled by the sheet's extras. */
-export function ObservationSection(_props: { appointment: Appointment }) {
-  return null;
+type Navigation = StaffScreenProps<'AppointmentDetailsModal'>['navigation'];
+
+/** The client's last observation, with a link to all of them. */
+export function ObservationSection({ appointment }: { appointment: Appointment }) {
+  const navigation = useNavigation<Navigation>();
+  const client = appointment.client as (Record<string, unknown> & { client_observations?: unknown }) | null;
+  const notes = client?.client_observations;
+  const first = Array.isArray(notes) ? (notes[0] as ObservationRecord | undefined) : undefined;
+  const openAll = () =>
+    (navigation.navigate as (route: string, params?: object) => void)('ClientObservationsModal', {
+      user: client,
+    });
+  return (
+    <Box w={335} mt={spacing.big}>
+      <Box w={335} flexDir="row" justify="space-between" align="center" mb={spacing.smaller}>
+        <Text.CardTitle font="bold" w={240}>
+          {t('CLIENTE_OBSERVATION')}
+        </Text.CardTitle>
+        <Text.Link
+          color="primary"
+          onPress={openAll}
+          accessibilityLabel={t('administrative.clients.detail.see_all')}
+        >
+          {t('administrative.clients.detail.see_all')}
+        </Text.Link>
+      </Box>
+      {first ? <ObservationCard item={first} /> : null}
+      {Array.isArray(notes) && notes.length === 0 ? (
+        <Box align="center" mv={spacing.smaller}>
+          <Icon name="EDIT" color="grey" mb={spacing.tiny} />
+          <Text.SubText color="grey">{t('administrative.clients.detail.no_observation')}</Text.SubText>
+        </Box>
+      ) : null}
+    </Box>
+  );
 }
