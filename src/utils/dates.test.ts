@@ -10,6 +10,7 @@ import {
   formatToMinutes,
   getleftDays,
   formattedDate,
+  weekdayAndDay,
   handleLocale,
   toSimpleDate,
 } from './dates';
@@ -156,5 +157,18 @@ describe('getleftDays', () => {
 
   it('gives NaN for a text that is no date', () => {
     expect(getleftDays('ontem', now)).toBeNaN();
+  });
+});
+
+describe('weekdayAndDay', () => {
+  it.each([
+    ['2024-03-05', 'Terça-feira, 05/03'],
+    ['2026-12-30', 'Quarta-feira, 30/12'],
+    ['not a day', ''],
+    [null, ''],
+  ])('%p reads %p, in Portuguese whatever the language', (day, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(weekdayAndDay(day)).toBe(text);
+    warn.mockRestore();
   });
 });

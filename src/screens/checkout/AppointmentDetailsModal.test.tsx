@@ -255,6 +255,91 @@ describe('the order sheet', () => {
   });
 });
 
+describe('the sheet’s ways out', () => {
+  it.each<[string, (view: Awaited<ReturnType<typeof openSheet>>) => void, string, object | undefined]>([
+    [
+      'the status chip',
+      () => fireEvent.press(button('Confirmado')),
+      'AppointmentStatusModal',
+      { selectedAppointment: { id: 1 } },
+    ],
+    [
+      'the services’ add',
+      () => fireEvent.press(screen.getByLabelText('+ Adicionar Serviços')),
+      'ServicesModal',
+      { add_extra_service: true },
+    ],
+    [
+      'the source’s add',
+      () => fireEvent.press(screen.getByLabelText('+ Adicionar Fonte de agendamento')),
+      'SchedulingSourceModal',
+      { review: true },
+    ],
+    ['the discount’s add', () => fireEvent.press(screen.getByText('Adicionar')), 'DiscountModal', undefined],
+    [
+      'the client card',
+      () => fireEvent.press(screen.getByText('João')),
+      'ClientDetailModal',
+      { user: { id: 1 }, details: true },
+    ],
+    [
+      'the barber card',
+      () => fireEvent.press(screen.getByText('Bruno')),
+      'BarberDetailsModal',
+      { user: { id: 1 }, details: true },
+    ],
+    ['edit', () => fireEvent.press(button('Editar')), 'EditAppointmentModal', undefined],
+  ])('%s opens its route with its parameters', async (_entry, press, route, params) => {
+    const view = await openSheet(1);
+    press(view);
+    await waitFor(() => expect(view.routeName()).toBe(route));
+    const current = view.navigation.getCurrentRoute()?.params;
+    if (params) expect(current).toMatchObject(params);
+    else expect(current ?? {}).toEqual({});
+  });
+
+  it('closes empty of payments and discount, so the next order opens clean', async () => {
+    const view = await openSheet(1);
+    await chooseMethods('Pix');
+    act(() => appointmentStore.setState({ discount: { discount: 10 }, normal: true }));
+    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}40,00`);
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+    const { paymentMethod, paymentsId, discount, normal } = appointmentStore.getState();
+    expect([paymentMethod, paymentsId, discount, normal]).toEqual([[], [], null, true]);
+  });
+
+  it("runs the opener's reload after a finish", async () => {
+    const refetch = jest.fn();
+    await openSheet(1, OWNER_PHONE, { refetch });
+    await chooseMethods('Pix');
+    fireEvent.press(button('Finalizar atendimento'));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+  });
+
+  it('takes a typed price on a reopened order, in its total and in its finish', async () => {
+    await openSheet(4);
+    fireEvent.press(button('Reabrir comanda'));
+    fireEvent.changeText(await screen.findByTestId('amount-Corte de cabelo'), '6000');
+    // 60 less the 5 of discount
+    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}55,00`);
+    expect(appointmentStore.getState().serviceArray[0]).toMatchObject({
+      price: 60,
+      price_formatted: 60,
+      item_value: 60,
+    });
+    fireEvent.press(button('Finalizar atendimento'));
+    await waitFor(async () => expect(await sent('POST', /finish-reopened\/4$/)).toHaveLength(1));
+    const [reopened] = await sent('POST', /finish-reopened\/4$/);
+    expect(reopened!.body.payment_method).toEqual([{ id: 2, value: 55 }]);
+  });
+
+  it('keeps a normal order’s prices read-only, since its finish sends no lines', async () => {
+    await openSheet(1);
+    expect(screen.queryByTestId('amount-Corte de cabelo')).toBeNull();
+  });
+});
+
 describe('the payment-method chooser', () => {
   it('lists the counter methods with fee and days, never the in-app payment', async () => {
     await renderRoute({ container: 'barber', as: BARBER_PHONE, route: 'SelectPaymentModal' });
