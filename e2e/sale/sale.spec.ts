@@ -70,7 +70,7 @@ test('an unfinished sale shows no total and names its missing payment', async ({
   await signInAs(page, server, OWNER);
   await openSale(page, 2);
   await expectText(page, 'Diego Alves');
-  await expectText(page, 'Nenhuma forma de pagamento informada');
+  await expectText(page, 'Nenhum pagamento informado');
   await scrollToEnd(page, 'Deletar venda avulsa');
   await expectNoText(page, 'Total');
   await shoot(page, 'sale-detail-unfinished');

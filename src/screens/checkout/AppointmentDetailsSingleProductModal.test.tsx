@@ -58,7 +58,7 @@ describe('the detail of a sale', () => {
   it('shows an unfinished sale without total, and its missing payment and discount plainly', async () => {
     await openSale(2);
     expect(await screen.findByText('Diego Alves')).toBeTruthy();
-    expect(screen.getByText('Nenhuma forma de pagamento informada')).toBeTruthy();
+    expect(screen.getByText('Nenhum pagamento informado')).toBeTruthy();
     // no payment method can be added to a recorded sale
     expect(screen.queryByText('Adicionar forma de pagamento')).toBeNull();
     expect(screen.queryByText('Nenhum desconto adicionado')).toBeNull();

@@ -197,7 +197,7 @@ export const en: typeof pt = {
       add_discount: 'Add discount',
       no_product_add: 'No products added',
       no_add_discount: 'No discount added',
-      no_payment_method: 'No payment method given',
+      no_payment_method: 'No payment given',
       review_title: 'Review',
       edit_appointment: 'Edit Appointment',
       cancel_series: 'Cancel permanently',

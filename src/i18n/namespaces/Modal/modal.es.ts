@@ -197,7 +197,7 @@ export const es: typeof pt = {
       add_discount: 'Añadir descuento',
       no_product_add: 'No hay productos añadidos',
       no_add_discount: 'No se ha añadido ningún descuento',
-      no_payment_method: 'Ninguna forma de pago informada',
+      no_payment_method: 'Ningún pago informado',
       review_title: 'Evaluación',
       edit_appointment: 'Editar Cita',
       cancel_series: 'Cancelar permanentemente',

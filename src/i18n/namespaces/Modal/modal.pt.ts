@@ -194,7 +194,7 @@ export const pt = {
       add_discount: 'Adicionar desconto',
       no_product_add: 'Nenhum produto adicionado',
       no_add_discount: 'Nenhum desconto adicionado',
-      no_payment_method: 'Nenhuma forma de pagamento informada',
+      no_payment_method: 'Nenhum pagamento informado',
       review_title: 'Avaliação',
       edit_appointment: 'Editar Agendamento',
       cancel_series: 'Cancelar permanentemente',
