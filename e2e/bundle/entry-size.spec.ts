@@ -15,7 +15,7 @@ import {
 import { testWebDir } from '../../scripts/web.cjs';
 import { expect, test } from '../fixtures';
 
-const DEFAULT_MODE = 'report';
+const DEFAULT_MODE = 'enforce';
 const mode = process.env.SARNIVO_BUNDLE_BUDGET ?? DEFAULT_MODE;
 
 test(`the entry stays at or under ${kib(ENTRY_BUDGET_BYTES)} gzip`, async ({ page }) => {

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { send } from '../services/api/call';
 import { setAuthToken } from '../services/api/clientSettings';
-import { REVALIDATE_TOKEN } from '../services/api/endpoints';
+import { REVALIDATE_TOKEN } from '../services/api/endpoints/auth';
 import { authStore } from '../stores/authStore';
 import {
   currentBarbershopId,

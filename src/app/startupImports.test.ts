@@ -7,20 +7,32 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import { chainTo, startupGraph } from './startupImports.testkit';
+import { table as ptTable } from '../i18n/languages/pt';
+import { startTable } from '../i18n/languages/ptStart';
+import { chainTo, leafKeys, startupGraph, stringLiterals } from './startupImports.testkit';
 
 const ROOT = resolve(__dirname, '../..');
 
 /** The entry, and the guest home's screen once it lands (its chunk loads right after the tab bar). */
 const START_UP_ROOTS = ['index.ts', 'src/screens/client/SarnivoHome.tsx'];
 
-/** Index files of the kit: one import of them brings every kit module's libraries along. */
+/**
+ * Index files of the kit: one import of them brings every kit module's libraries along; and the
+ * whole icon set, which comes with the first feature area (the start-up code draws startIcons).
+ */
 const KIT_INDEXES = [
   'src/components/index.ts',
   'src/components/componentsIndex.ts',
   'src/components/screenIndex.ts',
   'src/components/widgetsIndex.ts',
+  'src/components/icons/index.tsx',
 ];
+
+/**
+ * Start-up modules that show texts of the screens' table only once it is in: the staff tab bar
+ * (its plus button and its alert wait for `useScreenTexts` / `ensureScreenTexts`).
+ */
+const AWAIT_SCREEN_TEXTS = ['src/navigation/BottomBar.tsx'];
 
 /** Libraries that never load at start, with where they belong. */
 const LATER_LIBRARIES: Record<string, string> = {
@@ -63,6 +75,21 @@ describe('the start-up code of the browser build', () => {
       ),
     );
     expect(reached).toEqual([]);
+  });
+
+  it("shows only texts of the Portuguese table it starts with: the screens' texts come with the first area", () => {
+    const later = new Set(leafKeys(ptTable));
+    leafKeys(startTable).forEach((key) => later.delete(key));
+    const src = join(ROOT, 'src');
+    const named = [...graph.modules.keys()]
+      .filter((file) => file.startsWith(src) && !file.includes('/i18n/'))
+      .filter((file) => !AWAIT_SCREEN_TEXTS.some((waits) => file.endsWith(waits)))
+      .flatMap((file) =>
+        stringLiterals(file)
+          .filter((text) => later.has(text))
+          .map((key) => `${key}: ${chainTo(graph, file, ROOT)}`),
+      );
+    expect(named).toEqual([]);
   });
 
   it('is read from the entry through the navigators, the tab bar and the splash', () => {

@@ -74,6 +74,25 @@ export function staticImports(file: string, text = readFileSync(file, 'utf8')): 
   return found;
 }
 
+/** The string literals of a module (texts, keys, names), template literals without parts included. */
+export function stringLiterals(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The dotted paths of a nested table's texts ("login.title"). */
+export function leafKeys(table: object, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    value && typeof value === 'object' ? leafKeys(value as object, `${prefix}${key}.`) : [`${prefix}${key}`],
+  );
+}
+
 export type StartupGraph = {
   /** Each module reached, with the module that first imported it (the roots have none). */
   modules: Map<string, string | null>;

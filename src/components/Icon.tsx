@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { px } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
-import { icons, type IconName } from './icons';
+import type { IconName } from './icons';
+import { useIconDrawing } from './icons/useIconDrawing';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { BoxStyleProps } from './styleProps';
 
@@ -31,13 +32,6 @@ export type IconProps = Omit<BoxProps, 'style' | 'children'> & {
   brBg?: number | string;
 };
 
-/** Looks a name up in the icon set, in any case. */
-export function findIcon(name: unknown) {
-  if (typeof name !== 'string' || !name) return undefined;
-  const key = name.toUpperCase();
-  return Object.hasOwn(icons, key) ? icons[key as IconName] : undefined;
-}
-
 /** A drawing of the icon set, optionally on a background box; pressable when given onPress. */
 export function Icon({
   name,
@@ -56,7 +50,7 @@ export function Icon({
   ...rest
 }: IconProps) {
   const theme = useTheme();
-  const Drawing = findIcon(name);
+  const { Drawing, pending } = useIconDrawing(name);
   const entry = (theme as unknown as Record<string, unknown>)[color];
   // Only a colour of the colour table colours the drawing (ramps, raw colours and others give none).
   const tint = typeof entry === 'string' && Object.hasOwn(theme.colors, color) ? entry : undefined;
@@ -73,9 +67,12 @@ export function Icon({
       }
     : {};
 
-  const drawing = Drawing
-    ? createElement(Drawing, { size: side, color: tint, style, testID: `icon-${String(name).toUpperCase()}` })
-    : null;
+  const drawing = Drawing ? (
+    createElement(Drawing, { size: side, color: tint, style, testID: `icon-${String(name).toUpperCase()}` })
+  ) : pending ? (
+    // the drawing's room, kept while the browser build's icon set arrives
+    <View style={[{ width: side, height: side }, style]} />
+  ) : null;
 
   if (onPress) {
     return (

@@ -1,16 +1,13 @@
+// each table by its own file: this hook comes with the start-up code (the tab bar reads the barbershop)
 import {
-  ALL_ONLY_BARBERS,
   CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP,
   CREATE_APPOINTMENT_NEW,
   DELETE_RECURRENT,
   FINISH_REOPENED_APPOINTMENT,
-  GET_BARBERSHOP,
-  HIDE_BARBER,
-  ONLY_BARBERS,
-  PRODUCTS_BY_BARBER,
-  SERVICES,
-  SERVICES_BY_BARBER,
-} from '../services/api/endpoints';
+} from '../services/api/endpoints/appointments';
+import { GET_BARBERSHOP } from '../services/api/endpoints/barbershop';
+import { PRODUCTS_BY_BARBER, SERVICES, SERVICES_BY_BARBER } from '../services/api/endpoints/catalogue';
+import { ALL_ONLY_BARBERS, HIDE_BARBER, ONLY_BARBERS } from '../services/api/endpoints/team';
 import type { Appointment, BarbershopInfo, Id, Service, TeamMember } from '../types';
 import { makeMember, member, runMember, settled } from './hookMembers';
 

@@ -5,8 +5,9 @@ import { languageDetector } from './detectLanguage';
 import { FALLBACK_LANGUAGE, resources, tableLoader, type TranslationKey } from './resources';
 
 export type { TranslationKey } from './resources';
-export { ensureLanguage, isLanguageReady } from './languageLoading';
+export { areScreenTextsIn, ensureLanguage, ensureScreenTexts, isLanguageReady } from './languageLoading';
 export { useLanguageReady } from './useLanguageReady';
+export { useScreenTexts } from './useScreenTexts';
 
 // The library's shared instance, so its hook and any direct import see the same tables and language.
 export const i18n = i18next;

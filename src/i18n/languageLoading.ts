@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import { loadPtLater, PT_COMPLETE_AT_START } from './ptTables';
 import { LOADED_ON_DEMAND } from './resources';
 
 // the library's shared instance, the one the translator's module sets up
@@ -29,4 +30,31 @@ function missingTables(language: string): string[] {
   return languageUtils
     .toResolveHierarchy(language)
     .filter((code) => LOADED_ON_DEMAND.includes(code) && !i18n.hasResourceBundle(code, 'translation'));
+}
+
+let screenTexts: Promise<void> | undefined;
+let screenTextsIn = PT_COMPLETE_AT_START;
+
+/** Whether the screens' Portuguese texts are in (always on phones). */
+export function areScreenTextsIn(): boolean {
+  return screenTextsIn;
+}
+
+/**
+ * Adds the screens' Portuguese texts to the table (the browser build starts without them; phones
+ * have them from the start) and resolves once they are in. Every feature area awaits it before it
+ * shows a screen. A load that fails rejects, and the next call tries again.
+ */
+export function ensureScreenTexts(): Promise<void> {
+  return (screenTexts ??= loadPtLater().then(
+    (table) => {
+      if (Object.keys(table).length > 0)
+        for (const code of ['pt-BR', 'pt']) i18n.addResourceBundle(code, 'translation', table, true, true);
+      screenTextsIn = true;
+    },
+    (error: unknown) => {
+      screenTexts = undefined;
+      throw error;
+    },
+  ));
 }

@@ -1,13 +1,17 @@
 import type { BackendModule } from 'i18next';
 
 import type { pt } from './flat/pt';
-import { table as ptTable, type Translations_PT } from './languages/pt';
+import type { Translations_PT } from './languages/pt';
+import { PT_AT_START } from './ptTables';
 import { TABLE_LOADERS } from './tableLoaders';
 
 /**
  * The tables that start with the app: Portuguese, under both of its codes. It is the fallback of every
- * other language, so the first screen shows a text for every key whatever the device language.
+ * other language, so the first screen shows a text for every key whatever the device language. The
+ * browser build starts with the start-up code's part of it and adds the screens' part with the first
+ * feature area (`ensureScreenTexts`), into this copy, which both codes share.
  */
+const ptTable = { ...(PT_AT_START as object) };
 export const resources = {
   'pt-BR': { translation: ptTable },
   pt: { translation: ptTable },

@@ -76,4 +76,38 @@ describe('translator start-up', () => {
     await fresh.ensureLanguage();
     expect(fresh.t('SAVE')).toBe('Save');
   });
+
+  it("in the browser build, starts with the start-up texts and adds the screens' ones when asked, again after a failed load", async () => {
+    let fail = true;
+    // the browser build's tables, with a loader that fails as a chunk does when the network drops
+    const fresh = await startOn(['pt-BR'], undefined, (doMock) =>
+      doMock('./ptTables', () => {
+        const web = jest.requireActual('./ptTables.ts');
+        return {
+          ...web,
+          loadPtLater: () => (fail ? Promise.reject(new Error('chunk failed to load')) : web.loadPtLater()),
+        };
+      }),
+    );
+    const shown = () =>
+      ['LOADING_SPLASH', 'bottom_tab.profile', 'toast.error.form.title', 'login.title'].map(fresh.tKey);
+    expect(shown()).toEqual(['Carregando...', 'Perfil', 'Dados inválidos!', 'login.title']);
+
+    expect(fresh.areScreenTextsIn()).toBe(false);
+    await expect(fresh.ensureScreenTexts()).rejects.toThrow('chunk failed to load');
+    expect(fresh.areScreenTextsIn()).toBe(false);
+    fail = false;
+    await Promise.all([fresh.ensureScreenTexts(), fresh.ensureScreenTexts()]);
+    expect(shown()).toEqual(['Carregando...', 'Perfil', 'Dados inválidos!', 'Acesse sua conta']);
+    expect(fresh.i18n.getFixedT('pt')('login.title')).toBe('Acesse sua conta');
+    expect(fresh.areScreenTextsIn()).toBe(true);
+  });
+
+  it('splits the Portuguese table in two parts that make the whole, with no top-level key in both', () => {
+    const { table } = require('./languages/pt');
+    const { startTable } = require('./languages/ptStart');
+    const { laterTable } = require('./languages/ptLater');
+    expect(Object.keys(startTable).filter((key) => key in laterTable)).toEqual([]);
+    expect({ ...startTable, ...laterTable }).toEqual(table);
+  });
 });

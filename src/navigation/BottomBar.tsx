@@ -8,7 +8,7 @@ import { Box } from '../components/Box';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
-import { t, tKey } from '../i18n';
+import { ensureScreenTexts, t, tKey, useScreenTexts } from '../i18n';
 import { clubEnabledOf, editionBarbershopQuery } from '../queries/barbershop';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
@@ -118,6 +118,8 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
   const menu = DATA_MENU(permissions?.finance, clubEnabled)[finalType(userType || 'client')];
 
   const isClient = type === 'client';
+  // the staff bar shows texts of the screens' table, which the browser build loads with the first area
+  const screenTexts = useScreenTexts(!isClient);
   const look = whitelabel.bottomBar;
   const iconColors: StateColors = isClient ? look.iconClient : look.icon;
   const textColors: StateColors = isClient ? look.text.colorClient : look.text.color;
@@ -137,13 +139,16 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
     if (BOOKABLE.includes(barbershopStatus(userData) ?? '')) {
       navigation.navigate('SelectScheduleType');
     } else if (navigationContainer === 'barber') {
-      navigation.navigate('AlertModal', {
-        title: 'modal.blocked.inactive',
-        description: 'modal.blocked.agree_terms',
-        icon: 'EXCLAMATION_CIRCLE',
-        buttonText: 'modal.blocked.redirect',
-        buttonAction: callSupportFunction,
-      });
+      // the alert's texts are the screens': it opens once they are in (a failed load opens nothing)
+      const alert = () =>
+        navigation.navigate('AlertModal', {
+          title: 'modal.blocked.inactive',
+          description: 'modal.blocked.agree_terms',
+          icon: 'EXCLAMATION_CIRCLE',
+          buttonText: 'modal.blocked.redirect',
+          buttonAction: callSupportFunction,
+        });
+      ensureScreenTexts().then(alert, () => undefined);
     } else {
       navigation.navigate('ChangeStatusModal');
     }
@@ -185,7 +190,7 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
                 align="center"
                 justify="center"
                 style={{ transform: [{ translateY: -px(25) }] }}
-                accessibilityLabel={t('modal.appointment.title.1')}
+                accessibilityLabel={screenTexts ? t('modal.appointment.title.1') : undefined}
                 onPress={openPlus}
               >
                 <Icon name="PLUS" size={24} color={look.iconPlus || 'background'} />

@@ -85,10 +85,12 @@ function useTestLink() {
       console.warn(`[test link] "${link.route}" is not a test link of the ${container} container`);
       return;
     }
-    handOver(link);
-    // Next turn: the browser history first records the container, so Back from the route leaves to it.
-    setTimeout(() =>
-      (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params),
+    // Once the records are in, and on a later turn than the container: the browser history first
+    // records the container, so Back from the route leaves to it.
+    void handOver(link).then(() =>
+      setTimeout(() =>
+        (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params),
+      ),
     );
   }, []);
 }

@@ -1,4 +1,4 @@
-import { appointmentStore, type AppointmentState } from '../stores/appointmentStore';
+import type { AppointmentState } from '../stores/appointmentStore';
 import type { ContainerName } from '../stores/authStore';
 import type { BarbershopParams, BarberParams, ClientParams } from './types';
 
@@ -81,9 +81,11 @@ export function readTestLink(search: string): TestLink | null {
   return link;
 }
 
-/** Puts the link's records in the appointment store, as the route's opener would. */
-export function handOver(link: TestLink): void {
-  if (link.handover) appointmentStore.setState(link.handover);
+/** Puts the link's records in the appointment store, as the route's opener would; resolves once they are in. */
+export async function handOver(link: TestLink): Promise<void> {
+  if (!link.handover) return;
+  const { applyHandover } = await import('./testHandover');
+  applyHandover(link.handover);
 }
 
 /** Whether the link's route is on the list of the container shown. */

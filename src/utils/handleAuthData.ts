@@ -1,6 +1,7 @@
 import { send } from '../services/api/call';
 import { setAuthToken } from '../services/api/clientSettings';
-import { BARBERSHOP_STATUS, SET_NOTIFICATION_ID } from '../services/api/endpoints';
+import { SET_NOTIFICATION_ID } from '../services/api/endpoints/auth';
+import { BARBERSHOP_STATUS } from '../services/api/endpoints/barbershop';
 import { push } from '../services/push';
 import { GENERIC_ERROR_MESSAGE, handleError } from './onFetch';
 import { getData, saveLoginData } from './storage';

@@ -1,25 +1,20 @@
 import type { ComponentType } from 'react';
 
 import LucideAlarmClock from 'lucide-react-native/icons/alarm-clock';
-import LucideArrowLeft from 'lucide-react-native/icons/arrow-left';
 import LucideArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
 import LucideBanknote from 'lucide-react-native/icons/banknote';
 import LucideBell from 'lucide-react-native/icons/bell';
 import LucideBellRing from 'lucide-react-native/icons/bell-ring';
-import LucideCalendar from 'lucide-react-native/icons/calendar';
 import LucideCalendar1 from 'lucide-react-native/icons/calendar-1';
 import LucideCamera from 'lucide-react-native/icons/camera';
-import LucideChartColumn from 'lucide-react-native/icons/chart-column';
 import LucideCheck from 'lucide-react-native/icons/check';
 import LucideChevronDown from 'lucide-react-native/icons/chevron-down';
 import LucideChevronLeft from 'lucide-react-native/icons/chevron-left';
 import LucideChevronRight from 'lucide-react-native/icons/chevron-right';
 import LucideChevronUp from 'lucide-react-native/icons/chevron-up';
 import LucideCircle from 'lucide-react-native/icons/circle';
-import LucideCircleAlert from 'lucide-react-native/icons/circle-alert';
 import LucideCircleCheck from 'lucide-react-native/icons/circle-check';
 import LucideCircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
-import LucideCircleUser from 'lucide-react-native/icons/circle-user';
 import LucideCircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import LucideClock from 'lucide-react-native/icons/clock';
 import LucideCreditCard from 'lucide-react-native/icons/credit-card';
@@ -28,8 +23,6 @@ import LucideEyeOff from 'lucide-react-native/icons/eye-off';
 import LucideFunnel from 'lucide-react-native/icons/funnel';
 import LucideGalleryHorizontal from 'lucide-react-native/icons/gallery-horizontal';
 import LucideGift from 'lucide-react-native/icons/gift';
-import LucideHistory from 'lucide-react-native/icons/history';
-import LucideHouse from 'lucide-react-native/icons/house';
 import LucideInfo from 'lucide-react-native/icons/info';
 import LucideLink from 'lucide-react-native/icons/link';
 import LucideLocateFixed from 'lucide-react-native/icons/locate-fixed';
@@ -39,15 +32,11 @@ import LucideMail from 'lucide-react-native/icons/mail';
 import LucideMapPin from 'lucide-react-native/icons/map-pin';
 import LucideMessageSquareText from 'lucide-react-native/icons/message-square-text';
 import LucideMinus from 'lucide-react-native/icons/minus';
-import LucideNewspaper from 'lucide-react-native/icons/newspaper';
 import LucidePhone from 'lucide-react-native/icons/phone';
-import LucidePlus from 'lucide-react-native/icons/plus';
 import LucideQrCode from 'lucide-react-native/icons/qr-code';
 import LucideRefreshCw from 'lucide-react-native/icons/refresh-cw';
-import LucideScissors from 'lucide-react-native/icons/scissors';
 import LucideSearch from 'lucide-react-native/icons/search';
 import LucideSend from 'lucide-react-native/icons/send';
-import LucideSettings from 'lucide-react-native/icons/settings';
 import LucideShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import LucideSmartphone from 'lucide-react-native/icons/smartphone';
 import LucideSquare from 'lucide-react-native/icons/square';
@@ -59,49 +48,23 @@ import LucideTrash2 from 'lucide-react-native/icons/trash-2';
 import LucideUser from 'lucide-react-native/icons/user';
 import LucideUserRound from 'lucide-react-native/icons/user-round';
 import LucideUsers from 'lucide-react-native/icons/users';
-import LucideX from 'lucide-react-native/icons/x';
 
-import {
-  CheckCircleFilled,
-  PersonMustache,
-  PlusCircleFilled,
-  ShampooBottle,
-  WhatsappMark,
-  YoutubeMark,
-} from './brand';
+import { CheckCircleFilled, PersonMustache, PlusCircleFilled, ShampooBottle, WhatsappMark } from './brand';
+import { lucide } from './lucide';
+import { startIcons } from './startIcons';
 import type { IconDrawingProps } from './types';
 
 export type { IconDrawingProps } from './types';
 
-type LucideLike = ComponentType<{
-  size?: number;
-  color?: string;
-  fill?: string;
-  style?: IconDrawingProps['style'];
-  testID?: string;
-}>;
-
-/** A library glyph as a drawing of the set (outline only; `filled` paints its inside too). */
-const lucide = (Glyph: LucideLike, filled = false) =>
-  function LibraryIcon({ size, color, style, testID }: IconDrawingProps) {
-    return (
-      <Glyph
-        size={size}
-        color={color}
-        fill={filled ? (color ?? 'currentColor') : 'none'}
-        style={style}
-        testID={testID}
-      />
-    );
-  };
-
-/** The icon set, keyed by upper-case names. */
+/**
+ * The icon set, keyed by upper-case names: the start-up set (startIcons.tsx) and the rest. The
+ * browser build loads this module with the first feature area (useIconDrawing.web.ts).
+ */
 export const icons = {
+  ...startIcons,
   ALARM_CLOCK: lucide(LucideAlarmClock),
   ANNOTATION: lucide(LucideMessageSquareText),
-  ARROW_LEFT: lucide(LucideArrowLeft),
   BARBERSHOP_LINK: lucide(LucideLink),
-  CALENDAR: lucide(LucideCalendar),
   CALENDAR_ONE: lucide(LucideCalendar1),
   CAMERA: lucide(LucideCamera),
   CARROUSEL: lucide(LucideGalleryHorizontal),
@@ -119,20 +82,13 @@ export const icons = {
   CLIENT: lucide(LucideUser),
   CLIENT_DEFAULT: lucide(LucideCircleUserRound),
   CLOCK: lucide(LucideClock),
-  CLOSE: lucide(LucideX),
   CREDIT_CARD: lucide(LucideCreditCard),
   EDIT: lucide(LucideSquarePen),
   EMAIL: lucide(LucideMail),
-  EXCLAMATION_CIRCLE: lucide(LucideCircleAlert),
   EYE_CLOSED: lucide(LucideEyeOff),
   EYE_OPEN: lucide(LucideEye),
-  FEED: lucide(LucideNewspaper),
   FILTER: lucide(LucideFunnel),
-  FINANCES: lucide(LucideChartColumn),
-  GEARS: lucide(LucideSettings),
   GIFT: lucide(LucideGift),
-  HISTORIC: lucide(LucideHistory),
-  HOME: lucide(LucideHouse),
   INFO: lucide(LucideInfo),
   INTERROGATION_CIRCLE: lucide(LucideCircleQuestionMark),
   LOCATION_MARKER: lucide(LucideMapPin),
@@ -147,12 +103,9 @@ export const icons = {
   PERSON: lucide(LucideUserRound),
   PERSON_MUSTACHE: PersonMustache,
   PHONE: lucide(LucideSmartphone),
-  PLUS: lucide(LucidePlus),
   PLUS_PRIMARY: PlusCircleFilled,
-  PROFILE: lucide(LucideCircleUser),
   QRCODE: lucide(LucideQrCode),
   REFRESH_1: lucide(LucideRefreshCw),
-  SCISSORS: lucide(LucideScissors),
   SEARCH: lucide(LucideSearch),
   SEND: lucide(LucideSend),
   SHAMPOO: ShampooBottle,
@@ -163,7 +116,6 @@ export const icons = {
   TELEPHONE: lucide(LucidePhone),
   TRASH: lucide(LucideTrash2),
   WHATSAPP: WhatsappMark,
-  YOUTUBE: YoutubeMark,
 } satisfies Record<string, ComponentType<IconDrawingProps>>;
 
 export type IconName = keyof typeof icons;

@@ -21,3 +21,8 @@ export const confirmation = lazyArea(() => import('../../components/Confirmation
  * library: with one chunk for both, the library never reaches the common chunk that loads at start.
  */
 export const datePicker = booking;
+/**
+ * The stand-in intro of the barbershop's onboarding wizard, apart: only a new registration opens it,
+ * after the sign-in area has loaded.
+ */
+export const onboardingIntro = lazyArea(() => import('../OnboardingIntro'));

@@ -1,6 +1,5 @@
 import * as splash from '../../screens/auth/SplashScreen';
-import * as intro from '../OnboardingIntro';
-import { confirmation, signIn } from './areas';
+import { confirmation, onboardingIntro, signIn } from './areas';
 import { eagerScreens } from './lazyArea';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
 import { modal, stack } from './types';
@@ -11,15 +10,15 @@ import { modal, stack } from './types';
  * sign-in ("SelectProfileModal", "BarbershopOnboardingIntro") may open the container instead of
  * the splash.
  */
-// The splash and the wizard's stand-in intro come with the start-up code.
-const startUp = eagerScreens({ ...splash, ...intro });
+// The splash comes with the start-up code.
+const startUp = eagerScreens(splash);
 
 export const authRoutes = [
   stack('SplashScreen', { getComponent: startUp('SplashScreen') }),
   stack('Login', { getComponent: signIn('Login') }),
   stack('CreateAccount', { getComponent: signIn('CreateAccount'), params: createAccountParams }),
   stack('ForgotPassword', { getComponent: signIn('ForgotPassword') }),
-  stack('BarbershopOnboardingIntro', { getComponent: startUp('BarbershopOnboardingIntro') }),
+  stack('BarbershopOnboardingIntro', { getComponent: onboardingIntro('BarbershopOnboardingIntro') }),
   stack('OnboardingPaymentMethods'),
   stack('OnboardingTeam'),
   stack('OnboardingWhereKnows'),

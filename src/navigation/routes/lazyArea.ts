@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import { loadIconSet } from '../../components/icons/useIconDrawing';
+import { ensureScreenTexts } from '../../i18n/languageLoading';
 import { ScreenLoadError } from '../ScreenLoading';
 import type { ScreenGetter } from './types';
 
@@ -12,16 +14,21 @@ export type ScreenName<M> = keyof M & string;
 /**
  * The screens of one feature area, loaded together on first use. `load` is the area's one
  * `import()` of its registry module, so the web export writes the area to a chunk of its own;
- * the returned function gives, per screen, the getter a route entry takes. A failed load is tried
- * again the next time a screen of the area is asked for.
+ * the returned function gives, per screen, the getter a route entry takes. The area's screens show
+ * once the screens' texts and the whole icon set are in too (the browser build loads them with the
+ * first area). A failed
+ * load is tried again the next time a screen of the area is asked for.
  */
 export function lazyArea<M extends object>(load: () => Promise<M>) {
   let pending: Promise<M> | undefined;
   const loadOnce = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= Promise.all([load(), ensureScreenTexts(), loadIconSet()]).then(
+      ([module]) => module,
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const screens = new Map<unknown, ComponentType<any>>();
 
   const getter =
