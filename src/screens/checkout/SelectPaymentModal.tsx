@@ -22,6 +22,7 @@ export function SelectPaymentModal(props: StaffScreenProps<'SelectPaymentModal'>
             subtitle={`${method.percentage ?? 0} ${t('modal.details.tax')}`}
             days={`${t('modal.details.receive_after')} ${method.due_in_days ?? 0} ${t('modal.details.days')}`}
             withCheck
+            w={335}
             selected={chooser.isChosen(method)}
             accessibilityLabel={method.name}
             onPress={() => chooser.toggle(method)}

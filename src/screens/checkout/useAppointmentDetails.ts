@@ -114,6 +114,18 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     } else store().setNormal(true);
   }, [appointment, store]);
 
+  // however the sheet goes (its close, a finish, the back key), the next order opens without its
+  // payments and discount
+  useEffect(
+    () => () => {
+      store().setPaymentMethod([]);
+      store().setPaymentsId([]);
+      store().setDiscount(null);
+      store().setNormal(true);
+    },
+    [store],
+  );
+
   const shownLines = shownServiceLines(appointment, serviceArray);
   const sheet = { appointment, serviceArray, products, discount, normal };
   const totals = orderTotals(sheet);
