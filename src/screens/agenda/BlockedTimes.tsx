@@ -12,7 +12,6 @@ import { useUserType } from '../../hooks/useUserType';
 import { t } from '../../i18n';
 import { blockTimeMutations, blockTimesQuery, invalidateBlocks } from '../../queries';
 import { authStore } from '../../stores/authStore';
-import { colors } from '../../theme/colors';
 import { whitelabel } from '../../theme/whitelabel';
 import {
   blockCardTitle,
@@ -36,7 +35,7 @@ function BlockedTimesCard(props: {
   const title = blockCardTitle(block);
   return (
     <Box
-      w={334}
+      baseWidth
       flexDir="row"
       align="center"
       justify="space-between"
@@ -60,7 +59,7 @@ function BlockedTimesCard(props: {
         <Icon
           name="TRASH"
           size={19}
-          color={colors.error}
+          color="error"
           onPress={onDelete}
           accessibilityLabel={`delete ${title} ${blockHours(block)}`}
         />
@@ -94,7 +93,7 @@ export function BlockedTimes() {
       list={list.data ?? []}
       listScroller
       renderItem={(block: BlockedTime) => (
-        <Box mb={12} align="center">
+        <Box mb={12}>
           <BlockedTimesCard
             block={block}
             owner={kind === 'barbershop'}

@@ -65,7 +65,7 @@ export function DateModal() {
           textDayFontFamily: 'Montserrat-Bold',
           textDayFontSize: 14,
           textDayHeaderFontFamily: 'Montserrat-Bold',
-          textDayHeaderFontSize: 14,
+          textDayHeaderFontSize: 12,
           textMonthFontFamily: 'Montserrat-Bold',
           textMonthFontSize: 16,
         }}
@@ -133,7 +133,7 @@ export function DateModal() {
               <Loader />
             ) : m.slots.length === 0 ? (
               <Box align="center" mt={8}>
-                <Icon name="clock" size={24} color={colors.textColorGrey} />
+                <Icon name="clock" size={24} color="textColorGrey" />
                 <Text fontSize={12} mt={6} align="center">
                   {t('modal.date.no_time_available')}
                 </Text>

@@ -54,6 +54,7 @@ export function SchedulingSourceModal() {
         <Box key={entry.id} mb={12} align="center">
           <SourceCard
             source={entry}
+            baseWidth
             withCheck
             selected={chosenId(source) === entry.id}
             aria-selected={chosenId(source) === entry.id}
