@@ -263,7 +263,7 @@ test('an owner blocks an hour for one barber: only his column shows it and the s
         body: { date: dayText(day), barber_id: barber, barbershop_id: 1, time_required: '00:30' },
       })
     ).data.morning as string[];
-  expect(await times(2)).not.toContain('10:00');
-  expect(await times(1)).toContain('10:00');
+  expect(await times(2)).not.toContain('10:30');
+  expect(await times(1)).toContain('10:30');
   consoleErrors.expectNone();
 });
