@@ -17,7 +17,6 @@ const top = <T extends { last: () => T }>(locator: T) => locator.last();
 const radio = (page: Page, name: string) => top(page.getByRole('radio', { name, exact: true }));
 const checkbox = (page: Page, name: string) => top(page.getByRole('checkbox', { name, exact: true }));
 const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
-const columns = (page: Page) => page.getByTestId(/^agenda-column-/);
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
