@@ -74,6 +74,27 @@ describe('the detail of a sale', () => {
     expect(screen.getAllByText('Pomada modeladora')).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'the owner: the client and the professional open their details',
+      OWNER_PHONE,
+      ['ClientDetailModal', 'BarberDetailsModal'],
+    ],
+    // clients at "only_read" still open; a barber never opens the professional
+    ['a barber: the client opens, the professional does not', BARBER_PHONE, ['ClientDetailModal', ROUTE]],
+  ])('%s', async (_case, phone, expected) => {
+    const view = await openSale(1, phone);
+    await screen.findByText('Bruno Lima');
+    const opened: (string | undefined)[] = [];
+    for (const name of ['João Pereira', 'Bruno Lima']) {
+      fireEvent.press(screen.getByText(name));
+      opened.push(view.routeName());
+      if (view.routeName() !== ROUTE) act(() => view.navigation.goBack());
+      await screen.findByText('Detalhes da venda');
+    }
+    expect(opened).toEqual(expected);
+  });
+
   it('sends one request on mount, the detail of its own sale', async () => {
     await openSale(1);
     await screen.findByText('Bruno Lima');
