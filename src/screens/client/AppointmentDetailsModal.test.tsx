@@ -160,6 +160,14 @@ describe("the staff's view", () => {
     expect(rowOf(10)).toMatchObject({ status: 'finished', service_happened: true });
   });
 
+  it('opens an appointment paid in the app with that payment chosen, ready to finish', async () => {
+    const paid = { id: 40, payment_method_id: 2, name: 'Pagamento pelo app', payment_value: 50 };
+    await openDetails(record(10, { past: true, payment_method_choosed: [paid] }), OWNER_PHONE);
+    expect(await screen.findByText('Pagamento pelo app')).toBeTruthy();
+    expect(appointmentStore.getState().paymentsId).toEqual([{ id: 2, value: 0 }]);
+    expect(screen.getByLabelText('Finalizar agendamento')).toBeEnabled();
+  });
+
   it('stays put when a picker only the staff containers hold is asked for', async () => {
     const view = await openDetails(record(10, { past: true }), OWNER_PHONE);
     fireEvent.press(await screen.findByText('Adicionar forma de pagamento'));
