@@ -34,6 +34,18 @@ const KIT_INDEXES = [
  */
 const AWAIT_SCREEN_TEXTS = ['src/navigation/BottomBar.tsx'];
 
+/**
+ * The data layer grows with every screen: the start-up code reaches only these modules of it (the
+ * session store, the tab bar's read of the edition barbershop, the stale times).
+ */
+const DATA_LAYER = ['src/queries/', 'src/hooks/', 'src/stores/'];
+const DATA_AT_START = [
+  'src/stores/authStore.ts',
+  'src/stores/resetRegistry.ts',
+  'src/queries/editionBarbershop.ts',
+  'src/queries/staleTimes.ts',
+];
+
 /** Libraries that never load at start, with where they belong. */
 const LATER_LIBRARIES: Record<string, string> = {
   'react-native-calendars': 'calendars: the date picker modal',
@@ -65,6 +77,14 @@ describe('the start-up code of the browser build', () => {
     const reached = KIT_INDEXES.map((file) => join(ROOT, file))
       .filter((file) => graph.modules.has(file))
       .map((file) => chainTo(graph, file, ROOT));
+    expect(reached).toEqual([]);
+  });
+
+  it("reaches only the session store and the tab bar's read of the data layer, which grows with the screens", () => {
+    const reached = [...graph.modules.keys()]
+      .map((file) => file.slice(ROOT.length + 1))
+      .filter((file) => DATA_LAYER.some((dir) => file.startsWith(dir)) && !DATA_AT_START.includes(file))
+      .map((file) => chainTo(graph, join(ROOT, file), ROOT));
     expect(reached).toEqual([]);
   });
 

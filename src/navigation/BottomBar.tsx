@@ -9,7 +9,7 @@ import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
 import { ensureScreenTexts, t, tKey, useScreenTexts } from '../i18n';
-import { clubEnabledOf, editionBarbershopQuery } from '../queries/barbershop';
+import { clubEnabledOf, editionBarbershopQuery } from '../queries/editionBarbershop';
 import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
