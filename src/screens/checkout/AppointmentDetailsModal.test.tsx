@@ -298,12 +298,15 @@ describe('the sheet’s ways out', () => {
     else expect(current ?? {}).toEqual({});
   });
 
-  it('closes empty of payments and discount, so the next order opens clean', async () => {
+  it.each<[string, (view: Awaited<ReturnType<typeof openSheet>>) => void]>([
+    ['its close', () => fireEvent.press(screen.getByLabelText('Fechar'))],
+    ['the back key or the browser’s Back', (view) => act(() => view.navigation.goBack())],
+  ])('leaves by %s empty of payments and discount, so the next order opens clean', async (_way, leave) => {
     const view = await openSheet(1);
     await chooseMethods('Pix');
     act(() => appointmentStore.setState({ discount: { discount: 10 }, normal: true }));
     expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}40,00`);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    leave(view);
     await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
     const { paymentMethod, paymentsId, discount, normal } = appointmentStore.getState();
     expect([paymentMethod, paymentsId, discount, normal]).toEqual([[], [], null, true]);
