@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../../server/db';
 import { appointmentStore } from '../../../stores/appointmentStore';
-import { OWNER_PHONE, RECEPTIONIST_PHONE, renderRoute, requestLog, withLiveServer } from '../../../testing';
+import {
+  CLIENT_PHONE,
+  OWNER_PHONE,
+  RECEPTIONIST_PHONE,
+  renderRoute,
+  requestLog,
+  withLiveServer,
+} from '../../../testing';
 import { expectLeanMount, stepMountRequests } from './booking.testkit';
 
 const live = withLiveServer({ quiet: true });
@@ -144,5 +151,22 @@ describe('ResumeModal', () => {
     const log = (await requestLog(live)).map((r) => r.path);
     const series = log.findIndex((p) => p.startsWith('/v3/appointments-recurrents/create'));
     expect(log.slice(series).some((p) => p.startsWith('/v3/team/appointments'))).toBe(true);
+  });
+
+  it('books a client for itself, from the app, and opens its history', async () => {
+    bookedUpToSource();
+    store().setSource(null);
+    store().setClient(null);
+    const view = await renderRoute({ container: 'client', as: CLIENT_PHONE, route: 'ResumeModal' });
+    // the client card is the session's own, and not a step to reopen
+    expect(await screen.findByText('João Pereira')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Fonte de agendamento')).toBeNull();
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('Agendamento criado com sucesso')).toBeOnTheScreen();
+    await waitFor(() => expect(view.routeName()).toBe('historic'));
+    expect(await created()).toEqual([
+      expect.objectContaining({ client_id: expect.any(Number), source: 'client_mobile_app' }),
+    ]);
+    expect(await requestLog(live, '/v3/client/appointments?skip=0')).not.toEqual([]);
   });
 });
