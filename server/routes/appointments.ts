@@ -22,6 +22,7 @@ import {
 import {
   clientObservations,
   clock as clockText,
+  functionName,
   isClock,
   minutes,
   page,
@@ -49,6 +50,7 @@ export function barberOf(id: unknown) {
     id: member.id,
     user_id: member.user_id,
     name: member.name,
+    visible_name: functionName(member.type),
     barbershop_id: member.barbershop_id,
     profile_image_url: member.profile_image_url,
   };

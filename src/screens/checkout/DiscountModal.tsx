@@ -31,7 +31,7 @@ export function DiscountModal(props: StaffScreenProps<'DiscountModal'>) {
       onClose={d.close}
       customHeader={() =>
         d.looseProduct ? null : (
-          <Box flexDir="row" justify="center" mb={spacing.smaller} role="tablist">
+          <Box fullWidth flexDir="row" justify="center" mb={spacing.smaller} role="tablist">
             <TabHeader title={t('DISCOUNT_ALL')} selected={whole} onPress={() => d.choose('whole')} />
             <TabHeader title={t('DISCOUNT_INDIVIDUAL')} selected={!whole} onPress={() => d.choose('lines')} />
           </Box>

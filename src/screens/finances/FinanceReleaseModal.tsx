@@ -30,7 +30,7 @@ export function FinanceReleaseModal(props: StaffScreenProps<'FinanceReleaseModal
       onClose={m.close}
       customHeader={() =>
         tabs ? (
-          <Box flexDir="row" justify="center" mb={spacing.smaller} role="tablist">
+          <Box fullWidth flexDir="row" justify="center" mb={spacing.smaller} role="tablist">
             <TabHeader
               title={t('finances.resume.release')}
               selected={m.tab === 'release'}

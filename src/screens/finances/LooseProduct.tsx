@@ -25,7 +25,15 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
 
 /** A card that opens a picker; without `onPress` it is disabled. */
 function PickCard({ text, onPress }: { text: string; onPress?: () => void }) {
-  return <SourceCard source={{ name: text }} withChevron fullWidth disabled={!onPress} onPress={onPress} />;
+  return (
+    <SourceCard
+      source={{ name: text }}
+      withChevron
+      w={layout.contentWidth}
+      disabled={!onPress}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The sale of products to a client without an appointment, sent in one request. */
@@ -57,6 +65,7 @@ export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
             key={`product-${index}`}
             mb={spacing.tiny}
             service={product}
+            readOnly
             onDelete={() => s.removeProduct(index)}
           />
         ))}
@@ -80,6 +89,7 @@ export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
         {s.discount ? (
           <ServiceCard
             service={{ name: s.discount.discount_observation, price: s.discount.discount }}
+            readOnly
             onDelete={s.removeDiscount}
           />
         ) : (

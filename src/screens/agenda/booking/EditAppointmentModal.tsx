@@ -22,7 +22,7 @@ export function EditAppointmentModal() {
       finalButton={{ text: 'commom.confirm', disabled: !m.canConfirm, loading: m.busy, onPress: m.confirm }}
     >
       <BookingSection title={t('modal.details.client')}>
-        <UserInfoCard user={m.client ?? undefined} type="client" size="mini" />
+        <UserInfoCard user={m.client ?? undefined} type="client" size="mini" readOnly />
       </BookingSection>
       <BookingSection title={t('modal.details.barber')}>
         <UserInfoCard

@@ -13,7 +13,7 @@ export function ProductsSection({ appointment }: { appointment: Appointment }) {
     <Box w={335} testID="products-section">
       <SectionHeader title={t('order_sheet.products')} onAdd={p.onAdd} />
       {p.lines.length === 0 ? (
-        <SourceCard source={{ name: t('modal.details.no_product_add') }} fullWidth />
+        <SourceCard source={{ name: t('modal.details.no_product_add') }} w={335} />
       ) : (
         p.lines.map((line, index) => (
           <AppointmentServiceCard
