@@ -191,7 +191,9 @@ describe('the order sheet', () => {
     ['another opener', {}, false],
   ])('offers a series day’s cancel only when opened from %s', async (_opener, params, offered) => {
     const view = await openSheet(14, OWNER_PHONE, params);
-    const label = `Cancelar apenas dia ${format(new Date(), 'dd/MM')}`;
+    // the agenda's shown day, whatever the day of the series' first appointment
+    act(() => appointmentStore.getState().setSelectedDate(new Date('2030-03-05T12:00:00-03:00')));
+    const label = 'Cancelar apenas dia 05/03';
     expect(screen.queryByRole('button', { name: label }) !== null).toBe(offered);
     expect(button('Cancelar permanentemente')).toBeTruthy();
     expect(screen.queryByText('Nº da Comanda: ')).toBeNull();
@@ -199,7 +201,7 @@ describe('the order sheet', () => {
     fireEvent.press(button(label));
     await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
     const [cancel] = await sent('PUT', /recurrent\/cancel\/1$/);
-    expect(cancel!.body).toEqual({ date: `${today}T03:00:00` });
+    expect(cancel!.body).toEqual({ date: '2030-03-05T03:00:00' });
   });
 
   it('removes one of two lines through the server, and keeps the last one', async () => {
