@@ -1,46 +1,17 @@
 // Every feature area's code arrives on first use: a route of each area, opened once from a fresh
 // context (empty cache), shows its screen (or the placeholder of a screen still to come) after the
 // area's own chunk has been fetched, with no script failing to load and no console error.
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { exportScripts } from '../../scripts/bundle.cjs';
-import { testWebDir } from '../../scripts/web.cjs';
 import { LOGIN_TITLE, openLogin } from '../auth/signin';
 import { expect, test } from '../fixtures';
 import { expectText, signInAs } from '../helpers';
+import { scriptHolding, watchScripts } from './chunks';
 
 const OWNER = '11987650001';
 
-/** The export's script that holds the module `file` (from the source maps). */
-function scriptHolding(file: string): string {
-  const found = exportScripts(testWebDir).find((script: { file: string }) => {
-    const map = JSON.parse(readFileSync(`${script.file}.map`, 'utf8')) as { sources: string[] };
-    return map.sources.some((source) => source.endsWith(`/${file}`));
-  });
-  if (!found) throw new Error(`no script of the export holds ${file}`);
-  return found.src as string;
-}
-
 /** The script that holds the registry module of an area. */
 const chunkOf = (registry: string) => scriptHolding(`src/screens/${registry}/index.ts`);
-
-/** Records every script the page fetches, and fails the test on one that does not arrive. */
-function watchScripts(page: Page) {
-  const fetched = new Set<string>();
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'script') failed.push(`${request.url()}: ${request.failure()?.errorText}`);
-  });
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const path = new URL(response.url()).pathname;
-    if (response.ok()) fetched.add(path);
-    else failed.push(`${path}: HTTP ${response.status()}`);
-  });
-  return { fetched, failed };
-}
 
 /** `shows`: the title of a route whose screen has landed (a route still to come shows its placeholder). */
 type AreaRoute = { area: string; registry: string; route: string; shows?: string };

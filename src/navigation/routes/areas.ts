@@ -2,8 +2,8 @@ import { lazyArea } from './lazyArea';
 
 // One loader per feature area, each with the area's one `import()`: the web export writes every
 // area to a chunk of its own, loaded on the first visit to one of its routes. Modules shared by
-// two areas go to a common chunk that loads at start, so keep areas apart and register screens by
-// area, never one `import()` per screen.
+// two areas go to one shared chunk, loaded with the first area (src/app/sharedChunk.web.ts): keep
+// areas apart and register screens by area, never one `import()` per screen.
 
 export const signIn = lazyArea(() => import('../../screens/auth'));
 export const agenda = lazyArea(() => import('../../screens/agenda'));
@@ -18,7 +18,7 @@ export const finances = lazyArea(() => import('../../screens/finances'));
 export const confirmation = lazyArea(() => import('../../components/ConfirmationModal'));
 /**
  * The kit's date picker loads with the booking area, whose date step draws the same calendar
- * library: with one chunk for both, the library never reaches the common chunk that loads at start.
+ * library: with one chunk for both, the library stays out of the areas' shared chunk.
  */
 export const datePicker = booking;
 /**

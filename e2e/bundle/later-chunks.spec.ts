@@ -1,0 +1,42 @@
+// What the start-up code leaves for later arrives when it is needed: none of it is among the
+// scripts fetched before the guest home's tab bar; the HTTP client comes with the tab bar's first
+// request, the flash host once the home is up, and the areas' shared chunk, the screens' texts and
+// the whole icon set with the first area. A failed sign-in then shows its flash.
+import { readTabBarProbe, tabBarProbe } from '../../scripts/bundle.cjs';
+import { LOGIN_TITLE, openLogin, typeCredentials } from '../auth/signin';
+import { expect, test } from '../fixtures';
+import { expectText } from '../helpers';
+import { scriptHolding, sharedChunk, watchScripts } from './chunks';
+
+test('the client, the flash host, the shared chunk, the screens’ texts and the icon set load after the first screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/401/);
+  const later = {
+    'HTTP client': scriptHolding('src/services/api/client.ts'),
+    'flash host': scriptHolding('src/app/flashHostView.tsx'),
+    'shared chunk': sharedChunk(),
+    'screens’ texts': scriptHolding('src/i18n/languages/ptLater.ts'),
+    'icon set': scriptHolding('src/components/icons/index.tsx'),
+  };
+  const { fetched, failed } = watchScripts(page);
+  await page.addInitScript(tabBarProbe);
+  await page.goto('/');
+  const { startScripts } = await readTabBarProbe(page);
+  const atStart = Object.entries(later).filter(([, src]) => startScripts.includes(src));
+  expect(atStart, 'fetched before the tab bar').toEqual([]);
+
+  const arrived = (what: keyof typeof later) =>
+    expect.poll(() => fetched.has(later[what]), { message: what });
+  await arrived('HTTP client').toBe(true);
+  await arrived('flash host').toBe(true);
+
+  await openLogin(page);
+  for (const what of ['shared chunk', 'screens’ texts', 'icon set'] as const) await arrived(what).toBe(true);
+  await typeCredentials(page, 'joao@sarnivo.dev', 'errada123');
+  await expectText(page, 'Falha ao realizar o login');
+  await expectText(page, LOGIN_TITLE);
+  expect(failed, 'scripts that failed to load').toEqual([]);
+  consoleErrors.expectNone();
+});
