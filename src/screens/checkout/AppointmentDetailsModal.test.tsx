@@ -176,6 +176,37 @@ describe('the order sheet', () => {
     });
   });
 
+  it.each<[string, number, string, object]>([
+    [
+      'paid in the app shows that method with the total at once',
+      30,
+      `R$${NBSP}85,00`,
+      [{ id: 4, value: 85 }],
+    ],
+    [
+      'of a package with nothing to charge finishes with the package alone',
+      31,
+      `R$${NBSP}0,00`,
+      [{ id: 'Pacote de serviço', value: 0 }],
+    ],
+  ])('an order %s', async (_case, id, total, payments) => {
+    const inThreeDays = format(new Date(Date.now() + 3 * 86400000), 'yyyy-MM-dd');
+    appointmentStore.getState().setSelectedAppointment(await dayRecord(id, inThreeDays));
+    const view = await renderRoute({
+      container: 'barbershop',
+      as: OWNER_PHONE,
+      route: 'AppointmentDetailsModal',
+    });
+    await screen.findByText('Detalhes da comanda');
+    expect(screen.getByLabelText('order-total')).toHaveTextContent(total);
+    await waitFor(() => expect(button('Finalizar atendimento')).toBeEnabled());
+    fireEvent.press(button('Finalizar atendimento'));
+    expect(await screen.findByText('Agendamento finalizado com sucesso')).toBeTruthy();
+    await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+    const [finish] = await sent('POST', new RegExp(`appointment/finish/${id}$`));
+    expect(finish!.body.payment_method).toEqual(payments);
+  });
+
   it('asks before deleting, then closes and raises the agenda’s reload', async () => {
     const view = await openSheet(2);
     fireEvent.press(button('Apagar'));
