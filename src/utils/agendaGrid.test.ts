@@ -123,11 +123,11 @@ describe('the day of the grid', () => {
     expect(wide).toEqual({ start_hour: '07:30:00', close_hour: '19:00:00', is_closed: false });
     expect(hours).toEqual({ start_hour: '08:00', close_hour: '19:00', is_closed: false });
     const grid = getAgendaTimes(wide, 30) as Extract<AgendaTimes, { times: string[] }>;
-    // opens at 07:30 for the early one; the end at exactly 19:00 adds no cell
+    // opens at 07:30 for the early one, its bands without seconds; the end at exactly 19:00 adds no cell
     expect([grid.times[0], grid.initialTime, grid.finalTime, grid.allTimes.at(-1)]).toEqual([
       '07:30',
-      '06:00 às 07:30:00',
-      '19:00:00 às 23:59',
+      '06:00 às 07:30',
+      '19:00 às 23:59',
       '18:55',
     ]);
   });

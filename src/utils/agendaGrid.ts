@@ -75,9 +75,9 @@ export function getAgendaTimes(
   return {
     times,
     allTimes,
-    initialTime:
-      openingDay.start_hour < '06:00' ? openingDay.start_hour : `06:00 às ${openingDay.start_hour}`,
-    finalTime: `${openingDay.close_hour} às 23:59`,
+    // the bands read as clock times: a day widened by an appointment's "HH:mm:ss" still shows HH:mm
+    initialTime: start < formatToMinutes('06:00') ? toClock(start) : `06:00 às ${toClock(start)}`,
+    finalTime: `${toClock(close)} às 23:59`,
   };
 }
 
