@@ -38,8 +38,7 @@ async function openSale(phone = OWNER_PHONE, params: object | undefined = { rece
 
 const saveButton = () => screen.getByRole('button', { name: 'Salvar' });
 const sales = async () => (await requestLog(live, '/v3/appointments/single-product')).map((r) => r.body);
-const set = (state: Partial<AppointmentState>) =>
-  act(() => appointmentStore.setState(state));
+const set = (state: Partial<AppointmentState>) => act(() => appointmentStore.setState(state));
 
 describe('the entry modal', () => {
   it('gives an owner both tabs, starting on the entry, and the sale on the second', async () => {
