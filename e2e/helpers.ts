@@ -59,3 +59,22 @@ export async function signInAs(
   await seedSession(page, { token, user: account, userData, type: type ?? account.type });
   return res.data as { token: string; user: { type: string }; userData: unknown };
 }
+
+/** Saves what the phone-sized page shows to e2e/output/screens/<name>.png. */
+export const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
+
+/** A control of the sheet in front: the sheets under it stay in the page. */
+export const top = <T extends { last: () => T }>(locator: T) => locator.last();
+export const radio = (page: Page, name: string) => top(page.getByRole('radio', { name, exact: true }));
+export const checkbox = (page: Page, name: string) => top(page.getByRole('checkbox', { name, exact: true }));
+export const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
+
+/** Signs in as `phone` and opens the staff tab bar's "+" chooser. */
+export async function openBookingChooser(page: Page, server: StandIn, phone: string) {
+  await signInAs(page, server, phone);
+  await page.goto('/');
+  await expectText(page, 'Próximos horários');
+  await page.getByLabel('Novo agendamento', { exact: true }).first().click();
+  await expectText(page, 'Adicionar');
+}

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, signInAs } from '../helpers';
+import { expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
 const BRUNO = '11987650002';
@@ -39,8 +39,6 @@ async function openHome(page: Page, server: StandIn, phone: string) {
 }
 
 const columns = (page: Page) => page.getByTestId(/^agenda-column-/);
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 
 test('a barber sees his column with his own visit and the shared lunch; the check hides the lunch in both modes', async ({
   page,

@@ -4,26 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { expectText, signInAs } from '../helpers';
+import { button, checkbox, expectText, openBookingChooser, radio, shoot, signInAs, top } from '../helpers';
 
 const OWNER = '11987650001';
 const BRUNO = '11987650002';
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
-/** A control of the sheet in front: the sheets under it stay in the page. */
-const top = <T extends { last: () => T }>(locator: T) => locator.last();
-const radio = (page: Page, name: string) => top(page.getByRole('radio', { name, exact: true }));
-const checkbox = (page: Page, name: string) => top(page.getByRole('checkbox', { name, exact: true }));
-const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
-
-async function openChooser(page: Page, server: Parameters<typeof signInAs>[1], phone: string) {
-  await signInAs(page, server, phone);
-  await page.goto('/');
-  await expectText(page, 'Próximos horários');
-  await page.getByLabel('Novo agendamento', { exact: true }).first().click();
-  await expectText(page, 'Adicionar');
-}
 
 /** From the chooser to the existing clients, searched by `name`, and the found client picked. */
 async function pickExistingClient(
@@ -32,7 +16,7 @@ async function pickExistingClient(
   name: string,
   shot?: string,
 ) {
-  await openChooser(page, server, OWNER);
+  await openBookingChooser(page, server, OWNER);
   await radio(page, 'Novo agendamento').click();
   await button(page, 'Continuar').click();
   await radio(page, 'Cliente existente').click();
@@ -55,7 +39,7 @@ test('an owner books a new client with a barber and two services, up to the date
   server,
   consoleErrors,
 }) => {
-  await openChooser(page, server, OWNER);
+  await openBookingChooser(page, server, OWNER);
   await expect(page.getByRole('radio')).toHaveCount(3);
   await radio(page, 'Novo agendamento').click();
   await shoot(page, 'booking-chooser-owner');
@@ -132,7 +116,7 @@ test('a barber with appointment rights only sees the two appointment cards', asy
   server,
   consoleErrors,
 }) => {
-  await openChooser(page, server, BRUNO);
+  await openBookingChooser(page, server, BRUNO);
   await expect(page.getByRole('radio')).toHaveCount(2);
   await expect(radio(page, 'Novo agendamento')).toBeVisible();
   await expect(radio(page, 'Novo agendamento recorrente')).toBeVisible();
@@ -171,7 +155,7 @@ test('the client list loads its next page at the end of the scroll, and stops af
   server,
   consoleErrors,
 }) => {
-  await openChooser(page, server, OWNER);
+  await openBookingChooser(page, server, OWNER);
   await radio(page, 'Novo agendamento').click();
   await button(page, 'Continuar').click();
   await radio(page, 'Cliente existente').click();

@@ -5,18 +5,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectText, signInAs } from '../helpers';
+import { button, checkbox, expectText, openBookingChooser, radio, shoot, signInAs, top } from '../helpers';
 
 const OWNER = '11987650001';
 const RECEPTIONIST = '11987650004';
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
-/** A control of the sheet in front: the sheets under it stay in the page. */
-const top = <T extends { last: () => T }>(locator: T) => locator.last();
-const radio = (page: Page, name: string) => top(page.getByRole('radio', { name, exact: true }));
-const checkbox = (page: Page, name: string) => top(page.getByRole('checkbox', { name, exact: true }));
-const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -37,17 +29,9 @@ async function tapCalendarDay(page: Page, calendar: string, day: Date) {
   await top(page.getByTestId(`${calendar}.day_${dayText(day)}`)).click();
 }
 
-async function openChooser(page: Page, server: StandIn, phone: string) {
-  await signInAs(page, server, phone);
-  await page.goto('/');
-  await expectText(page, 'Próximos horários');
-  await page.getByLabel('Novo agendamento', { exact: true }).first().click();
-  await expectText(page, 'Adicionar');
-}
-
 /** From the "+" to the summary of a new client's booking with Diego at 10:00 on `day`. */
 async function newClientToSummary(page: Page, server: StandIn, day: Date, shots = false) {
-  await openChooser(page, server, OWNER);
+  await openBookingChooser(page, server, OWNER);
   await radio(page, 'Novo agendamento').click();
   await button(page, 'Continuar').click();
   await radio(page, 'Novo cliente').click();
@@ -156,7 +140,7 @@ test('a receptionist books a weekly series for a client found by search, shown o
   server,
   consoleErrors,
 }) => {
-  await openChooser(page, server, RECEPTIONIST);
+  await openBookingChooser(page, server, RECEPTIONIST);
   await radio(page, 'Novo agendamento recorrente').click();
   await button(page, 'Continuar').click();
   await expectText(page, 'Bianca Teixeira');

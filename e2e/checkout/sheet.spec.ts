@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, signInAs } from '../helpers';
+import { expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
 const COLLECTOR = '11987650010'; // reads the agenda, changes nothing of it
@@ -31,9 +31,6 @@ async function bookBeard(server: StandIn): Promise<number> {
   expect(res.ok, `booking failed: ${JSON.stringify(res.data)}`).toBe(true);
   return res.data.id;
 }
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 
 async function openHome(page: Page, server: StandIn, phone: string) {
   await signInAs(page, server, phone);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, signInAs } from '../helpers';
+import { expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
 
@@ -38,8 +38,6 @@ async function bookBeard(server: StandIn) {
 }
 
 const CARD = '18:00 André Santos';
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 /** Amounts as on screen: the currency's no-break space matched as any space. */
 const money = (text: string) => new RegExp(`^${text.replace('$ ', '\\$\\s').replace('-', '\\-')}$`);
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { DEMO_PASSWORD, expectNoText, expectText, signInAs } from '../helpers';
+import { DEMO_PASSWORD, expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const CLIENT = '11987650005'; // João Pereira
 const ROUTE = 'AppointmentDetailsModal';
@@ -31,9 +31,6 @@ const openDetails = (page: Page, appointment: Record) =>
   page.goto(
     `/?open=${ROUTE}&handover=${encodeURIComponent(JSON.stringify({ selectedAppointment: appointment }))}`,
   );
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 
 test("a client sees his coming booking with its delete, and a finished visit's payment and review", async ({
   page,

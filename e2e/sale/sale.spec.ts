@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { presentSale } from '../../server/saleRecord';
 import { buildSeed } from '../../server/seed';
 import { expect, test } from '../fixtures';
-import { expectNoText, expectText, signInAs } from '../helpers';
+import { expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
 const BRUNO = '11987650002'; // reads sales, may not delete them
@@ -28,9 +28,6 @@ const openSale = (page: Page, saleId: number) =>
 
 /** Amounts as on screen: the currency's no-break space matched as any space. */
 const money = (text: string) => new RegExp(`^${text.replace('$ ', '\\$\\s').replace('-', '\\-')}$`);
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 
 /** Scrolls the detail's body to its end, for the lines below the fold. */
 async function scrollToEnd(page: Page, text: string) {
