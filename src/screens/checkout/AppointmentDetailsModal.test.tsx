@@ -244,11 +244,11 @@ describe('the order sheet', () => {
     );
     await openSheet(3);
     await screen.findAllByText('Corte de cabelo');
-    fireEvent.press(screen.getByLabelText('Remover serviço Corte de cabelo'));
+    fireEvent.press(screen.getByLabelText('Remover Corte de cabelo'));
     expect(await screen.findByText('Serviço removido com sucesso')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Corte de cabelo')).toBeNull());
     expect(await sent('DELETE', /appointment\/services\/3001$/)).toHaveLength(1);
-    expect(screen.queryByLabelText('Remover serviço Barba')).toBeNull();
+    expect(screen.queryByLabelText('Remover Barba')).toBeNull();
   });
 
   it('keeps a read-only member to looking: the permission flash, no actions, and 403 from the server', async () => {

@@ -29,7 +29,7 @@ export const en: typeof pt = {
     refuse_no_amount: 'Enter an amount for each payment method',
     refuse_mismatch: 'The payment methods must add up to the order total',
     refuse_discount: 'The discount is larger than the order',
-    remove_line: 'Remove service',
+    remove_line: 'Remove',
     amount: 'Amount',
   },
 };

@@ -29,7 +29,7 @@ export const es: typeof pt = {
     refuse_no_amount: 'Informe un valor en cada forma de pago',
     refuse_mismatch: 'Los valores de las formas de pago deben sumar el total de la comanda',
     refuse_discount: 'El descuento es mayor que el valor de la comanda',
-    remove_line: 'Quitar servicio',
+    remove_line: 'Quitar',
     amount: 'Valor',
   },
 };

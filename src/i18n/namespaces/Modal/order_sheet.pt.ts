@@ -28,7 +28,7 @@ export const pt = {
     refuse_no_amount: 'Informe um valor em cada forma de pagamento',
     refuse_mismatch: 'Os valores das formas de pagamento precisam somar o total da comanda',
     refuse_discount: 'O desconto é maior que o valor da comanda',
-    remove_line: 'Remover serviço',
+    remove_line: 'Remover',
     amount: 'Valor',
   },
 };
