@@ -208,7 +208,13 @@ test('an owner blocks an hour for one barber: only his column shows it and the s
 
   await expectText(page, 'Bloquear horário');
   const day = nextWorkday();
-  await top(page.getByText(String(day.getDate()).padStart(2, '0'), { exact: true })).click();
+  // the carousel runs past the next month, so a day number may show twice: take the nearest one
+  const weekday = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'][day.getDay()];
+  const dd = String(day.getDate()).padStart(2, '0');
+  await page
+    .getByRole('button', { name: `${dd} ${weekday}`, exact: true })
+    .first()
+    .click();
   await top(page.getByRole('combobox', { name: 'Início' })).selectOption('10:00');
   await top(page.getByRole('combobox', { name: 'Fim' })).selectOption('11:00');
   await checkbox(page, 'Todos os barbeiros').click();
@@ -226,7 +232,13 @@ test('an owner blocks an hour for one barber: only his column shows it and the s
   const [created] = (await server.log()).filter(
     (r) => r.method === 'POST' && r.path === '/v3/barbershop/blocked-times',
   );
-  expect(created!.body).toMatchObject({ barber_id: 2, all_barbers: false, start_hour: '10:00:00' });
+  expect(created!.body).toMatchObject({
+    barber_id: 2,
+    all_barbers: false,
+    start_hour: '10:00:00',
+    // noon of the chosen day on the device (São Paulo), never the day next to it
+    date: `${dayText(day)}T15:00:00.000Z`,
+  });
   await page.getByLabel('Voltar', { exact: true }).last().click();
   await showDay(page, day);
   await expect(page.getByTestId('agenda-column-2').getByLabel(/ 10:00$/)).toBeVisible();

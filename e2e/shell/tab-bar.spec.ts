@@ -64,8 +64,9 @@ test('a restored owner session shows the owner bar and "+" opens the schedule-ty
   await page.goto('/');
   await expectBar(page, ['Home', 'Finanças', 'Gerenciar', 'Perfil']);
   await page.getByRole('button', { name: 'Novo agendamento' }).click();
-  await expectText(page, 'SelectScheduleType');
   await page.waitForURL(/SelectScheduleType/);
+  await expectText(page, 'Adicionar');
+  await expect(page.getByRole('radio', { name: 'Novo agendamento', exact: true }).last()).toBeVisible();
   consoleErrors.expectNone();
 });
 
