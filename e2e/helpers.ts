@@ -78,3 +78,15 @@ export async function openBookingChooser(page: Page, server: StandIn, phone: str
   await page.getByLabel('Novo agendamento', { exact: true }).first().click();
   await expectText(page, 'Adicionar');
 }
+
+/** A device day as "yyyy-MM-dd". */
+export const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Taps a day of a month calendar (`calendar` its test id), turning to the next month when needed. */
+export async function tapCalendarDay(page: Page, calendar: string, day: Date) {
+  if (day.getMonth() !== new Date().getMonth()) {
+    await top(page.getByTestId(`${calendar}.header.rightArrow`)).click();
+  }
+  await top(page.getByTestId(`${calendar}.day_${dayText(day)}`)).click();
+}

@@ -3,13 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, shoot, signInAs } from '../helpers';
+import { dayText, expectNoText, expectText, shoot, signInAs, tapCalendarDay } from '../helpers';
 
 const OWNER = '11987650001';
 const BRUNO = '11987650002';
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Books a visit of André Santos with a barber today, as the owner: the test's own record. */
 async function bookToday(server: StandIn, barberId: number, start: string) {
@@ -85,7 +82,7 @@ test('an owner sees a column per barber, and the date button loads another day',
 
   const tomorrow = new Date(Date.now() + 86_400_000);
   await page.getByLabel(/ de /).first().click();
-  await page.getByText(String(tomorrow.getDate()), { exact: true }).last().click();
+  await tapCalendarDay(page, 'calendar', tomorrow);
   await expect
     .poll(async () => (await server.log()).some((r) => r.path.includes(`date=${dayText(tomorrow)}`)))
     .toBe(true);

@@ -5,13 +5,22 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { button, checkbox, expectText, openBookingChooser, radio, shoot, signInAs, top } from '../helpers';
+import {
+  button,
+  checkbox,
+  dayText,
+  expectText,
+  openBookingChooser,
+  radio,
+  shoot,
+  signInAs,
+  tapCalendarDay,
+  top,
+} from '../helpers';
 
 const OWNER = '11987650001';
 const RECEPTIONIST = '11987650004';
 
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const isoWeekday = (date: Date) => date.getDay() || 7;
 
 /** The next weekday (Monday to Friday) after today: the barbershop is open 09:00 to 19:00. */
@@ -19,14 +28,6 @@ function nextWorkday(from = new Date()): Date {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1, 12);
   while (isoWeekday(day) > 5) day.setDate(day.getDate() + 1);
   return day;
-}
-
-/** Taps a day of a month calendar (`calendar` its test id), turning to the next month when needed. */
-async function tapCalendarDay(page: Page, calendar: string, day: Date) {
-  if (day.getMonth() !== new Date().getMonth()) {
-    await top(page.getByTestId(`${calendar}.header.rightArrow`)).click();
-  }
-  await top(page.getByTestId(`${calendar}.day_${dayText(day)}`)).click();
 }
 
 /** From the "+" to the summary of a new client's booking with Diego at 10:00 on `day`. */

@@ -3,13 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, shoot, signInAs } from '../helpers';
+import { dayText, expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
 const COLLECTOR = '11987650010'; // reads the agenda, changes nothing of it
 
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const today = () => dayText(new Date());
 const isoWeekDay = (date: Date) => date.getDay() || 7;
 

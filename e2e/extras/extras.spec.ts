@@ -4,12 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, shoot, signInAs } from '../helpers';
+import { dayText, expectNoText, expectText, shoot, signInAs } from '../helpers';
 
 const OWNER = '11987650001';
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function ownerToken(server: StandIn) {
   const login = await server.api('v3/login', {
