@@ -63,7 +63,8 @@ export function HeaderSection(props: HeaderSectionProps) {
         </Box>
         <Touchable
           w={170}
-          h={36}
+          minH={36}
+          pv={spacing.micro}
           br={8}
           bw={1}
           borderColor="darkGrey2"
@@ -77,7 +78,13 @@ export function HeaderSection(props: HeaderSectionProps) {
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <Text.SubText font="bold" color={getStatusColor(appointment.status)} numberOfLines={1}>
+          {/* the longest status ("Aguardando pagamento") takes a second line rather than an ellipsis */}
+          <Text.SubText
+            font="bold"
+            color={getStatusColor(appointment.status)}
+            numberOfLines={2}
+            style={{ flexShrink: 1 }}
+          >
             {label}
           </Text.SubText>
           {finished ? null : <Icon name="CHEVRON_DOWN" size={18} color="primary" />}
