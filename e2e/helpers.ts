@@ -90,3 +90,9 @@ export async function tapCalendarDay(page: Page, calendar: string, day: Date) {
   }
   await top(page.getByTestId(`${calendar}.day_${dayText(day)}`)).click();
 }
+
+/** A bearer token of the demo account `user`, for the calls a test makes as that account. */
+export async function tokenOf(server: StandIn, user: string, password = DEMO_PASSWORD) {
+  const res = await server.api('v3/login', { method: 'POST', body: { user, password } });
+  return res.data.token as string;
+}

@@ -3,20 +3,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { dayText, expectNoText, expectText, shoot, signInAs, tapCalendarDay } from '../helpers';
+import { dayText, expectNoText, expectText, shoot, signInAs, tapCalendarDay, tokenOf } from '../helpers';
 
 const OWNER = '11987650001';
 const BRUNO = '11987650002';
 
 /** Books a visit of André Santos with a barber today, as the owner: the test's own record. */
 async function bookToday(server: StandIn, barberId: number, start: string) {
-  const login = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: OWNER, password: 'sarnivo123' },
-  });
   const res = await server.api('v3/appointments/new-appointment', {
     method: 'POST',
-    token: login.data.token,
+    token: await tokenOf(server, OWNER),
     body: {
       date: dayText(new Date()),
       barber_id: barberId,

@@ -15,6 +15,7 @@ import {
   shoot,
   signInAs,
   tapCalendarDay,
+  tokenOf,
   top,
 } from '../helpers';
 
@@ -110,13 +111,10 @@ test("a slot booked meanwhile is refused with the server's text, and the summary
   const day = nextWorkday();
   await newClientToSummary(page, server, day);
   // another desk books the same slot first
-  const login = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: OWNER, password: 'sarnivo123' },
-  });
+  const token = await tokenOf(server, OWNER);
   const first = await server.api('v3/appointments/new-appointment?payment_form=null', {
     method: 'POST',
-    token: login.data.token,
+    token,
     body: {
       date: dayText(day),
       barber_id: 2,
@@ -247,15 +245,12 @@ test('an owner blocks an hour for one barber: only his column shows it and the s
   await shoot(page, 'booking2-block-in-grid');
 
   // the slot is no longer offered for him, still for the others
-  const login = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: OWNER, password: 'sarnivo123' },
-  });
+  const token = await tokenOf(server, OWNER);
   const times = async (barber: number) =>
     (
       await server.api('v3/appointment/available-times?type=barbershop', {
         method: 'POST',
-        token: login.data.token,
+        token,
         body: { date: dayText(day), barber_id: barber, barbershop_id: 1, time_required: '00:30' },
       })
     ).data.morning as string[];

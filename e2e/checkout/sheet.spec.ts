@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { dayText, expectNoText, expectText, shoot, signInAs } from '../helpers';
+import { dayText, expectNoText, expectText, shoot, signInAs, tokenOf } from '../helpers';
 
 const OWNER = '11987650001';
 const COLLECTOR = '11987650010'; // reads the agenda, changes nothing of it
@@ -11,13 +11,7 @@ const COLLECTOR = '11987650010'; // reads the agenda, changes nothing of it
 const today = () => dayText(new Date());
 const isoWeekDay = (date: Date) => date.getDay() || 7;
 
-async function ownerToken(server: StandIn) {
-  const login = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: OWNER, password: 'sarnivo123' },
-  });
-  return login.data.token as string;
-}
+const ownerToken = (server: StandIn) => tokenOf(server, OWNER);
 
 /** Books a beard trim (R$ 35,00) of André Santos with Diego today at 18:00: the test's own record. */
 async function bookBeard(server: StandIn): Promise<number> {

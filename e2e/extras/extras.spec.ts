@@ -4,17 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { dayText, expectNoText, expectText, shoot, signInAs } from '../helpers';
+import { dayText, expectNoText, expectText, shoot, signInAs, tokenOf } from '../helpers';
 
 const OWNER = '11987650001';
 
-async function ownerToken(server: StandIn) {
-  const login = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: OWNER, password: 'sarnivo123' },
-  });
-  return login.data.token as string;
-}
+const ownerToken = (server: StandIn) => tokenOf(server, OWNER);
 
 /** A beard trim (R$ 35,00) of André Santos with Diego today at 18:00: the test's own record. */
 async function bookBeard(server: StandIn) {

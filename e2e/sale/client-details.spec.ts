@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { DEMO_PASSWORD, expectNoText, expectText, shoot, signInAs } from '../helpers';
+import { expectNoText, expectText, shoot, signInAs, tokenOf } from '../helpers';
 
 const CLIENT = '11987650005'; // João Pereira
 const ROUTE = 'AppointmentDetailsModal';
@@ -16,15 +16,6 @@ async function appointmentsOf(server: StandIn, token: string): Promise<Record[]>
   const res = await server.api('v3/client/appointments?skip=0', { token });
   expect(res.ok, `history failed: ${JSON.stringify(res.data)}`).toBe(true);
   return res.data as Record[];
-}
-
-/** João's token, without signing the page in. */
-async function tokenOf(server: StandIn) {
-  const res = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: CLIENT, password: DEMO_PASSWORD },
-  });
-  return res.data.token as string;
 }
 
 const openDetails = (page: Page, appointment: Record) =>
@@ -57,7 +48,7 @@ test("a client sees his coming booking with its delete, and a finished visit's p
 });
 
 test('a session without a client account sees the checkout design', async ({ page, server }) => {
-  const coming = (await appointmentsOf(server, await tokenOf(server))).find((a) => a.id === 1)!;
+  const coming = (await appointmentsOf(server, await tokenOf(server, CLIENT))).find((a) => a.id === 1)!;
   // a guest: no client account, so the staff's sections
   await openDetails(page, { ...coming, past: true });
   await expectText(page, 'Detalhes da comanda');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DEMO_PASSWORD, expectText, signInAs } from '../helpers';
+import { expectText, signInAs, tokenOf } from '../helpers';
 
 const OWNER = '11987650001';
 const BARBER = '11987650002';
@@ -76,13 +76,9 @@ test('a barber whose barbershop is not published gets the inactive notice with t
   server,
   consoleErrors,
 }) => {
-  const owner = await server.api('v3/login', {
-    method: 'POST',
-    body: { user: OWNER, password: DEMO_PASSWORD },
-  });
   const unpublish = await server.api('v3/barbershop/status/unpublish?barbershop_id=1', {
     method: 'PUT',
-    token: owner.data.token,
+    token: await tokenOf(server, OWNER),
   });
   expect(unpublish.ok, `unpublishing failed: HTTP ${unpublish.status}`).toBe(true);
 
