@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
+import { TitledSection } from '../../components/TitledSection';
 import { BaseModal } from '../../components/BaseModal';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -15,7 +16,7 @@ import { layout, spacing } from '../../theme/tokens';
 import type { SaleProfessional, SingleProductSaleRecord } from '../../types';
 import { formatCurrency } from '../../utils/money';
 import { capitalizeFirstLetter } from '../../utils/text';
-import { DashedButton, Line, Section, Value } from './details/DetailParts';
+import { DashedButton, Line, Value } from './details/DetailParts';
 import {
   isFinished,
   productLines,
@@ -177,9 +178,9 @@ export function AppointmentDetailsSingleProductModal(props: Props) {
     <BaseModal title={t('modal.details.single_title')} onClose={close}>
       {sale && values
         ? sections.map((section) => (
-            <Section key={section.id} title={section.title ? t(section.title) : undefined}>
+            <TitledSection key={section.id} title={section.title ? t(section.title) : undefined}>
               <SectionsContent section={section} sale={sale} values={values} {...content} />
-            </Section>
+            </TitledSection>
           ))
         : null}
     </BaseModal>

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
+import { TitledSection } from '../../components/TitledSection';
 import { BaseModal } from '../../components/BaseModal';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -16,7 +17,7 @@ import type { ClientModalProps } from '../../navigation/types';
 import { layout, spacing } from '../../theme/tokens';
 import { formatCurrency } from '../../utils/money';
 import { capitalizeFirstLetter } from '../../utils/text';
-import { DashedButton, Line, Section, Value } from '../checkout/details/DetailParts';
+import { DashedButton, Line, Value } from '../checkout/details/DetailParts';
 import {
   isClub,
   isFinished,
@@ -349,9 +350,9 @@ export function AppointmentDetailsModal(props: Props) {
     <BaseModal title={t('modal.details.title')} onClose={details.close}>
       {a && details.amounts
         ? details.sections.filter(drawn).map((section, i) => (
-            <Section key={`${section.id}-${i}`} title={sectionTitle(section)}>
+            <TitledSection key={`${section.id}-${i}`} title={sectionTitle(section)}>
               <SectionsContent section={section} details={details} />
-            </Section>
+            </TitledSection>
           ))
         : null}
     </BaseModal>

@@ -1,3 +1,4 @@
+import { TitledSection } from '../../../components/TitledSection';
 import { BaseModal } from '../../../components/BaseModal';
 import { Box } from '../../../components/Box';
 import { DateCard } from '../../../components/DatePickerCarousel';
@@ -5,7 +6,6 @@ import { ServiceCard } from '../../../components/ServiceCard';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
-import { BookingSection } from './BookingSection';
 import { useEditAppointmentModal } from './useEditAppointmentModal';
 
 type AnyRecord = Record<string, any>;
@@ -21,10 +21,10 @@ export function EditAppointmentModal() {
       loading={m.busy}
       finalButton={{ text: 'commom.confirm', disabled: !m.canConfirm, loading: m.busy, onPress: m.confirm }}
     >
-      <BookingSection title={t('modal.details.client')}>
+      <TitledSection title={t('modal.details.client')}>
         <UserInfoCard user={m.client ?? undefined} type="client" size="mini" readOnly />
-      </BookingSection>
-      <BookingSection title={t('modal.details.barber')}>
+      </TitledSection>
+      <TitledSection title={t('modal.details.barber')}>
         <UserInfoCard
           user={m.barber ?? undefined}
           type="barber"
@@ -32,8 +32,8 @@ export function EditAppointmentModal() {
           onPress={m.openBarber}
           accessibilityLabel={t('modal.details.barber')}
         />
-      </BookingSection>
-      <BookingSection title={t('modal.details.service')}>
+      </TitledSection>
+      <TitledSection title={t('modal.details.service')}>
         {m.services === null ? null : m.services.length === 0 ? (
           <ServiceCard withChevron onPress={m.openEmptyService} />
         ) : (
@@ -43,8 +43,8 @@ export function EditAppointmentModal() {
             </Box>
           ))
         )}
-      </BookingSection>
-      <BookingSection title={t('modal.details.date_time')}>
+      </TitledSection>
+      <TitledSection title={t('modal.details.date_time')}>
         <DateCard
           type="picker"
           date={m.day}
@@ -53,7 +53,7 @@ export function EditAppointmentModal() {
           onPress={m.openDate}
           accessibilityLabel={t('modal.details.date_time')}
         />
-      </BookingSection>
+      </TitledSection>
     </BaseModal>
   );
 }

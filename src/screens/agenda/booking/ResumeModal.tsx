@@ -1,3 +1,4 @@
+import { TitledSection } from '../../../components/TitledSection';
 import { BaseModal } from '../../../components/BaseModal';
 import { Box } from '../../../components/Box';
 import { DateCard } from '../../../components/DatePickerCarousel';
@@ -5,7 +6,6 @@ import { ServiceCard } from '../../../components/ServiceCard';
 import { SourceCard } from '../../../components/SourceCard';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
-import { BookingSection } from './BookingSection';
 import { useResumeModal } from './useResumeModal';
 
 type AnyRecord = Record<string, any>;
@@ -21,7 +21,7 @@ export function ResumeModal() {
       loading={m.busy}
       finalButton={{ text: 'commom.confirm', disabled: !m.canConfirm, loading: m.busy, onPress: m.confirm }}
     >
-      <BookingSection title={t('modal.resume.client')}>
+      <TitledSection title={t('modal.resume.client')}>
         <UserInfoCard
           user={m.client}
           type="client"
@@ -30,8 +30,8 @@ export function ResumeModal() {
           onPress={m.clientIsSelf ? undefined : m.openClient}
           accessibilityLabel={t('modal.resume.client')}
         />
-      </BookingSection>
-      <BookingSection title={t('modal.resume.barber')}>
+      </TitledSection>
+      <TitledSection title={t('modal.resume.barber')}>
         <UserInfoCard
           user={m.barber}
           type="barber"
@@ -39,8 +39,8 @@ export function ResumeModal() {
           onPress={m.openBarber}
           accessibilityLabel={t('modal.resume.barber')}
         />
-      </BookingSection>
-      <BookingSection title={t('modal.resume.service')}>
+      </TitledSection>
+      <TitledSection title={t('modal.resume.service')}>
         {m.services === null ? null : m.services.length === 0 ? (
           <ServiceCard withChevron onPress={m.openEmptyService} />
         ) : (
@@ -55,8 +55,8 @@ export function ResumeModal() {
             </Box>
           ))
         )}
-      </BookingSection>
-      <BookingSection title={t('modal.resume.date_time')}>
+      </TitledSection>
+      <TitledSection title={t('modal.resume.date_time')}>
         <DateCard
           type={m.recurrent ? 'recurrent' : 'picker'}
           date={m.day}
@@ -65,9 +65,9 @@ export function ResumeModal() {
           onPress={m.openDate}
           accessibilityLabel={t('modal.resume.date_time')}
         />
-      </BookingSection>
+      </TitledSection>
       {m.staff && !m.recurrent ? (
-        <BookingSection title={t('modal.resume.add_information')}>
+        <TitledSection title={t('modal.resume.add_information')}>
           <SourceCard
             source={m.source as never}
             resume
@@ -75,7 +75,7 @@ export function ResumeModal() {
             onPress={m.openSource}
             accessibilityLabel={t('modal.resume.scheduling_source')}
           />
-        </BookingSection>
+        </TitledSection>
       ) : null}
     </BaseModal>
   );

@@ -74,13 +74,3 @@ export function DashedButton({
     </Touchable>
   );
 }
-
-/** A section of the detail, under its title when it has one. */
-export function Section({ title, children }: { title?: string; children: ReactNode }) {
-  return (
-    <Box w={layout.contentWidth} mb={spacing.medium}>
-      {title ? <Text.SectionTitle mb={spacing.tiny}>{title}</Text.SectionTitle> : null}
-      {children}
-    </Box>
-  );
-}
