@@ -9,7 +9,7 @@ import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import { showMessage } from '../utils/flash';
-import { currentBarbershopId, isOneOf, multiUnitUserTypes } from '../utils/roles';
+import { uploadBarbershopId } from '../utils/roles';
 import { Box } from './Box';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 import { Text } from './Text';
@@ -72,15 +72,6 @@ export type AvatarProps = Omit<TouchableProps, 'children' | 'onPress'> & {
 
 type UploadReply = { profile_image_url?: string | null };
 
-/** `barbershop_id` of an upload: the owner's current barbershop; empty for every other account. */
-export function uploadBarbershopId(): number | string {
-  const { user, userData } = authStore.getState();
-  if (isOneOf(user?.type, multiUnitUserTypes)) {
-    return currentBarbershopId(userData) ?? '';
-  }
-  return '';
-}
-
 /** Sends a picked photo as the picture of `type` (and of `changeType`, when given). */
 export async function uploadProfileImage(
   photo: PickedPhoto,
@@ -89,7 +80,7 @@ export async function uploadProfileImage(
 ): Promise<UploadReply> {
   const data = await profileImageRequest<UploadReply | null>(
     type ?? undefined,
-    uploadBarbershopId(),
+    uploadBarbershopId(authStore.getState().user?.type, authStore.getState().userData),
     changeType?.id,
     { base64: photo.base64, mime: photo.mime },
   );

@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { appointmentStore } from '../stores/appointmentStore';
 import { whitelabel } from '../theme/whitelabel';
 import { formatToMinutes, toSimpleDate } from '../utils/dates';
-import { formatCurrency } from '../utils/money';
+import { firstAmount, formatCurrency } from '../utils/money';
 import { DAYS } from '../utils/weekDays';
 import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
@@ -66,20 +66,6 @@ export function shownRecord(service?: ServiceRecord | null): ServiceRecord | nul
   return service;
 }
 
-const asNumber = (amount: Amount): number => {
-  const n = typeof amount === 'string' ? Number(amount.replace(',', '.')) : Number(amount ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The first amount that is not zero among the given ones, else 0. */
-export function firstAmount(...amounts: Amount[]): number {
-  for (const amount of amounts) {
-    const n = asNumber(amount);
-    if (n !== 0) return n;
-  }
-  return 0;
-}
-
 function dayList(days: unknown): number[] {
   if (Array.isArray(days)) return days.map(Number).filter((d) => Number.isInteger(d));
   if (typeof days === 'string' && days.trim() !== '')
@@ -93,7 +79,7 @@ function dayList(days: unknown): number[] {
 /** "Valor de R$ 25,00 às Dom, Sáb", or nothing without promotion days and price. */
 export function promotionText(record: ServiceRecord | null): string | null {
   const days = dayList(record?.promotion_days);
-  if (!record || days.length === 0 || !asNumber(record.promotion_price)) return null;
+  if (!record || days.length === 0 || !firstAmount(record.promotion_price)) return null;
   const names = days.map((d) => PROMOTION_DAYS[d]).filter(Boolean);
   return `Valor de ${formatCurrency(record.promotion_price)} às ${names.join(', ')}`;
 }

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { BARBERS } from '../services/api/endpoints';
 import type { PlaceAddress } from '../utils/address';
-import { teamBarbershopId } from '../utils/roles';
+import { teamListBarbershopId } from '../utils/roles';
 import { cloneOnboardingValues, type OpeningHoursDay, type PhotoSlot } from '../utils/onboarding';
 import type { BarbershopPaymentMethod, Service, TeamMember } from '../types';
 import { authStore } from './authStore';
@@ -75,7 +75,7 @@ export const barbershopOnboarding = create<OnboardingState>((set) => ({
 
   getTeam: async (barbershopId, flag) => {
     const ticket = teamGate.next();
-    const id = teamBarbershopId(authStore.getState().userData, barbershopId);
+    const id = teamListBarbershopId(authStore.getState().userData, barbershopId);
     const result = await request<TeamMember[]>(() => BARBERS(id), {});
     if (!teamGate.isLatest(ticket)) return;
     if (result.error !== undefined) {

@@ -1,4 +1,4 @@
-import { sumCurrency, unformatCurrency } from './money';
+import { amount, sumCurrency } from './money';
 
 type AnyRecord = Record<string, any>;
 
@@ -25,7 +25,7 @@ export function canAddWholeDiscount(
 ): boolean {
   if ((description ?? '').trim().length < MIN_DISCOUNT_DESCRIPTION) return false;
   if (!amountText || !amountText.trim()) return false;
-  return Number.isFinite(unformatCurrency(amountText));
+  return Number.isFinite(amount(amountText));
 }
 
 /** The whole-bill record from what was typed. */
@@ -35,7 +35,7 @@ export function wholeBillDiscount(
   fromBarber: boolean,
 ): WholeBillDiscount {
   return {
-    discount: unformatCurrency(amountText),
+    discount: amount(amountText),
     discount_observation: description.trim(),
     discount_from_barber: fromBarber,
   };
@@ -60,7 +60,7 @@ export function withLineDiscount(
     if (i !== index) return entry;
     const next = { ...entry };
     if (change.amountText !== undefined) {
-      const value = unformatCurrency(change.amountText);
+      const value = amount(change.amountText);
       next.discount_value = Number.isFinite(value) ? value : 0;
     }
     if (change.toggleFromBarber) next.discount_from_barber = !entry.discount_from_barber;

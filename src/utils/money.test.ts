@@ -1,4 +1,4 @@
-import { formatCurrency, sumCurrency, unformatCurrency } from './money';
+import { amount, firstAmount, formatCurrency, sumCurrency } from './money';
 
 const NBSP = '\u00A0';
 
@@ -22,32 +22,48 @@ describe('formatCurrency', () => {
   });
 });
 
-describe('unformatCurrency', () => {
-  it.each([
-    ['R$ 1.234,56', 1234.56],
-    [`R$${NBSP}1.234,56`, 1234.56],
-    ['', 0],
-    ['R$ ', 0],
-    ['R$ 0,5_', 0.5],
-    ['1,234.56', 1.23456],
-    [`  R$ 12,00${NBSP}`, 12],
-    [`-R$${NBSP}10,00`, -10],
-  ])('%p gives %p', (text, expected) => {
-    expect(unformatCurrency(text)).toBe(expected);
+describe('amount', () => {
+  it.each<[string, unknown, number]>([
+    // numbers
+    ['a number', 19.9, 19.9],
+    ['zero', 0, 0],
+    ['a negative number', -3.5, -3.5],
+    ['nothing', null, 0],
+    ['an absent value', undefined, 0],
+    // numeric texts with a decimal point, as the server writes amounts
+    ['a decimal text', '19.90', 19.9],
+    ['a whole decimal text', '75.00', 75],
+    ['a text without decimals', '12', 12],
+    ['a negative decimal text', '-0.5', -0.5],
+    // formatted reais, as the money fields show them
+    ['formatted reais', 'R$ 1.234,56', 1234.56],
+    ['formatted with a no-break space', `R$${NBSP}1.234,56`, 1234.56],
+    ['a comma decimal', '10,5', 10.5],
+    ['grouped thousands', '1.234,56', 1234.56],
+    ['grouped without decimals', '1.234.567', 1234567],
+    ['the empty text', '', 0],
+    ['the bare prefix', 'R$ ', 0],
+    ['a half-typed mask', 'R$ 0,5_', 0.5],
+    ['a comma after dots reads as reais', '1,234.56', 1.23456],
+    ['padded', `  R$ 12,00${NBSP}`, 12],
+    ['a negative amount', `-R$${NBSP}10,00`, -10],
+  ])('%s (%p) is %p', (_case, value, expected) => {
+    expect(amount(value)).toBe(expected);
   });
 
-  it.each(['abc', 'R$ 1,2,3', 'Infinity', '0x10', '1e5', '12 34'])('junk %p gives NaN', (text) => {
-    expect(unformatCurrency(text)).toBeNaN();
-  });
-
-  it.each([7, null, undefined, 3.5])('a value that is not a text (%p) comes back unchanged', (value) => {
-    expect(unformatCurrency(value)).toBe(value);
+  it.each(['abc', 'R$ 1,2,3', 'Infinity', '0x10', '1e5', '12 34'])('junk %p is NaN', (text) => {
+    expect(amount(text)).toBeNaN();
   });
 
   it('reads back what formatCurrency shows', () => {
-    for (const amount of [0, 0.01, 19.9, 1234.5, 1000000]) {
-      expect(unformatCurrency(formatCurrency(amount))).toBe(amount);
+    for (const value of [0, 0.01, 19.9, 1234.5, 1000000]) {
+      expect(amount(formatCurrency(value))).toBe(value);
     }
+  });
+
+  it('firstAmount takes the first that reads and is not zero', () => {
+    expect(firstAmount(0, null, 'abc', '19.90', 5)).toBe(19.9);
+    expect(firstAmount(undefined, '', 0)).toBe(0);
   });
 });
 
@@ -56,5 +72,6 @@ describe('sumCurrency', () => {
     expect(sumCurrency([0.1, 0.2])).toBe(0.3);
     expect(sumCurrency([39.9, 29.9, 29.9, -10])).toBe(89.7);
     expect(sumCurrency(['12.5', null, undefined, 'x'])).toBe(12.5);
+    expect(sumCurrency(['19.90', 'R$ 1.000,10'])).toBe(1020);
   });
 });

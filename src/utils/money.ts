@@ -21,34 +21,45 @@ export function formatCurrency(amount: number | string | null | undefined): stri
 
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
+/** A money text as plain decimal text: "R$ 1.234,56" → "1234.56"; "19.90" stays as it is. */
+function decimalText(value: string): string {
+  const text = value.replace(/[R$_]/g, '').trim().replace(/^-\s+/, '-');
+  // a comma is the decimal mark of formatted reais, whose dots only group thousands; without one,
+  // a single dot is a decimal point ("19.90", as the server writes amounts) and several group thousands
+  const grouped = text.includes(',') || (text.match(/\./g) ?? []).length > 1;
+  return grouped ? text.replace(/\./g, '').replace(/,/g, '.') : text;
+}
+
 /**
- * A masked money text ("R$ 1.234,56") back to a number. Values that are not texts come back unchanged;
- * the empty text is 0; anything that does not read as a number is NaN, so forms can refuse it.
+ * An amount in reais as a number, from a number, a numeric text with a decimal point ("19.90") or
+ * formatted reais ("R$ 1.234,56"). Absent values and the empty text are 0; a text that does not read
+ * as money is NaN, so a form can refuse it (`sumCurrency` and `firstAmount` pass over it).
  */
-export function unformatCurrency<T>(value: T): T extends string ? number : T;
-export function unformatCurrency(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  const text = value
-    .replace(/[R$._]/g, '')
-    .replace(/,/g, '.')
-    .trim()
-    .replace(/^-\s+/, '-');
+export function amount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value === null || value === undefined) return 0;
+  if (typeof value !== 'string') return NaN;
+  const text = decimalText(value);
   if (text === '') return 0;
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 
+/** The first of the amounts that reads and is not zero, as a number (0 when none is). */
+export function firstAmount(...values: unknown[]): number {
+  for (const value of values) {
+    const n = amount(value);
+    if (Number.isFinite(n) && n !== 0) return n;
+  }
+  return 0;
+}
+
 /** Sums amounts in reais through whole centavos, so 0.1 + 0.2 is 0.3. */
-export function sumCurrency(amounts: (number | string | null | undefined)[]): number {
+export function sumCurrency(amounts: readonly unknown[]): number {
   let cents = 0;
-  for (const amount of amounts) {
-    const value = Number(amount ?? 0);
+  for (const each of amounts) {
+    const value = amount(each);
     if (!Number.isFinite(value)) continue;
     cents += Math.sign(value) * toCents(Math.abs(value));
   }
   return cents / 100;
-}
-
-/** Masked money text to plain number text: every "." dropped, every "," a "." ("1.234,56" → "1234.56"). */
-export function clearCurrency(text: string | null | undefined): string {
-  return (text ?? '').replace(/\./g, '').replace(/,/g, '.');
 }

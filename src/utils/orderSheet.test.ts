@@ -1,5 +1,5 @@
 import type { Appointment, AppointmentServiceLine, BarbershopPaymentMethod } from '../types';
-import { clearCurrency, formatCurrency } from './money';
+import { formatCurrency } from './money';
 import {
   checkSplit,
   finishBody,
@@ -130,6 +130,17 @@ describe('order totals', () => {
       commissionsTotal: 21.99,
       total_value: 58.01,
     });
+  });
+
+  it('reads the amounts a record carries as decimal texts at their value', () => {
+    // as the server writes a finished record: "75.00" is 75, not 7500
+    const finished = JSON.parse(
+      '{"id":9,"status":"finished","type":"normal","discount":"10.00","barber_percentage_value":"26.00",' +
+        '"formatted_services":[{"id":1,"name":"Corte","item_value":"75.00"}]}',
+    ) as Appointment;
+    const totals = orderTotals(state({ appointment: finished }));
+    expect(totals).toMatchObject({ servicesTotal: 75, discountTotal: 10, commissionsTotal: 26 });
+    expect(money(totals.total_value)).toBe('R$ 39,00');
   });
 });
 
@@ -441,13 +452,5 @@ describe('status colours and money text', () => {
     ['anything', 'orange'],
   ])('%p is %p', (status, color) => {
     expect(getStatusColor(status)).toBe(color);
-  });
-
-  it.each([
-    ['1.234,56', '1234.56'],
-    ['10,5', '10.5'],
-    [undefined, ''],
-  ])('clearCurrency(%p) is %p', (text, expected) => {
-    expect(clearCurrency(text)).toBe(expected);
   });
 });

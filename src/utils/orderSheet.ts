@@ -8,7 +8,7 @@ import type {
   BarbershopPaymentMethod,
   PaymentSplitEntry,
 } from '../types';
-import { clearCurrency, sumCurrency } from './money';
+import { firstAmount, sumCurrency } from './money';
 
 /** A product line as the sheet reads it: the edited value first, then the catalogue's. */
 export type ProductLineValues = AppointmentProductLine & {
@@ -43,15 +43,6 @@ const UNCHARGED = ['signature', 'individual_service_package'];
 /** A club or package line: listed, never charged. */
 export const isUncharged = (line: { type?: string | null } | null | undefined) =>
   UNCHARGED.includes(line?.type ?? '');
-
-/** The first value that is present and not zero, as a number (0 when none is). */
-export function firstAmount(...values: unknown[]): number {
-  for (const value of values) {
-    const n = typeof value === 'string' ? Number(clearCurrency(value)) : Number(value ?? 0);
-    if (Number.isFinite(n) && n !== 0) return n;
-  }
-  return 0;
-}
 
 /** The record's status; a record without one reads as pending. */
 export const statusOf = (appointment: Appointment | null | undefined) => appointment?.status || 'pending';
@@ -152,21 +143,11 @@ export function orderTotals({
 export const methodId = (method: { id?: unknown; payment_method_id?: unknown }) =>
   (method.payment_method_id ?? method.id) as number | string;
 
-/** A typed amount as a number: masked text goes through `clearCurrency`, an absent one is 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const n = Number(clearCurrency(value.replace(/^R\$\s*/, '')));
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
 export type SplitEntry = { id: number | string; value: number };
 
 function splitEntries(paymentMethod: BarbershopPaymentMethod[], total: number): SplitEntry[] {
   if (paymentMethod.length === 1) return [{ id: methodId(paymentMethod[0]!), value: total }];
-  return paymentMethod.map((method) => ({ id: methodId(method), value: amountOf(method.payment_value) }));
+  return paymentMethod.map((method) => ({ id: methodId(method), value: firstAmount(method.payment_value) }));
 }
 
 export type FinishAppointmentPayload = {
@@ -261,7 +242,7 @@ export type SplitCheck = {
 /** Whether a split of two or more methods adds up to the total, to the centavo. */
 export function checkSplit(paymentMethod: BarbershopPaymentMethod[], total: number): SplitCheck {
   if (paymentMethod.length < 2) return { paid: total, difference: 0, notice: null, refusal: null };
-  const amounts = paymentMethod.map((method) => amountOf(method.payment_value));
+  const amounts = paymentMethod.map((method) => firstAmount(method.payment_value));
   const paid = sumCurrency(amounts);
   const difference = sumCurrency([paid, -total]);
   const notice =

@@ -1,5 +1,5 @@
-import { unformatCurrency } from './money';
-import { firstAmount, productLineValue } from './orderSheet';
+import { firstAmount } from './money';
+import { productLineValue } from './orderSheet';
 import { productsTotal, splitSums, type SplitEntry, type SplitSums } from './productSale';
 
 type AnyRecord = Record<string, any>;
@@ -44,8 +44,7 @@ export function withSplitValue(
   text: string,
 ): SplitEntry[] {
   const id = splitIdOf(method);
-  const read = unformatCurrency(text);
-  const value = Number.isFinite(read) ? read : 0;
+  const value = firstAmount(text);
   const at = paymentsId.findIndex((entry) => entry.id === id);
   if (at < 0) return [...paymentsId, { id, value }];
   return paymentsId.map((entry, i) => (i === at ? { id, value } : entry));

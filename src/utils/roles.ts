@@ -1,4 +1,5 @@
-// The account types in their groups, and the ways the app derives the barbershop a request is for.
+// The account types in their groups, and the ways the app derives the barbershop a request is for:
+// one derivation per use, each named for what it serves.
 
 export type UserType =
   | 'client'
@@ -34,16 +35,25 @@ export const multiUnitUserTypes: readonly UserType[] = ['owner', 'ownerAndBarber
 export const isOneOf = (type: string | null | undefined, group: readonly UserType[]): boolean =>
   !!type && (group as readonly string[]).includes(type);
 
+type AnyId = number | string | null | undefined;
+
 /** The part of a role record the derivations read. */
 export type BarbershopHolder =
-  | { id?: number | string; barbershop_id?: number | string; barbershop?: { id?: number } | null }
-  | null
-  | undefined;
+  { id?: AnyId; barbershop_id?: AnyId; barbershop?: { id?: AnyId } | null } | null | undefined;
 
-/** The session's current barbershop: `userData.barbershop.id`, else `userData.id`. */
+/** A record that names its barbershop by id alone. */
+type HasId = { id?: AnyId } | null | undefined;
+
+const firstSet = (...ids: AnyId[]) => ids.find((id) => id !== undefined && id !== null);
+
+/**
+ * The session's current barbershop: `userData.barbershop.id`, else `userData.id`. It names the
+ * barbershop of the session's own requests (its status, the units' revalidation, a sale, the
+ * blocked times' list) and, read on a unit, the unit's.
+ */
 export function currentBarbershopId(userData: BarbershopHolder): number | undefined {
   const id = userData?.barbershop?.id ?? userData?.id;
-  return id === undefined ? undefined : (id as number);
+  return id === undefined || id === null ? undefined : (id as number);
 }
 
 /**
@@ -52,13 +62,86 @@ export function currentBarbershopId(userData: BarbershopHolder): number | undefi
  */
 export function clientListBarbershopId(userData: BarbershopHolder): number | undefined {
   const id = userData?.barbershop?.id ?? userData?.barbershop_id ?? userData?.id;
-  return id === undefined ? undefined : (id as number);
+  return id === undefined || id === null ? undefined : (id as number);
 }
 
-/** The barbershop of the team list: the session's barbershop wins over a given one, then its own id. */
-export function teamBarbershopId(
-  userData: BarbershopHolder,
-  given?: number | string | null,
-): number | string | null | undefined {
+/** The barbershop of the stored team list: the session's barbershop wins over a given one, then its own id. */
+export function teamListBarbershopId(userData: BarbershopHolder, given?: AnyId): AnyId {
   return userData?.barbershop?.id ?? given ?? userData?.id;
+}
+
+/**
+ * The barbershop whose barbers the booking's barber step lists, first that is set: the chosen unit,
+ * the barbershop of the appointment a client edits, the member's barbershop, an owner of units' own
+ * record, then the edition's barbershop (or the user's own record where the edition names none).
+ */
+export function barberStepBarbershopId(input: {
+  unity: HasId;
+  barbershop: HasId;
+  userData: BarbershopHolder;
+  userType: string | null | undefined;
+  configured: AnyId;
+}): AnyId {
+  const { unity, barbershop, userData, userType, configured } = input;
+  return (
+    unity?.id ??
+    barbershop?.id ??
+    userData?.barbershop?.id ??
+    (isOneOf(userType, multiUnitUserTypes) ? userData?.id : undefined) ??
+    (configured === undefined || configured === null ? userData?.id : configured) ??
+    undefined
+  );
+}
+
+/** The barbershop whose services the booking's services step lists, first that is set. */
+export function servicesStepBarbershopId(input: {
+  unity: HasId;
+  configured: AnyId;
+  clubShop: AnyId;
+  userData: BarbershopHolder;
+  barbershop: HasId;
+}): AnyId {
+  const { unity, configured, clubShop, userData, barbershop } = input;
+  return (
+    firstSet(unity?.id, configured, clubShop, userData?.barbershop_id, barbershop?.id, userData?.id) ?? null
+  );
+}
+
+/**
+ * The barbershop of a free-time lookup: the chosen unit, the edition's barbershop, the chosen
+ * barber's, the chosen hour's barber's, the booking's barbershop, then the edited appointment's.
+ */
+export function availabilityBarbershopId(input: {
+  unity: HasId;
+  configured: AnyId;
+  barber: { barbershop_id?: AnyId } | null | undefined;
+  hourBarber: { barbershop_id?: AnyId } | null | undefined;
+  barbershop: HasId;
+  appointmentBarbershop: HasId;
+}): AnyId {
+  const { unity, configured, barber, hourBarber, barbershop, appointmentBarbershop } = input;
+  return (
+    unity?.id ??
+    configured ??
+    barber?.barbershop_id ??
+    hourBarber?.barbershop_id ??
+    barbershop?.id ??
+    appointmentBarbershop?.id
+  );
+}
+
+/**
+ * The barbershop of a new blocked time: an owner's current barbershop; a barber's or a team
+ * member's own `barbershop_id`, else their barbershop's.
+ */
+export function blockBarbershopId(owner: boolean, userData: BarbershopHolder): AnyId {
+  return owner ? currentBarbershopId(userData) : (userData?.barbershop_id ?? userData?.barbershop?.id);
+}
+
+/** `barbershop_id` of a photo upload: an owner of units names the current barbershop; every other account sends the empty text. */
+export function uploadBarbershopId(
+  userType: string | null | undefined,
+  userData: BarbershopHolder,
+): number | string {
+  return isOneOf(userType, multiUnitUserTypes) ? (currentBarbershopId(userData) ?? '') : '';
 }

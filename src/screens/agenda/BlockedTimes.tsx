@@ -13,14 +13,8 @@ import { t } from '../../i18n';
 import { blockTimeMutations, blockTimesQuery, invalidateBlocks } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
-import {
-  blockCardTitle,
-  blockHours,
-  blockListBarbershopId,
-  blockListType,
-  canDeleteBlock,
-  type BlockedTime,
-} from './blockedTimes';
+import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
+import { blockCardTitle, blockHours, blockListType, canDeleteBlock, type BlockedTime } from './blockedTimes';
 
 type AnyRecord = Record<string, any>;
 
@@ -75,7 +69,9 @@ export function BlockedTimes() {
   const userData = authStore((s) => s.userData) as AnyRecord | null;
   const kind = useUserType();
   const level = usePermissionCollaborator('blocked_hours');
-  const list = useQuery(blockTimesQuery(blockListType(kind), blockListBarbershopId(userData) ?? ''));
+  const list = useQuery(
+    blockTimesQuery(blockListType(kind), currentBarbershopId(userData as BarbershopHolder) ?? ''),
+  );
   const remove = useMutation({
     ...blockTimeMutations.remove(),
     onSuccess: () => {

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { UserKind } from '../../hooks/useUserType';
 import type { PermissionLevel } from '../../types';
 import { formatNewDate } from '../../utils/dates';
-import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
+import { blockBarbershopId } from '../../utils/roles';
 
 // The blocked times' rules: whose list, a card's title and delete icon, and the body of a new block.
 
@@ -25,9 +25,6 @@ export type BlockedTime = {
 /** The list a kind of user reads: a barber's own, the team's, or the owner's (the empty text). */
 export const blockListType = (kind: UserKind) =>
   kind === 'barber' ? 'barber' : kind === 'collaborator' ? 'team' : '';
-
-/** The barbershop of the list: `userData.barbershop.id`, else `userData.id`. */
-export const blockListBarbershopId = (userData: unknown) => currentBarbershopId(userData as BarbershopHolder);
 
 // fixed Portuguese, whatever the language
 const WEEKDAYS = [
@@ -107,10 +104,7 @@ export function blockSaveBody(e: BlockEditor, kind: UserKind, userData: AnyRecor
   const repeats = e.repeat !== 'none';
   const day = e.selected instanceof Date ? format(e.selected, 'yyyy-MM-dd') : null;
   return {
-    barbershop_id:
-      kind === 'barbershop'
-        ? blockListBarbershopId(userData)
-        : (userData?.barbershop_id ?? userData?.barbershop?.id),
+    barbershop_id: blockBarbershopId(kind === 'barbershop', userData),
     // a barber blocks his own time; a ticked "all barbers" names nobody
     barber_id: barber ? userData?.id : e.allBarbers ? null : (e.barber?.id ?? null),
     // a one-date block travels as noon of its day at UTC−3, so every zone reads the same day

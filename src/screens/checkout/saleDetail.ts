@@ -3,13 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { TranslationKey } from '../../i18n';
 import type { PermissionLevel, SaleProductLine, SingleProductSaleRecord } from '../../types';
-import { sumCurrency } from '../../utils/money';
-
-/** An amount of the record as a number: numeric texts are read, anything else is 0. */
-export function amount(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value.trim()) : Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
+import { firstAmount as amount, sumCurrency } from '../../utils/money';
 
 export type SaleValues = {
   productsTotal: number;

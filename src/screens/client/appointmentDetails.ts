@@ -10,14 +10,8 @@ import type {
   PaymentSplitEntry,
   TeamMember,
 } from '../../types';
-import { sumCurrency } from '../../utils/money';
-import {
-  firstAmount,
-  IN_APP_PAYMENT,
-  isFinished,
-  isRecurring,
-  type DetailsFinishPayload,
-} from '../../utils/orderSheet';
+import { firstAmount, sumCurrency } from '../../utils/money';
+import { IN_APP_PAYMENT, isFinished, isRecurring, type DetailsFinishPayload } from '../../utils/orderSheet';
 import { splitSums } from '../../utils/productSale';
 
 export { isFinished, isRecurring };

@@ -9,7 +9,7 @@ import { teamQuery } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import type { TeamMember } from '../../types';
-import { teamBarbershopId, type BarbershopHolder } from '../../utils/roles';
+import { teamListBarbershopId, type BarbershopHolder } from '../../utils/roles';
 
 type Member = TeamMember & { type?: string | null };
 
@@ -26,7 +26,7 @@ export function SelectBarberModal() {
   const userData = authStore((s) => s.userData) as BarbershopHolder;
   const barber = barbershopOnboarding((s) => s.barber);
   const setBarber = barbershopOnboarding((s) => s.setBarber);
-  const team = useQuery(teamQuery(teamBarbershopId(userData) ?? ''));
+  const team = useQuery(teamQuery(teamListBarbershopId(userData) ?? ''));
 
   return (
     <BaseModal

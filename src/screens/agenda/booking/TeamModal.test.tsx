@@ -12,31 +12,12 @@ import {
 } from '../../../testing';
 import type { TeamMember } from '../../../types';
 import { expectLeanMount, settledHome, stepMountRequests } from './booking.testkit';
-import { shownTeam, storedTeam, teamBarbershopId } from './useTeamModal';
+import { shownTeam, storedTeam } from './useTeamModal';
 
 const live = withLiveServer({ quiet: true });
 
 const store = () => appointmentStore.getState();
 const names = () => screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
-
-describe("the barbers' barbershop", () => {
-  const base = { unity: null, barbershop: null, userData: null, userType: 'barbershop', configured: 1 };
-  it.each([
-    ['the chosen unit first', { unity: { id: 5 }, barbershop: { id: 6 } }, 5],
-    [
-      "then the edited appointment's barbershop",
-      { barbershop: { id: 6 }, userData: { barbershop: { id: 7 } } },
-      6,
-    ],
-    ["then the member's barbershop", { userData: { id: 9, barbershop: { id: 7 } } }, 7],
-    ['an owner of units: its own record', { userType: 'owner', userData: { id: 3 } }, 3],
-    ['an owner who cuts hair: its own record', { userType: 'ownerAndBarber', userData: { id: 3 } }, 3],
-    ["anyone else: the edition's barbershop", { userData: { id: 3 } }, 1],
-    ['no edition barbershop: the own record', { userData: { id: 3 }, configured: null }, 3],
-  ])('%s', (_case, input, expected) => {
-    expect(teamBarbershopId({ ...base, ...input })).toBe(expected);
-  });
-});
 
 describe('the listed barbers', () => {
   const bruno = { id: 1, name: 'Bruno', visible_for_clients: true } as TeamMember;

@@ -6,7 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { config } from '../../../app/config';
 import type { AppointmentState, HourPair, SchedulingSource } from '../../../stores/appointmentStore';
 import { CLIENT_SOURCE } from '../../../stores/appointmentStore';
-import { currentBarbershopId, type BarbershopHolder } from '../../../utils/roles';
+import { availabilityBarbershopId, currentBarbershopId, type BarbershopHolder } from '../../../utils/roles';
 
 // The request bodies and the next steps of the booking's last steps, built from the booking in
 // progress and the session. Pure: the screens hand in the state and the clock.
@@ -79,13 +79,14 @@ export function availabilityQuery(b: Booking, day: string, now: Date, period?: D
     currentHour: format(now, 'HH:mm'),
     currentDate: format(now, 'yyyy-MM-dd'),
     barber_id: config.barber_id ?? barberIdOf(b.barber),
-    barbershop_id:
-      b.unity?.id ??
-      config.barbershop_id ??
-      barber?.barbershop_id ??
-      hour?.barber?.barbershop_id ??
-      b.barbershop?.id ??
-      b.selectedAppointment?.barbershop?.id,
+    barbershop_id: availabilityBarbershopId({
+      unity: b.unity,
+      configured: config.barbershop_id,
+      barber,
+      hourBarber: hour?.barber,
+      barbershop: b.barbershop,
+      appointmentBarbershop: b.selectedAppointment?.barbershop,
+    }),
     time_required: typeof b.timeRequired === 'string' && b.timeRequired ? b.timeRequired : undefined,
     services: b.servicesId ?? [],
     signature: b.signature ?? false,

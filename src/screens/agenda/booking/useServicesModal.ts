@@ -12,6 +12,7 @@ import { barbershopOnboarding } from '../../../stores/barbershopOnboarding';
 import { clientStore } from '../../../stores/clientStore';
 import type { Appointment, ClientSubscription, Id, Service } from '../../../types';
 import { sumMinutes } from '../../../utils/durations';
+import { servicesStepBarbershopId, type BarbershopHolder } from '../../../utils/roles';
 import { useBackKey } from './useBackKey';
 import { onClientSide } from './useScheduleTypeModal';
 import { barberIdOf } from './useTeamModal';
@@ -165,27 +166,6 @@ export function continueStep(c: ContinueInput): ContinueStep {
   return { do: 'close', below: chained, time: true };
 }
 
-type ShopChain = {
-  unity: { id?: Id } | null;
-  configured: Id | undefined;
-  clubShop: Id | undefined;
-  userData: { barbershop_id?: Id; id?: Id } | null | undefined;
-  barbershop: { id?: Id } | null;
-};
-
-/** The barbershop of the lists, first that is set. */
-export function servicesBarbershopId(s: ShopChain): Id {
-  return (
-    s.unity?.id ??
-    s.configured ??
-    s.clubShop ??
-    s.userData?.barbershop_id ??
-    s.barbershop?.id ??
-    s.userData?.id ??
-    null
-  );
-}
-
 /** "Escolha um serviço": the booking's services, one service to add, or a club plan to buy. */
 export function useServicesModal({ navigation, route }: BookingStepProps<'ServicesModal'>) {
   const params = route.params;
@@ -198,11 +178,11 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
 
   // worked out once, when the sheet opens
   const [barbershopId] = useState(() =>
-    servicesBarbershopId({
+    servicesStepBarbershopId({
       unity: booking.unity,
       configured: config.barbershop_id,
       clubShop: clientStore.getState().signatureData?.barbershop_id,
-      userData: authStore.getState().userData as ShopChain['userData'],
+      userData: authStore.getState().userData as BarbershopHolder,
       barbershop: booking.barbershop,
     }),
   );

@@ -9,37 +9,12 @@ import { appointmentStore, type BookingInProgress } from '../../../stores/appoin
 import { authStore } from '../../../stores/authStore';
 import { barbershopOnboarding } from '../../../stores/barbershopOnboarding';
 import type { TeamMember } from '../../../types';
-import { isOneOf, multiUnitUserTypes } from '../../../utils/roles';
+import { barberStepBarbershopId, type BarbershopHolder } from '../../../utils/roles';
 import { onClientSide } from './useScheduleTypeModal';
 import { openNamed } from './openNamed';
 
 /** The barber a client may leave to the barbershop: the server picks one with a free time. */
 export const NO_PREFERENCE = { id: 'general', name: 'Sem preferência', visible_for_clients: true } as const;
-
-type Record_ = { id?: number | string | null } | null | undefined;
-type TeamChainInput = {
-  unity: Record_;
-  barbershop: Record_;
-  userData: (Record_ & { barbershop?: Record_ }) | null | undefined;
-  userType: string | null | undefined;
-  configured: number | null | undefined;
-};
-
-/**
- * The barbershop whose barbers are listed, first that is set: the chosen unit, the barbershop of the
- * appointment a client edits, the member's barbershop, an owner of units' own record, then the
- * edition's barbershop (or the user's own record where the edition names none).
- */
-export function teamBarbershopId({ unity, barbershop, userData, userType, configured }: TeamChainInput) {
-  return (
-    unity?.id ??
-    barbershop?.id ??
-    userData?.barbershop?.id ??
-    (isOneOf(userType, multiUnitUserTypes) ? userData?.id : undefined) ??
-    (configured === undefined || configured === null ? userData?.id : configured) ??
-    undefined
-  );
-}
 
 /**
  * The barbers as the step stores them: a client choosing among two or more gets the no-preference
@@ -70,10 +45,10 @@ export function useTeamModal({ navigation, route }: BookingStepProps<'TeamModal'
   // worked out once, when the sheet opens
   const [barbershopId] = useState(() => {
     const { unity, barbershop } = appointmentStore.getState();
-    return teamBarbershopId({
+    return barberStepBarbershopId({
       unity,
       barbershop,
-      userData: userData as TeamChainInput['userData'],
+      userData: userData as BarbershopHolder,
       userType,
       configured: config.barbershop_id,
     });

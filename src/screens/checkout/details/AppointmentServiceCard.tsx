@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
 import { whitelabel } from '../../../theme/whitelabel';
 import type { AppointmentServiceLine, BarbershopPaymentMethod } from '../../../types';
-import { formatCurrency, unformatCurrency } from '../../../utils/money';
+import { amount, firstAmount, formatCurrency } from '../../../utils/money';
 import type { ProductLineValues } from '../../../utils/orderSheet';
 
 /** The money mask of every amount typed on the sheet. */
@@ -105,11 +105,7 @@ function rowOf(props: AppointmentServiceCardProps) {
   return {
     icon: paymentMethodIcon(payment.name),
     title: payment.name ?? '',
-    amount: split
-      ? typed === undefined || typed === ''
-        ? undefined
-        : unformatCurrency(String(typed))
-      : total_value,
+    amount: split ? (typed === undefined || typed === '' ? undefined : amount(typed)) : total_value,
     editable: split && !!props.editable,
   };
 }
@@ -130,8 +126,7 @@ export function AppointmentServiceCard(props: AppointmentServiceCardProps) {
   const onChange = (shown: string) => {
     typing.current = true;
     setText(shown);
-    const value = unformatCurrency(shown);
-    props.onChangeValue?.(Number.isFinite(value) ? value : 0);
+    props.onChangeValue?.(firstAmount(shown));
   };
 
   return (

@@ -4,10 +4,9 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
 import type { Appointment, AppointmentServiceLine } from '../../../types';
-import { formatCurrency } from '../../../utils/money';
+import { firstAmount, formatCurrency } from '../../../utils/money';
 import {
   discountLines,
-  firstAmount,
   statusOf,
   type OrderSheetTotals,
   type ProductLineValues,
