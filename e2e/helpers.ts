@@ -1,10 +1,11 @@
 // Page helpers of the browser tests. They find things as a user does: by the text on screen.
 import type { Page } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../server/demoAccounts';
 import { expect, type StandIn } from './fixtures';
 
-/** The demo accounts' password (server/seed.ts). */
-export const DEMO_PASSWORD = 'sarnivo123';
+// The demo accounts' phones and password, as the seed and the jest tests use them.
+export * from '../server/demoAccounts';
 
 /** A text on screen: a string matches a whole text node (trimmed), a RegExp matches anywhere. */
 export const textOf = (page: Page, text: string | RegExp) =>

@@ -4,10 +4,28 @@
 // the store keeps nothing but their hashes (see db.ts).
 import { addDays, format, getISODay } from 'date-fns';
 
+import {
+  BARBER_PHONE,
+  CLIENT_PHONE,
+  COLLECTOR_PHONE,
+  DEMO_PASSWORD,
+  FINANCE_PHONE,
+  HIDDEN_BARBER_PHONE,
+  MANAGER_PHONE,
+  OWNER_BARBER_PHONE,
+  OWNER_PHONE,
+  RECEPTIONIST_PHONE,
+  SECOND_BARBER_PHONE,
+  SECOND_CLIENT_PHONE,
+  UNITS_OWNER_BARBER_PHONE,
+  UNITS_OWNER_PHONE,
+  UNPUBLISHED_OWNER_PHONE,
+  UNSET_RECEPTIONIST_PHONE,
+} from './demoAccounts';
 import { buildBookingSeed } from './seedBooking';
 import { buildSalesSeed } from './seedSales';
 
-export const DEMO_PASSWORD = 'sarnivo123';
+export { DEMO_PASSWORD };
 
 export type Permission = 'edit' | 'only_read' | 'blocked';
 export const PERMISSION_AREAS = [
@@ -45,30 +63,66 @@ export function buildSeed(today = new Date()) {
   const day = format(today, 'yyyy-MM-dd');
 
   const accounts: SeedAccount[] = [
-    { id: 1, type: 'barbershop', name: 'Rafael Costa', phone: '11987650001', email: 'dono@sarnivo.dev' },
-    { id: 2, type: 'barber', name: 'Bruno Lima', phone: '11987650002', email: 'bruno@sarnivo.dev' },
-    { id: 3, type: 'barber', name: 'Diego Alves', phone: '11987650003', email: 'diego@sarnivo.dev' },
-    { id: 4, type: 'recepcionist', name: 'Carla Souza', phone: '11987650004', email: 'carla@sarnivo.dev' },
-    { id: 5, type: 'client', name: 'João Pereira', phone: '11987650005', email: 'joao@sarnivo.dev' },
-    { id: 6, type: 'client', name: 'Marcos Oliveira', phone: '11987650006', email: 'marcos@sarnivo.dev' },
+    { id: 1, type: 'barbershop', name: 'Rafael Costa', phone: OWNER_PHONE, email: 'dono@sarnivo.dev' },
+    { id: 2, type: 'barber', name: 'Bruno Lima', phone: BARBER_PHONE, email: 'bruno@sarnivo.dev' },
+    { id: 3, type: 'barber', name: 'Diego Alves', phone: SECOND_BARBER_PHONE, email: 'diego@sarnivo.dev' },
+    {
+      id: 4,
+      type: 'recepcionist',
+      name: 'Carla Souza',
+      phone: RECEPTIONIST_PHONE,
+      email: 'carla@sarnivo.dev',
+    },
+    { id: 5, type: 'client', name: 'João Pereira', phone: CLIENT_PHONE, email: 'joao@sarnivo.dev' },
+    {
+      id: 6,
+      type: 'client',
+      name: 'Marcos Oliveira',
+      phone: SECOND_CLIENT_PHONE,
+      email: 'marcos@sarnivo.dev',
+    },
     {
       id: 7,
       type: 'barbershopAndBarber',
       name: 'Paulo Mendes',
-      phone: '11987650007',
+      phone: OWNER_BARBER_PHONE,
       email: 'paulo@sarnivo.dev',
     },
-    { id: 8, type: 'owner', name: 'Helena Rocha', phone: '11987650008', email: 'helena@sarnivo.dev' },
-    { id: 9, type: 'manager', name: 'Lucas Martins', phone: '11987650009', email: 'lucas@sarnivo.dev' },
-    { id: 10, type: 'collector', name: 'Renata Dias', phone: '11987650010', email: 'renata@sarnivo.dev' },
-    { id: 11, type: 'finance', name: 'Sérgio Nunes', phone: '11987650011', email: 'sergio@sarnivo.dev' },
-    { id: 12, type: 'ownerAndBarber', name: 'Tiago Ramos', phone: '11987650012', email: 'tiago@sarnivo.dev' },
+    { id: 8, type: 'owner', name: 'Helena Rocha', phone: UNITS_OWNER_PHONE, email: 'helena@sarnivo.dev' },
+    { id: 9, type: 'manager', name: 'Lucas Martins', phone: MANAGER_PHONE, email: 'lucas@sarnivo.dev' },
+    { id: 10, type: 'collector', name: 'Renata Dias', phone: COLLECTOR_PHONE, email: 'renata@sarnivo.dev' },
+    { id: 11, type: 'finance', name: 'Sérgio Nunes', phone: FINANCE_PHONE, email: 'sergio@sarnivo.dev' },
+    {
+      id: 12,
+      type: 'ownerAndBarber',
+      name: 'Tiago Ramos',
+      phone: UNITS_OWNER_BARBER_PHONE,
+      email: 'tiago@sarnivo.dev',
+    },
     // A barbershop that signed up and has not finished its onboarding.
-    { id: 13, type: 'barbershop', name: 'Igor Freitas', phone: '11987650013', email: 'igor@sarnivo.dev' },
+    {
+      id: 13,
+      type: 'barbershop',
+      name: 'Igor Freitas',
+      phone: UNPUBLISHED_OWNER_PHONE,
+      email: 'igor@sarnivo.dev',
+    },
     // A receptionist whose rights were never set: reads every area, writes none.
-    { id: 14, type: 'recepcionist', name: 'Fábio Gomes', phone: '11987650014', email: 'fabio@sarnivo.dev' },
+    {
+      id: 14,
+      type: 'recepcionist',
+      name: 'Fábio Gomes',
+      phone: UNSET_RECEPTIONIST_PHONE,
+      email: 'fabio@sarnivo.dev',
+    },
     // A barber who works the chair but is not offered to clients.
-    { id: 15, type: 'barber', name: 'Marcelo Prado', phone: '11987650015', email: 'marcelo@sarnivo.dev' },
+    {
+      id: 15,
+      type: 'barber',
+      name: 'Marcelo Prado',
+      phone: HIDDEN_BARBER_PHONE,
+      email: 'marcelo@sarnivo.dev',
+    },
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
   /** Seven weekdays, Monday first: Saturday closes early, Sunday is closed. */
@@ -198,7 +252,7 @@ export function buildSeed(today = new Date()) {
       user_id: 5,
       barbershop_id: 1,
       name: 'João Pereira',
-      phone: '11987650005',
+      phone: CLIENT_PHONE,
       email: 'joao@sarnivo.dev',
       birthday: '1990-04-12',
     },
@@ -207,7 +261,7 @@ export function buildSeed(today = new Date()) {
       user_id: 6,
       barbershop_id: 1,
       name: 'Marcos Oliveira',
-      phone: '11987650006',
+      phone: SECOND_CLIENT_PHONE,
       email: 'marcos@sarnivo.dev',
       birthday: '1985-11-03',
     },

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { DEMO_PASSWORD } from '../../server/seed';
+import { DEMO_PASSWORD } from '../../server/demoAccounts';
 import { startServer, type RunningServer } from '../../server/start';
 import { LOGIN, setAuthToken, setBaseUrl } from '../services/api/api';
 import { setPushService, type PushService } from '../services/push';
@@ -13,14 +13,8 @@ import { resetAllStores } from '../stores/resetRegistry';
 
 export type LiveServer = { server: RunningServer };
 
-// Seeded accounts (server/seed.ts) the tests sign in as.
-export const OWNER_PHONE = '11987650001';
-export const BARBER_PHONE = '11987650002';
-export const RECEPTIONIST_PHONE = '11987650004';
-export const CLIENT_PHONE = '11987650005';
-export const OWNER_BARBER_PHONE = '11987650007';
-export const UNITS_OWNER_PHONE = '11987650008';
-export const UNPUBLISHED_OWNER_PHONE = '11987650013';
+// The seeded accounts' phones, one name per demo role, as the seed and the browser tests use them.
+export * from '../../server/demoAccounts';
 
 /** The push device every test runs on: registered, with push user id "push-7". */
 export const testPush: PushService = {

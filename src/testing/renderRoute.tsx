@@ -79,7 +79,7 @@ function views(navigation: Navigation) {
 
 export type RouteOptions = {
   container: ContainerName;
-  /** The phone of a seeded account (server/seed.ts) to sign in as, or "guest". */
+  /** The phone of a seeded account (server/demoAccounts.ts: `OWNER_PHONE`, …) to sign in as, or "guest". */
   as: string;
   route: string;
   params?: Params;
