@@ -1,16 +1,9 @@
 import { useState } from 'react';
 
 import { authStore } from '../stores/authStore';
-import { isOneOf, ownerUserTypes } from '../utils/roles';
+import { userKind, type UserKind } from '../utils/roles';
 
-export type UserKind = 'barbershop' | 'barber' | 'collaborator';
-
-/** The role family of an account type: owners, barbers, and everyone else. */
-export function userKind(type?: string | null): UserKind {
-  if (isOneOf(type, ownerUserTypes)) return 'barbershop';
-  if (type === 'barber') return 'barber';
-  return 'collaborator';
-}
+export { userKind, type UserKind };
 
 /** The signed-in user's role family, taken on the first render and kept while the component lives. */
 export function useUserType(): UserKind {

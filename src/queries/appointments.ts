@@ -21,7 +21,7 @@ import type {
   DetailsFinishPayload,
   FinishAppointmentPayload,
   FinishReopenedPayload,
-} from '../utils/orderSheet';
+} from '../utils/appointmentRules';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
 

@@ -3,7 +3,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { call } from '../services/api/call';
 import { SINGLE_PRODUCT, SINGLE_PRODUCT_DELETE, SINGLE_PRODUCT_GET } from '../services/api/endpoints';
 import type { Id, SaleProfessional } from '../types';
-import type { SingleProductSale } from '../utils/productSale';
+import type { SingleProductSale } from '../utils/saleRules';
 import { queryKey } from '../utils/queryKeys';
 
 /** The unit of a finance report: a barbershop id, or "all" for every unit. */

@@ -369,3 +369,17 @@ export type SingleProductSaleRecord = {
 
 /** The professional who made a sale, as the sale's detail answers it. */
 export type SaleProfessional = { id?: number; name?: string; profile_image_url?: string | null };
+
+/** A blocked time of the agenda: one date, every given weekday, or every day. */
+export type BlockedTime = {
+  id: number;
+  barbershop_id?: number;
+  barber_id?: number | null;
+  barber?: { name?: string | null } | null;
+  all_barbers?: boolean;
+  date?: string;
+  start_hour?: string;
+  finish_hour?: string;
+  repeat_every_day?: boolean;
+  repeat_every_week_day?: number | null;
+};

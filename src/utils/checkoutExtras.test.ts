@@ -8,7 +8,7 @@ import {
   withLineDiscount,
 } from './discounts';
 import { paymentDetailSums, withSplitValue } from './paymentDetail';
-import { canSaveSale, singleProductSaleBody, type SaleState } from './productSale';
+import { canSaveSale, singleProductSaleBody, type SaleState } from './saleRules';
 
 describe('the whole-bill discount', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { firstAmount } from './money';
-import { productLineValue } from './orderSheet';
-import { productsTotal, splitSums, type SplitEntry, type SplitSums } from './productSale';
+import { productLineValue } from './appointmentRules';
+import { productsTotal, splitSums, type SplitEntry, type SplitSums } from './saleRules';
 
 type AnyRecord = Record<string, any>;
 

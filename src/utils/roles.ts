@@ -35,6 +35,15 @@ export const multiUnitUserTypes: readonly UserType[] = ['owner', 'ownerAndBarber
 export const isOneOf = (type: string | null | undefined, group: readonly UserType[]): boolean =>
   !!type && (group as readonly string[]).includes(type);
 
+export type UserKind = 'barbershop' | 'barber' | 'collaborator';
+
+/** The role family of an account type: owners, barbers, and everyone else. */
+export function userKind(type?: string | null): UserKind {
+  if (isOneOf(type, ownerUserTypes)) return 'barbershop';
+  if (type === 'barber') return 'barber';
+  return 'collaborator';
+}
+
 type AnyId = number | string | null | undefined;
 
 /** The part of a role record the derivations read. */

@@ -16,7 +16,7 @@ import { t } from '../../i18n';
 import { blockTimeMutations, invalidateBlocks } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
-import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from './blockedTimes';
+import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from '../../utils/blockRules';
 
 type AnyRecord = Record<string, any>;
 

@@ -14,7 +14,8 @@ import { blockTimeMutations, blockTimesQuery, invalidateBlocks } from '../../que
 import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
 import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
-import { blockCardTitle, blockHours, blockListType, canDeleteBlock, type BlockedTime } from './blockedTimes';
+import type { BlockedTime } from '../../types';
+import { blockCardTitle, blockHours, blockListType, canDeleteBlock } from '../../utils/blockRules';
 
 type AnyRecord = Record<string, any>;
 

@@ -17,15 +17,9 @@ import type { SaleProfessional, SingleProductSaleRecord } from '../../types';
 import { formatCurrency } from '../../utils/money';
 import { capitalizeFirstLetter } from '../../utils/text';
 import { DashedButton, Line, Value } from './details/DetailParts';
-import {
-  isFinished,
-  productLines,
-  productNames,
-  saleDay,
-  salePayments,
-  type SaleSection,
-  type SaleValues,
-} from './saleDetail';
+import { isFinished } from '../../utils/appointmentRules';
+import { productLines, productNames, saleDay, salePayments, type SaleValues } from '../../utils/saleRules';
+import type { SaleSection } from './saleDetail';
 import { useAppointmentDetailsSingleProductModal } from './useAppointmentDetailsSingleProductModal';
 
 type Props = StaffScreenProps<'AppointmentDetailsSingleProductModal'>;

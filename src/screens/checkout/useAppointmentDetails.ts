@@ -31,7 +31,7 @@ import {
   withoutLine,
   type FinishInput,
   type ProductLineValues,
-} from '../../utils/orderSheet';
+} from '../../utils/appointmentRules';
 
 type Props = StaffScreenProps<'AppointmentDetailsModal'>;
 

@@ -7,7 +7,8 @@ import { deleteSingleProduct, invalidateFinances, singleProductDetailQuery } fro
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { flashSuccess } from '../../utils/onFetch';
-import { opensClient, opensProfessional, saleValues, sections } from './saleDetail';
+import { saleValues } from '../../utils/saleRules';
+import { opensClient, opensProfessional, sections } from './saleDetail';
 
 type Props = StaffScreenProps<'AppointmentDetailsSingleProductModal'>;
 

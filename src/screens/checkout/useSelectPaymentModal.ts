@@ -5,7 +5,7 @@ import { paymentMethodsQuery } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { BarbershopPaymentMethod } from '../../types';
-import { canCloseChooser, IN_APP_PAYMENT, isChosen, toggleMethod } from '../../utils/orderSheet';
+import { canCloseChooser, IN_APP_PAYMENT, isChosen, toggleMethod } from '../../utils/appointmentRules';
 import { clientListBarbershopId } from '../../utils/roles';
 
 /**

@@ -22,10 +22,10 @@ import {
   isClub,
   isFinished,
   isRecurring,
-  productValue,
-  serviceValue,
-  type DetailsSection,
-} from './appointmentDetails';
+  productLineValue,
+  serviceLineValue,
+} from '../../utils/appointmentRules';
+import type { DetailsSection } from './appointmentDetails';
 import { useAppointmentDetailsModal } from './useAppointmentDetailsModal';
 
 type Props = ClientModalProps<'AppointmentDetailsModal'>;
@@ -146,7 +146,7 @@ export function SectionsContent({ section, details }: { section: DetailsSection;
           {details.products.map((line, i) => (
             <ServiceCard
               key={`${line.id ?? 'product'}-${i}`}
-              service={{ name: line.name ?? line.product?.name ?? '', price: productValue(line) }}
+              service={{ name: line.name ?? line.product?.name ?? '', price: productLineValue(line) }}
               readOnly
               onDelete={section.actionButton ? () => details.removeProduct(line.id) : undefined}
               mb={spacing.tiny}
@@ -235,7 +235,7 @@ export function SectionsContent({ section, details }: { section: DetailsSection;
               <Value
                 key={`${line.id ?? line.service_id ?? 'service'}-${i}`}
                 label={line.name ?? line.service?.name ?? ''}
-                amount={serviceValue(line)}
+                amount={serviceLineValue(line)}
                 text={clubLine ? t('modal.details.club_service') : undefined}
                 labelWidth={clubLine ? 210 : undefined}
               />
@@ -247,7 +247,7 @@ export function SectionsContent({ section, details }: { section: DetailsSection;
                 <Value
                   key={`${line.id ?? 'product'}-${i}`}
                   label={line.name ?? line.product?.name ?? ''}
-                  amount={productValue(line)}
+                  amount={productLineValue(line)}
                 />
               ))}
           {section.discount > 0 ? (

@@ -1,109 +1,19 @@
-// The client container's appointment details: which sections show for whom, the amounts, and
-// the finish request's body.
+// The client container's appointment details: which sections show for whom, and in what order.
 import type { TranslationKey } from '../../i18n';
-import type {
-  Appointment,
-  AppointmentProductLine,
-  AppointmentServiceLine,
-  BarbershopPaymentMethod,
-  Client,
-  PaymentSplitEntry,
-  TeamMember,
-} from '../../types';
-import { firstAmount, sumCurrency } from '../../utils/money';
-import { IN_APP_PAYMENT, isFinished, isRecurring, type DetailsFinishPayload } from '../../utils/orderSheet';
-import { splitSums } from '../../utils/productSale';
+import type { AppointmentServiceLine, BarbershopPaymentMethod, Client, TeamMember } from '../../types';
+import {
+  isClub,
+  isFinished,
+  isRecurring,
+  recordPayments,
+  seriesLines,
+  serviceLines,
+  type DetailsAmounts,
+  type DetailsAppointment,
+} from '../../utils/appointmentRules';
 
-export { isFinished, isRecurring };
-
-/** The appointment fields this design reads besides the common record's. */
-export type DetailsAppointment = Appointment & {
-  barber_percentage_value?: number | string | null;
-  barber_products_value?: number | string | null;
-  payment_percentage_value?: number | string | null;
-  payment_method_id?: number | null;
-  payment_date?: string | null;
-  service_happened?: boolean | null;
-  paymentMethod?: BarbershopPaymentMethod | BarbershopPaymentMethod[] | null;
-};
-type ServiceLine = AppointmentServiceLine & { product?: { price?: number | string | null } | null };
-
-/** A product line as loaded for an appointment: its own value, or the catalogue's. */
-export type LoadedProductLine = AppointmentProductLine & {
-  item_value?: number | string | null;
-  value?: number | string | null;
-  price?: number | string | null;
-  additional_product?: { price?: number | string | null; value?: number | string | null } | null;
-};
-
-export const isClub = (a: DetailsAppointment) => a.type === 'signature';
 /** The client's own view; every other user (an absent type too) sees the staff's checkout. */
 export const isClientView = (userType: string | null | undefined) => userType === 'client';
-
-const records = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
-
-/** The service lines the sections show: the record's formatted lines, else its product or services lines. */
-export function serviceLines(a: DetailsAppointment): AppointmentServiceLine[] {
-  for (const list of [a.formatted_services, a.product, a.services]) {
-    const lines = records<AppointmentServiceLine>(list);
-    if (lines.length > 0) return lines;
-  }
-  return [];
-}
-
-/** A series' lines: its own services when they are records, else the formatted ones. */
-const seriesLines = (a: DetailsAppointment) => {
-  const own = records<AppointmentServiceLine>(a.services);
-  return own.length > 0 ? own : serviceLines(a);
-};
-
-export const serviceValue = (line: ServiceLine) =>
-  firstAmount(line.item_value, line.price, line.product?.price);
-export const productValue = (line: LoadedProductLine) =>
-  firstAmount(
-    line.item_value,
-    line.additional_product?.price,
-    line.additional_product?.value,
-    line.value,
-    line.price,
-    line.product?.price,
-  );
-
-export const discountOf = (a: DetailsAppointment) => Math.max(0, Number(a.discount) || 0);
-
-export type DetailsAmounts = {
-  servicesTotal: number;
-  productsTotal: number;
-  discount: number;
-  subTotal: number;
-  commissions: { service: number; product: number; payment: number };
-  total: number;
-};
-
-/** The amounts in reais, worked out in whole centavos. */
-export function detailsAmounts(a: DetailsAppointment, products: LoadedProductLine[]): DetailsAmounts {
-  const discount = discountOf(a);
-  const servicesTotal = sumCurrency(
-    serviceLines(a)
-      .filter((l) => l.type !== 'signature')
-      .map(serviceValue),
-  );
-  const productsTotal = sumCurrency(products.map(productValue));
-  const subTotal = isRecurring(a)
-    ? sumCurrency(seriesLines(a).map((l) => Number(l.price) || 0))
-    : sumCurrency([productsTotal, servicesTotal, -discount]);
-  const positive = (v: unknown) => Math.max(0, Number(v) || 0);
-  const commissions = {
-    service: positive(a.barber_percentage_value),
-    product: positive(a.barber_products_value),
-    payment: positive(a.payment_percentage_value),
-  };
-  const total = isFinished(a)
-    ? sumCurrency([subTotal, -commissions.service, -commissions.product, -commissions.payment])
-    : subTotal;
-  return { servicesTotal, productsTotal, discount, subTotal, commissions, total };
-}
 
 export type ActionType = 'finish' | 'edit' | 'cancel_recurrent_oneday';
 
@@ -142,14 +52,6 @@ export type SectionsInput = {
   appointment: DetailsAppointment;
   amounts: DetailsAmounts;
 };
-
-/** The record's payment methods: its `paymentMethod`, else what it was paid with (one or a list). */
-export function recordPayments(a: DetailsAppointment): BarbershopPaymentMethod[] | null {
-  const own = a.paymentMethod ?? a.payment_method_choosed;
-  if (!own) return null;
-  const list = Array.isArray(own) ? own : [own];
-  return list.length > 0 ? (list as BarbershopPaymentMethod[]) : null;
-}
 
 /** The sections, in order, for the signed-in user type and the appointment. */
 export function sections({ userType, appointment: a, amounts }: SectionsInput): DetailsSection[] {
@@ -233,78 +135,4 @@ export function sections({ userType, appointment: a, amounts }: SectionsInput): 
   const awaitingPaid = a.status === 'awaiting' && !!a.payment_date;
   if (finished || a.status === 'pending' || awaitingPaid) list.push({ id: 11, kind: 'delete' });
   return list;
-}
-
-export type FinishInput = {
-  appointment: DetailsAppointment;
-  subTotal: number;
-  /** the chosen methods and their split */
-  paymentsId: PaymentSplitEntry[];
-  /** the club's answer to "was the service done?" */
-  serviceHappened: boolean | null | undefined;
-  /** the scheduling source chosen on the screen, else the record's */
-  source: string | null | undefined;
-};
-
-/** The payment list: one method carries the sub-total, several their entered amounts. */
-export function finishPayments({ appointment: a, subTotal, paymentsId }: FinishInput): PaymentSplitEntry[] {
-  const only = paymentsId.length === 1 ? paymentsId[0] : undefined;
-  if (isClub(a)) {
-    const extras = records(a.product).length > 0;
-    const own = Number(a.payment_method_id);
-    if (!extras) return [{ id: own, value: 0 }];
-    if (paymentsId.length === 0) return [{ id: own, value: subTotal }];
-  }
-  return only ? [{ id: only.id, value: subTotal }] : paymentsId.map((p) => ({ ...p }));
-}
-
-export type FinishBody = DetailsFinishPayload;
-
-/** The finish request's body. */
-export function finishBody(input: FinishInput): FinishBody {
-  const a = input.appointment;
-  const club = isClub(a);
-  const body: FinishBody = {
-    payment_method: finishPayments(input),
-    payment_card: '',
-    services: club ? serviceLines(a).map((line) => ({ ...line, appointment_id: a.id })) : null,
-  };
-  const answer = club ? input.serviceHappened : a.service_happened;
-  if (answer !== null && answer !== undefined) body.service_happened = answer;
-  if (discountOf(a) > 0) {
-    body.discount = discountOf(a);
-    body.discount_observation = a.discount_observation ?? null;
-    body.discount_from_barber = !!a.discount_from_barber;
-  }
-  // the record's source, which the source modal writes, else the one chosen on the screen
-  const source = a.source || input.source;
-  if (source) body.source = source;
-  return body;
-}
-
-/**
- * Whether the finish may be sent: a method chosen (a club appointment goes without), and with
- * several methods amounts entered that add up to the sub-total, to the centavo.
- */
-export function canFinish(input: FinishInput & { running: boolean }): boolean {
-  if (input.running) return false;
-  const methods = input.paymentsId.length;
-  if (methods === 0) return isClub(input.appointment);
-  if (methods === 1) return true;
-  return splitSums(input.subTotal, input.paymentsId).difference === 0;
-}
-
-/**
- * An appointment paid in the app opens with that payment chosen: the store's methods and split
- * hold it (under its method id), and so does the record's own `paymentMethod`. Null otherwise.
- */
-export function inAppPayment(a: DetailsAppointment) {
-  const paid = recordPayments({ ...a, paymentMethod: undefined })?.find((m) => m.name === IN_APP_PAYMENT);
-  if (!paid) return null;
-  const id = Number((paid as { payment_method_id?: unknown }).payment_method_id ?? paid.id);
-  return {
-    selectedAppointment: { ...a, paymentMethod: paid } as DetailsAppointment,
-    paymentsId: [{ id, value: 0 }],
-    paymentMethod: [{ ...paid, id }],
-  };
 }

@@ -18,15 +18,15 @@ import { showMessage } from '../../utils/flash';
 import { flashSuccess } from '../../utils/onFetch';
 import type { AppointmentServiceLine, Id } from '../../types';
 import {
-  canFinish,
+  canFinishDetails,
   detailsAmounts,
-  finishBody,
+  detailsFinishBody,
   inAppPayment,
   isFinished,
-  sections,
   type DetailsAppointment,
   type LoadedProductLine,
-} from './appointmentDetails';
+} from '../../utils/appointmentRules';
+import { sections } from './appointmentDetails';
 
 type Props = ClientModalProps<'AppointmentDetailsModal'>;
 
@@ -105,7 +105,7 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
 
   const finish = useMutation({
     mutationKey: ['finish-appointment', id],
-    mutationFn: () => orderSheetRequests.finish({ id, body: finishBody(finishInput!) }),
+    mutationFn: () => orderSheetRequests.finish({ id, body: detailsFinishBody(finishInput!) }),
     meta: { errorTitle: 'toast.error.appointment.error_appointments_finished' },
     onSuccess: () => {
       flashSuccess('toast.error.appointment.success_appointments_finished');
@@ -196,7 +196,7 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
     },
     levels: { appointment: appointmentLevel, clients: clientsLevel, team: teamLevel },
     userType,
-    canFinish: !!finishInput && canFinish({ ...finishInput, running }),
+    canFinish: !!finishInput && canFinishDetails({ ...finishInput, running }),
     finishing,
     deleting: storeLoading || remove.isPending || (cancel.isPending && cancel.variables === 'series'),
     // a card leads somewhere only where its route is

@@ -8,7 +8,7 @@ import { invalidateExtract, singleProductSaleRequest } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { asWholeBill } from '../../utils/discounts';
-import { canSaveSale, singleProductSaleBody, type SaleState } from '../../utils/productSale';
+import { canSaveSale, singleProductSaleBody, type SaleState } from '../../utils/saleRules';
 
 export type SaleNavigation = StaffScreenProps<'FinanceReleaseModal'>['navigation'];
 

@@ -2,7 +2,7 @@ import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
 import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
-import type { SheetActions } from '../../../utils/orderSheet';
+import type { SheetActions } from '../../../utils/appointmentRules';
 
 export type ActionsSectionProps = {
   actions: SheetActions;

@@ -11,7 +11,7 @@ import { spacing } from '../../../theme/tokens';
 import { whitelabel } from '../../../theme/whitelabel';
 import type { AppointmentServiceLine, BarbershopPaymentMethod } from '../../../types';
 import { amount, firstAmount, formatCurrency } from '../../../utils/money';
-import type { ProductLineValues } from '../../../utils/orderSheet';
+import type { ProductLineValues } from '../../../utils/appointmentRules';
 
 /** The money mask of every amount typed on the sheet. */
 export const MONEY_MASK: MaskOptions = {

@@ -7,7 +7,7 @@ import { t, tKey } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
 import type { Appointment } from '../../../types';
 import { formatAppointmentHour, weekdayAndDay } from '../../../utils/dates';
-import { statusOf } from '../../../utils/orderSheet';
+import { statusOf } from '../../../utils/appointmentRules';
 import { getStatusColor } from '../../../utils/statuses';
 
 /** The date box: the weekday and day in Portuguese, then the time span or the hour. */

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
 import type { Appointment, BarbershopPaymentMethod } from '../../../types';
 import { formatCurrency } from '../../../utils/money';
-import { checkSplit, statusOf } from '../../../utils/orderSheet';
+import { checkSplit, statusOf } from '../../../utils/appointmentRules';
 import { AppointmentServiceCard } from './AppointmentServiceCard';
 import { SectionHeader } from './SectionHeader';
 

@@ -2,7 +2,7 @@ import { Box } from '../../../components/Box';
 import { SourceCard } from '../../../components/SourceCard';
 import { t } from '../../../i18n';
 import type { AppointmentServiceLine } from '../../../types';
-import type { LineRemoval } from '../../../utils/orderSheet';
+import type { LineRemoval } from '../../../utils/appointmentRules';
 import { AppointmentServiceCard } from './AppointmentServiceCard';
 import { SectionHeader } from './SectionHeader';
 

@@ -2,7 +2,7 @@ import { Box } from '../../../components/Box';
 import { SourceCard, type SourceValue } from '../../../components/SourceCard';
 import { t } from '../../../i18n';
 import type { Appointment } from '../../../types';
-import { statusOf } from '../../../utils/orderSheet';
+import { statusOf } from '../../../utils/appointmentRules';
 import { SectionHeader } from './SectionHeader';
 
 export type SourceSectionProps = {

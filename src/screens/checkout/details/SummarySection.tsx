@@ -11,7 +11,7 @@ import {
   type OrderSheetTotals,
   type ProductLineValues,
   type SheetDiscount,
-} from '../../../utils/orderSheet';
+} from '../../../utils/appointmentRules';
 
 export type SummarySectionProps = {
   appointment: Appointment;

@@ -9,7 +9,7 @@ import { appointmentProductsQuery, invalidateProductLines, removeProductLineRequ
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Appointment } from '../../../types';
 import { showMessage } from '../../../utils/flash';
-import { isRecurring, type ProductLineValues } from '../../../utils/orderSheet';
+import { isRecurring, type ProductLineValues } from '../../../utils/appointmentRules';
 
 type Navigation = StaffScreenProps<'AppointmentDetailsModal'>['navigation'];
 

@@ -1,11 +1,11 @@
+import type { BlockedTime } from '../types';
 import {
   blockCardTitle,
   blockSaveBody,
   blockSaveReady,
   canDeleteBlock,
-  type BlockedTime,
   type BlockEditor,
-} from './blockedTimes';
+} from './blockRules';
 
 const block = (over: Partial<BlockedTime>): BlockedTime => ({
   id: 1,

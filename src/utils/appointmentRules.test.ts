@@ -12,7 +12,7 @@ import {
   canCloseChooser,
   type FinishInput,
   type SheetState,
-} from './orderSheet';
+} from './appointmentRules';
 import { getStatusColor } from './statuses';
 
 // formatCurrency writes a no-break space after "R$"

@@ -1,26 +1,12 @@
 import { format } from 'date-fns/format';
 
-import type { UserKind } from '../../hooks/useUserType';
-import type { PermissionLevel } from '../../types';
-import { formatNewDate } from '../../utils/dates';
-import { blockBarbershopId } from '../../utils/roles';
+import type { BlockedTime, PermissionLevel } from '../types';
+import { formatNewDate } from './dates';
+import { blockBarbershopId, type UserKind } from './roles';
 
 // The blocked times' rules: whose list, a card's title and delete icon, and the body of a new block.
 
 type AnyRecord = Record<string, any>;
-
-export type BlockedTime = {
-  id: number;
-  barbershop_id?: number;
-  barber_id?: number | null;
-  barber?: { name?: string | null } | null;
-  all_barbers?: boolean;
-  date?: string;
-  start_hour?: string;
-  finish_hour?: string;
-  repeat_every_day?: boolean;
-  repeat_every_week_day?: number | null;
-};
 
 /** The list a kind of user reads: a barber's own, the team's, or the owner's (the empty text). */
 export const blockListType = (kind: UserKind) =>

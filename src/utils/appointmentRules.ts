@@ -1,6 +1,7 @@
-// The order sheet's arithmetic and rules, apart from any screen: the totals, the bodies of the two
-// finishes, the payment split's check, which actions a record offers, which service lines can go,
-// and the payment-method chooser's toggle. Money is summed in whole centavos (`sumCurrency`).
+// The appointment's rules, apart from any screen: its statuses, the values of its lines, the order
+// sheet's totals and the bodies of its two finishes, the payment split's check, which actions a record
+// offers, which service lines can go, the payment-method chooser's toggle, and the client container's
+// details (their amounts and their finish). Money is summed in whole centavos (`sumCurrency`).
 import type {
   Appointment,
   AppointmentProductLine,
@@ -9,14 +10,20 @@ import type {
   PaymentSplitEntry,
 } from '../types';
 import { firstAmount, sumCurrency } from './money';
+import { splitSums } from './saleRules';
 
 /** A product line as the sheet reads it: the edited value first, then the catalogue's. */
 export type ProductLineValues = AppointmentProductLine & {
-  item_value?: number;
+  item_value?: number | string | null;
   item_value_formatted?: number;
   product_value?: number;
-  price?: number;
-  additional_product?: { name?: string; price?: number; value?: number } | null;
+  value?: number | string | null;
+  price?: number | string | null;
+  additional_product?: {
+    name?: string;
+    price?: number | string | null;
+    value?: number | string | null;
+  } | null;
 };
 
 /** A whole-bill discount record, or (per-line mode) one of its lines. */
@@ -47,7 +54,9 @@ export const isUncharged = (line: { type?: string | null } | null | undefined) =
 /** The record's status; a record without one reads as pending. */
 export const statusOf = (appointment: Appointment | null | undefined) => appointment?.status || 'pending';
 export const isReopened = (appointment: Appointment | null | undefined) => appointment?.status === 'reopened';
-export const isFinished = (appointment: Appointment | null | undefined) => appointment?.status === 'finished';
+/** A finished record: an appointment, or a sale of products. */
+export const isFinished = (record: { status?: string | null } | null | undefined) =>
+  record?.status === 'finished';
 /** One day of a weekly, fortnightly or monthly series. */
 export const isRecurring = (appointment: Appointment | null | undefined) => {
   const every = appointment?.repeat_every_week_day;
@@ -80,10 +89,22 @@ export function countedServiceLines(
   return serviceArray;
 }
 
-export const serviceLineValue = (line: AppointmentServiceLine) =>
-  firstAmount(line.item_value, line.price, line.product?.price);
+/** What a service line charges: its edited value, else its price, else the catalogue's. */
+export const serviceLineValue = (line: {
+  item_value?: unknown;
+  price?: unknown;
+  product?: { price?: unknown } | null;
+}) => firstAmount(line.item_value, line.price, line.product?.price);
+/** What a product line charges: its edited value, else the additional product's, else its own price. */
 export const productLineValue = (line: ProductLineValues) =>
-  firstAmount(line.item_value, line.additional_product?.price, line.additional_product?.value, line.price);
+  firstAmount(
+    line.item_value,
+    line.additional_product?.price,
+    line.additional_product?.value,
+    line.value,
+    line.price,
+    line.product?.price,
+  );
 
 /** The discount lines of per-line mode that carry an amount. */
 export const discountLines = (discount: SheetDiscount): DiscountLine[] =>
@@ -387,3 +408,157 @@ export type DetailsFinishPayload = Omit<FinishAppointmentPayload, 'additional_pr
   service_happened?: boolean;
   source?: string;
 };
+
+// ---- the client container's details ----
+
+/** The appointment as the client container's details read it: the common record and a few fields more. */
+export type DetailsAppointment = Appointment & {
+  barber_percentage_value?: number | string | null;
+  barber_products_value?: number | string | null;
+  payment_percentage_value?: number | string | null;
+  payment_method_id?: number | null;
+  payment_date?: string | null;
+  service_happened?: boolean | null;
+  paymentMethod?: BarbershopPaymentMethod | BarbershopPaymentMethod[] | null;
+};
+/** A product line as loaded for an appointment: its own value, or the catalogue's. */
+export type LoadedProductLine = ProductLineValues;
+
+export const isClub = (a: DetailsAppointment) => a.type === 'signature';
+
+const records = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
+
+/** The service lines the sections show: the record's formatted lines, else its product or services lines. */
+export function serviceLines(a: DetailsAppointment): AppointmentServiceLine[] {
+  for (const list of [a.formatted_services, a.product, a.services]) {
+    const lines = records<AppointmentServiceLine>(list);
+    if (lines.length > 0) return lines;
+  }
+  return [];
+}
+
+/** A series' lines: its own services when they are records, else the formatted ones. */
+export const seriesLines = (a: DetailsAppointment) => {
+  const own = records<AppointmentServiceLine>(a.services);
+  return own.length > 0 ? own : serviceLines(a);
+};
+
+export const discountOf = (a: DetailsAppointment) => Math.max(0, Number(a.discount) || 0);
+
+export type DetailsAmounts = {
+  servicesTotal: number;
+  productsTotal: number;
+  discount: number;
+  subTotal: number;
+  commissions: { service: number; product: number; payment: number };
+  total: number;
+};
+
+/** The amounts in reais, worked out in whole centavos. */
+export function detailsAmounts(a: DetailsAppointment, products: LoadedProductLine[]): DetailsAmounts {
+  const discount = discountOf(a);
+  const servicesTotal = sumCurrency(
+    serviceLines(a)
+      .filter((l) => l.type !== 'signature')
+      .map(serviceLineValue),
+  );
+  const productsTotal = sumCurrency(products.map(productLineValue));
+  const subTotal = isRecurring(a)
+    ? sumCurrency(seriesLines(a).map((l) => Number(l.price) || 0))
+    : sumCurrency([productsTotal, servicesTotal, -discount]);
+  const positive = (v: unknown) => Math.max(0, Number(v) || 0);
+  const commissions = {
+    service: positive(a.barber_percentage_value),
+    product: positive(a.barber_products_value),
+    payment: positive(a.payment_percentage_value),
+  };
+  const total = isFinished(a)
+    ? sumCurrency([subTotal, -commissions.service, -commissions.product, -commissions.payment])
+    : subTotal;
+  return { servicesTotal, productsTotal, discount, subTotal, commissions, total };
+}
+
+/** The record's payment methods: its `paymentMethod`, else what it was paid with (one or a list). */
+export function recordPayments(a: DetailsAppointment): BarbershopPaymentMethod[] | null {
+  const own = a.paymentMethod ?? a.payment_method_choosed;
+  if (!own) return null;
+  const list = Array.isArray(own) ? own : [own];
+  return list.length > 0 ? (list as BarbershopPaymentMethod[]) : null;
+}
+
+export type DetailsFinishInput = {
+  appointment: DetailsAppointment;
+  subTotal: number;
+  /** the chosen methods and their split */
+  paymentsId: PaymentSplitEntry[];
+  /** the club's answer to "was the service done?" */
+  serviceHappened: boolean | null | undefined;
+  /** the scheduling source chosen on the screen, else the record's */
+  source: string | null | undefined;
+};
+
+/** The payment list of the details' finish: one method carries the sub-total, several their entered amounts. */
+export function detailsFinishPayments({
+  appointment: a,
+  subTotal,
+  paymentsId,
+}: DetailsFinishInput): PaymentSplitEntry[] {
+  const only = paymentsId.length === 1 ? paymentsId[0] : undefined;
+  if (isClub(a)) {
+    const extras = records(a.product).length > 0;
+    const own = Number(a.payment_method_id);
+    if (!extras) return [{ id: own, value: 0 }];
+    if (paymentsId.length === 0) return [{ id: own, value: subTotal }];
+  }
+  return only ? [{ id: only.id, value: subTotal }] : paymentsId.map((p) => ({ ...p }));
+}
+
+/** The body of the client container's finish. */
+export function detailsFinishBody(input: DetailsFinishInput): DetailsFinishPayload {
+  const a = input.appointment;
+  const club = isClub(a);
+  const body: DetailsFinishPayload = {
+    payment_method: detailsFinishPayments(input),
+    payment_card: '',
+    services: club ? serviceLines(a).map((line) => ({ ...line, appointment_id: a.id })) : null,
+  };
+  const answer = club ? input.serviceHappened : a.service_happened;
+  if (answer !== null && answer !== undefined) body.service_happened = answer;
+  if (discountOf(a) > 0) {
+    body.discount = discountOf(a);
+    body.discount_observation = a.discount_observation ?? null;
+    body.discount_from_barber = !!a.discount_from_barber;
+  }
+  // the record's source, which the source modal writes, else the one chosen on the screen
+  const source = a.source || input.source;
+  if (source) body.source = source;
+  return body;
+}
+
+/**
+ * Whether the finish may be sent: a method chosen (a club appointment goes without), and with
+ * several methods amounts entered that add up to the sub-total, to the centavo.
+ */
+export function canFinishDetails(input: DetailsFinishInput & { running: boolean }): boolean {
+  if (input.running) return false;
+  const methods = input.paymentsId.length;
+  if (methods === 0) return isClub(input.appointment);
+  if (methods === 1) return true;
+  return splitSums(input.subTotal, input.paymentsId).difference === 0;
+}
+
+/**
+ * An appointment paid in the app opens with that payment chosen: the store's methods and split
+ * hold it (under its method id), and so does the record's own `paymentMethod`. Null otherwise.
+ */
+export function inAppPayment(a: DetailsAppointment) {
+  const paid = recordPayments({ ...a, paymentMethod: undefined })?.find((m) => m.name === IN_APP_PAYMENT);
+  if (!paid) return null;
+  const id = Number((paid as { payment_method_id?: unknown }).payment_method_id ?? paid.id);
+  return {
+    selectedAppointment: { ...a, paymentMethod: paid } as DetailsAppointment,
+    paymentsId: [{ id, value: 0 }],
+    paymentMethod: [{ ...paid, id }],
+  };
+}

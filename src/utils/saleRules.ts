@@ -1,5 +1,10 @@
+// The rules of a sale of products without an appointment: the body that records it, when it can be
+// saved, and what a recorded sale reads as (its values, lines, payments and day).
+import { parseISO } from 'date-fns/parseISO';
+
+import type { SaleProductLine, SingleProductSaleRecord } from '../types';
 import { asWholeBill } from './discounts';
-import { sumCurrency } from './money';
+import { firstAmount as amount, sumCurrency } from './money';
 import { currentBarbershopId, type BarbershopHolder } from './roles';
 
 type AnyRecord = Record<string, any>;
@@ -80,4 +85,63 @@ export function canSaveSale(state: SaleState, saving = false): boolean {
   if (methods.length === 0) return false;
   if (methods.length === 1) return true;
   return splitSums(productsTotal(state.products), state.paymentsId).difference === 0;
+}
+
+// ---- a recorded sale ----
+
+export type SaleValues = {
+  productsTotal: number;
+  /** 0 when the sale has none */
+  discount: number;
+  hasDiscount: boolean;
+  subTotal: number;
+  commission: number;
+  fee: number;
+  /** what the barbershop keeps: the products, less the discount, the commission and the fee */
+  total: number;
+};
+
+/** The sale's values in reais, worked out in whole centavos. */
+export function saleValues(sale: SingleProductSaleRecord): SaleValues {
+  const productsTotal = amount(sale.additional_products_total_price);
+  const discount = Math.max(0, amount(sale.discount));
+  const commission = amount(sale.barber_products_value);
+  const fee = amount(sale.payment_percentage_value);
+  return {
+    productsTotal,
+    discount,
+    hasDiscount: discount > 0,
+    subTotal: sumCurrency([productsTotal, -discount]),
+    commission,
+    fee,
+    total: sumCurrency([productsTotal, -discount, -commission, -fee]),
+  };
+}
+
+/** The product cards: the sale's lines, else its formatted lines. */
+export const productLines = (sale: SingleProductSaleRecord): SaleProductLine[] =>
+  sale.additional_products?.length ? sale.additional_products : (sale.formatted_products ?? []);
+
+export const salePayments = (sale: SingleProductSaleRecord) =>
+  sale.paymentMethod?.length ? sale.paymentMethod : (sale.payment_method_choosed ?? []);
+
+/** The names of the products sold, for the value line. */
+export const productNames = (sale: SingleProductSaleRecord) =>
+  (sale.formatted_products?.length ? sale.formatted_products : productLines(sale))
+    .map((line) => line.name ?? '')
+    .filter(Boolean)
+    .join(', ');
+
+/**
+ * The calendar day of the sale: its "yyyy-MM-dd", else the day of its instant at UTC−3 (where
+ * the barbershop's days begin), whatever the device's own zone.
+ */
+export function saleDay(sale: SingleProductSaleRecord): Date | null {
+  const simple = sale.simple_date ?? '';
+  if (/^\d{4}-\d{2}-\d{2}$/.test(simple)) return parseISO(simple);
+  if (!sale.date) return null;
+  const instant = new Date(sale.date);
+  if (Number.isNaN(instant.getTime())) return null;
+  const atBarbershop = new Date(instant.getTime() - 3 * 60 * 60 * 1000);
+  return parseISO(atBarbershop.toISOString().slice(0, 10));
 }
