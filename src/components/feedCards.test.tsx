@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
-import { BARBER_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
+import { BARBER_PHONE, requestLog, SECOND_BARBER_PHONE, signIn, withLiveServer } from '../testing/liveServer';
 import { renderOverHome } from '../testing/renderRoute';
 import { whitelabel } from '../theme/whitelabel';
 import { CardFeedDetail, feedAge, type FeedPhoto } from './CardFeedDetail';
@@ -11,7 +11,6 @@ import { ClientsReviews, ReviewCard } from './ReviewCard';
 
 const live = withLiveServer();
 const hidden = { includeHiddenElements: true };
-const DIEGO_PHONE = '11987650003';
 
 const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
 const photo: FeedPhoto = { id: 1, barbershop_id: 1, image_url: 'https://img/1.jpg', createdAt: hoursAgo(3) };
@@ -103,7 +102,7 @@ describe('CardFeedDetail', () => {
   });
 
   it("keeps the photo when the server refuses: another barber's photo", async () => {
-    await signIn(live, DIEGO_PHONE);
+    await signIn(live, SECOND_BARBER_PHONE);
     const onSuccess = jest.fn();
     renderFeed({ iconName: true, onSuccess });
     fireEvent.press(await screen.findByLabelText('Excluir Foto'));

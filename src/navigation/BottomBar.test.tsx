@@ -6,7 +6,15 @@ import { Linking } from 'react-native';
 
 import { db } from '../../server/db';
 import { config } from '../app/config';
-import { OWNER_PHONE, RECEPTIONIST_PHONE, BARBER_PHONE, signIn, withLiveServer } from '../testing/liveServer';
+import {
+  BARBER_PHONE,
+  CLIENT_PHONE,
+  COLLECTOR_PHONE,
+  OWNER_PHONE,
+  RECEPTIONIST_PHONE,
+  signIn,
+  withLiveServer,
+} from '../testing/liveServer';
 import { createTestQueryClient } from '../testing/queryClient';
 import { authStore, type ContainerName } from '../stores/authStore';
 import type { RoleRecord } from '../utils/handleAuthData';
@@ -143,7 +151,7 @@ describe('client bar', () => {
   });
 
   it('opens the tabs by position for a signed-in client, the club item on the club tab', async () => {
-    await signIn(live, '11987650005');
+    await signIn(live, CLIENT_PHONE);
     await showContainer('client');
     await press('Assinatura');
     expect(await screen.findByTestId('route-SignatureDetails')).toBeOnTheScreen();
@@ -171,7 +179,7 @@ describe('staff bar', () => {
     ['the owner', OWNER_PHONE, 'barbershop', 'Finanças', 'Financeiro'],
     ['a barber', BARBER_PHONE, 'barber', 'Finanças', 'Financeiro'],
     ['a receptionist without finance rights', RECEPTIONIST_PHONE, 'barber', 'Conteúdos', 'Conteudos'],
-    ['a collector with finance rights', '11987650010', 'barber', 'Finanças', 'Financeiro barbearia'],
+    ['a collector with finance rights', COLLECTOR_PHONE, 'barber', 'Finanças', 'Financeiro barbearia'],
   ])('%s: the second item opens its tab', async (_, phone, container, second, route) => {
     await signIn(live, phone);
     await showContainer(container);

@@ -8,6 +8,7 @@ import {
   OWNER_PHONE,
   RECEPTIONIST_PHONE,
   requestLog,
+  SECOND_CLIENT_PHONE,
   signIn,
   withLiveServer,
 } from '../testing/liveServer';
@@ -262,7 +263,7 @@ describe("the client's history", () => {
   });
 
   it('leaves nothing to come for a client with no upcoming visit', async () => {
-    await signIn(live, '11987650006');
+    await signIn(live, SECOND_CLIENT_PHONE);
     // Marcos's only visit is today's: once it is cancelled nothing is left to come
     await api.delete('v3/appointments/delete/2');
     await store().onGetHistoric(0);

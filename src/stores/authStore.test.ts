@@ -7,11 +7,20 @@ import { restoreSession } from '../app/startSession';
 import { authHeader, setAuthToken } from '../services/api/api';
 import { setPushService, type PushService } from '../services/push';
 import {
+  BARBER_PHONE,
+  CLIENT_PHONE,
+  COLLECTOR_PHONE,
   failNext,
+  FINANCE_PHONE,
   loginReply,
+  MANAGER_PHONE,
+  OWNER_BARBER_PHONE,
   OWNER_PHONE,
+  RECEPTIONIST_PHONE,
   requestLog,
+  UNITS_OWNER_BARBER_PHONE,
   UNITS_OWNER_PHONE,
+  UNPUBLISHED_OWNER_PHONE,
   withLiveServer,
 } from '../testing/liveServer';
 import { keychain as mockKeychain } from '../testing/secureStore';
@@ -65,13 +74,13 @@ const restart = async () => {
 
 describe('login completion', () => {
   it.each([
-    ['client', '11987650005', 'client', 'client'],
-    ['barber', '11987650002', 'barber', 'barber'],
-    ['recepcionist', '11987650004', 'barber', 'recepcionist'],
-    ['manager', '11987650009', 'barber', 'manager'],
-    ['collector', '11987650010', 'barber', 'collector'],
-    ['finance', '11987650011', 'barber', 'finance'],
-    ['published barbershop', '11987650001', 'barbershop', 'barbershop'],
+    ['client', CLIENT_PHONE, 'client', 'client'],
+    ['barber', BARBER_PHONE, 'barber', 'barber'],
+    ['recepcionist', RECEPTIONIST_PHONE, 'barber', 'recepcionist'],
+    ['manager', MANAGER_PHONE, 'barber', 'manager'],
+    ['collector', COLLECTOR_PHONE, 'barber', 'collector'],
+    ['finance', FINANCE_PHONE, 'barber', 'finance'],
+    ['published barbershop', OWNER_PHONE, 'barbershop', 'barbershop'],
   ])('a %s (%s) lands in the %s container', async (_who, phone, container, userType) => {
     const reply = await signIn(phone);
     await state().onCompletedAuth(reply);
@@ -88,7 +97,7 @@ describe('login completion', () => {
   });
 
   it('sends an unpublished barbershop to the onboarding, whatever the saved type', async () => {
-    const reply = await signIn('11987650013');
+    const reply = await signIn(UNPUBLISHED_OWNER_PHONE);
     await AsyncStorage.setItem('@Sarnivo:type', JSON.stringify('barber'));
     await state().onCompletedAuth(reply);
     expect(state().navigationContainer).toBe('auth');
@@ -97,13 +106,13 @@ describe('login completion', () => {
   });
 
   it('sends a new barbershop registration to the onboarding without reading the status', async () => {
-    await state().onCompletedAuth(await signIn('11987650001'), false, true);
+    await state().onCompletedAuth(await signIn(OWNER_PHONE), false, true);
     expect(state().redirect?.route).toBe('BarbershopOnboardingIntro');
     expect((await requests()).some((r) => r.path.startsWith('/v3/barbershop/status'))).toBe(false);
   });
 
   it('lets an owner who also cuts hair choose a profile, and keeps the choice on every later start', async () => {
-    await state().onCompletedAuth(await signIn('11987650007'));
+    await state().onCompletedAuth(await signIn(OWNER_BARBER_PHONE));
     expect(state().navigationContainer).toBe('auth');
     expect(state().redirect).toEqual({
       route: 'SelectProfileModal',
@@ -131,15 +140,15 @@ describe('login completion', () => {
   });
 
   it('takes the records from the store when the saved role record is missing', async () => {
-    await state().onCompletedAuth(await signIn('11987650007'));
+    await state().onCompletedAuth(await signIn(OWNER_BARBER_PHONE));
     await AsyncStorage.removeItem('@Sarnivo:userData');
     await state().onSelectType('barbershop');
     expect(state().userData).toMatchObject({ id: 4, barber: { user_id: 7 } });
   });
 
   it.each([
-    ['owner', '11987650008', 3, { id: 3 }],
-    ['ownerAndBarber', '11987650012', 5, { id: 5 }],
+    ['owner', UNITS_OWNER_PHONE, 3, { id: 3 }],
+    ['ownerAndBarber', UNITS_OWNER_BARBER_PHONE, 5, { id: 5 }],
   ])(
     'an %s choosing a unit lands in the barbershop container with its record',
     async (_t, phone, id, record) => {
@@ -157,7 +166,7 @@ describe('login completion', () => {
       sendTag: async () => Promise.reject(new Error('offline')),
       setExternalUserId: async () => Promise.reject(new Error('offline')),
     });
-    await state().onCompletedAuth(await signIn('11987650005'));
+    await state().onCompletedAuth(await signIn(CLIENT_PHONE));
     expect(state().navigationContainer).toBe('client');
     expect(state().user?.id).toBe(5);
     expect(showMessage).not.toHaveBeenCalled();
@@ -226,7 +235,7 @@ describe('start decision', () => {
   });
 
   it('revalidates a saved owner with the bearer token and the unit, and lands in the barbershop container', async () => {
-    await state().onCompletedAuth(await unit('11987650008', 3));
+    await state().onCompletedAuth(await unit(UNITS_OWNER_PHONE, 3));
     const token = state().token;
     expect(await restart()).toBe('restored');
     const revalidation = (await requests()).filter((r) => r.path === '/v3/revalidate-token');
@@ -237,7 +246,7 @@ describe('start decision', () => {
   });
 
   it('enters as a guest, sending no token afterwards, when the server refuses the saved one', async () => {
-    await state().onCompletedAuth(await signIn('11987650005'));
+    await state().onCompletedAuth(await signIn(CLIENT_PHONE));
     await AsyncStorage.setItem('@Sarnivo:user', JSON.stringify({ id: 5, type: 'client' }));
     mockKeychain.set('Sarnivo.token', JSON.stringify('expired'));
     expect(await restart()).toBe('rejected');
@@ -251,7 +260,7 @@ describe('logout', () => {
     const reset = jest.fn();
     const unregister = registerStoreReset(reset);
     queryClient.setQueryData(['get-services', 1], [{ id: 1 }]);
-    await state().onCompletedAuth(await signIn('11987650001'));
+    await state().onCompletedAuth(await signIn(OWNER_PHONE));
 
     state().onLogout();
     expect(state()).toMatchObject({

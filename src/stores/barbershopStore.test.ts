@@ -6,7 +6,14 @@ import { appointmentStore } from './appointmentStore';
 import { authStore } from './authStore';
 import { barbershopOnboarding } from './barbershopOnboarding';
 import { barbershopStore, NO_BARBERSHOP_ID } from './barbershopStore';
-import { OWNER_PHONE, RECEPTIONIST_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
+import {
+  OWNER_BARBER_PHONE,
+  OWNER_PHONE,
+  RECEPTIONIST_PHONE,
+  requestLog,
+  signIn,
+  withLiveServer,
+} from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -234,7 +241,7 @@ describe('publication status', () => {
 
   it('a change is written where the tab bar reads it, then read again from the server', async () => {
     // the owner who also cuts hair: a session with the barbershop inside its role record
-    await signIn(live, '11987650007');
+    await signIn(live, OWNER_BARBER_PHONE);
     await store().onUpdateStatus('private');
     const { userData } = authStore.getState();
     expect(userData?.status).toBe('private');

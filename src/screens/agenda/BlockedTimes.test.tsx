@@ -2,12 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../server/db';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
-import { BARBER_PHONE, failNext, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
+import {
+  BARBER_PHONE,
+  failNext,
+  OWNER_PHONE,
+  renderRoute,
+  requestLog,
+  UNSET_RECEPTIONIST_PHONE,
+  withLiveServer,
+} from '../../testing';
 import { expectLeanMount, stepMountRequests } from './booking/booking.testkit';
 
 const live = withLiveServer({ quiet: true });
 
-const UNSET_RECEPTIONIST = '11987650014';
 const trashes = () => screen.queryAllByLabelText(/^delete /);
 
 describe('the blocked-times list', () => {
@@ -52,7 +59,7 @@ describe('the blocked-times list', () => {
   });
 
   it('lets a member whose level is not "edit" only read', async () => {
-    await renderRoute({ container: 'barber', as: UNSET_RECEPTIONIST, route: 'BlockedTimesModal' });
+    await renderRoute({ container: 'barber', as: UNSET_RECEPTIONIST_PHONE, route: 'BlockedTimesModal' });
     await screen.findByText('Todos os dias');
     expect(trashes()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Adicionar novo horário' })).toBeNull();

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { outbox } from '../../../server/routes/account';
 import { t } from '../../i18n';
 import { authStore } from '../../stores/authStore';
-import { renderRoute, requestLog, withLiveServer } from '../../testing';
+import { CLIENT_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
 
 const live = withLiveServer({ quiet: true });
 
@@ -19,7 +19,7 @@ const press = async () => {
 };
 const sentCode = () => /(\d{6})/.exec(outbox().at(-1)!.text)![1]!;
 
-async function toPasswordStep(phone = '11987650005') {
+async function toPasswordStep(phone = CLIENT_PHONE) {
   const view = await renderRoute({ container: 'client', as: 'guest', route: 'ForgotPassword' });
   expect(await screen.findByText('Redefinir senha')).toBeOnTheScreen();
   type('Telefone (celular)', phone);

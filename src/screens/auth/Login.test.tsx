@@ -1,7 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore } from '../../stores/authStore';
-import { failNext, renderRoute, requestLog, withLiveServer } from '../../testing';
+import {
+  CLIENT_PHONE,
+  failNext,
+  MANAGER_PHONE,
+  OWNER_BARBER_PHONE,
+  OWNER_PHONE,
+  RECEPTIONIST_PHONE,
+  renderRoute,
+  requestLog,
+  UNITS_OWNER_PHONE,
+  UNPUBLISHED_OWNER_PHONE,
+  withLiveServer,
+} from '../../testing';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/onFetch';
 import { getSavedLoginData } from '../../utils/storage';
 
@@ -20,11 +32,11 @@ async function signIn(user: string, password = 'sarnivo123') {
 
 describe('Login', () => {
   it.each([
-    ['client', '11987650005', 'client'],
+    ['client', CLIENT_PHONE, 'client'],
     ['barber', 'bruno@sarnivo.dev', 'barber'],
-    ['receptionist', '11987650004', 'barber'],
-    ['manager', '11987650009', 'barber'],
-    ['barbershop owner', '11987650001', 'barbershop'],
+    ['receptionist', RECEPTIONIST_PHONE, 'barber'],
+    ['manager', MANAGER_PHONE, 'barber'],
+    ['barbershop owner', OWNER_PHONE, 'barbershop'],
   ])('a %s (%s) closes the login and enters the %s container signed in', async (_who, user, container) => {
     const view = await signIn(user);
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe(container));
@@ -37,10 +49,10 @@ describe('Login', () => {
   });
 
   it.each([
-    ['an unpublished barbershop', '11987650013', 'BarbershopOnboardingIntro', null],
+    ['an unpublished barbershop', UNPUBLISHED_OWNER_PHONE, 'BarbershopOnboardingIntro', null],
     [
       'an owner who cuts hair, first time on this device',
-      '11987650007',
+      OWNER_BARBER_PHONE,
       'SelectProfileModal',
       'Selecionar conta',
     ],
@@ -52,7 +64,7 @@ describe('Login', () => {
   });
 
   it('an owner of several units goes on to the unit choice with the whole reply; nothing is saved yet', async () => {
-    const view = await signIn('11987650008');
+    const view = await signIn(UNITS_OWNER_PHONE);
     expect(await screen.findByText('Selecione a unidade')).toBeOnTheScreen();
     expect(screen.getByText('Sarnivo Centro')).toBeOnTheScreen();
     expect(screen.getByText('Sarnivo Jardins')).toBeOnTheScreen();

@@ -3,7 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { getSavedLoginData } from '../../utils/storage';
 import { unitBarbershopId, unitsOf } from './useSelectUnityModal';
-import { failNext, loginReply, renderRoute, requestLog, withLiveServer } from '../../testing';
+import {
+  failNext,
+  loginReply,
+  renderRoute,
+  requestLog,
+  UNITS_OWNER_BARBER_PHONE,
+  UNITS_OWNER_PHONE,
+  withLiveServer,
+} from '../../testing';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/onFetch';
 
 const live = withLiveServer({ quiet: true });
@@ -36,7 +44,7 @@ describe('unit list', () => {
 
 describe('SelectUnityModal', () => {
   it('keeps Continuar disabled until a unit is chosen, then signs in to that unit', async () => {
-    const data = await loginReply(live, '11987650008');
+    const data = await loginReply(live, UNITS_OWNER_PHONE);
     await renderRoute({ container: 'client', as: 'guest', route: 'SelectUnityModal', params: { data } });
     await screen.findByText('Sarnivo Centro');
     expect(continueButton()).toBeDisabled();
@@ -59,7 +67,7 @@ describe('SelectUnityModal', () => {
   });
 
   it('an owner who cuts hair chooses among its barbershops', async () => {
-    const data = await loginReply(live, '11987650012');
+    const data = await loginReply(live, UNITS_OWNER_BARBER_PHONE);
     await renderRoute({ container: 'client', as: 'guest', route: 'SelectUnityModal', params: { data } });
     fireEvent.press(await screen.findByRole('radio', { name: 'Ramos Barbearia Sul' }));
     await waitFor(() => expect(continueButton()).toBeEnabled());
@@ -72,7 +80,7 @@ describe('SelectUnityModal', () => {
   });
 
   it('a refused unit shows the flash with the server text and keeps the choice', async () => {
-    const data = await loginReply(live, '11987650008');
+    const data = await loginReply(live, UNITS_OWNER_PHONE);
     // a unit of another owner slipped into the list
     const foreign = { ...data, userData: [{ id: 1, name: 'Barbearia Sarnivo' }] } as unknown as AuthData;
     const view = await renderRoute({
@@ -93,7 +101,7 @@ describe('SelectUnityModal', () => {
   });
 
   it('a unit whose sign-in cannot complete flashes, keeps the choice and switches nothing; rows wait for the request', async () => {
-    const data = await loginReply(live, '11987650008');
+    const data = await loginReply(live, UNITS_OWNER_PHONE);
     // the completion's status check of the chosen unit gets no reply
     await failNext({ method: 'GET', path: 'v3/barbershop/status', shape: 'dead' });
     const view = await renderRoute({
@@ -119,7 +127,7 @@ describe('SelectUnityModal', () => {
   });
 
   it('an empty list shows no row and Continuar stays disabled', async () => {
-    const data = await loginReply(live, '11987650008');
+    const data = await loginReply(live, UNITS_OWNER_PHONE);
     await renderRoute({
       container: 'client',
       as: 'guest',

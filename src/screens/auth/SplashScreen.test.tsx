@@ -7,11 +7,16 @@ import { FORCE_UPDATE_KEY, setRemoteValue } from '../../services/remoteConfig';
 import { authStore } from '../../stores/authStore';
 import {
   backExits,
+  BARBER_PHONE,
+  CLIENT_PHONE,
   keychain as mockKeychain,
   loginReply,
+  MANAGER_PHONE,
+  OWNER_PHONE,
   pressBack,
   renderRoute,
   requestLog,
+  UNITS_OWNER_PHONE,
   withLiveServer,
 } from '../../testing';
 import { openStorePage, storePage } from './useUpdateAppModal';
@@ -59,7 +64,7 @@ describe('start decision', () => {
   });
 
   it.each(['@Sarnivo:token', ...KEYS])('a session missing %s counts as none', async (without) => {
-    await saveSession('11987650001', { without });
+    await saveSession(OWNER_PHONE, { without });
     await start();
     await settled();
     expect(authStore.getState().navigationContainer).toBe('client');
@@ -67,10 +72,10 @@ describe('start decision', () => {
   });
 
   it.each([
-    ['barbershop', '11987650001', 'barbershop', {}],
-    ['barber', '11987650002', 'barber', {}],
-    ['client', '11987650005', 'client', {}],
-    ['manager', '11987650009', 'barber', {}],
+    ['barbershop', OWNER_PHONE, 'barbershop', {}],
+    ['barber', BARBER_PHONE, 'barber', {}],
+    ['client', CLIENT_PHONE, 'client', {}],
+    ['manager', MANAGER_PHONE, 'barber', {}],
   ])('a saved %s is revalidated with its token and an empty body', async (_type, user, container, body) => {
     const { token } = await saveSession(user);
     await start();
@@ -83,7 +88,7 @@ describe('start decision', () => {
   });
 
   it('a saved owner sends the barbershop id of the unit it chose', async () => {
-    const data = await loginReply(live, '11987650008');
+    const data = await loginReply(live, UNITS_OWNER_PHONE);
     const unit = await fetch(`${live.server.url}/v3/revalidate-subscription`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `bearer ${data.token}` },
@@ -103,7 +108,7 @@ describe('start decision', () => {
   });
 
   it('a refused revalidation enters as a guest and leaves the saved keys as they were', async () => {
-    await saveSession('11987650005');
+    await saveSession(CLIENT_PHONE);
     mockKeychain.set('Sarnivo.token', JSON.stringify('expired'));
     const before = await AsyncStorage.multiGet(KEYS);
     await start();
@@ -120,7 +125,7 @@ describe('start decision', () => {
 
   it.each(newer)('a published %s stops on the update notice; no session is read', async (published) => {
     setRemoteValue(FORCE_UPDATE_KEY, published);
-    await saveSession('11987650005');
+    await saveSession(CLIENT_PHONE);
     await start();
     expect(await screen.findByText('Nova versão disponível!')).toBeOnTheScreen();
     expect(screen.getByText(/já está disponível na Appstore!/)).toBeOnTheScreen();

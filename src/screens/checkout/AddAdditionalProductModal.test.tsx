@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appointmentStore } from '../../stores/appointmentStore';
 import type { Appointment } from '../../types';
-import { OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { COLLECTOR_PHONE, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
 
 const live = withLiveServer({ quiet: true });
 
-const COLLECTOR = '11987650010'; // reads products, may not change an order's lines
 const pending = { id: 2, barbershop_id: 1, barber_id: 1, status: 'pending' } as Appointment;
 const reopened = { ...pending, status: 'reopened' } as Appointment;
 
@@ -82,7 +81,7 @@ describe('the add-product modal', () => {
   });
 
   it('shows the refusal of a member without the right to change the lines, and stays open with the pick', async () => {
-    const view = await openPicker({ selectedAppointment: pending }, COLLECTOR);
+    const view = await openPicker({ selectedAppointment: pending }, COLLECTOR_PHONE);
     fireEvent.press(screen.getByLabelText('Pomada modeladora'));
     add();
     expect(await screen.findByText('Erro ao adicionar produto')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { appointmentStore } from '../../stores/appointmentStore';
 import { colors } from '../../theme/colors';
 import {
   BARBER_PHONE,
+  COLLECTOR_PHONE,
   failNext,
   loginReply,
   OWNER_PHONE,
@@ -17,7 +18,6 @@ import type { Appointment } from '../../types';
 
 const live = withLiveServer({ quiet: true });
 
-const COLLECTOR_PHONE = '11987650010'; // "only_read" everywhere but finance
 const today = format(new Date(), 'yyyy-MM-dd');
 const NBSP = '\u00A0';
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { appointmentStore } from '../../stores/appointmentStore';
 import type { Appointment } from '../../types';
-import { failNext, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { failNext, FINANCE_PHONE, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
 
 const live = withLiveServer({ quiet: true });
 
@@ -88,7 +88,7 @@ describe('the status modal', () => {
   });
 
   it('shows the refusal of a member without the appointment right and stays open', async () => {
-    const view = await openStatus(single, '11987650011');
+    const view = await openStatus(single, FINANCE_PHONE);
     confirm();
     expect(await screen.findByText('Você não tem permissão para realizar essa ação')).toBeOnTheScreen();
     expect(view.routeName()).toBe('AppointmentStatusModal');

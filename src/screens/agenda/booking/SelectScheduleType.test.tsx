@@ -1,13 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appointmentStore } from '../../../stores/appointmentStore';
-import { BARBER_PHONE, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../../testing';
+import {
+  BARBER_PHONE,
+  FINANCE_PHONE,
+  OWNER_PHONE,
+  renderRoute,
+  requestLog,
+  UNSET_RECEPTIONIST_PHONE,
+  withLiveServer,
+} from '../../../testing';
 import { chooserLayout } from './useSelectScheduleType';
 
 const live = withLiveServer({ quiet: true });
-
-const FABIO = '11987650014'; // a receptionist whose rights were never set
-const SERGIO = '11987650011'; // finance only: blocked everywhere else
 
 const cardNames = () => screen.queryAllByRole('radio').map((card) => card.props.accessibilityLabel as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -64,8 +69,8 @@ describe('SelectScheduleType', () => {
   });
 
   it.each([
-    ['without rights', SERGIO],
-    ['whose rights were never set', FABIO],
+    ['without rights', FINANCE_PHONE],
+    ['whose rights were never set', UNSET_RECEPTIONIST_PHONE],
   ])('warns a member %s, and "Fechar" only closes', async (_case, phone) => {
     const view = await renderRoute({ container: 'barber', as: phone, route: 'SelectScheduleType' });
     expect(
