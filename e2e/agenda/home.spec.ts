@@ -2,34 +2,18 @@
 // blocks check in both modes, the date button and the way into an appointment.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from '../fixtures';
-import { dayText, expectNoText, expectText, shoot, signInAs, tapCalendarDay, tokenOf } from '../helpers';
-
-const OWNER = '11987650001';
-const BRUNO = '11987650002';
-
-/** Books a visit of André Santos with a barber today, as the owner: the test's own record. */
-async function bookToday(server: StandIn, barberId: number, start: string) {
-  const res = await server.api('v3/appointments/new-appointment', {
-    method: 'POST',
-    token: await tokenOf(server, OWNER),
-    body: {
-      date: dayText(new Date()),
-      barber_id: barberId,
-      client_id: 3,
-      servicesId: [2],
-      start_hour: start,
-      type: 'normal',
-    },
-  });
-  expect(res.ok, `booking failed: ${JSON.stringify(res.data)}`).toBe(true);
-}
-
-async function openHome(page: Page, server: StandIn, phone: string) {
-  await signInAs(page, server, phone);
-  await page.goto('/');
-  await expectText(page, 'Próximos horários');
-}
+import { expect, test } from '../fixtures';
+import {
+  BARBER_PHONE,
+  bookToday,
+  dayText,
+  expectNoText,
+  expectText,
+  openHome,
+  OWNER_PHONE,
+  shoot,
+  showDay,
+} from '../helpers';
 
 const columns = (page: Page) => page.getByTestId(/^agenda-column-/);
 
@@ -38,8 +22,8 @@ test('a barber sees his column with his own visit and the shared lunch; the chec
   server,
   consoleErrors,
 }) => {
-  await bookToday(server, 1, '16:30');
-  await openHome(page, server, BRUNO);
+  await bookToday(server, { barberId: 1, start: '16:30' });
+  await openHome(page, server, BARBER_PHONE);
   await expect(columns(page)).toHaveCount(1);
   const column = columns(page).first();
   await expect(column.getByText('Bruno Lima', { exact: true })).toBeVisible();
@@ -68,8 +52,8 @@ test('an owner sees a column per barber, and the date button loads another day',
   server,
   consoleErrors,
 }) => {
-  await bookToday(server, 2, '15:00');
-  await openHome(page, server, OWNER);
+  await bookToday(server, { barberId: 2, start: '15:00' });
+  await openHome(page, server, OWNER_PHONE);
   await expectText(page, 'Barbearia Sarnivo');
   await expect(columns(page)).toHaveCount(3);
   for (const name of ['Bruno Lima', 'Diego Alves', 'Marcelo Prado']) await expectText(page, name);
@@ -77,8 +61,7 @@ test('an owner sees a column per barber, and the date button loads another day',
   await shoot(page, 'owner-home-grid');
 
   const tomorrow = new Date(Date.now() + 86_400_000);
-  await page.getByLabel(/ de /).first().click();
-  await tapCalendarDay(page, 'calendar', tomorrow);
+  await showDay(page, tomorrow);
   await expect
     .poll(async () => (await server.log()).some((r) => r.path.includes(`date=${dayText(tomorrow)}`)))
     .toBe(true);

@@ -1,6 +1,6 @@
 // Sign-in in the browser: guest start, login per user type and unit choice, wrong password.
 import { expect, test, type FailureShape } from '../fixtures';
-import { expectNoText, expectText } from '../helpers';
+import { expectNoText, expectText, RECEPTIONIST_PHONE } from '../helpers';
 import { LOGIN_TITLE, openLogin, typeCredentials } from './signin';
 
 test('a clean start enters the client container as a guest', async ({ page, consoleErrors }) => {
@@ -14,7 +14,7 @@ test('a clean start enters the client container as a guest', async ({ page, cons
 const landings = [
   { who: 'a client', user: 'joao@sarnivo.dev', container: 'Cliente', shows: 'Cliente' },
   { who: 'a barber', user: '(11) 98765-0002', container: 'Barbeiro', shows: 'Olá, Bruno Lima' },
-  { who: 'a receptionist', user: '11987650004', container: 'Barbeiro', shows: 'Olá, Carla Souza' },
+  { who: 'a receptionist', user: RECEPTIONIST_PHONE, container: 'Barbeiro', shows: 'Olá, Carla Souza' },
 ];
 
 for (const { who, user, container, shows } of landings) {

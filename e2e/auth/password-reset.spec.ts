@@ -1,6 +1,6 @@
 // Password reset in the browser: by phone and code, back to the login, where the new password works.
 import { expect, test } from '../fixtures';
-import { expectNoText, expectText } from '../helpers';
+import { CLIENT_PHONE, expectNoText, expectText } from '../helpers';
 import { LOGIN_TITLE, field, openLogin, typeCredentials } from './signin';
 
 test('a password reset ends on the login and the new password then works', async ({
@@ -11,10 +11,10 @@ test('a password reset ends on the login and the new password then works', async
   await openLogin(page);
   await page.getByText('Esqueceu a senha?').click();
   await expectText(page, 'Redefinir senha');
-  await field(page, 'Telefone (celular)').fill('11987650005');
+  await field(page, 'Telefone (celular)').fill(CLIENT_PHONE);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expectText(page, 'Criar nova senha');
-  const sms = await server.api('v3/__test/sms?phone=11987650005');
+  const sms = await server.api(`v3/__test/sms?phone=${CLIENT_PHONE}`);
   const code = /(\d{6})/.exec(sms.data.at(-1).text)![1]!;
   await field(page, 'Codigo de verificação').fill(code);
   await field(page, 'Senha').fill('novasenha1');

@@ -1,7 +1,7 @@
 // Start-up in the browser: guest entry, restoring a saved session, refused and incomplete sessions.
 import type { LoggedRequest } from '../../server/app';
 import { expect, test } from '../fixtures';
-import { expectText, signInAs } from '../helpers';
+import { CLIENT_PHONE, expectText, OWNER_PHONE, signInAs } from '../helpers';
 
 const revalidations = (log: LoggedRequest[]) => log.filter((r) => r.path === '/v3/revalidate-token');
 
@@ -25,7 +25,7 @@ test('a saved owner session revalidates with its bearer token and lands in the b
   server,
   consoleErrors,
 }) => {
-  const { token } = await signInAs(page, server, '11987650001');
+  const { token } = await signInAs(page, server, OWNER_PHONE);
   await page.goto('/');
   // the barbershop container opens on the owner's home, headed with the barbershop's name
   await expectText(page, 'Barbearia Sarnivo');
@@ -39,7 +39,7 @@ test('a saved owner session revalidates with its bearer token and lands in the b
 test('a refused token lands as a guest and is not sent again', async ({ page, server, consoleErrors }) => {
   // The browser reports the refused request itself; the app adds nothing.
   consoleErrors.allow(/401/);
-  await signInAs(page, server, '11987650005');
+  await signInAs(page, server, CLIENT_PHONE);
   await page.addInitScript(() => window.localStorage.setItem('@Sarnivo:token', JSON.stringify('expired')));
   await page.goto('/');
   await expectText(page, 'Cliente');
@@ -60,7 +60,7 @@ test('a session with only three of its four keys enters as a guest without reval
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, '11987650001');
+  await signInAs(page, server, OWNER_PHONE);
   await page.addInitScript(() => window.localStorage.removeItem('@Sarnivo:userData'));
   await page.goto('/');
   await expectText(page, 'Cliente');

@@ -1,45 +1,30 @@
 // The booking road in the browser: the "+" chooser by rights, the client step (new and existing
 // clients, with the club and package check), the schedule type, the barber and the services, up to
 // the date step. Every sheet is photographed at phone size.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { button, checkbox, expectText, openBookingChooser, radio, shoot, signInAs, top } from '../helpers';
-
-const OWNER = '11987650001';
-const BRUNO = '11987650002';
-
-/** From the chooser to the existing clients, searched by `name`, and the found client picked. */
-async function pickExistingClient(
-  page: Page,
-  server: Parameters<typeof signInAs>[1],
-  name: string,
-  shot?: string,
-) {
-  await openBookingChooser(page, server, OWNER);
-  await radio(page, 'Novo agendamento').click();
-  await button(page, 'Continuar').click();
-  await radio(page, 'Cliente existente').click();
-  await button(page, 'Continuar').click();
-  await expectText(page, 'Clientes');
-  await expectText(page, 'Bianca Teixeira');
-  await top(page.getByLabel('Pesquisar por cliente', { exact: true }).first()).fill(
-    name.split(' ')[0]!.toLowerCase(),
-  );
-  if (shot) await shoot(page, shot);
-  await button(page, 'Pesquisar por cliente').click();
-  await expectText(page, name);
-  await expect(page.getByText('Bianca Teixeira', { exact: true })).toHaveCount(0);
-  await top(page.getByRole('button', { name: new RegExp(name) })).click();
-  await button(page, 'Continuar').click();
-}
+import {
+  BARBER_PHONE,
+  button,
+  checkbox,
+  CLIENT_PHONE,
+  expectText,
+  fillNewClient,
+  openBookingChooser,
+  openRoute,
+  OWNER_PHONE,
+  pickClient,
+  radio,
+  shoot,
+  signInAs,
+  toExistingClients,
+} from '../helpers';
 
 test('an owner books a new client with a barber and two services, up to the date step', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await openBookingChooser(page, server, OWNER);
+  await openBookingChooser(page, server, OWNER_PHONE);
   await expect(page.getByRole('radio')).toHaveCount(3);
   await radio(page, 'Novo agendamento').click();
   await shoot(page, 'booking-chooser-owner');
@@ -50,11 +35,7 @@ test('an owner books a new client with a barber and two services, up to the date
   await shoot(page, 'booking-select-client');
   await button(page, 'Continuar').click();
 
-  await expectText(page, 'Dados principais');
-  await top(page.getByLabel('Nome', { exact: true })).fill('Renato Farias');
-  await top(page.getByLabel('Telefone (celular)', { exact: true })).fill('11955554444');
-  await top(page.getByLabel('E-mail', { exact: true })).fill('renato@exemplo.com');
-  await top(page.getByLabel('E-mail', { exact: true })).blur();
+  await fillNewClient(page);
   await shoot(page, 'booking-new-client');
   await expect(button(page, 'Salvar')).toBeEnabled();
   await button(page, 'Salvar').click();
@@ -89,7 +70,8 @@ test('the existing clients, the package check and the schedule type', async ({
   server,
   consoleErrors,
 }) => {
-  await pickExistingClient(page, server, 'André Santos', 'booking-clients');
+  await toExistingClients(page, server, OWNER_PHONE);
+  await pickClient(page, 'André Santos', 'booking-clients');
 
   // André holds packages: the schedule type offers them
   await expectText(page, 'Tipo de agendamento');
@@ -116,7 +98,7 @@ test('a barber with appointment rights only sees the two appointment cards', asy
   server,
   consoleErrors,
 }) => {
-  await openBookingChooser(page, server, BRUNO);
+  await openBookingChooser(page, server, BARBER_PHONE);
   await expect(page.getByRole('radio')).toHaveCount(2);
   await expect(radio(page, 'Novo agendamento')).toBeVisible();
   await expect(radio(page, 'Novo agendamento recorrente')).toBeVisible();
@@ -130,7 +112,8 @@ test("a club member's booking lists the plan's services for the barber", async (
   server,
   consoleErrors,
 }) => {
-  await pickExistingClient(page, server, 'Marcos Oliveira');
+  await toExistingClients(page, server, OWNER_PHONE);
+  await pickClient(page, 'Marcos Oliveira');
 
   await expectText(page, 'Tipo de agendamento');
   await radio(page, 'Assinatura').click();
@@ -155,11 +138,7 @@ test('the client list loads its next page at the end of the scroll, and stops af
   server,
   consoleErrors,
 }) => {
-  await openBookingChooser(page, server, OWNER);
-  await radio(page, 'Novo agendamento').click();
-  await button(page, 'Continuar').click();
-  await radio(page, 'Cliente existente').click();
-  await button(page, 'Continuar').click();
+  await toExistingClients(page, server, OWNER_PHONE);
   await expectText(page, 'Bianca Teixeira');
   await page.mouse.move(195, 500);
   for (let i = 0; i < 12 && !(await page.getByText('Zeca Moura', { exact: true }).isVisible()); i++) {
@@ -182,8 +161,8 @@ test('a client choosing the barber gets no preference first and no barber hidden
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, '11987650005');
-  await page.goto(`/?open=TeamModal`);
+  await signInAs(page, server, CLIENT_PHONE);
+  await openRoute(page, 'TeamModal');
   await expectText(page, 'Selecionar profissional');
   await expect(page.getByRole('radio')).toHaveCount(3);
   await expect(radio(page, 'Sem preferência')).toBeVisible();

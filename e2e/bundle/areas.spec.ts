@@ -5,18 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { LOGIN_TITLE, openLogin } from '../auth/signin';
 import { expect, test } from '../fixtures';
-import { expectText, signInAs } from '../helpers';
+import { expectText, openRoute, OWNER_PHONE, signInAs } from '../helpers';
 import { scriptHolding, watchScripts } from './chunks';
-
-const OWNER = '11987650001';
 
 /** The script that holds the registry module of an area. */
 const chunkOf = (registry: string) => scriptHolding(`src/screens/${registry}/index.ts`);
 
 /** `shows`: the title of a route whose screen has landed (a route still to come shows its placeholder). */
 type AreaRoute = { area: string; registry: string; route: string; shows?: string };
-
-const openLink = (page: Page, route: string) => page.goto(`/?open=${encodeURIComponent(route)}`);
 
 const guestAreas: AreaRoute[] = [
   { area: 'client', registry: 'client', route: 'Barbershop' },
@@ -36,7 +32,7 @@ async function openEach(page: Page, routes: AreaRoute[], fetched: Set<string>) {
   for (const { area, registry, route, shows } of routes) {
     const chunk = chunkOf(registry);
     expect(fetched.has(chunk), `the ${area} chunk before its route opened`).toBe(false);
-    await openLink(page, route);
+    await openRoute(page, route);
     const opened = shows
       ? page.getByText(shows, { exact: true }).first()
       : page.getByTestId(`route-${route}`);
@@ -76,7 +72,7 @@ test('an owner opens the agenda, checkout, management, settings and finance area
   consoleErrors,
 }) => {
   const { fetched, failed } = watchScripts(page);
-  await signInAs(page, server, OWNER);
+  await signInAs(page, server, OWNER_PHONE);
   await openEach(page, ownerAreas, fetched);
   expect(failed, 'scripts that failed to load').toEqual([]);
   consoleErrors.expectNone();

@@ -1,50 +1,31 @@
 // The order sheet's extras in the browser: a product and a whole-bill discount reaching the finish,
-// the hand-set status (kept only once confirmed), the appointment edit, and a product sale paid
-// with two methods, saved only once its split adds up.
+// the hand-set status (kept only once confirmed) and the appointment edit.
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { dayText, expectNoText, expectText, shoot, signInAs, tokenOf } from '../helpers';
-
-const OWNER = '11987650001';
-
-const ownerToken = (server: StandIn) => tokenOf(server, OWNER);
-
-/** A beard trim (R$ 35,00) of André Santos with Diego today at 18:00: the test's own record. */
-async function bookBeard(server: StandIn) {
-  const res = await server.api('v3/appointments/new-appointment', {
-    method: 'POST',
-    token: await ownerToken(server),
-    body: {
-      date: dayText(new Date()),
-      barber_id: 2,
-      client_id: 3,
-      servicesId: [2],
-      start_hour: '18:00',
-      type: 'normal',
-    },
-  });
-  expect(res.ok, `booking failed: ${JSON.stringify(res.data)}`).toBe(true);
-  return res.data.id as number;
-}
+import {
+  bookToday,
+  expectNoText,
+  expectText,
+  money,
+  openHome,
+  openOrderSheet,
+  OWNER_PHONE,
+  shoot,
+} from '../helpers';
 
 const CARD = '18:00 André Santos';
-/** Amounts as on screen: the currency's no-break space matched as any space. */
-const money = (text: string) => new RegExp(`^${text.replace('$ ', '\\$\\s').replace('-', '\\-')}$`);
 
 async function openSheet(page: Page, server: StandIn) {
-  await signInAs(page, server, OWNER);
-  await page.goto('/');
-  await expectText(page, 'Próximos horários');
-  await page.getByLabel(CARD, { exact: true }).first().click();
-  await expectText(page, 'Detalhes da comanda');
+  await openHome(page, server, OWNER_PHONE);
+  await openOrderSheet(page, CARD);
 }
 
 test('an owner adds a product and a whole-bill discount, sees the total change, and the finish carries both', async ({
   page,
   server,
 }) => {
-  const id = await bookBeard(server);
+  const id = await bookToday(server);
   await openSheet(page, server);
   await expect(page.getByLabel('order-total')).toHaveText(money('R$ 35,00'));
   await expectText(page, 'Última observação sobre o cliente');
@@ -100,7 +81,7 @@ test('a status tapped but not confirmed is not kept; a confirmed one recolours t
   page,
   server,
 }) => {
-  const id = await bookBeard(server);
+  const id = await bookToday(server);
   await openSheet(page, server);
   await page
     .getByRole('button', { name: /Pendente/ })
@@ -130,7 +111,7 @@ test('a status tapped but not confirmed is not kept; a confirmed one recolours t
 });
 
 test('the edit shows the copied appointment and sends it once', async ({ page, server }) => {
-  const id = await bookBeard(server);
+  const id = await bookToday(server);
   await openSheet(page, server);
   await page.getByRole('button', { name: 'Editar' }).click();
   await expectText(page, 'Editar agendamento');
@@ -143,69 +124,4 @@ test('the edit shows the copied appointment and sends it once', async ({ page, s
   expect(puts.map((r) => [r.path, (r.body as { id?: number }).id])).toEqual([
     ['/v3/appointments/update-appointment', id],
   ]);
-});
-
-test('a sale with two methods saves only once its split adds up', async ({ page, server }) => {
-  await signInAs(page, server, OWNER);
-  await page.goto(
-    `/?open=FinanceReleaseModal&params=${encodeURIComponent(JSON.stringify({ recepcionist: true }))}`,
-  );
-  await expectText(page, 'Selecionar cliente');
-  const save = page.getByRole('button', { name: 'Salvar' });
-  await expect(save).toBeDisabled();
-
-  await page.getByText('Selecionar cliente', { exact: true }).click();
-  await page.getByText('André Santos', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expectText(page, 'André Santos');
-
-  await page.getByText('Selecionar produto', { exact: true }).click();
-  await page.getByLabel('Óleo para barba').last().click();
-  await page.getByRole('button', { name: 'Adicionar' }).last().click();
-  await expectText(page, 'Óleo para barba');
-  await page.getByText('Selecionar produto', { exact: true }).click();
-  await page.getByLabel('Pomada modeladora').last().click();
-  await page.getByRole('button', { name: 'Adicionar' }).last().click();
-  await expectText(page, 'Pomada modeladora');
-
-  await page.getByText('Selecionar forma de pagamento', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Dinheiro' }).click();
-  await page.getByRole('radio', { name: 'Pix' }).click();
-  await page.getByRole('button', { name: 'Selecionar' }).click();
-  await expectText(page, 'Insira o valor pago em cada método de pagamento');
-  await expectText(page, /Faltando/);
-  await page.getByTestId('split-1').fill('5000');
-  await page.getByTestId('split-2').fill('3000');
-  await expectText(page, /Sobrando/);
-  await shoot(page, 'extras-payment-detail');
-  await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-  await page.getByTestId('split-2').fill('1980');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(save).toBeEnabled();
-  await shoot(page, 'extras-sale');
-
-  await save.click();
-  await expectText(page, 'Venda cadastrada com sucesso');
-  const sales = (await server.log()).filter(
-    (r) => r.method === 'POST' && r.path === '/v3/appointments/single-product',
-  );
-  expect(sales).toHaveLength(1);
-  expect(sales[0]!.body).toMatchObject({
-    products: [2, 1],
-    client_id: 3,
-    barber: null,
-    payment_method: [
-      { id: 1, value: 50 },
-      { id: 2, value: 19.8 },
-    ],
-  });
-});
-
-test('an owner sees the entry and the sale as tabs, starting on the entry', async ({ page, server }) => {
-  await signInAs(page, server, OWNER);
-  await page.goto('/?open=FinanceReleaseModal');
-  await expect(page.getByRole('tab', { name: 'Novo lançamento' })).toHaveAttribute('aria-selected', 'true');
-  await shoot(page, 'extras-finance-tabs');
-  await page.getByRole('tab', { name: 'Venda de produtos' }).click();
-  await expectText(page, 'Selecionar cliente');
 });

@@ -2,38 +2,22 @@
 // colour, a local reopen finished again; a read-only member; one day of a series cancelled.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from '../fixtures';
-import { dayText, expectNoText, expectText, shoot, signInAs, tokenOf } from '../helpers';
-
-const OWNER = '11987650001';
-const COLLECTOR = '11987650010'; // reads the agenda, changes nothing of it
+import { expect, test } from '../fixtures';
+import {
+  bookToday,
+  COLLECTOR_PHONE,
+  dayText,
+  expectNoText,
+  expectText,
+  isoWeekday,
+  openHome,
+  openOrderSheet,
+  OWNER_PHONE,
+  shoot,
+  tokenOf,
+} from '../helpers';
 
 const today = () => dayText(new Date());
-const isoWeekDay = (date: Date) => date.getDay() || 7;
-
-const ownerToken = (server: StandIn) => tokenOf(server, OWNER);
-
-/** Books a beard trim (R$ 35,00) of André Santos with Diego today at 18:00: the test's own record. */
-async function bookBeard(server: StandIn): Promise<number> {
-  const res = await server.api('v3/appointments/new-appointment', {
-    method: 'POST',
-    token: await ownerToken(server),
-    body: { date: today(), barber_id: 2, client_id: 3, servicesId: [2], start_hour: '18:00', type: 'normal' },
-  });
-  expect(res.ok, `booking failed: ${JSON.stringify(res.data)}`).toBe(true);
-  return res.data.id;
-}
-
-async function openHome(page: Page, server: StandIn, phone: string) {
-  await signInAs(page, server, phone);
-  await page.goto('/');
-  await expectText(page, 'Próximos horários');
-}
-
-async function openAppointment(page: Page, label: string) {
-  await page.getByLabel(label, { exact: true }).first().click();
-  await expectText(page, 'Detalhes da comanda');
-}
 
 const strip = (page: Page, label: string) =>
   page
@@ -48,10 +32,10 @@ test('an owner checks out with two methods: refused while they miss the total, f
   server,
   consoleErrors,
 }) => {
-  const id = await bookBeard(server);
-  await openHome(page, server, OWNER);
+  const id = await bookToday(server);
+  await openHome(page, server, OWNER_PHONE);
   const card = '18:00 André Santos';
-  await openAppointment(page, card);
+  await openOrderSheet(page, card);
   await expectText(page, 'R$ 35,00');
   await shoot(page, 'sheet-open');
 
@@ -78,7 +62,7 @@ test('an owner checks out with two methods: refused while they miss the total, f
   // the day reloads and the card's strip turns to the finished colour
   await expect.poll(() => strip(page, card)).toBe('rgb(112, 194, 112)');
 
-  await openAppointment(page, card);
+  await openOrderSheet(page, card);
   await expectText(page, 'Comissão de serviço');
   await shoot(page, 'sheet-finished');
   await page.getByRole('button', { name: 'Reabrir comanda' }).click();
@@ -100,11 +84,9 @@ test('a member without the right sees no finish or delete, and the server refuse
   server,
   consoleErrors,
 }) => {
-  const id = await bookBeard(server);
-  const session = await signInAs(page, server, COLLECTOR);
-  await page.goto('/');
-  await expectText(page, 'Próximos horários');
-  await openAppointment(page, '18:00 André Santos');
+  const id = await bookToday(server);
+  const session = await openHome(page, server, COLLECTOR_PHONE);
+  await openOrderSheet(page, '18:00 André Santos');
   await expectText(page, 'Resumo da comanda');
   await expect(page.getByRole('button', { name: 'Finalizar atendimento' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Apagar' })).toHaveCount(0);
@@ -126,7 +108,7 @@ test('a member without the right sees no finish or delete, and the server refuse
 test('cancelling one day of a series hides that day only', async ({ page, server, consoleErrors }) => {
   const now = new Date();
   const nextWeek = dayText(new Date(now.getTime() + 7 * 86400000));
-  const token = await ownerToken(server);
+  const token = await tokenOf(server, OWNER_PHONE);
   const series = await server.api('v3/appointments-recurrents/create', {
     method: 'POST',
     token,
@@ -140,7 +122,7 @@ test('cancelling one day of a series hides that day only', async ({ page, server
       start_date: today(),
       end_date: dayText(new Date(now.getTime() + 28 * 86400000)),
       type: 'week',
-      repeat_every_week_day: isoWeekDay(now),
+      repeat_every_week_day: isoWeekday(now),
     },
   });
   expect(series.ok, JSON.stringify(series.data)).toBe(true);
@@ -158,9 +140,9 @@ test('cancelling one day of a series hides that day only', async ({ page, server
     );
   expect(await onDay(nextWeek)).toHaveLength(1);
 
-  await openHome(page, server, OWNER);
+  await openHome(page, server, OWNER_PHONE);
   const card = '18:30 Caio Barros';
-  await openAppointment(page, card);
+  await openOrderSheet(page, card);
   const cancel = page.getByRole('button', {
     name: `Cancelar apenas dia ${today().slice(8, 10)}/${today().slice(5, 7)}`,
   });

@@ -4,9 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from '../fixtures';
-import { expectNoText, expectText, shoot, signInAs, tokenOf } from '../helpers';
+import { CLIENT_PHONE, expectNoText, expectText, openRoute, shoot, signInAs, tokenOf } from '../helpers';
 
-const CLIENT = '11987650005'; // João Pereira
 const ROUTE = 'AppointmentDetailsModal';
 
 type Record = { id: number; [field: string]: unknown };
@@ -19,15 +18,13 @@ async function appointmentsOf(server: StandIn, token: string): Promise<Record[]>
 }
 
 const openDetails = (page: Page, appointment: Record) =>
-  page.goto(
-    `/?open=${ROUTE}&handover=${encodeURIComponent(JSON.stringify({ selectedAppointment: appointment }))}`,
-  );
+  openRoute(page, ROUTE, { handover: { selectedAppointment: appointment } });
 
 test("a client sees his coming booking with its delete, and a finished visit's payment and review", async ({
   page,
   server,
 }) => {
-  const { token } = await signInAs(page, server, CLIENT);
+  const { token } = await signInAs(page, server, CLIENT_PHONE);
   const list = await appointmentsOf(server, token);
   const coming = list.find((a) => a.id === 1)!;
   const visit = list.find((a) => a.status === 'finished')!;
@@ -48,7 +45,7 @@ test("a client sees his coming booking with its delete, and a finished visit's p
 });
 
 test('a session without a client account sees the checkout design', async ({ page, server }) => {
-  const coming = (await appointmentsOf(server, await tokenOf(server, CLIENT))).find((a) => a.id === 1)!;
+  const coming = (await appointmentsOf(server, await tokenOf(server, CLIENT_PHONE))).find((a) => a.id === 1)!;
   // a guest: no client account, so the staff's sections
   await openDetails(page, { ...coming, past: true });
   await expectText(page, 'Detalhes da comanda');

@@ -5,10 +5,16 @@ import type { Page } from '@playwright/test';
 import { presentSale } from '../../server/saleRecord';
 import { buildSeed } from '../../server/seed';
 import { expect, test } from '../fixtures';
-import { expectNoText, expectText, shoot, signInAs } from '../helpers';
-
-const OWNER = '11987650001';
-const BRUNO = '11987650002'; // reads sales, may not delete them
+import {
+  BARBER_PHONE,
+  expectNoText,
+  expectText,
+  money,
+  openRoute,
+  OWNER_PHONE,
+  shoot,
+  signInAs,
+} from '../helpers';
 
 const ROUTE = 'AppointmentDetailsSingleProductModal';
 
@@ -22,12 +28,7 @@ function saleLine(saleId: number) {
 }
 
 const openSale = (page: Page, saleId: number) =>
-  page.goto(
-    `/?open=${ROUTE}&handover=${encodeURIComponent(JSON.stringify({ selectedSingleProduct: saleLine(saleId) }))}`,
-  );
-
-/** Amounts as on screen: the currency's no-break space matched as any space. */
-const money = (text: string) => new RegExp(`^${text.replace('$ ', '\\$\\s').replace('-', '\\-')}$`);
+  openRoute(page, ROUTE, { handover: { selectedSingleProduct: saleLine(saleId) } });
 
 /** Scrolls the detail's body to its end, for the lines below the fold. */
 async function scrollToEnd(page: Page, text: string) {
@@ -38,7 +39,7 @@ test('the owner opens a finished sale, sees its values and deletes it after the 
   page,
   server,
 }) => {
-  await signInAs(page, server, OWNER);
+  await signInAs(page, server, OWNER_PHONE);
   await openSale(page, 1);
   await expectText(page, 'Detalhes da venda');
   await expectText(page, 'Bruno Lima');
@@ -64,7 +65,7 @@ test('the owner opens a finished sale, sees its values and deletes it after the 
 });
 
 test('an unfinished sale shows no total and names its missing payment', async ({ page, server }) => {
-  await signInAs(page, server, OWNER);
+  await signInAs(page, server, OWNER_PHONE);
   await openSale(page, 2);
   await expectText(page, 'Diego Alves');
   await expectText(page, 'Nenhum pagamento informado');
@@ -77,7 +78,8 @@ test('a member who only reads sales sees no delete, and the server refuses his d
   page,
   server,
 }) => {
-  const { token } = await signInAs(page, server, BRUNO);
+  // Bruno reads sales, may not delete them
+  const { token } = await signInAs(page, server, BARBER_PHONE);
   await openSale(page, 1);
   await expectText(page, 'Detalhes da venda');
   await expectText(page, 'Bruno Lima');

@@ -3,11 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { expectText, signInAs, tokenOf } from '../helpers';
-
-const OWNER = '11987650001';
-const BARBER = '11987650002';
-const RECEPTIONIST = '11987650004';
+import { BARBER_PHONE, expectText, OWNER_PHONE, RECEPTIONIST_PHONE, signInAs, tokenOf } from '../helpers';
 
 /** The labels of the tab bar's items, in order. */
 const barLabels = (page: Page) =>
@@ -60,7 +56,7 @@ test('a restored owner session shows the owner bar and "+" opens the schedule-ty
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, OWNER);
+  await signInAs(page, server, OWNER_PHONE);
   await page.goto('/');
   await expectBar(page, ['Home', 'Finanças', 'Gerenciar', 'Perfil']);
   await page.getByRole('button', { name: 'Novo agendamento' }).click();
@@ -78,7 +74,7 @@ test('a barber whose barbershop is not published gets the inactive notice with t
 }) => {
   const unpublish = await server.api('v3/barbershop/status/unpublish?barbershop_id=1', {
     method: 'PUT',
-    token: await tokenOf(server, OWNER),
+    token: await tokenOf(server, OWNER_PHONE),
   });
   expect(unpublish.ok, `unpublishing failed: HTTP ${unpublish.status}`).toBe(true);
 
@@ -87,7 +83,7 @@ test('a barber whose barbershop is not published gets the inactive notice with t
     route.fulfill({ body: 'chat', contentType: 'text/plain' }),
   );
 
-  await signInAs(page, server, BARBER);
+  await signInAs(page, server, BARBER_PHONE);
   await page.goto('/');
   await expectBar(page, ['Home', 'Finanças', 'Gerenciar', 'Perfil']);
   await page.getByRole('button', { name: 'Novo agendamento' }).click();
@@ -117,7 +113,7 @@ test('a receptionist without finance rights sees the contents tab instead of fin
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, RECEPTIONIST);
+  await signInAs(page, server, RECEPTIONIST_PHONE);
   await page.goto('/');
   await expectBar(page, ['Home', 'Conteúdos', 'Gerenciar', 'Perfil']);
   await page.getByRole('tab', { name: 'Conteúdos' }).click();
