@@ -8,20 +8,13 @@ import {
 } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { tKey } from '../i18n';
+import { bindCache } from '../queries/cache';
 import { STALE_TIME } from '../queries/staleTimes';
-import { RequestError } from '../services/api/call';
 import { registerStoreReset } from '../stores/resetRegistry';
-import { showMessage } from '../utils/flash';
-import { flashRequestError } from '../utils/onFetch';
+import { flashFailure, flashSuccess, type RequestMeta } from '../utils/flashMessages';
 import { listenToNetwork } from './networkState';
 
-/**
- * What a query or mutation tells the cache's error handler. `errorTitle` is the translation key
- * of the danger flash; without it a failure shows nothing. `titleOnly` shows the title without a
- * description, at the host's default duration (a few reads do so).
- */
-export type RequestMeta = { errorTitle?: string; titleOnly?: boolean };
+export type { RequestMeta };
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -33,22 +26,18 @@ declare module '@tanstack/react-query' {
 /** Retries of a failed read; writes are never retried. */
 export const QUERY_RETRY = 3;
 
-/** One flash per failure: none when the sender already showed its own, none without a title. */
-export function flashFailure(error: unknown, meta: RequestMeta | undefined): void {
-  if (error instanceof RequestError && error.flashed) return;
-  const title = meta?.errorTitle;
-  if (!title) return;
-  if (meta.titleOnly) showMessage({ message: tKey(title), type: 'danger' });
-  else flashRequestError(title, error);
-}
-
 /** A server-state cache with the app's defaults; tests pass their own overrides. */
 export function makeQueryClient(overrides: QueryClientConfig = {}): QueryClient {
   const { defaultOptions, ...rest } = overrides;
   return new QueryClient({
     queryCache: new QueryCache({ onError: (error, query) => flashFailure(error, query.meta) }),
+    // one flash per write: its success title once it went through, its error title when it failed
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation) => flashFailure(error, mutation.meta),
+      onSuccess: (_data, _variables, _context, mutation) => {
+        const title = mutation.meta?.successTitle;
+        if (title) flashSuccess(title);
+      },
     }),
     ...rest,
     defaultOptions: {
@@ -86,5 +75,7 @@ export function connectCacheToDevice(): () => void {
 /** The one server-state cache, kept for the app's lifetime; logout clears it with the stores. */
 export const queryClient = makeQueryClient();
 
+// the stores' paged lists reach it (src/queries/cache.ts)
+bindCache(queryClient);
 connectCacheToDevice();
 registerStoreReset(() => queryClient.clear());

@@ -36,7 +36,8 @@ const AWAIT_SCREEN_TEXTS = ['src/navigation/BottomBar.tsx'];
 
 /**
  * The data layer grows with every screen: the start-up code reaches only these modules of it (the
- * session store, the tab bar's read of the edition barbershop, the stale times).
+ * session store, the tab bar's read of the edition barbershop, the stale times, and the binding of
+ * the one cache the stores' paged lists reach).
  */
 const DATA_LAYER = ['src/queries/', 'src/hooks/', 'src/stores/'];
 const DATA_AT_START = [
@@ -44,6 +45,7 @@ const DATA_AT_START = [
   'src/stores/resetRegistry.ts',
   'src/queries/editionBarbershop.ts',
   'src/queries/staleTimes.ts',
+  'src/queries/cache.ts',
 ];
 
 /** Libraries that never load at start, with where they belong. */

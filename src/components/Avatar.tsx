@@ -8,13 +8,13 @@ import { authStore } from '../stores/authStore';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
-import { showMessage } from '../utils/flash';
 import { uploadBarbershopId } from '../utils/roles';
 import { Box } from './Box';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { BoxStyleProps } from './styleProps';
+import { flashSuccess } from '../utils/flashMessages';
 
 export type AvatarSize = 'bigger' | 'big' | 'profile' | 'small' | 'smaller' | 'historic' | 'mini' | 'full';
 
@@ -191,7 +191,7 @@ function AvatarWithUpload(props: AvatarProps) {
           setUserData({ ...(userData ?? {}), profile_image_url: url });
         }
       }
-      showMessage({ message: t('toast.error.barbershop.image_success'), type: 'success', duration: 4000 });
+      flashSuccess('toast.error.barbershop.image_success');
       void invalidateAccessData(queryClient);
     },
   });

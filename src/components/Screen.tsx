@@ -10,7 +10,6 @@ import { whitelabel } from '../theme/whitelabel';
 import { Box } from './Box';
 import { FrameBody, type FrameProps } from './form/FrameBody';
 import type { FrameFormProps } from './form/FrameForm';
-import { usePaging } from './form/frame';
 import { kitLabel } from './form/labels';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -26,7 +25,6 @@ export type ScreenProps = FrameProps & {
   withBack?: boolean;
   onAdd?: { text?: string; onPress?: () => void; disabled?: boolean };
   titleRenderButton?: () => ReactElement | null;
-  onLoadMore?: () => unknown;
   underFinalButton?: { linkText?: string; primaryText?: string; onPress?: () => void };
 };
 
@@ -57,14 +55,12 @@ export function Screen(props: ScreenProps) {
     withBack,
     onAdd,
     titleRenderButton,
-    onLoadMore,
     underFinalButton,
     customHeader,
     align,
     ...frameProps
   } = props;
   const goBack = useGoBack();
-  const { paging, onScroll } = usePaging(onLoadMore);
   const titleText = title && header.title.upperCase ? title.toUpperCase() : title;
 
   const band = customHeader ? (
@@ -158,13 +154,8 @@ export function Screen(props: ScreenProps) {
         top={band}
         scrollHead={headRows}
         mustBeValid={!!frameProps.form}
-        paging={paging}
         gradientBar={{ height: underFinalButton ? 92 : 80 }}
         underButton={link}
-        onScroll={(event) => {
-          onScroll(event);
-          frameProps.onScroll?.(event);
-        }}
       />
     </Box>
   );

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n';
 import { RequestError, type HttpMethod, type NormalisedError, type RequestBody } from '../services/api/call';
 import { hookRequest, type HookFetchOptions, type HookOutcome } from './useFetch';
 
@@ -51,8 +52,9 @@ export function asQueryFn<Args, Reply>(target: Member<Args, Reply>): (args?: Arg
 export type MemberSpec<A> = {
   method: HttpMethod;
   url: (args: A) => string;
-  success?: string | ((args: A) => string | undefined);
-  error?: string;
+  /** the keys of the success and error flashes */
+  success?: TranslationKey | ((args: A) => TranslationKey | undefined);
+  error?: TranslationKey;
   /** a plain text under the error title when the server gives no description */
   secondaryDescription?: string;
   /** members that read only their path values send no body and call no callbacks */

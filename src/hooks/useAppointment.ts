@@ -21,7 +21,7 @@ export const appointmentMembers = {
   getHistoric: makeMember<{ skip?: number }, Appointment[]>({
     method: 'get',
     url: (a) => GET_APPOINTMENTS_PAGINATED(a.skip),
-    error: 'Erro ao carregar histórico',
+    error: 'toast.error.appointment.error_loading_historic',
   }),
   getAvailableTime: makeMember<{ type?: string }>({
     method: 'post',
@@ -43,8 +43,8 @@ export const appointmentMembers = {
     method: 'put',
     url: (a) => UPDATE_APPOINTMENT_STATUS(a.appointment_id, a.status),
     body: () => ({}),
-    success: 'Status do agendamento atualizado com sucesso!',
-    error: 'Erro ao atualizar status do agendamento',
+    success: 'toast.error.appointment.status_updated',
+    error: 'toast.error.appointment.error_status_updated',
   }),
   addServiceAppointment: makeMember<object>({
     method: 'post',
@@ -81,8 +81,8 @@ export const appointmentMembers = {
   deleteRecurrent: makeMember<{ id: Id }>({
     method: 'delete',
     url: (a) => DELETE_RECURRENT(a.id),
-    success: 'Recorrência apagada com sucesso',
-    error: 'Erro ao apagar recorrência',
+    success: 'toast.error.appointment.series_deleted',
+    error: 'toast.error.appointment.error_series_deleted',
     pathOnly: true,
   }),
 };

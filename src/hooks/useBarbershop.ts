@@ -75,14 +75,14 @@ export const barbershopMembers = {
   cancelRecurrent: makeMember<{ id: Id }>({
     method: 'put',
     url: (a) => CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP(a.id),
-    success: 'Agendamento cancelado com sucesso',
-    error: 'Erro ao cancelar agendamento',
+    success: 'toast.error.appointment.success_appointments_canceled',
+    error: 'toast.error.appointment.error_appointments_canceled',
   }),
   deleteRecurrent: makeMember<{ id: Id }>({
     method: 'delete',
     url: (a) => DELETE_RECURRENT(a.id),
-    success: 'Recorrência apagada com successo',
-    error: 'Erro ao apagar recorrência',
+    success: 'toast.error.appointment.barbershop_series_deleted',
+    error: 'toast.error.appointment.error_series_deleted',
     pathOnly: true,
   }),
 };

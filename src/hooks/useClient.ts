@@ -36,8 +36,8 @@ export const clientMembers = {
   confirmRecurrent: makeMember<object>({
     method: 'post',
     url: () => CONFIRM_RECURRENT,
-    success: 'Agendamento confirmado com sucesso',
-    error: 'Erro ao confirmar agendamento',
+    success: 'toast.error.appointment.series_day_confirmed',
+    error: 'toast.error.appointment.error_series_day_confirmed',
   }),
   getCardsPayments: makeMember<object, StoredCardsReply>({ method: 'get', url: () => PAYMENTS_CARDS }),
   createPaymentMethods: makeMember<object>({

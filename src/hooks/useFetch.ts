@@ -1,16 +1,13 @@
-import { tKey } from '../i18n';
-import { showMessage } from '../utils/flash';
+import type { TranslationKey } from '../i18n';
 import {
-  describeError,
   handleError,
   send,
   type HttpMethod,
   type NormalisedError,
   type RequestBody,
   type UrlSource,
-} from '../utils/onFetch';
-
-export const HOOK_FLASH_DURATION = 4000;
+} from '../services/api/call';
+import { flashDetailedError, flashSuccess } from '../utils/flashMessages';
 
 export type HookFetchOptions<T> = {
   /** a path, or a builder of one; a builder that refuses its values counts as a failed request */
@@ -19,8 +16,8 @@ export type HookFetchOptions<T> = {
   params?: RequestBody;
   onSuccess?: (data: T) => void;
   onError?: (error: NormalisedError) => void;
-  /** `success` and `error` are translation keys; `secondary_description` is a plain text. */
-  message?: { success?: string; error?: string; secondary_description?: string };
+  /** the keys of the flash titles; `secondary_description` is a plain text */
+  message?: { success?: TranslationKey; error?: TranslationKey; secondary_description?: string };
 };
 
 /** How a hook request ended: the reply data, or the failure and whether its flash was shown. */
@@ -44,20 +41,11 @@ export async function hookRequest<T = unknown>({
     ({ data } = await send<T>(method, url, params ?? {}));
   } catch (failure) {
     guard(() => onError?.(handleError(failure)));
-    if (message?.error) {
-      showMessage({
-        message: tKey(message.error),
-        description: describeError(failure, message.secondary_description),
-        type: 'danger',
-        duration: HOOK_FLASH_DURATION,
-      });
-    }
+    if (message?.error) flashDetailedError(message.error, failure, message.secondary_description);
     return { ok: false, failure, flashed: !!message?.error };
   }
   guard(() => onSuccess?.(data));
-  if (message?.success) {
-    showMessage({ message: tKey(message.success), type: 'success', duration: HOOK_FLASH_DURATION });
-  }
+  if (message?.success) flashSuccess(message.success);
   return { ok: true, data };
 }
 

@@ -13,7 +13,7 @@ import { makeMember, member, runMember, settled, type MemberCallbacks } from './
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const CHANGE_ERROR = 'toast.error.barbershop.error_change_manager_subs';
+const CHANGE_ERROR = 'toast.error.barbershop.error_change_manager_subs' as const;
 
 type ClubPair = { barbershop_id: Id; client_id: Id };
 

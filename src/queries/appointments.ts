@@ -13,6 +13,7 @@ import {
   DELETE_APPOINTMENT,
   FINISH_APPOINTMENT,
   GET_APPOINTMENTS_BY_DATE,
+  GET_APPOINTMENTS_PAGINATED,
   GET_SERVICES_APPOINTMENT,
   type AppointmentListType,
 } from '../services/api/endpoints';
@@ -24,6 +25,7 @@ import type {
 } from '../utils/appointmentRules';
 import { queryKey } from '../utils/queryKeys';
 import { financeKeys } from './finances';
+import { pagedQuery } from './paged';
 
 /** A day is "yyyy-MM-dd" of the device's calendar, or a date of that day. */
 /** Which day list a role reads: the barber's own, the team's or the barbershop's. */
@@ -44,8 +46,8 @@ export const appointmentKeys = {
   /** the blocked times of a barbershop, as a list type sees them ("barber", "team" or "" for owners) */
   blockTimes: (type: string, barbershopId: Id) => queryKey('get-block-times', type, barbershopId),
   blockTimesAll: ['get-block-times'] as const,
-  /** one page of the signed-in client's history, by offset */
-  clientHistoric: (skip: number) => queryKey('client-appointment-historic', skip),
+  /** the signed-in client's appointments, page after page */
+  clientHistoric: (clientId: Id) => queryKey('client-appointment-historic', clientId),
   clientHistoricAll: ['client-appointment-historic'] as const,
 };
 
@@ -72,6 +74,19 @@ export function dayAppointmentsQuery(
         }),
       ),
     meta: { errorTitle: 'toast.error.appointment.error_loading_appointments' },
+  });
+}
+
+/**
+ * The signed-in client's own appointments, 20 a page, the latest first. A failed page flashes
+ * "Erro ao encontrar barbearia" alone, at the host's default duration, and is not retried.
+ */
+export function clientHistoryQuery(clientId: Id) {
+  return pagedQuery({
+    queryKey: appointmentKeys.clientHistoric(clientId),
+    page: (skip) => call<Appointment[]>('get', GET_APPOINTMENTS_PAGINATED(skip)),
+    meta: { errorTitle: 'toast.error.appointment.find_barbershop_error', titleOnly: true },
+    retry: false,
   });
 }
 

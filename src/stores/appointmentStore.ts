@@ -3,10 +3,12 @@ import { format } from 'date-fns/format';
 import { create } from 'zustand';
 
 import { config } from '../app/config';
+import { clientHistoryQuery } from '../queries/appointments';
+import { boundCache } from '../queries/cache';
+import { clientListQuery } from '../queries/clients';
+import { loadedRecords, pages } from '../queries/paged';
 import {
-  BARBERSHOP_CLIENTS,
   GET_APPOINTMENTS_BY_DATE,
-  GET_APPOINTMENTS_PAGINATED,
   UPDATE_APPOINTMENT,
   type AppointmentListType,
 } from '../services/api/endpoints';
@@ -30,7 +32,7 @@ import { toSimpleDate } from '../utils/dates';
 import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, loadingFlag, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, loadingFlag, request, type AnyRecord } from './storeHelpers';
 
 /** How the client asked for an appointment; `value` is what travels. */
 export type SchedulingSource = { id: number; name: string; value: string };
@@ -92,14 +94,14 @@ type AgendaAndLists = {
   appointments: Appointment[];
   refetch: boolean;
   loading: boolean;
+  /** the barbershop's clients loaded so far, page after page: the cache's list, mirrored */
   clientsList: ClientListEntry[];
+  /** what the client lists show: the loaded list, or the reply to the search in force */
   searchList: ClientListEntry[];
-  /** set once a client page came back short: there is nothing after it */
-  clientsEnd: boolean;
   historic_skip: number;
+  /** the signed-in client's history, mirrored from the cache's pages */
   historicList: Appointment[];
   historicAwaiting: Appointment[];
-  historicEnd: boolean;
   sourcesList: SchedulingSource[];
 };
 
@@ -191,11 +193,9 @@ function initialState(): BookingInProgress & Checkout & AgendaAndLists {
     loading: false,
     clientsList: [],
     searchList: [],
-    clientsEnd: false,
     historic_skip: 0,
     historicList: [],
     historicAwaiting: [],
-    historicEnd: false,
     sourcesList,
   };
 }
@@ -205,15 +205,25 @@ const userData = () => authStore.getState().userData;
 const sumDiscount = (lines: unknown) =>
   asList(lines).reduce((sum, line) => sum + (Number(line?.discount) || 0), 0);
 
-// Replies to a superseded request are dropped: a first page asked for after a later page, or a
-// search typed after another, always wins.
-const clientsGate = latestGate();
-const searchGate = latestGate();
-const historicGate = latestGate();
+// The client and history lists page through the cache (each search an entry of its own); the
+// store's fields mirror what the cache holds once a request is over. A first page asked for anew
+// drops the page in flight, and a logout empties the cache, so a late reply writes nothing.
+// The search the client lists show: "" for the loaded list, which a first page that lands late
+// still belongs to, else the name whose reply alone may fill `searchList`.
+let searchInForce = '';
+
+/** Runs a page request through the cache: false when it failed (the cache has flashed) or was dropped. */
+async function paged(run: () => Promise<void>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The day list is the store's own request: a reply to a superseded day is dropped.
 const dayGate = latestGate();
-// Whether the search in force is the empty one: then the list on screen is the loaded list, and a
-// first page that lands late still belongs in it.
-let searchCleared = true;
 
 const loading = loadingFlag((value) => appointmentStore.setState({ loading: value }));
 
@@ -267,50 +277,35 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
     removeProduct: (index) => set({ products: get().products.filter((_, i) => i !== index) }),
 
     onGetClients: async (flag, skip) => {
-      const offset = skip && skip > 0 ? skip : 0;
-      if (offset > 0 && get().clientsEnd) return;
-      // a first page starts a new list; a next page belongs to the list in force
-      const ticket = offset > 0 ? clientsGate.current() : clientsGate.next();
-      const searchTicket = flag ? searchGate.next() : 0;
-      const data = userData();
-      const barbershopId = clientListBarbershopId(data);
+      const cache = boundCache();
+      const list = clientListQuery(clientListBarbershopId(userData()), '');
+      const next = !!skip && skip > 0;
+      // after a short page there is nothing more to ask for
+      if (next && !pages.hasNext(cache, list)) return;
+      // a list loaded for the screens claims them, unless a search is typed since
+      if (flag) searchInForce = '';
       const end = loading.begin();
-      await request<ClientListEntry[]>(
-        () => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, skip: offset }),
-        {
-          message: { error: 'toast.error.appointment.error_loading_clients' },
-          onCompleted: (reply) => {
-            if (!clientsGate.isLatest(ticket)) return;
-            const page = asList<ClientListEntry>(reply);
-            const clientsList = offset > 0 ? [...get().clientsList, ...page] : page;
-            set({ clientsList, clientsEnd: page.length < PAGE_SIZE });
-            // only a search typed since drops the page from the list on screen; a cleared one keeps it
-            if (flag && (searchGate.isLatest(searchTicket) || searchCleared))
-              set({ searchList: clientsList });
-          },
-        },
-      );
+      const loaded = await paged(() => (next ? pages.next(cache, list) : pages.first(cache, list)));
+      const clientsList = loaded && loadedRecords(cache, list);
+      if (clientsList) {
+        set({ clientsList });
+        if (flag && searchInForce === '') set({ searchList: clientsList });
+      }
       end();
     },
 
     onGetClientsByName: async (query) => {
-      const ticket = searchGate.next();
-      searchCleared = !query;
+      searchInForce = query;
       if (!query) {
         set({ searchList: get().clientsList });
         return;
       }
-      const data = userData();
-      const barbershopId = currentBarbershopId(data);
+      const cache = boundCache();
+      const search = clientListQuery(currentBarbershopId(userData()), query);
       const end = loading.begin();
-      await request<ClientListEntry[]>(() => BARBERSHOP_CLIENTS({ barbershop_id: barbershopId, query }), {
-        message: { error: 'toast.error.appointment.error_loading_clients' },
-        onCompleted: (reply) => {
-          if (!searchGate.isLatest(ticket)) return;
-          const found = asList<ClientListEntry>(reply);
-          set({ searchList: found.length ? found : get().clientsList });
-        },
-      });
+      const found = (await paged(() => pages.first(cache, search))) && loadedRecords(cache, search);
+      // a reply to an earlier search is not the one on screen
+      if (found && searchInForce === query) set({ searchList: found.length ? found : get().clientsList });
       end();
     },
 
@@ -359,26 +354,20 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
     },
 
     onGetHistoric: async (skip) => {
-      const offset = skip > 0 ? skip : 0;
-      if (offset > 0 && get().historicEnd) return;
-      const ticket = offset > 0 ? historicGate.current() : historicGate.next();
+      const cache = boundCache();
+      const history = clientHistoryQuery(authStore.getState().user?.id);
       const end = loading.begin();
-      await request<Appointment[]>(() => GET_APPOINTMENTS_PAGINATED(offset), {
-        message: { error: 'toast.error.appointment.find_barbershop_error' },
-        onCompleted: (reply) => {
-          if (!historicGate.isLatest(ticket)) return;
-          const page = asList<Appointment>(reply);
-          if (offset === 0) {
-            set({
-              historicAwaiting: page.filter((item) => !item?.past),
-              historicList: page.filter((item) => item?.past),
-              historicEnd: page.length < PAGE_SIZE,
-            });
-          } else {
-            set({ historicList: [...get().historicList, ...page], historicEnd: page.length < PAGE_SIZE });
-          }
-        },
-      });
+      const loaded =
+        (await paged(() => (skip > 0 ? pages.next(cache, history) : pages.first(cache, history)))) &&
+        cache.getQueryData(history.queryKey)?.pages;
+      if (loaded) {
+        // the first page holds what is still to come; the past, page after page, follows
+        const [first = [], ...later] = loaded;
+        set({
+          historicAwaiting: first.filter((item) => !item?.past),
+          historicList: [...first.filter((item) => item?.past), ...later.flat()],
+        });
+      }
       end();
     },
 
@@ -471,11 +460,8 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
 });
 
 registerStoreReset(() => {
-  clientsGate.next();
-  searchGate.next();
-  historicGate.next();
   dayGate.next();
-  searchCleared = true;
+  searchInForce = '';
   loading.reset();
   appointmentStore.setState(initialState());
 });

@@ -11,7 +11,8 @@ import {
 } from '../services/api/endpoints';
 import type { BarbershopDetail, BarbershopListing } from '../types';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, PAGE_SIZE, request, type AnyRecord } from './storeHelpers';
+import { PAGE_SIZE } from '../queries/paged';
+import { asList, latestGate, request, type AnyRecord } from './storeHelpers';
 
 export type ClientAddress = {
   id?: number;

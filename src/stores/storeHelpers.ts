@@ -3,11 +3,11 @@ import { onFetch, type FetchResult, type StoreFetchOptions } from '../utils/onFe
 /** Server records as the stores keep them: the screens own their fields. */
 export type AnyRecord = Record<string, any>;
 
-export const PAGE_SIZE = 20;
-
 /**
  * Hands out tickets per field so that only the reply to the latest request may write it: a slow
- * reply to an earlier request is dropped instead of replacing a newer result.
+ * reply to an earlier request is dropped instead of replacing a newer result. Kept by hand for the
+ * stores' own requests, whose actions and fields are fixed as they are; a list in the cache keys
+ * each request instead (src/queries/paged.ts).
  */
 export function latestGate() {
   let current = 0;

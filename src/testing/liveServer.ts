@@ -1,6 +1,7 @@
 // The stand-in server for a test file: started in this process on a free port before the file's
 // first test, put back to its seed before every test, closed after the last. Each test also starts
-// with a clean device (storage and keychain), empty stores, no session and a quiet push service.
+// with a clean device (storage and keychain), empty stores and cache, no session and a quiet push
+// service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
@@ -10,6 +11,7 @@ import { LOGIN, setAuthToken, setBaseUrl } from '../services/api/api';
 import { setPushService, type PushService } from '../services/push';
 import { authStore, type AuthData } from '../stores/authStore';
 import { resetAllStores } from '../stores/resetRegistry';
+import { createTestQueryClient } from './queryClient';
 
 export type LiveServer = { server: RunningServer };
 
@@ -68,6 +70,8 @@ export function withLiveServer({ quiet = false }: LiveServerOptions = {}): LiveS
     await axios.post(`${live.server.url}/__test/reset`);
     await AsyncStorage.clear();
     resetAllStores();
+    // a fresh cache for the stores' actions that page through it (a rendered route binds its own)
+    createTestQueryClient();
     setAuthToken(null);
     authStore.setState(initialSession, true);
     setPushService(testPush);

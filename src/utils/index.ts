@@ -20,6 +20,5 @@ export {
   rowHeights,
   widenHours,
 } from './agendaGrid';
-export { onFetch } from './onFetch';
 export { handleAuthData } from './handleAuthData';
 export * from './queryKeys';

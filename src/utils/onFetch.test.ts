@@ -5,10 +5,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useFetch } from '../hooks/useFetch';
 import { setBaseUrl } from '../services/api/api';
-import { flashRequestError, GENERIC_ERROR_MESSAGE, handleError, onFetch, requestError } from './onFetch';
+import type { TranslationKey } from '../i18n';
+import { flashRequestError } from './flashMessages';
+import { GENERIC_ERROR_MESSAGE, handleError, onFetch, requestError } from './onFetch';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const flash = showMessage as jest.Mock;
+// keys no table holds: the flash shows them as written
+const key = (text: string) => text as TranslationKey;
 
 // A server whose replies take every form of failure body the app meets.
 const replies: Record<string, [number, unknown]> = {
@@ -75,7 +79,7 @@ describe('errors of cached queries and mutations', () => {
       type: 'danger',
       duration: 4000,
     });
-    flashRequestError('x.key', String(requestError(await fail('list'))));
+    flashRequestError(key('x.key'), String(requestError(await fail('list'))));
     expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ description: GENERIC_ERROR_MESSAGE }));
   });
 });
@@ -88,7 +92,7 @@ describe("the stores' onFetch", () => {
       method: 'post',
       params: { a: 1 },
       onCompleted,
-      message: { success: 'SAVE', error: 'x.y' },
+      message: { success: 'SAVE', error: key('x.y') },
     });
     expect(result).toEqual({ data: { id: 1 } });
     expect(onCompleted).toHaveBeenCalledWith({ id: 1 });
@@ -100,10 +104,14 @@ describe("the stores' onFetch", () => {
   });
 
   it('with only an error key shows nothing on success and the title alone on failure', async () => {
-    await onFetch({ url: 'r/ok', message: { error: 'toast.error.some.action' } });
+    await onFetch({ url: 'r/ok', message: { error: key('toast.error.some.action') } });
     expect(flash).not.toHaveBeenCalled();
     const onError = jest.fn();
-    const result = await onFetch({ url: 'r/text', onError, message: { error: 'toast.error.some.action' } });
+    const result = await onFetch({
+      url: 'r/text',
+      onError,
+      message: { error: key('toast.error.some.action') },
+    });
     expect(result.error).toBeDefined();
     expect(onError).toHaveBeenCalledWith({ error: 'Horário indisponível' });
     expect(flash).toHaveBeenCalledWith({ message: 'toast.error.some.action', type: 'danger' });
@@ -128,7 +136,9 @@ describe("the hooks' onFetch", () => {
 
   it('resolves to the data and flashes success for 4000 ms', async () => {
     const onSuccess = jest.fn();
-    await expect(hookFetch({ url: 'r/ok', onSuccess, message: { success: 'done.key' } })).resolves.toEqual({
+    await expect(
+      hookFetch({ url: 'r/ok', onSuccess, message: { success: key('done.key') } }),
+    ).resolves.toEqual({
       id: 1,
     });
     expect(onSuccess).toHaveBeenCalledWith({ id: 1 });
@@ -148,7 +158,7 @@ describe("the hooks' onFetch", () => {
     const result = await hookFetch({
       url: `r/${name}`,
       onError,
-      message: { error: 'failed.key', secondary_description: secondary },
+      message: { error: key('failed.key'), secondary_description: secondary },
     });
     expect(result).toBeUndefined();
     expect(onError).toHaveBeenCalledWith(handleError(await fail(name)));

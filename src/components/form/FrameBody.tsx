@@ -20,7 +20,7 @@ import { Icon } from '../Icon';
 import { Loader } from '../Loader';
 import { Text } from '../Text';
 import { FrameForm, type FrameFormProps } from './FrameForm';
-import { useFrameSubmission, type SubmitAction } from './frame';
+import { useFrameSubmission, usePaging, type SubmitAction } from './frame';
 import { KeyboardScroll } from './KeyboardScroll';
 import type { FormValues } from './types';
 
@@ -59,8 +59,11 @@ export type FrameProps = Omit<ScrollViewProps, 'children'> & {
   listScroller?: boolean;
   /** The list's key of a record, when its ids alone may collide; else `recordKeys`. */
   keyOf?: (item: any) => string;
-  /** Asks for the next page when the list scroller nears its end. */
-  loadMore?: () => void;
+  /**
+   * Asks for the next page: when the scroll comes within reach of the end, or the list scroller's end
+   * comes into view; one call at a time, the next no sooner than a second after it ended.
+   */
+  onLoadMore?: () => unknown;
   formFooter?: () => ReactElement | null;
   children?: ReactNode;
   finalButton?: FinalButtonProps;
@@ -176,7 +179,6 @@ export type FrameBodyProps = FrameProps & {
   /** Submissions need a valid form. */
   mustBeValid: boolean;
   listStyle?: FlexStyle['flexDirection'];
-  paging?: boolean;
   /** The final button's bar: a gradient of `height` points (screens), else a plain bar 80 high. */
   gradientBar?: { height: number };
   /** Drawn in the bar under the final button. */
@@ -194,7 +196,6 @@ export function FrameBody(props: FrameBodyProps) {
     loaderFirst,
     mustBeValid,
     listStyle,
-    paging,
     gradientBar,
     underButton,
     align,
@@ -214,13 +215,18 @@ export function FrameBody(props: FrameBodyProps) {
     emptyList,
     listScroller,
     keyOf,
-    loadMore,
+    onLoadMore,
     formFooter,
     children,
     finalButton,
     ...scrollProps
   } = props;
   const frame = useFrameSubmission(form?.initialValues);
+  const { paging, onScroll: pageOnScroll, loadMore } = usePaging(onLoadMore);
+  const onScroll: typeof scrollProps.onScroll = (event) => {
+    pageOnScroll(event);
+    scrollProps.onScroll?.(event);
+  };
   const submitWith = (action: SubmitAction | undefined) => frame.submit(action, { payload, mustBeValid });
 
   const buttonBusy = !!finalButton?.loading || frame.submitting;
@@ -299,12 +305,12 @@ export function FrameBody(props: FrameBodyProps) {
         align={align}
         pb={130}
         loadMore={loadMore}
-        onScroll={scrollProps.onScroll}
+        onScroll={onScroll}
       />
     ) : (
-      <KeyboardScroll align={align} justify={justify} {...scrollProps}>
+      <KeyboardScroll align={align} justify={justify} {...scrollProps} onScroll={onScroll}>
         {head}
-        <FrameList {...props} />
+        <FrameList {...props} paging={paging} />
         {formFooter?.()}
         {children}
       </KeyboardScroll>

@@ -76,8 +76,9 @@ export function useFrameSubmission(initialValues: FormValues | undefined) {
 }
 
 /**
- * List paging: a scroll event within reach of the end asks for the next page, one request at a time, and
- * the next one no sooner than a second after the previous handler finished (or failed).
+ * List paging: a scroll event within reach of the end, or a list scroller's end coming into view, asks
+ * for the next page, one request at a time, and the next one no sooner than a second after the
+ * previous handler finished (or failed).
  */
 export function usePaging(onLoadMore: (() => unknown) | undefined) {
   const mounted = useMounted();
@@ -92,24 +93,28 @@ export function usePaging(onLoadMore: (() => unknown) | undefined) {
     [],
   );
 
+  const loadMore = useCallback(() => {
+    if (!onLoadMore || open.current) return;
+    open.current = true;
+    setPaging(true);
+    Promise.resolve()
+      .then(onLoadMore)
+      .catch(() => undefined)
+      .finally(() => {
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          open.current = false;
+          if (mounted.current) setPaging(false);
+        }, PAGING_COOLDOWN_MS);
+      });
+  }, [onLoadMore, mounted]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!onLoadMore || open.current || !isNearEnd(event.nativeEvent)) return;
-      open.current = true;
-      setPaging(true);
-      Promise.resolve()
-        .then(onLoadMore)
-        .catch(() => undefined)
-        .finally(() => {
-          timer.current = setTimeout(() => {
-            timer.current = null;
-            open.current = false;
-            if (mounted.current) setPaging(false);
-          }, PAGING_COOLDOWN_MS);
-        });
+      if (isNearEnd(event.nativeEvent)) loadMore();
     },
-    [onLoadMore, mounted],
+    [loadMore],
   );
 
-  return { paging, onScroll };
+  return { paging, onScroll, loadMore: onLoadMore ? loadMore : undefined };
 }

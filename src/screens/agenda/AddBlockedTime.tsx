@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getISODay } from 'date-fns/getISODay';
 import { useEffect, useState } from 'react';
-import { showMessage } from '../../utils/flash';
 
 import { BaseModal } from '../../components/BaseModal';
 import { Box } from '../../components/Box';
@@ -17,6 +16,7 @@ import { blockTimeMutations, invalidateBlocks } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from '../../utils/blockRules';
+import { flashSuccess } from '../../utils/flashMessages';
 
 type AnyRecord = Record<string, any>;
 
@@ -39,7 +39,7 @@ export function AddBlockedTime() {
   const save = useMutation({
     ...blockTimeMutations.create(),
     onSuccess: () => {
-      showMessage({ message: t('toast.error.barbershop.time_blocked'), type: 'success', duration: 4000 });
+      flashSuccess('toast.error.barbershop.time_blocked');
       void invalidateBlocks(queryClient);
       navigation.goBack();
     },

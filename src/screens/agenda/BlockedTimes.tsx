@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { showMessage } from '../../utils/flash';
 
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
@@ -16,6 +15,7 @@ import { whitelabel } from '../../theme/whitelabel';
 import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
 import type { BlockedTime } from '../../types';
 import { blockCardTitle, blockHours, blockListType, canDeleteBlock } from '../../utils/blockRules';
+import { flashSuccess } from '../../utils/flashMessages';
 
 type AnyRecord = Record<string, any>;
 
@@ -76,7 +76,7 @@ export function BlockedTimes() {
   const remove = useMutation({
     ...blockTimeMutations.remove(),
     onSuccess: () => {
-      showMessage({ message: t('toast.error.barbershop.block_deleted'), type: 'success', duration: 4000 });
+      flashSuccess('toast.error.barbershop.block_deleted');
       void invalidateBlocks(queryClient);
     },
   });

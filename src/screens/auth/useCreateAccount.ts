@@ -1,14 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { t } from '../../i18n';
 import { push } from '../../services/push';
 import { createAccountRequest } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
-import { showMessage } from '../../utils/flash';
-import { flashRequestError } from '../../utils/onFetch';
 import { registrationBody, type AccountType } from './authForms';
 import type { SignInScreenProps } from './types';
+import { flashRequestError, flashSuccess } from '../../utils/flashMessages';
 
 type Navigation = SignInScreenProps<'CreateAccount'>['navigation'];
 
@@ -59,11 +57,7 @@ export function useCreateAccountForm(type: AccountType, navigation: Navigation) 
       .getState()
       .onCompletedAuth(reply, false, type === 'barbershop')
       .catch((failure: unknown) => flashRequestError('toast.error.login.login_error', failure));
-    showMessage({
-      message: t('toast.error.barbershop.create_account_success'),
-      type: 'success',
-      duration: 4000,
-    });
+    flashSuccess('toast.error.barbershop.create_account_success');
   };
 
   return { onSubmit };

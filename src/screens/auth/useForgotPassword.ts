@@ -2,10 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { useResetPassword } from '../../hooks/useResetPassword';
-import { t } from '../../i18n';
-import { showMessage } from '../../utils/flash';
 import { resetBody, steps } from './authForms';
 import type { SignInScreenProps } from './types';
+import { flashSuccess } from '../../utils/flashMessages';
 
 /**
  * The password reset's logic: the step, the account the phone names, and the two requests. A
@@ -18,7 +17,7 @@ export function useForgotPassword({ navigation }: SignInScreenProps<'ForgotPassw
   const { phoneCheck, updatePassword } = useResetPassword();
   const current = useMemo(() => steps[step]!(), [step]);
 
-  const meta = { errorTitle: 'toast.error.barbershop.default_error_title' };
+  const meta = { errorTitle: 'toast.error.barbershop.default_error_title' } as const;
   const check = useMutation({ mutationKey: ['check-phone'], mutationFn: phoneCheck, meta });
   const update = useMutation({ mutationKey: ['update-password'], mutationFn: updatePassword, meta });
 
@@ -35,7 +34,7 @@ export function useForgotPassword({ navigation }: SignInScreenProps<'ForgotPassw
       // the cache has shown the failure; the fields keep what was typed
       return;
     }
-    showMessage({ message: t('toast.error.barbershop.password_updated'), type: 'success', duration: 4000 });
+    flashSuccess('toast.error.barbershop.password_updated');
     // back to the login that opened the reset, or a new one
     navigation.popTo('Login');
   };

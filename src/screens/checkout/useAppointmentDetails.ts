@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
-import { showMessage } from '../../utils/flash';
 
 import { t, type LookupKey } from '../../i18n';
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
@@ -16,6 +15,7 @@ import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { Appointment, AppointmentServiceLine, BarbershopPaymentMethod } from '../../types';
 import { sumMinutes } from '../../utils/durations';
+import { flashDanger, flashSuccess } from '../../utils/flashMessages';
 import {
   asMethodList,
   finishBody,
@@ -35,10 +35,7 @@ import {
 
 type Props = StaffScreenProps<'AppointmentDetailsModal'>;
 
-const FLASH = 4000;
-const flash = (message: string, type: 'success' | 'danger', description?: string) =>
-  showMessage({ message, description, type, duration: FLASH });
-const permissionFlash = () => flash(t('toast.error.barbershop.permission_error'), 'danger');
+const permissionFlash = () => flashDanger('toast.error.barbershop.permission_error');
 
 const REFUSALS: Record<NonNullable<ReturnType<typeof finishRefusal>>, LookupKey> = {
   no_method: 'order_sheet.refuse_no_method',
@@ -154,7 +151,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     mutationFn: orderSheetRequests.finish,
     meta: { errorTitle: 'toast.error.appointment.error_appointments_finished' },
     onSuccess: () => {
-      flash(t('toast.error.appointment.success_appointments_finished'), 'success');
+      flashSuccess('toast.error.appointment.success_appointments_finished');
       afterFinish();
     },
     onError: () => void invalidateAfterFinish(queryClient),
@@ -170,7 +167,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     mutationFn: orderSheetRequests.remove,
     meta: { errorTitle: 'toast.error.appointment.error_appointments_canceled' },
     onSuccess: () => {
-      flash(t('toast.error.appointment.success_appointments_canceled'), 'success');
+      flashSuccess('toast.error.appointment.success_appointments_canceled');
       closeSheet();
       store().setRefetch(true);
     },
@@ -190,7 +187,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     mutationKey: ['cancel-appointment', 'series'],
     mutationFn: orderSheetRequests.removeSeries,
     onSuccess: () => {
-      flash(t('toast.error.appointment.success_appointments_recurrent_canceled'), 'success');
+      flashSuccess('toast.error.appointment.success_appointments_recurrent_canceled');
       void invalidateAfterFinish(queryClient);
       closeSheet();
     },
@@ -216,7 +213,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     if (!appointment || finishing) return;
     const refusal = finishRefusal(finishInput);
     if (refusal) {
-      flash(t(REFUSALS[refusal]), 'danger');
+      flashDanger(REFUSALS[refusal]);
       return;
     }
     if (isReopened(appointment)) finishReopened.mutate({ id, body: finishReopenedBody(finishInput) });

@@ -6,9 +6,9 @@ import type { StaffScreenProps } from '../../navigation/types';
 import { deleteSingleProduct, invalidateFinances, singleProductDetailQuery } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
-import { flashSuccess } from '../../utils/onFetch';
 import { saleValues } from '../../utils/saleRules';
 import { opensClient, opensProfessional, sections } from './saleDetail';
+import { flashSuccess } from '../../utils/flashMessages';
 
 type Props = StaffScreenProps<'AppointmentDetailsSingleProductModal'>;
 

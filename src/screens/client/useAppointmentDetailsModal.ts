@@ -14,8 +14,6 @@ import {
 } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
-import { showMessage } from '../../utils/flash';
-import { flashSuccess } from '../../utils/onFetch';
 import type { AppointmentServiceLine, Id } from '../../types';
 import {
   canFinishDetails,
@@ -27,11 +25,11 @@ import {
   type LoadedProductLine,
 } from '../../utils/appointmentRules';
 import { sections } from './appointmentDetails';
+import { flashDanger, flashSuccess } from '../../utils/flashMessages';
 
 type Props = ClientModalProps<'AppointmentDetailsModal'>;
 
-const permissionFlash = () =>
-  showMessage({ message: t('toast.error.barbershop.permission_error'), type: 'danger', duration: 4000 });
+const permissionFlash = () => flashDanger('toast.error.barbershop.permission_error');
 
 /**
  * The appointment the opener selected, shown as sections: its product lines, the finish, the edit,

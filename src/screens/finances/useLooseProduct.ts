@@ -1,14 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { showMessage } from '../../utils/flash';
 
-import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
 import { invalidateExtract, singleProductSaleRequest } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { asWholeBill } from '../../utils/discounts';
 import { canSaveSale, singleProductSaleBody, type SaleState } from '../../utils/saleRules';
+import { flashSuccess } from '../../utils/flashMessages';
 
 export type SaleNavigation = StaffScreenProps<'FinanceReleaseModal'>['navigation'];
 
@@ -35,12 +34,7 @@ export function useLooseProduct(navigation: SaleNavigation) {
     mutationFn: singleProductSaleRequest,
     meta: { errorTitle: 'toast.error.barbershop.error_sell' },
     onSuccess: () => {
-      showMessage({
-        message: t('toast.error.barbershop.success_sell'),
-        type: 'success',
-        duration: 4000,
-        hideOnPress: true,
-      });
+      flashSuccess('toast.error.barbershop.success_sell');
       const store = appointmentStore.getState();
       store.onNullStates();
       store.setDiscount(null);

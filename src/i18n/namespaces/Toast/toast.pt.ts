@@ -59,6 +59,15 @@ export const pt = {
         product_changed_success: 'Produtos do agendamento atualizados com sucesso',
         product_changed_failed: 'Erro ao atualizar produtos do agendamento',
         find_barbershop_error: 'Erro ao encontrar barbearia',
+        // the series' and the status' own flashes (the data hooks' texts)
+        error_loading_historic: 'Erro ao carregar histórico',
+        status_updated: 'Status do agendamento atualizado com sucesso!',
+        error_status_updated: 'Erro ao atualizar status do agendamento',
+        series_deleted: 'Recorrência apagada com sucesso',
+        barbershop_series_deleted: 'Recorrência apagada com successo',
+        error_series_deleted: 'Erro ao apagar recorrência',
+        series_day_confirmed: 'Agendamento confirmado com sucesso',
+        error_series_day_confirmed: 'Erro ao confirmar agendamento',
       },
       products: {
         error_loading_products: 'Erro ao carregar produtos adicionais',

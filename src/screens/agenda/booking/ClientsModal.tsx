@@ -29,7 +29,7 @@ export function ClientsModal(props: StaffScreenProps<'ClientsModal'>) {
       list={view.list}
       listScroller
       keyOf={(entry: ClientListEntry) => `client-${entry.id}`}
-      loadMore={view.loadMore}
+      onLoadMore={view.loadMore}
       renderItem={(entry: ClientListEntry) => (
         <Box mb={spacing.smaller}>
           <UserInfoCard

@@ -87,11 +87,10 @@ export function useClientsModal({ navigation, route }: StaffScreenProps<'Clients
   };
 
   // the next page only while the loaded list is the one on screen
-  const loadMore = () => {
-    if (list === clientsList && list.length > 0) {
-      void appointmentStore.getState().onGetClients('params', list.length);
-    }
-  };
+  const loadMore = () =>
+    list === clientsList && list.length > 0
+      ? appointmentStore.getState().onGetClients('params', list.length)
+      : undefined;
 
   return {
     list,

@@ -3,13 +3,12 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { usePermissionCollaborator } from '../../../hooks/usePermissionCollaborator';
-import { t } from '../../../i18n';
 import type { StaffScreenProps } from '../../../navigation/types';
 import { appointmentProductsQuery, invalidateProductLines, removeProductLineRequest } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Appointment } from '../../../types';
-import { showMessage } from '../../../utils/flash';
 import { isRecurring, type ProductLineValues } from '../../../utils/appointmentRules';
+import { flashDanger } from '../../../utils/flashMessages';
 
 type Navigation = StaffScreenProps<'AppointmentDetailsModal'>['navigation'];
 
@@ -71,7 +70,7 @@ export function useProductsSection(appointment: Appointment) {
 
   const onAdd = () => {
     if (!mayAdd) {
-      showMessage({ message: t('toast.error.barbershop.permission_error'), type: 'danger', duration: 4000 });
+      flashDanger('toast.error.barbershop.permission_error');
       return;
     }
     navigation.navigate('AddAdditionalProductModal', {
