@@ -72,6 +72,13 @@ export function checks(
   // @ts-expect-error a tab of another container
   client.navigate('ClientTabs', { screen: 'Financeiro' });
 
+  // a booking step returns to a step, by a name the step union holds
+  staff.navigation.navigate('TeamModal', { previous: 'ResumeModal', resume: true });
+  // @ts-expect-error "Resume" is no booking step
+  staff.navigation.navigate('TeamModal', { previous: 'Resume' });
+  // @ts-expect-error the order sheet is no booking step to return to
+  staff.navigation.navigate('DateModal', { previous: 'AppointmentDetailsModal' });
+
   // screen props of one container do not reach routes of another
   // @ts-expect-error the splash is the auth container's only
   login.navigation.navigate('SplashScreen');

@@ -6,6 +6,7 @@ import type { authRoutes } from './routes/auth';
 import type { barberRoutes } from './routes/barber';
 import type { barbershopRoutes } from './routes/barbershop';
 import type { clientRoutes } from './routes/client';
+import type { BookingStepName } from './routes/bookingParams';
 import type { NamesOf, NestedParamsOf, RouteTable, StackParamsOf, TabParamsOf } from './routes/types';
 
 // Param lists of the containers, derived from their route tables: a route name that no table
@@ -32,11 +33,16 @@ export type SignInParams = Pick<AuthParams, keyof AuthParams & keyof ClientParam
 type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 
 export type {
+  BookingReturn,
+  BookingStepName,
   PaymentCardParams,
   ScheduleTypeParams,
   ScheduleTypeValue,
   ServicesParams,
 } from './routes/bookingParams';
+
+/** The parameters of each booking step, as the staff containers register them. */
+export type BookingStepParams = Pick<StaffParams, BookingStepName>;
 
 // ---- screen and modal props ----
 

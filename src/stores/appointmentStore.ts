@@ -26,6 +26,7 @@ import type {
   ServicePackage,
   SingleProductSaleRecord,
   TeamMember,
+  TimeSlot,
   Unit,
 } from '../types';
 import { toSimpleDate } from '../utils/dates';
@@ -61,7 +62,7 @@ export type BookingInProgress = {
   servicesId: (number | string)[] | null;
   timeRequired: string | number | null;
   date: Date | string | number | null;
-  hour: string | AnyRecord | HourPair | null;
+  hour: string | TimeSlot | null;
   type: string;
   source: SchedulingSource | string | null;
   isRecurrent: boolean;

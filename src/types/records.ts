@@ -201,6 +201,19 @@ export type Appointment = {
   hour?: string | null;
 };
 
+/**
+ * A free time the date step offers and the booking holds: its start (`hour`), or a fit-in's or a
+ * club booking's start and end; a general search names the barber the time belongs to.
+ */
+export type TimeSlot = {
+  hour?: string;
+  barber_id?: number;
+  time_required?: string;
+  start_hour?: string;
+  finish_hour?: string;
+  barber?: TeamMember | null;
+};
+
 /** A prepaid package of a service that a client holds. */
 export type ServicePackage = {
   id?: number;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-type AnyRecord = Record<string, any>;
+import type { TimeSlot } from '../types';
 
 /** The body of an appointment edit. */
 export type AppointmentUpdate = {
@@ -42,7 +42,7 @@ export function bookingDay(date: unknown): string | undefined {
 
 const barberIdOf = (barber: unknown): number | undefined => {
   if (typeof barber === 'number') return barber;
-  const id = (barber as AnyRecord | null)?.id;
+  const id = barber && typeof barber === 'object' ? (barber as { id?: unknown }).id : undefined;
   return typeof id === 'number' ? id : undefined;
 };
 
@@ -54,13 +54,15 @@ const barberIdOf = (barber: unknown): number | undefined => {
 export function editHours(hour: unknown): { start_hour: string | undefined; finish_hour?: string } {
   if (typeof hour === 'string') return { start_hour: hour };
   if (!hour || typeof hour !== 'object') return { start_hour: undefined };
-  const record = hour as AnyRecord;
+  const record = hour as TimeSlot;
   if (record.start_hour) return { start_hour: record.start_hour, finish_hour: record.finish_hour };
   return { start_hour: typeof record.hour === 'string' ? record.hour : undefined };
 }
 
 export function appointmentUpdateBody(booking: EditBooking, now: Date = new Date()): AppointmentUpdate {
-  const services = Array.isArray(booking.service) ? (booking.service as AnyRecord[]) : [];
+  const services = Array.isArray(booking.service)
+    ? (booking.service as { id: number | string; service_id?: number | string }[])
+    : [];
   return {
     id: booking.selectedAppointment?.id,
     date: bookingDay(booking.date),

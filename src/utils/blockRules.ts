@@ -2,11 +2,9 @@ import { format } from 'date-fns/format';
 
 import type { BlockedTime, PermissionLevel } from '../types';
 import { formatNewDate } from './dates';
-import { blockBarbershopId, type UserKind } from './roles';
+import { blockBarbershopId, type BarbershopHolder, type UserKind } from './roles';
 
 // The blocked times' rules: whose list, a card's title and delete icon, and the body of a new block.
-
-type AnyRecord = Record<string, any>;
 
 /** The list a kind of user reads: a barber's own, the team's, or the owner's (the empty text). */
 export const blockListType = (kind: UserKind) =>
@@ -85,7 +83,7 @@ export function blockSaveReady(e: BlockEditor): boolean {
 }
 
 /** The body of a new block. */
-export function blockSaveBody(e: BlockEditor, kind: UserKind, userData: AnyRecord | null): AnyRecord {
+export function blockSaveBody(e: BlockEditor, kind: UserKind, userData: BarbershopHolder) {
   const barber = kind === 'barber';
   const repeats = e.repeat !== 'none';
   const day = e.selected instanceof Date ? format(e.selected, 'yyyy-MM-dd') : null;

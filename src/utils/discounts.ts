@@ -1,7 +1,5 @@
 import { amount, sumCurrency } from './money';
 
-type AnyRecord = Record<string, any>;
-
 /** A discount on the whole bill, as the discount modal leaves it in the store. */
 export type WholeBillDiscount = {
   discount: number;
@@ -10,7 +8,13 @@ export type WholeBillDiscount = {
 };
 
 /** One line of the order with the amount taken off it; the line record itself plus two fields. */
-export type LineDiscountEntry = AnyRecord & { discount_value?: number; discount_from_barber?: boolean };
+export type LineDiscountEntry = {
+  id?: number;
+  name?: string;
+  discount_value?: number;
+  discount_from_barber?: boolean;
+  [field: string]: unknown;
+};
 
 /** The shortest description a whole-bill discount takes. */
 export const MIN_DISCOUNT_DESCRIPTION = 3;
@@ -43,7 +47,7 @@ export function wholeBillDiscount(
 
 /** The lines a per-line discount lists, products first, then services, as held now. */
 export function lineDiscountEntries(products: unknown, services: unknown): LineDiscountEntry[] {
-  const list = (value: unknown) => (Array.isArray(value) ? (value as AnyRecord[]) : []);
+  const list = (value: unknown) => (Array.isArray(value) ? (value as LineDiscountEntry[]) : []);
   return [...list(products), ...list(services)].map((line) => ({ ...line }));
 }
 
@@ -77,6 +81,6 @@ export const lineDiscountTotal = (entries: unknown): number =>
 /** The store's discount as a whole-bill record, or nothing (per-line lists carry no bill amount). */
 export function asWholeBill(discount: unknown): WholeBillDiscount | null {
   if (!discount || typeof discount !== 'object' || Array.isArray(discount)) return null;
-  const record = discount as AnyRecord;
+  const record = discount as Partial<WholeBillDiscount>;
   return typeof record.discount === 'number' ? (record as WholeBillDiscount) : null;
 }

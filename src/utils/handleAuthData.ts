@@ -28,6 +28,8 @@ export type RoleRecord = {
   barbershop?: ({ id?: number } & Record<string, unknown>) | null;
   barber?: ({ id?: number } & Record<string, unknown>) | null;
   barbershops?: unknown[];
+  /** a club member's subscription, as the session holds it */
+  clientSignature?: { due_date?: string | null } | null;
   [key: string]: unknown;
 };
 

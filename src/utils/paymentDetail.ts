@@ -1,15 +1,17 @@
+import type { Appointment, AppointmentServiceLine } from '../types';
+import { productLineValue, type ProductLineValues } from './appointmentRules';
 import { firstAmount } from './money';
-import { productLineValue } from './appointmentRules';
-import { productsTotal, splitSums, type SplitEntry, type SplitSums } from './saleRules';
+import { productsTotal, splitSums, type SaleItem, type SplitEntry, type SplitSums } from './saleRules';
 
-type AnyRecord = Record<string, any>;
+const list = <T>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
 
-const list = (value: unknown) => (Array.isArray(value) ? (value as AnyRecord[]) : []);
+/** A method of the split: its own id, or a record's `payment_method_id`. */
+type SplitMethod = { id?: number | string | null; payment_method_id?: number | string | null };
 
 export type PaymentDetailInput = {
   looseProduct?: boolean;
   products?: unknown;
-  selectedAppointment?: AnyRecord | null;
+  selectedAppointment?: Partial<Appointment> | null;
   productLines?: unknown;
   paymentsId: readonly SplitEntry[];
 };
@@ -20,13 +22,13 @@ export type PaymentDetailInput = {
  * its first amount set, as the order sheet's total reads them.
  */
 export function paymentDetailBill(input: Omit<PaymentDetailInput, 'paymentsId'>): number {
-  if (input.looseProduct) return productsTotal(list(input.products));
+  if (input.looseProduct) return productsTotal(list<SaleItem>(input.products));
   const appointment = input.selectedAppointment;
   const club = appointment?.type === 'signature';
-  const services = list(appointment?.formatted_services)
+  const services = list<AppointmentServiceLine>(appointment?.formatted_services)
     .filter((line) => !(club && line?.type === 'signature'))
     .map((line) => firstAmount(line?.price, line?.product?.price));
-  const products = list(input.productLines).map((line) => productLineValue(line));
+  const products = list<ProductLineValues>(input.productLines).map((line) => productLineValue(line));
   return productsTotal([...services, ...products].map((price) => ({ price })));
 }
 
@@ -35,12 +37,12 @@ export function paymentDetailSums(input: PaymentDetailInput): SplitSums {
 }
 
 /** The id a method's split entry carries: its `id`, else its `payment_method_id`. */
-export const splitIdOf = (method: AnyRecord) => Number(method?.id ?? method?.payment_method_id);
+export const splitIdOf = (method: SplitMethod) => Number(method?.id ?? method?.payment_method_id);
 
 /** The split with the method's entry replaced by the amount typed (an unreadable text counts 0). */
 export function withSplitValue(
   paymentsId: readonly SplitEntry[],
-  method: AnyRecord,
+  method: SplitMethod,
   text: string,
 ): SplitEntry[] {
   const id = splitIdOf(method);
@@ -51,5 +53,5 @@ export function withSplitValue(
 }
 
 /** The split's amount for a method, for its field. */
-export const splitValueOf = (paymentsId: readonly SplitEntry[], method: AnyRecord) =>
+export const splitValueOf = (paymentsId: readonly SplitEntry[], method: SplitMethod) =>
   paymentsId.find((entry) => entry.id === splitIdOf(method))?.value;

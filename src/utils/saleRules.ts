@@ -2,12 +2,13 @@
 // saved, and what a recorded sale reads as (its values, lines, payments and day).
 import { parseISO } from 'date-fns/parseISO';
 
-import type { SaleProductLine, SingleProductSaleRecord } from '../types';
+import type { SaleProductLine, SingleProductSaleRecord, TeamMember } from '../types';
 import { asWholeBill } from './discounts';
 import { firstAmount as amount, sumCurrency } from './money';
 import { currentBarbershopId, type BarbershopHolder } from './roles';
 
-type AnyRecord = Record<string, any>;
+/** A product as a sale holds it: the catalogue record, or a line naming the product. */
+export type SaleItem = { id?: number; product_id?: number; price?: number | string | null };
 
 /** One payment method and the amount settled with it. */
 export type SplitEntry = { id: number; value: number };
@@ -15,7 +16,7 @@ export type SplitEntry = { id: number; value: number };
 /** The body of a product sale without an appointment. */
 export type SingleProductSale = {
   barbershop_id: number | undefined;
-  barber: AnyRecord | null;
+  barber: TeamMember | null;
   products: number[];
   client_id: number | undefined;
   discount?: number;
@@ -29,8 +30,8 @@ export type SaleState = {
   /** the professional, or anything else the store holds when none was chosen */
   barber: unknown;
   client: { id?: number } | null | undefined;
-  products: readonly AnyRecord[];
-  paymentMethod: readonly AnyRecord[] | null | undefined;
+  products: readonly SaleItem[];
+  paymentMethod: readonly unknown[] | null | undefined;
   paymentsId: readonly SplitEntry[];
   discount: unknown;
 };
@@ -38,12 +39,12 @@ export type SaleState = {
 const cents = (reais: unknown) => Math.round((Number(reais) || 0) * 100);
 
 /** The sale's products at their prices, in reais. */
-export const productsTotal = (products: readonly AnyRecord[]) =>
+export const productsTotal = (products: readonly SaleItem[]) =>
   sumCurrency(products.map((p) => Number(p?.price) || 0));
 
 /** A chosen professional is a team member record; the edition's preset barber id is none. */
-const chosenBarber = (barber: unknown): AnyRecord | null =>
-  barber && typeof barber === 'object' ? (barber as AnyRecord) : null;
+const chosenBarber = (barber: unknown): TeamMember | null =>
+  barber && typeof barber === 'object' ? (barber as TeamMember) : null;
 
 /**
  * The sale's body. One method is paid the products' total (the discount is not subtracted); with

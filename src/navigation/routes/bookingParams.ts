@@ -7,9 +7,27 @@ import { takes } from './types';
 /** The kinds of booking the schedule-type step offers. */
 export type ScheduleTypeValue = 'Normal' | 'packageService' | 'Signature';
 
-/** Where a step returns to: `previous` (a route name) when opened from the summary or an edit. */
+/**
+ * The booking's steps: the routes a step opens by name and returns to (`previous`). Both staff
+ * containers register every one; the client container registers the ones its booking walks.
+ */
+export type BookingStepName =
+  | 'SelectScheduleType'
+  | 'ScheduleTypeModal'
+  | 'SelectClientModal'
+  | 'NewClientModal'
+  | 'ClientsModal'
+  | 'ServicesModal'
+  | 'TeamModal'
+  | 'DateModal'
+  | 'RecurrentDateModal'
+  | 'SchedulingSourceModal'
+  | 'ResumeModal'
+  | 'EditAppointmentModal';
+
+/** Where a step returns to: `previous` when opened from the summary or an edit. */
 export type BookingReturn = {
-  previous?: string;
+  previous?: BookingStepName;
   /** opened from the booking summary */
   resume?: boolean;
   /** opened from the appointment edit */
@@ -17,9 +35,9 @@ export type BookingReturn = {
 };
 
 /** "NewClientModal". */
-export const newClientParams = takes<{ previous?: string } | undefined>();
+export const newClientParams = takes<{ previous?: BookingStepName } | undefined>();
 /** "ClientsModal": `goBack` only picks and returns (the product sale). */
-export const clientsParams = takes<{ previous?: string; goBack?: boolean } | undefined>();
+export const clientsParams = takes<{ previous?: BookingStepName; goBack?: boolean } | undefined>();
 
 /**
  * "ScheduleTypeModal": `params` is the packages list, the club state, or (from the client home, for a

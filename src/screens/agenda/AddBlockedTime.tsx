@@ -18,14 +18,12 @@ import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from '../../utils/blockRules';
 import { flashSuccess } from '../../utils/flashMessages';
 
-type AnyRecord = Record<string, any>;
-
 /** The editor of a new blocked time: a day or weekday, the times, the repeat and whose time it is. */
 export function AddBlockedTime() {
-  const navigation = useNavigation<AnyRecord>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const kind = useUserType();
-  const userData = authStore((s) => s.userData) as AnyRecord | null;
+  const userData = authStore((s) => s.userData);
   const barber = barbershopOnboarding((s) => s.barber);
   const [selected, setSelected] = useState<Date | number | null>(null);
   const [start, setStart] = useState('');

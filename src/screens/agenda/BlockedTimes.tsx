@@ -12,12 +12,10 @@ import { t } from '../../i18n';
 import { blockTimeMutations, blockTimesQuery, invalidateBlocks } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
-import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
+import { currentBarbershopId } from '../../utils/roles';
 import type { BlockedTime } from '../../types';
 import { blockCardTitle, blockHours, blockListType, canDeleteBlock } from '../../utils/blockRules';
 import { flashSuccess } from '../../utils/flashMessages';
-
-type AnyRecord = Record<string, any>;
 
 function BlockedTimesCard(props: {
   block: BlockedTime;
@@ -36,7 +34,7 @@ function BlockedTimesCard(props: {
       justify="space-between"
       p={16}
       br={whitelabel.br}
-      bg={(whitelabel.blockedHours as AnyRecord | undefined)?.bg ?? 'backgroundComponent'}
+      bg={whitelabel.blockedHours.bg ?? 'backgroundComponent'}
       accessibilityLabel={`${title} ${blockHours(block)}`}
     >
       <Box flex={1}>
@@ -65,14 +63,12 @@ function BlockedTimesCard(props: {
 
 /** The barbershop's (or a barber's own) blocked times, each deleted with one tap. */
 export function BlockedTimes() {
-  const navigation = useNavigation<AnyRecord>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const userData = authStore((s) => s.userData) as AnyRecord | null;
+  const userData = authStore((s) => s.userData);
   const kind = useUserType();
   const level = usePermissionCollaborator('blocked_hours');
-  const list = useQuery(
-    blockTimesQuery(blockListType(kind), currentBarbershopId(userData as BarbershopHolder) ?? ''),
-  );
+  const list = useQuery(blockTimesQuery(blockListType(kind), currentBarbershopId(userData) ?? ''));
   const remove = useMutation({
     ...blockTimeMutations.remove(),
     onSuccess: () => {

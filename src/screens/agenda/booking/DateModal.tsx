@@ -12,14 +12,13 @@ import { TimePicker } from '../../../components/TimePicker';
 import { t, tKey } from '../../../i18n';
 import { colors } from '../../../theme/colors';
 import { wp } from '../../../theme/metrics';
+import type { TimeSlot } from '../../../types';
 import { whitelabel } from '../../../theme/whitelabel';
 import { DAY_PARTS, isChosenSlot, slotText } from './bookingRequests';
 import { useDateModal } from './useDateModal';
 
-type AnyRecord = Record<string, any>;
-
 const timeText = (hour: unknown, end: 'start_hour' | 'finish_hour') => {
-  const value = hour && typeof hour === 'object' ? (hour as AnyRecord)[end] : undefined;
+  const value = hour && typeof hour === 'object' ? (hour as TimeSlot)[end] : undefined;
   return typeof value === 'string' && value ? value.slice(0, 5) : '00:00';
 };
 
@@ -27,7 +26,7 @@ const timeText = (hour: unknown, end: 'start_hour' | 'finish_hour') => {
 export function DateModal() {
   const m = useDateModal();
   const language = setCalendarLanguage(t('modal.date_picker.locale'));
-  const calendarTheme = whitelabel.calendar as AnyRecord;
+  const calendarTheme = whitelabel.calendar;
   const primary = colors.primary;
 
   return (

@@ -8,8 +8,6 @@ import { t } from '../../../i18n';
 import { spacing } from '../../../theme/tokens';
 import { useEditAppointmentModal } from './useEditAppointmentModal';
 
-type AnyRecord = Record<string, any>;
-
 /** Changes an appointment's barber, services, day and hour; the client is shown, not changed. */
 export function EditAppointmentModal() {
   const m = useEditAppointmentModal();
@@ -39,7 +37,7 @@ export function EditAppointmentModal() {
         ) : (
           m.services.map((service, index) => (
             <Box key={`service-${index}`} mb={spacing.tiny}>
-              <ServiceCard service={service as AnyRecord} withChevron onPress={m.openServices} />
+              <ServiceCard service={service} withChevron onPress={m.openServices} />
             </Box>
           ))
         )}

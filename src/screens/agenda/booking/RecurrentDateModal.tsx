@@ -1,4 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+
+import type { DatePickerModalParams } from '../../../components/DatePickerModal';
+import type { TimeSlot } from '../../../types';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
@@ -14,11 +17,9 @@ import { TimePicker } from '../../../components/TimePicker';
 import { t } from '../../../i18n';
 import { appointmentStore, type RecurrentType } from '../../../stores/appointmentStore';
 import { recurrentReady, repeatDay, weeklyKind, withFitEnd } from './bookingRequests';
-import { openNamed } from './openNamed';
+import { openStep, type StepStack } from './steps';
 
 export type RecurrentDateParams = { previous?: string; resume?: boolean } | undefined;
-
-type AnyRecord = Record<string, any>;
 
 const KINDS: { kind: RecurrentType; label: string }[] = [
   { kind: 'month', label: 'modal.recurrence.month' },
@@ -27,7 +28,7 @@ const KINDS: { kind: RecurrentType; label: string }[] = [
 ];
 
 const timeOf = (hour: unknown, end: 'start_hour' | 'finish_hour') => {
-  const value = hour && typeof hour === 'object' ? (hour as AnyRecord)[end] : undefined;
+  const value = hour && typeof hour === 'object' ? (hour as TimeSlot)[end] : undefined;
   return typeof value === 'string' && value ? value.slice(0, 5) : '00:00';
 };
 
@@ -37,7 +38,7 @@ export const firstRepeatDay = (kind: RecurrentType, now = new Date()): number | 
 
 /** A series' hours, kind of repetition, repeat day and period. */
 export function RecurrentDateModal() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StepStack>();
   const date = appointmentStore((s) => s.date);
   const hour = appointmentStore((s) => s.hour);
   const kind = appointmentStore((s) => s.recurrentType);
@@ -58,8 +59,11 @@ export function RecurrentDateModal() {
     setRecurrentType(next);
   };
   const tomorrow = format(addDays(new Date(), 1), 'yyyy-MM-dd');
-  const openPicker = (current: string, set: (day: string) => void, extra: AnyRecord = {}) =>
-    openNamed(navigation, 'DatePickerModal', { date: current, set, ...extra });
+  const openPicker = (
+    current: string,
+    set: (day: string) => void,
+    extra: Partial<DatePickerModalParams> = {},
+  ) => navigation.navigate('DatePickerModal', { date: current, set, ...extra });
 
   const day = repeatDay({ date, recurrentType: kind });
   const ready = recurrentReady({ date, hour, period });
@@ -72,7 +76,7 @@ export function RecurrentDateModal() {
       finalButton={{
         text: 'commom.confirm',
         disabled: !ready,
-        onPress: () => openNamed(navigation, 'ResumeModal'),
+        onPress: () => openStep(navigation, 'ResumeModal'),
       }}
     >
       <Box w={335}>

@@ -8,8 +8,6 @@ import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
 import { useResumeModal } from './useResumeModal';
 
-type AnyRecord = Record<string, any>;
-
 /** The booking's last step: what it holds, each card reopening its step, and the confirm. */
 export function ResumeModal() {
   const m = useResumeModal();
@@ -45,9 +43,9 @@ export function ResumeModal() {
           <ServiceCard withChevron onPress={m.openEmptyService} />
         ) : (
           m.services.map((service, index) => (
-            <Box key={String((service as AnyRecord).id ?? index)} mb={8}>
+            <Box key={String(service.id ?? index)} mb={8}>
               <ServiceCard
-                service={service as AnyRecord}
+                service={service}
                 withChevron
                 selectSignature={m.signature}
                 onPress={m.openServices}

@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { BookingStepName } from '../../../navigation/types';
+
 import { BaseModal } from '../../../components/BaseModal';
 import { Box } from '../../../components/Box';
 import { SourceCard } from '../../../components/SourceCard';
@@ -8,9 +10,10 @@ import { t } from '../../../i18n';
 import { appointmentStore, type SchedulingSource } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import { sourceContinue } from './bookingRequests';
-import { openNamed } from './openNamed';
+import { openStep } from './steps';
 
-export type SchedulingSourceParams = { review?: boolean; previous?: string; resume?: boolean } | undefined;
+export type SchedulingSourceParams =
+  { review?: boolean; previous?: BookingStepName; resume?: boolean } | undefined;
 
 const chosenId = (source: unknown) =>
   source && typeof source === 'object' ? (source as SchedulingSource).id : undefined;
@@ -36,7 +39,7 @@ export function SchedulingSourceModal() {
   const onContinue = () => {
     const next = sourceContinue({ userType }, params);
     if (next.back) navigation.goBack();
-    else openNamed(navigation, next.route, next.params);
+    else openStep(navigation, next.route);
   };
 
   return (

@@ -4,14 +4,18 @@ import { getISODay } from 'date-fns/getISODay';
 import { parseISO } from 'date-fns/parseISO';
 
 import { config } from '../../../app/config';
+import type { BookingReturn, BookingStepName } from '../../../navigation/types';
 import type { AppointmentState, HourPair, SchedulingSource } from '../../../stores/appointmentStore';
 import { CLIENT_SOURCE } from '../../../stores/appointmentStore';
-import { availabilityBarbershopId, currentBarbershopId, type BarbershopHolder } from '../../../utils/roles';
+import type { RoleRecord } from '../../../stores/authStore';
+import type { TeamMember, TimeSlot } from '../../../types';
+import { availabilityBarbershopId, currentBarbershopId } from '../../../utils/roles';
 
 // The request bodies and the next steps of the booking's last steps, built from the booking in
 // progress and the session. Pure: the screens hand in the state and the clock.
 
-type AnyRecord = Record<string, any>;
+/** A request body as the booking builds it: which fields it carries depends on the booking. */
+type Body = Record<string, unknown>;
 
 /** What the builders read of the booking in progress. */
 export type Booking = Pick<
@@ -38,7 +42,7 @@ export type Booking = Pick<
 export type Session = {
   /** the signed-in account's type; none for a guest */
   userType?: string | null;
-  userData?: AnyRecord | null;
+  userData?: RoleRecord | null;
 };
 
 /** The booking's day as "yyyy-MM-dd": a ten-character text as it is, else the device's day of it. */
@@ -63,18 +67,18 @@ export const DAY_PARTS = [
 ] as const;
 export type DayPart = (typeof DAY_PARTS)[number]['type'];
 
-const recordOf = (value: unknown): AnyRecord | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : null;
+const recordOf = <T extends object>(value: unknown): T | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 
-const barberRecord = (barber: Booking['barber']) => recordOf(barber);
+const barberRecord = (barber: Booking['barber']) => recordOf<TeamMember>(barber);
 const barberIdOf = (barber: Booking['barber']) =>
   barber === null || barber === undefined ? undefined : typeof barber === 'object' ? barber.id : barber;
 
 /** The body of both free-time lookups for a day; `period` only once a part of the day was chosen. */
 export function availabilityQuery(b: Booking, day: string, now: Date, period?: DayPart | null) {
-  const hour = recordOf(b.hour);
+  const hour = recordOf<TimeSlot>(b.hour);
   const barber = barberRecord(b.barber);
-  const body: AnyRecord = {
+  const body: Body = {
     date: day,
     currentHour: format(now, 'HH:mm'),
     currentDate: format(now, 'yyyy-MM-dd'),
@@ -106,7 +110,7 @@ export function monthLookupDay(firstOfMonth: string, now = new Date()): string {
 /** The start a slot shows: its own text, or a record's `hour`. */
 export function slotText(slot: unknown): string {
   if (typeof slot === 'string') return slot.slice(0, 5);
-  const hour = recordOf(slot)?.hour;
+  const hour = recordOf<TimeSlot>(slot)?.hour;
   return typeof hour === 'string' ? hour.slice(0, 5) : '';
 }
 
@@ -118,14 +122,14 @@ export const isChosenSlot = (slot: unknown, hour: Booking['hour']) =>
   !('start_hour' in (recordOf(hour) ?? {}));
 
 /** A fit-in's hour with one end changed: a record keeps its other members, else a new pair starts. */
-export function withFitEnd(hour: Booking['hour'], end: keyof HourPair, time: string): AnyRecord {
-  const base = recordOf(hour) ?? {};
+export function withFitEnd(hour: Booking['hour'], end: keyof HourPair, time: string): TimeSlot {
+  const base = recordOf<TimeSlot>(hour) ?? {};
   return { ...base, [end]: time };
 }
 
 /** The start and finish of a fit-in, when both are set and the start comes first. */
 export function fitReady(hour: Booking['hour']): boolean {
-  const h = recordOf(hour);
+  const h = recordOf<TimeSlot>(hour);
   const start = typeof h?.start_hour === 'string' ? h.start_hour.slice(0, 5) : '';
   const finish = typeof h?.finish_hour === 'string' ? h.finish_hour.slice(0, 5) : '';
   return !!start && !!finish && start < finish;
@@ -138,13 +142,10 @@ export function dateReady(b: Pick<Booking, 'hour' | 'type'>): boolean {
 }
 
 /** Where a step's continue leads: back to its opener, or on to a route. */
-export type Next = { back: true } | { back?: false; route: string; params?: AnyRecord };
+export type Next = { back: true } | { back?: false; route: BookingStepName };
 
 /** The date step's continue, by who opened it. */
-export function dateContinue(
-  session: Session,
-  params: { previous?: string; edit?: boolean; resume?: boolean } = {},
-): Next {
+export function dateContinue(session: Session, params: BookingReturn = {}): Next {
   if (!session.userType || session.userType === 'client') return { back: true };
   if (params.previous) return { route: params.previous };
   if (params.edit) return { route: 'EditAppointmentModal' };
@@ -153,7 +154,7 @@ export function dateContinue(
 }
 
 /** The source step's continue: back in review mode and for clients, else on to the summary. */
-export function sourceContinue(session: Session, params: { review?: boolean; previous?: string } = {}): Next {
+export function sourceContinue(session: Session, params: BookingReturn & { review?: boolean } = {}): Next {
   if (params.review) return { back: true };
   if (session.userType === 'client') return { back: true };
   return { route: params.previous || 'ResumeModal' };
@@ -180,13 +181,13 @@ const phoneText = (phone: unknown) => {
 };
 
 /** The body of a single booking, at the moment of confirming. */
-export function newAppointmentRequest(b: Booking, session: Session, now = new Date()): AnyRecord {
-  const slot = recordOf(b.hour);
+export function newAppointmentRequest(b: Booking, session: Session, now = new Date()): Body {
+  const slot = recordOf<TimeSlot>(b.hour);
   const barber = barberRecord(b.barber);
-  const client = b.client as AnyRecord | null;
+  const client = b.client;
   const asClient = session.userType === 'client';
   const packaged = !!b.packageService;
-  const body: AnyRecord = {
+  const body: Body = {
     date: bookingDay(b.date, now),
     currentHour: format(now, 'HH:mm'),
     currentDate: format(now, 'yyyy-MM-dd'),
@@ -236,12 +237,12 @@ export function recurrentReady(b: Pick<Booking, 'date' | 'hour' | 'period'>): bo
 const withSeconds = (time: unknown) => `${String(time ?? '').slice(0, 5)}:00`;
 
 /** The body of a series, at the moment of confirming. */
-export function recurrentAppointment(b: Booking, session: Session, now = new Date()): AnyRecord {
-  const hour = recordOf(b.hour) ?? {};
-  const services = (Array.isArray(b.service) ? b.service : b.service ? [b.service] : []) as AnyRecord[];
+export function recurrentAppointment(b: Booking, session: Session, now = new Date()): Body {
+  const hour = recordOf<TimeSlot>(b.hour) ?? {};
+  const services = Array.isArray(b.service) ? b.service : b.service ? [b.service] : [];
   const day = repeatDay(b, now);
   const monthly = !weeklyKind(b.recurrentType);
-  const body: AnyRecord = {
+  const body: Body = {
     barber_id: barberIdOf(b.barber),
     services: services.map((s) => ({
       service_id: s.service_id,
@@ -254,7 +255,7 @@ export function recurrentAppointment(b: Booking, session: Session, now = new Dat
     start_date: b.period.start_date,
     end_date: b.period.finish_date,
     type: b.recurrentType,
-    barbershop_id: currentBarbershopId(session.userData as BarbershopHolder),
+    barbershop_id: currentBarbershopId(session.userData),
     repeat_every_week_day: monthly ? -1 : day,
     client_id: b.client?.id,
     date: now.toISOString(),

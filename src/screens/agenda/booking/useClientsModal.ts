@@ -9,7 +9,7 @@ import { appointmentStore } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import type { Client, ClientListEntry, ServicePackage, SubscriptionCheck } from '../../../types';
 import { currentBarbershopId } from '../../../utils/roles';
-import { openNamed } from './openNamed';
+import { openStep } from './steps';
 
 type ClubHolder = {
   signature_club_enable?: boolean;
@@ -68,7 +68,7 @@ export function useClientsModal({ navigation, route }: StaffScreenProps<'Clients
     }
     const userData = authStore.getState().userData as ClubHolder & Parameters<typeof currentBarbershopId>[0];
     if (!needsCheck(userData, client)) {
-      if (previous) openNamed(navigation, previous);
+      if (previous) openStep(navigation, previous);
       else navigation.navigate('TeamModal');
       return;
     }

@@ -1,4 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { BookingStepName } from '../../../navigation/types';
 import { useMutation } from '@tanstack/react-query';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
@@ -18,26 +20,26 @@ import {
   monthLookupDay,
   withFitEnd,
   type Booking,
+  type Session,
 } from './bookingRequests';
-import { openNamed } from './openNamed';
+import { openStep } from './steps';
 
-export type DateModalParams = { previous?: string; edit?: boolean; resume?: boolean } | undefined;
+export type DateModalParams = { previous?: BookingStepName; edit?: boolean; resume?: boolean } | undefined;
 
-type AnyRecord = Record<string, any>;
+/** A day's mark on the calendar: the server's dots and state, and the chosen day's highlight. */
+type DayMark = { marked?: boolean; selected?: boolean; disabled?: boolean; [field: string]: unknown };
 
 /** The latest day a booking may take, or none: a club's or package's due date, a client's limit. */
 export function latestDay(
   b: Pick<Booking, 'signature' | 'service' | 'packageService' | 'client'>,
-  session: { userType?: string | null; userData?: AnyRecord | null },
+  session: Session,
   maxDate: number | undefined,
   now = new Date(),
 ): string | undefined {
   const services = Array.isArray(b.service) ? b.service : b.service ? [b.service] : [];
-  const club = !!b.signature && (services[0] as AnyRecord | undefined)?.type === 'signature';
+  const club = !!b.signature && services[0]?.type === 'signature';
   if (club) {
-    const due =
-      (b.client as AnyRecord | null)?.subscriptions?.[0]?.due_date ??
-      session.userData?.clientSignature?.due_date;
+    const due = b.client?.subscriptions?.[0]?.due_date ?? session.userData?.clientSignature?.due_date;
     return due ? String(due).slice(0, 10) : undefined;
   }
   const firstPackage = Array.isArray(b.packageService) ? b.packageService[0] : undefined;
@@ -53,7 +55,7 @@ export function useDateModal() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as NonNullable<DateModalParams>;
   const userType = authStore((s) => s.user?.type ?? null);
-  const userData = authStore((s) => s.userData) as AnyRecord | null;
+  const userData = authStore((s) => s.userData);
   const date = appointmentStore((s) => s.date);
   const hour = appointmentStore((s) => s.hour);
   const type = appointmentStore((s) => s.type);
@@ -127,15 +129,15 @@ export function useDateModal() {
   const fit = staff && type === 'fit';
   const minDate = fit ? undefined : today;
   const marked = useMemo(() => {
-    const marks: AnyRecord = {};
+    const marks: Record<string, DayMark> = {};
     if (month) {
       for (const [key, value] of Object.entries(month)) {
         if (key === 'max_date') continue;
         // a fit-in is recorded on any day, a past or full one too: only the dots stay
-        marks[key] = fit ? { marked: (value as AnyRecord | null)?.marked } : value;
+        marks[key] = fit ? { marked: (value as DayMark | null)?.marked } : (value as DayMark);
       }
     }
-    marks[day] = { ...(marks[day] as AnyRecord | undefined), selected: true, disabled: false };
+    marks[day] = { ...marks[day], selected: true, disabled: false };
     return marks;
   }, [month, day, fit]);
 
@@ -159,7 +161,7 @@ export function useDateModal() {
   const onContinue = () => {
     const next = dateContinue({ userType, userData }, params);
     if (next.back) navigation.goBack();
-    else openNamed(navigation, next.route, next.params);
+    else openStep(navigation, next.route);
   };
 
   return {

@@ -9,19 +9,17 @@ import { authStore } from '../../../stores/authStore';
 import { appointmentUpdateBody, canConfirmEdit } from '../../../utils/appointmentUpdate';
 import { currentBarbershopId } from '../../../utils/roles';
 import { bookingDay } from './bookingRequests';
-import { openStep, type StepNavigation } from './steps';
-
-type AnyRecord = Record<string, any>;
+import { openStep, type StepStack } from './steps';
 
 /** Every step opened from the edit comes back to it. */
-const FROM_EDIT = { previous: 'EditAppointmentModal', edit: true };
+const FROM_EDIT = { previous: 'EditAppointmentModal', edit: true } as const;
 
 /**
  * The edit of an appointment copied into the booking in progress: barber, services, day and hour,
  * each reopening its booking step; confirm sends the changed appointment once.
  */
 export function useEditAppointmentModal() {
-  const navigation = useNavigation<StepNavigation>();
+  const navigation = useNavigation<StepStack>();
   const queryClient = useQueryClient();
   const role = useUserType();
   const booking = appointmentStore();
@@ -30,7 +28,7 @@ export function useEditAppointmentModal() {
   const [saving, setSaving] = useState(false);
 
   const services = Array.isArray(booking.service) ? booking.service : null;
-  const barber = booking.barber && typeof booking.barber === 'object' ? (booking.barber as AnyRecord) : null;
+  const barber = booking.barber && typeof booking.barber === 'object' ? booking.barber : null;
   const hour = booking.hour;
 
   const openBarber = () => {
@@ -47,11 +45,11 @@ export function useEditAppointmentModal() {
     setChecking(true);
     try {
       const barbershopId = currentBarbershopId(authStore.getState().userData);
-      const clientId = (state.client as AnyRecord | null)?.id;
+      const clientId = state.client?.id;
       const reply = await queryClient
         .fetchQuery(managerSubscriptionQuery(barbershopId ?? '', clientId ?? ''))
         .catch(() => null);
-      const club = reply?.signature as AnyRecord | undefined;
+      const club = reply?.signature;
       if (club?.success) {
         const id = Number(club.data?.plan_id ?? club.schedule?.service);
         state.setSignature(id);
@@ -69,7 +67,7 @@ export function useEditAppointmentModal() {
   const openEmptyService = () => {
     const state = appointmentStore.getState();
     if (state.type !== 'signature') return openServices();
-    const subscription = (state.client as AnyRecord | null)?.subscriptions?.[0];
+    const subscription = state.client?.subscriptions?.[0];
     if (subscription?.status === 'ACTIVE') {
       state.setSignature(Number(subscription.service_id));
       state.setSignatureId(Number(subscription.service_id));
@@ -79,9 +77,8 @@ export function useEditAppointmentModal() {
   };
 
   const goHome = () => {
-    const nav = navigation as AnyRecord;
-    if (container === 'client') nav.popTo('ClientTabs', { screen: 'Home' });
-    else nav.popTo('HomeTabs', { screen: 'Home' });
+    if (container === 'client') navigation.popTo('ClientTabs', { screen: 'Home' });
+    else navigation.popTo('HomeTabs', { screen: 'Home' });
   };
 
   const confirm = async () => {
@@ -102,7 +99,7 @@ export function useEditAppointmentModal() {
   };
 
   return {
-    client: booking.client as AnyRecord | null,
+    client: booking.client,
     barber,
     services,
     day: bookingDay(booking.date),

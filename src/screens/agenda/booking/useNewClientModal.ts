@@ -5,7 +5,7 @@ import { phoneField } from '../../../components/form/phoneField';
 import type { StaffScreenProps } from '../../../navigation/types';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Client } from '../../../types';
-import { openNamed } from './openNamed';
+import { openStep } from './steps';
 
 /** The new client's fields: name, phone (masked unless the edition asks for plain text), e-mail. */
 export function newClientInputs(edition?: Parameters<typeof phoneField>[0]): FormFieldDescriptor[] {
@@ -59,7 +59,7 @@ export function useNewClientModal({ navigation, route }: StaffScreenProps<'NewCl
   return {
     onSave: ({ params }: { params: FormValues }) => {
       appointmentStore.getState().setClient(newClientRecord(params));
-      if (previous) openNamed(navigation, previous);
+      if (previous) openStep(navigation, previous);
       else navigation.navigate('TeamModal');
     },
     onClose: () => navigation.goBack(),

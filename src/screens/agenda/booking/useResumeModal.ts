@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { bookingMutations, invalidateAgenda } from '../../../queries';
@@ -12,20 +13,18 @@ import {
   recurrentAppointment,
   repeatDay,
 } from './bookingRequests';
-import { openNamed } from './openNamed';
+import { openStep, type StepStack } from './steps';
 
-type AnyRecord = Record<string, any>;
-
-const FROM_SUMMARY = { previous: 'ResumeModal', resume: true };
+const FROM_SUMMARY = { previous: 'ResumeModal', resume: true } as const;
 
 /** The booking summary: each card reopens its step; confirm creates the appointment or the series. */
 export function useResumeModal() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StepStack>();
   const queryClient = useQueryClient();
   const booking = appointmentStore();
   const userType = authStore((s) => s.user?.type ?? null);
-  const user = authStore((s) => s.user) as AnyRecord | null;
-  const userData = authStore((s) => s.userData) as AnyRecord | null;
+  const user = authStore((s) => s.user);
+  const userData = authStore((s) => s.userData);
   const container = authStore((s) => s.navigationContainer);
   const session = { userType, userData };
   const staff = isStaff(userType);
@@ -35,13 +34,12 @@ export function useResumeModal() {
   const series = useMutation(bookingMutations.series());
   const busy = single.isPending || series.isPending;
 
-  const slot = booking.hour && typeof booking.hour === 'object' ? (booking.hour as AnyRecord) : null;
-  const barber = (slot?.barber ??
-    (typeof booking.barber === 'object' ? booking.barber : null)) as AnyRecord | null;
+  const slot = booking.hour && typeof booking.hour === 'object' ? booking.hour : null;
+  const barber = slot?.barber ?? (typeof booking.barber === 'object' ? booking.barber : null);
   const client =
     userType === 'client'
-      ? { name: userData?.name ?? user?.name, phone: `+55${user?.phone ?? ''}` }
-      : (booking.client as AnyRecord | null);
+      ? { name: (userData?.name ?? user?.name) as string | undefined, phone: `+55${user?.phone ?? ''}` }
+      : booking.client;
   const services = Array.isArray(booking.service)
     ? booking.service
     : booking.service
@@ -49,26 +47,26 @@ export function useResumeModal() {
       : null;
 
   const openClient = () =>
-    openNamed(navigation, booking.client?.id ? 'ClientsModal' : 'NewClientModal', {
+    openStep(navigation, booking.client?.id ? 'ClientsModal' : 'NewClientModal', {
       previous: 'ResumeModal',
     });
-  const openBarber = () => openNamed(navigation, 'TeamModal', FROM_SUMMARY);
-  const openServices = () => openNamed(navigation, 'ServicesModal', FROM_SUMMARY);
+  const openBarber = () => openStep(navigation, 'TeamModal', FROM_SUMMARY);
+  const openServices = () => openStep(navigation, 'ServicesModal', FROM_SUMMARY);
   const openEmptyService = () => {
     const state = appointmentStore.getState();
     state.setService(null);
     state.setServicesId(null);
-    const subscription = (state.client as AnyRecord | null)?.subscriptions?.[0];
+    const subscription = state.client?.subscriptions?.[0];
     if (state.signature && subscription?.status === 'ACTIVE') {
       state.setSignature(Number(subscription.service_id));
       state.setSignatureId(Number(subscription.service_id));
-      openNamed(navigation, 'ScheduleTypeModal', FROM_SUMMARY);
+      openStep(navigation, 'ScheduleTypeModal', FROM_SUMMARY);
     } else {
       openServices();
     }
   };
-  const openDate = () => openNamed(navigation, recurrent ? 'RecurrentDateModal' : 'DateModal', FROM_SUMMARY);
-  const openSource = () => openNamed(navigation, 'SchedulingSourceModal', FROM_SUMMARY);
+  const openDate = () => openStep(navigation, recurrent ? 'RecurrentDateModal' : 'DateModal', FROM_SUMMARY);
+  const openSource = () => openStep(navigation, 'SchedulingSourceModal', FROM_SUMMARY);
 
   const done = () => {
     const state = appointmentStore.getState();
@@ -76,10 +74,10 @@ export function useResumeModal() {
     if (container === 'client') {
       state.setHistoricSkip(0);
       void state.onGetHistoric(0);
-      (navigation as AnyRecord).popTo('ClientTabs', { screen: 'historic' });
+      navigation.popTo('ClientTabs', { screen: 'historic' });
     } else {
       state.setRefetch(true);
-      (navigation as AnyRecord).popTo('HomeTabs');
+      navigation.popTo('HomeTabs');
     }
   };
 

@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { config } from '../../../app/config';
-import type { PaymentCardParams, ServicesParams, BookingStepProps } from '../../../navigation/types';
+import type {
+  BookingStepName,
+  BookingStepProps,
+  PaymentCardParams,
+  ServicesParams,
+} from '../../../navigation/types';
 import { addServiceToAppointment, invalidateAppointmentServices } from '../../../queries/appointments';
 import { bookingServicesQuery, catalogueKeys, type BookingServicesSource } from '../../../queries/catalogue';
 import { appointmentStore, configuredBarber, type BookingInProgress } from '../../../stores/appointmentStore';
@@ -16,7 +21,7 @@ import { servicesStepBarbershopId, type BarbershopHolder } from '../../../utils/
 import { useBackKey } from './useBackKey';
 import { onClientSide } from './useScheduleTypeModal';
 import { barberIdOf } from './useTeamModal';
-import { openNamed } from './openNamed';
+import { openStep } from './steps';
 
 type Booking = Pick<
   BookingInProgress,
@@ -130,7 +135,7 @@ export type ContinueStep =
   | { do: 'append-reopened-line' }
   | { do: 'add-request' }
   | { do: 'pay'; params: PaymentCardParams }
-  | { do: 'open'; route: string; time: boolean }
+  | { do: 'open'; route: BookingStepName; time: boolean }
   | { do: 'close'; below: boolean; time: boolean };
 
 type ContinueInput = {
@@ -291,7 +296,7 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
         return;
       case 'open':
         if (step.time) setTime();
-        openNamed(navigation, step.route);
+        openStep(navigation, step.route);
         return;
       case 'close':
         setTime();

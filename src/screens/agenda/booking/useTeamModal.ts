@@ -11,7 +11,7 @@ import { barbershopOnboarding } from '../../../stores/barbershopOnboarding';
 import type { TeamMember } from '../../../types';
 import { barberStepBarbershopId, type BarbershopHolder } from '../../../utils/roles';
 import { onClientSide } from './useScheduleTypeModal';
-import { openNamed } from './openNamed';
+import { openStep } from './steps';
 
 /** The barber a client may leave to the barbershop: the server picks one with a free time. */
 export const NO_PREFERENCE = { id: 'general', name: 'Sem preferência', visible_for_clients: true } as const;
@@ -75,7 +75,7 @@ export function useTeamModal({ navigation, route }: BookingStepProps<'TeamModal'
       navigation.goBack();
       return;
     }
-    if (params?.previous) openNamed(navigation, params.previous, params);
+    if (params?.previous) openStep(navigation, params.previous, params);
     else navigation.navigate('ServicesModal', params);
   };
 
