@@ -193,6 +193,7 @@ describe('ownership comes from the token, not the body', () => {
 
   it('a receptionist whose finance and team are blocked touches neither', async () => {
     const token = await tokenOf('11987650004');
+    const entries = JSON.stringify(db.state.financeReleases);
     for (const [method, path] of [
       ['PUT', 'v3/barbershop/finance-release/1'],
       ['DELETE', 'v3/barbershop/finance-release/1'],
@@ -200,7 +201,7 @@ describe('ownership comes from the token, not the body', () => {
     ] as const) {
       expect((await call(method, path, { value: 1 }, token)).data).toEqual({ error: NO_RIGHT });
     }
-    expect(db.state.financeReleases).toHaveLength(1);
+    expect(JSON.stringify(db.state.financeReleases)).toBe(entries);
   });
 });
 

@@ -96,8 +96,10 @@ export const RIGHTS: Record<string, Right> = {
   // settings
   'GET /barbershop/payment-method/:id': read(['payment_methods', 'appointment']),
   'PUT /barbershop/status/:action': 'owner',
+  'GET /barbershop/unitys': 'owner',
 
   // finance
+  'GET /barbershop/finances/dashboard/:id': read('finance'),
   'PUT /barbershop/finance-release/:id': write('finance'),
   'POST /appointments/single-product': write('single_product'),
   'GET /appointments/single-product/:id': read('single_product'),

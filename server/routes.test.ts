@@ -229,6 +229,11 @@ const SAMPLES: Record<string, Sample> = {
   'GET /barbershop/:id/barber/:barberId/products': { params: { id: 1, barberId: 1 } },
   'GET /barbershop/additional-products/:id': { params: { id: 1 } },
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
+  'GET /barbershop/unitys': { as: UNIT_OWNER },
+  'GET /barbershop/finances/dashboard/:id': {
+    params: { id: 1 },
+    query: { start_date: '2030-01-01', end_date: '2030-01-31' },
+  },
   'PUT /barbershop/finance-release/:id': { params: { id: 1 }, body: { value: 10.5, due_date: '2030-01-10' } },
   'DELETE /barbershop/finance-release/:id': { params: { id: 1 } },
   'POST /appointments/single-product': {

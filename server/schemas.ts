@@ -49,14 +49,15 @@ export const id = z.union(
 );
 export const optionalId = leftOut(id);
 
-/** A calendar day "yyyy-MM-dd" that exists (no 30 February). */
-export const day = z.string({ error: 'Data inválida' }).refine((text) => {
+const INVALID_DAY = say('Data inválida');
+/** A calendar day "yyyy-MM-dd" that exists (no 30 February); its refusal names no field. */
+export const day = z.string({ error: INVALID_DAY }).refine((text) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return false;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
-}, 'Data inválida');
+}, INVALID_DAY);
 /** A day, or an instant whose first ten characters are one. */
 export const dayOrInstant = z
   .string({ error: 'Data inválida' })

@@ -23,6 +23,7 @@ import {
   UNSET_RECEPTIONIST_PHONE,
 } from './demoAccounts';
 import { buildBookingSeed } from './seedBooking';
+import { buildFinanceSeed, finishedSheet } from './seedFinance';
 import { buildSalesSeed } from './seedSales';
 
 export { DEMO_PASSWORD };
@@ -138,29 +139,41 @@ export function buildSeed(today = new Date()) {
     { date: dayAfter(7), start_hour: '09:00', close_hour: '15:00', is_closed: false },
   ];
 
-  const barbershopBase = {
-    phone: '1133334444',
-    cnpj: '12345678000190',
-    description: 'Cortes clássicos e modernos no centro da cidade.',
-    agenda_time_interval: 30,
-    status: 'published',
-    club_enabled: true,
-    in_app_payment: false,
+  /** The demo barbershops' street address, with its coordinates. */
+  const address = {
+    zip_code: '01304-001',
     street: 'Rua Augusta',
     street_number: '1500',
     complement: 'Loja 2',
     neighborhood: 'Consolação',
     city: 'São Paulo',
-    state: 'SP',
+    state: 'São Paulo',
     country: 'Brasil',
-    zip_code: '01304001',
-    latitude: -23.5557,
-    longitude: -46.6623,
+    latitude: -23.5557 as number | '' | null,
+    longitude: -46.6623 as number | '' | null,
+  };
+
+  const barbershopBase = {
+    owner_name: 'Rafael Costa',
+    phone: '1133334444',
+    email: 'contato@sarnivo.dev',
+    identifier_doc: '12.345.678/0001-90' as string | null,
+    secondary_identifier_doc: '123.456.789-09',
+    description: 'Cortes clássicos e modernos no centro da cidade.',
+    agenda_time_interval: 30,
+    status: 'published',
+    signature_club_enable: true,
+    payment_on_app_enable: false,
+    email_notification: true,
+    push_notification: true,
+    isBarber: false,
+    address,
     opening_hours: openingHours,
     personalized_opening_hours: personalizedHours,
     exceptions: [] as unknown[],
     profile_image_url: null as string | null,
-    photos: [] as unknown[],
+    images: [] as { id: number; url: string }[],
+    created_at: `${dayAfter(-400)}T13:00:00.000Z`,
   };
 
   const barbershops = [
@@ -171,29 +184,60 @@ export function buildSeed(today = new Date()) {
       id: 2,
       user_id: 8,
       name: 'Sarnivo Centro',
+      owner_name: 'Helena Rocha',
       slug: 'sarnivo-centro',
-      club_enabled: false,
+      signature_club_enable: false,
     },
     {
       ...barbershopBase,
       id: 3,
       user_id: 8,
       name: 'Sarnivo Jardins',
+      owner_name: 'Helena Rocha',
       slug: 'sarnivo-jardins',
-      club_enabled: false,
+      signature_club_enable: false,
+      address: { ...address, street: 'Rua Oscar Freire', street_number: '820', neighborhood: 'Jardins' },
     },
     // Barbershop of the owner who also cuts hair (account 7), and of account 12's units.
-    { ...barbershopBase, id: 4, user_id: 7, name: 'Mendes Barber Club', slug: 'mendes-barber-club' },
-    { ...barbershopBase, id: 5, user_id: 12, name: 'Ramos Barbearia', slug: 'ramos-barbearia' },
-    { ...barbershopBase, id: 6, user_id: 12, name: 'Ramos Barbearia Sul', slug: 'ramos-barbearia-sul' },
+    {
+      ...barbershopBase,
+      id: 4,
+      user_id: 7,
+      name: 'Mendes Barber Club',
+      owner_name: 'Paulo Mendes',
+      slug: 'mendes-barber-club',
+      isBarber: true,
+    },
+    {
+      ...barbershopBase,
+      id: 5,
+      user_id: 12,
+      name: 'Ramos Barbearia',
+      owner_name: 'Tiago Ramos',
+      slug: 'ramos-barbearia',
+      isBarber: true,
+    },
+    {
+      ...barbershopBase,
+      id: 6,
+      user_id: 12,
+      name: 'Ramos Barbearia Sul',
+      owner_name: 'Tiago Ramos',
+      slug: 'ramos-barbearia-sul',
+      isBarber: true,
+      address: { ...address, street: 'Avenida Santo Amaro', street_number: '', neighborhood: 'Brooklin' },
+    },
     {
       ...barbershopBase,
       id: 7,
       user_id: 13,
       name: 'Freitas Barbearia',
+      owner_name: 'Igor Freitas',
       slug: 'freitas-barbearia',
       status: 'not_published',
-      club_enabled: false,
+      signature_club_enable: false,
+      identifier_doc: null,
+      created_at: `${dayAfter(-2)}T13:00:00.000Z`,
     },
   ];
 
@@ -246,7 +290,18 @@ export function buildSeed(today = new Date()) {
     },
   ];
 
-  const clients = [
+  /** A barbershop's client; `created_at` is when the barbershop registered it. */
+  type ClientRow = {
+    id: number;
+    user_id: number | null;
+    barbershop_id: number;
+    name: string;
+    phone: string;
+    email: string | null;
+    birthday: string | null;
+    created_at?: string | null;
+  };
+  const clients: ClientRow[] = [
     {
       id: 1,
       user_id: 5,
@@ -498,16 +553,30 @@ export function buildSeed(today = new Date()) {
     },
   ];
 
+  const finance = buildFinanceSeed(today);
+  for (const [id, date, barber, client, serviceIds, payments, commission, discount] of finance.sheets) {
+    appointments.push({
+      ...on(date, appointment(id, barber, client, '15:00:00', '15:30:00', serviceIds, 'finished')),
+      ...finishedSheet(date, payments, commission, discount),
+    });
+  }
+  clients.push(...finance.clients);
+  for (const client of clients) client.created_at ??= finance.clientSince(client.id);
+
   const financeReleases = [
     {
       id: 1,
       barbershop_id: 1,
       type: 'expense',
+      title: 'Conta de luz',
       description: 'Conta de luz',
       value: 320.45,
       due_date: day,
+      status: 'pending',
+      recurrent: false,
       category_id: null as number | null,
     },
+    ...finance.financeReleases,
   ];
 
   const feedImages = [
@@ -658,8 +727,8 @@ export function buildSeed(today = new Date()) {
     clients,
     categories,
     services,
-    products,
-    paymentMethods,
+    products: [...products, ...finance.products],
+    paymentMethods: [...paymentMethods, ...finance.paymentMethods],
     appointments,
     observations,
     financeReleases,
@@ -677,7 +746,9 @@ export function buildSeed(today = new Date()) {
     clubPlans: booking.clubPlans,
     clubLimits: booking.clubLimits,
     servicePackages: booking.servicePackages,
-    singleProductSales: buildSalesSeed(today),
+    singleProductSales: [...buildSalesSeed(today), ...finance.unitSales],
+    advances: finance.advances,
+    clubCharges: finance.clubCharges,
     // The push ids devices posted, by account id.
     pushIds: {} as Record<number, string>,
   };

@@ -151,6 +151,7 @@ export function registerAccount(v3: Api) {
       email: account.email,
       // none asked at sign-up
       birthday: null,
+      created_at: new Date().toISOString(),
     } as unknown as Client;
     db.state.clients.push(client);
     return c.json({ user: publicUser(account), token: issueToken(account.id), userData: { ...client } });
@@ -176,34 +177,43 @@ export function registerAccount(v3: Api) {
         .toLowerCase()
         .replace(/[^a-z0-9]+/g, '-')
         .replace(/^-|-$/g, ''),
+      owner_name: ownerName,
       phone: account.phone,
-      cnpj: '',
+      email: account.email,
+      identifier_doc: null,
+      secondary_identifier_doc: '',
       description: '',
       agenda_time_interval: 30,
       status: 'not_published',
-      club_enabled: false,
-      in_app_payment: false,
-      street: '',
-      street_number: '',
-      complement: '',
-      neighborhood: '',
-      city: '',
-      state: '',
-      country: 'Brasil',
-      zip_code: '',
-      latitude: 0,
-      longitude: 0,
+      signature_club_enable: false,
+      payment_on_app_enable: false,
+      email_notification: true,
+      push_notification: true,
+      isBarber: false,
+      address: {
+        zip_code: '',
+        street: '',
+        street_number: '',
+        complement: '',
+        neighborhood: '',
+        city: '',
+        state: '',
+        country: 'Brasil',
+        latitude: null,
+        longitude: null,
+      },
       opening_hours: [],
       personalized_opening_hours: [],
       exceptions: [],
       profile_image_url: null,
-      photos: [],
+      images: [],
+      created_at: new Date().toISOString(),
     };
     db.state.barbershops.push(barbershop);
     return c.json({
       user: publicUser(account),
       token: issueToken(account.id),
-      userData: { ...barbershop, signature_club_enable: barbershop.club_enabled },
+      userData: { ...barbershop },
     });
   });
 

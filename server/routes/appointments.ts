@@ -536,6 +536,7 @@ export function registerAppointments(v3: Api) {
         phone: b.phone,
         email: b.email || null,
         birthday: null,
+        created_at: new Date().toISOString(),
       };
       db.state.clients.push(client as (typeof db.state.clients)[number]);
       clientId = client.id;

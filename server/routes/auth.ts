@@ -20,8 +20,9 @@ function publicUser(account: Account) {
   return user;
 }
 
+/** The barbershop record as its staff read it. */
 function barbershopInfo(barbershop: Barbershop) {
-  return { ...barbershop, signature_club_enable: barbershop.club_enabled };
+  return { ...barbershop };
 }
 
 function teamMember(member: Member) {
@@ -159,6 +160,9 @@ export function registerAuth(v3: Api) {
       return fail(c, 403, 'Unidade não pertence a esta conta');
     return authData(c, account, c.get('token'), unitId);
   });
+
+  // The owner's units, the current one included, in the order they were registered.
+  v3.get('/barbershop/unitys', { query: none }, (c) => c.json(ownedBy(c.get('account')).map(barbershopInfo)));
 
   v3.post('/save-push-uid', { json: z.object({ uid: text(512).optional() }) }, (c, { json }) => {
     db.state.pushIds[c.get('account').id] = json.uid ?? '';

@@ -25,6 +25,6 @@ export function registerBarbershop(v3: Api) {
     // Only the owner publishes or hides the barbershop.
     if (shop.user_id !== account.id) return fail(c, 403, 'Apenas o dono pode alterar o status');
     shop.status = status;
-    return c.json({ status, userData: { ...shop, signature_club_enable: shop.club_enabled } });
+    return c.json({ status, userData: { ...shop } });
   });
 }

@@ -124,7 +124,7 @@ describe('club plans', () => {
         ],
       }),
     ]);
-    db.state.barbershops.find((b) => b.id === 1)!.club_enabled = false;
+    db.state.barbershops.find((b) => b.id === 1)!.signature_club_enable = false;
     res = await get('v3/barbershop/plans/1', JOAO);
     expect(res.data).toEqual({ plans: [] });
     res = await get('v3/barbershop/services-plans/1?barber_id=1', JOAO);

@@ -8,32 +8,20 @@ import { fail, type Api, type Env } from '../http';
 import { flag, id, money, optional, optionalId, text } from '../schemas';
 import { findStaffAppointment, productLines, serviceLines } from './appointments';
 import { staffShop } from './access';
+import {
+  cents,
+  feeCents,
+  productLineCents as productValue,
+  serviceLineCents as lineValue,
+  UNCHARGED_LINES as UNCHARGED,
+} from '../ledger';
 
 /** The one payment that is no method: a package appointment whose bill is nothing. */
 export const PACKAGE_PAYMENT = 'Pacote de serviço';
-const UNCHARGED = ['signature', 'individual_service_package'];
 
 type Line = Record<string, any>;
 
-const cents = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-};
-/** The first of the values that is present and not zero. */
-const firstSet = (...values: unknown[]) => values.find((v) => cents(v) !== 0) ?? 0;
 const reais = (c: number) => `R$ ${(c / 100).toFixed(2).replace('.', ',')}`;
-
-const lineValue = (l: Line) => cents(firstSet(l.item_value, l.price, l.product?.price));
-const productValue = (p: Line) =>
-  cents(
-    firstSet(
-      p.item_value,
-      p.additional_product?.price,
-      p.additional_product?.value,
-      p.price,
-      p.product?.price,
-    ),
-  );
 
 const productRef = z.object({
   id: optionalId,
@@ -159,10 +147,7 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
     const share = catalogue?.commission_percentage ?? barber?.product_commission_percentage ?? 0;
     return sum + Math.round((productValue(p) * share) / 100);
   }, 0);
-  const feeCents = entries.reduce(
-    (sum, p, i) => sum + Math.round((cents(p.value) * (chosen[i]?.percentage ?? 0)) / 100),
-    0,
-  );
+  const fees = entries.reduce((sum, p, i) => sum + feeCents(cents(p.value), chosen[i]?.percentage), 0);
 
   const payments = pkg
     ? [{ id: PACKAGE_PAYMENT, payment_method_id: null, name: PACKAGE_PAYMENT, payment_value: 0, value: 0 }]
@@ -193,7 +178,7 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
     discount_from_barber: perLine ? fromBarber > 0 : !!body.discount_from_barber,
     barber_percentage_value: barberCents / 100,
     barber_products_value: productCents / 100,
-    payment_percentage_value: feeCents / 100,
+    payment_percentage_value: fees / 100,
     total_value: bill / 100,
   });
   return c.json({ ...a, formatted_services: services, formatted_products: products });

@@ -27,12 +27,21 @@ function listed(shop: Barbershop, lat?: number, lng?: number) {
     name: shop.name,
     slug: shop.slug,
     profile_image_url: shop.profile_image_url,
-    address: { street: shop.street, street_number: shop.street_number, city: shop.city },
-    latitude: shop.latitude,
-    longitude: shop.longitude,
+    address: {
+      street: shop.address.street,
+      street_number: shop.address.street_number,
+      city: shop.address.city,
+    },
+    latitude: shop.address.latitude,
+    longitude: shop.address.longitude,
     rating_average: ratingOf(shop.id),
     distance:
-      lat !== undefined && lng !== undefined ? distanceKm(lat, lng, shop.latitude, shop.longitude) : null,
+      lat !== undefined &&
+      lng !== undefined &&
+      typeof shop.address.latitude === 'number' &&
+      typeof shop.address.longitude === 'number'
+        ? distanceKm(lat, lng, shop.address.latitude, shop.address.longitude)
+        : null,
   };
 }
 
@@ -99,7 +108,6 @@ export function registerClientSide(v3: Api) {
     return c.json({
       ...shop,
       ...listed(shop, query.latitude, query.longitude),
-      signature_club_enable: shop.club_enabled,
       isFavorite: db.state.favorites.some((f) => f.user_id === account.id && f.barbershop_id === shop.id),
       barbers: db.state.team
         .filter((m) => m.barbershop_id === shop.id && m.visible_to_clients)

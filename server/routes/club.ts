@@ -34,7 +34,7 @@ function subscriptionCheck(shopId: number, clientId: number) {
     .map(({ service, quantity, dueDate }) => ({ service, quantity, dueDate }));
   const subscription = subscriptionOf(shopId, clientId);
   const shop = db.state.barbershops.find((b) => b.id === shopId);
-  if (!subscription || !shop?.club_enabled) {
+  if (!subscription || !shop?.signature_club_enable) {
     return packages.length ? { packages, signature: { error: NOT_A_MEMBER } } : { error: NOT_A_MEMBER };
   }
   const active = subscription.status === 'ACTIVE';
@@ -72,7 +72,9 @@ export function registerClub(v3: Api) {
   v3.get('/barbershop/plans/:id', { param: z.object({ id }) }, (c, { param }) => {
     const shop = visibleShop(c.get('account'), param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-    const plans = shop.club_enabled ? db.state.clubPlans.filter((p) => p.barbershop_id === shop.id) : [];
+    const plans = shop.signature_club_enable
+      ? db.state.clubPlans.filter((p) => p.barbershop_id === shop.id)
+      : [];
     return c.json({
       plans: plans.map(({ services, ...plan }) => ({
         ...plan,
@@ -90,7 +92,7 @@ export function registerClub(v3: Api) {
     const plan = db.state.clubPlans.find((p) => p.id === param.id);
     const shop = plan && visibleShop(c.get('account'), plan.barbershop_id);
     if (!plan || !shop) return fail(c, 404, 'Plano não encontrado');
-    if (!shop.club_enabled) return c.json({ services_plans: [] });
+    if (!shop.signature_club_enable) return c.json({ services_plans: [] });
     return c.json({
       services_plans: plan.services.flatMap((entry) => {
         const s = db.state.services.find((x) => x.id === entry.service_id);
@@ -137,7 +139,7 @@ export function registerClub(v3: Api) {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
     const record = db.state.barbershops.find((b) => b.id === shop)!;
-    return c.json({ signature_club_enable: record.club_enabled });
+    return c.json({ signature_club_enable: record.signature_club_enable });
   });
 
   const toggle = z.object({
@@ -147,8 +149,8 @@ export function registerClub(v3: Api) {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
     const record = db.state.barbershops.find((s) => s.id === shop)!;
-    record.club_enabled = json.signature_club_enable;
-    return c.json({ signature_club_enable: record.club_enabled });
+    record.signature_club_enable = json.signature_club_enable;
+    return c.json({ signature_club_enable: record.signature_club_enable });
   });
 
   const subscribe = {

@@ -2,10 +2,12 @@ import { z } from 'zod';
 
 import { db } from '../db';
 import { fail, type Api } from '../http';
+import { dashboardOf } from '../ledger';
 import { day, id, money, optional, optionalId, text } from '../schemas';
 import { staffShop } from './access';
 
 const byId = z.object({ id });
+const period = z.object({ start_date: day, end_date: day });
 const change = z.object({
   description: optional(text(255)),
   value: optional(money),
@@ -14,6 +16,14 @@ const change = z.object({
 });
 
 export function registerFinance(v3: Api) {
+  // The summary of one barbershop's period; the days are sent as chosen, a start after the end
+  // included (it holds no day).
+  v3.get('/barbershop/finances/dashboard/:id', { param: byId, query: period }, (c, { param, query }) => {
+    const shop = staffShop(c, param.id);
+    if (shop instanceof Response) return shop;
+    return c.json(dashboardOf([shop], { start: query.start_date, end: query.end_date }));
+  });
+
   const find = (releaseId: number) => db.state.financeReleases.find((r) => r.id === releaseId);
 
   v3.put('/barbershop/finance-release/:id', { param: byId, json: change }, (c, { param, json: b }) => {

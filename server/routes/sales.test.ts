@@ -41,8 +41,9 @@ describe('the detail of a sale', () => {
 describe('deleting a sale', () => {
   it('takes it out of the store for a member at "edit"; a second delete finds nothing', async () => {
     const token = await tokenOf(RECEPTIONIST);
+    const others = db.state.singleProductSales.map((s) => s.id).filter((id) => id !== 1);
     expect((await call('DELETE', path(1), undefined, token)).status).toBe(200);
-    expect(db.state.singleProductSales.map((s) => s.id)).toEqual([2, 3]);
+    expect(db.state.singleProductSales.map((s) => s.id)).toEqual(others);
     const again = await call('DELETE', path(1), undefined, token);
     expect([again.status, again.data]).toEqual([404, { error: 'Venda não encontrada' }]);
   });
@@ -102,6 +103,7 @@ describe('the record of a sale', () => {
       { status: 'pending', payment_percentage_value: 0, discount: 0, total_value: 59.8 },
     ],
   ])('a recorded sale works out its values: %s', (_case, input, expected) => {
+    const nextId = Math.max(...db.state.singleProductSales.map((s) => s.id)) + 1;
     const stored = recordSale({
       barbershop_id: 1,
       client_id: 1,
@@ -110,7 +112,7 @@ describe('the record of a sale', () => {
       ...input,
     });
     expect(db.state.singleProductSales.at(-1)).toBe(stored);
-    expect(stored.id).toBe(4);
+    expect(stored.id).toBe(nextId);
     expect(presentSale(stored)).toMatchObject(expected);
     if (input.barber_id === null) expect('barber_products_value' in stored).toBe(false);
   });

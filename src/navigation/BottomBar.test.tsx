@@ -162,7 +162,7 @@ describe('client bar', () => {
   });
 
   it('shows four items when the edition barbershop runs no club', async () => {
-    db.state.barbershops.find((b) => b.id === config.barbershop_id)!.club_enabled = false;
+    db.state.barbershops.find((b) => b.id === config.barbershop_id)!.signature_club_enable = false;
     await showContainer('client');
     expect(barLabels()).toEqual(['Agendar', 'Histórico', 'Feed', 'Perfil']);
   });

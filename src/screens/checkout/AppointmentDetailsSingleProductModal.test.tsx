@@ -122,6 +122,9 @@ describe('the detail of a sale', () => {
   });
 });
 
+/** The ids of the demo barbershop's product sales. */
+const shopSales = () => db.state.singleProductSales.filter((s) => s.barbershop_id === 1).map((s) => s.id);
+
 describe('deleting a sale', () => {
   it('asks first, then deletes, closes and refreshes the lists', async () => {
     const refetch = jest.fn();
@@ -140,7 +143,7 @@ describe('deleting a sale', () => {
     for (const key of [financeKeys.extract('2026-12'), financeKeys.report('client-resume', 'month', 1)])
       expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect((await detailRequests()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
-    expect(db.state.singleProductSales.map((s) => s.id)).toEqual([2, 3]);
+    expect(shopSales()).toEqual([2, 3]);
   });
 
   it('cancelling the question deletes nothing', async () => {
@@ -164,7 +167,7 @@ describe('deleting a sale', () => {
     fireEvent.press(await screen.findByText('Confirmar'));
     expect(await screen.findByText('Erro ao cancelar agendamento')).toBeTruthy();
     await waitFor(() => expect(view.routeName()).toBe(ROUTE));
-    expect(db.state.singleProductSales.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(shopSales()).toEqual([1, 2, 3]);
     // and it can be tried again
     expect(screen.getByText('Deletar venda avulsa')).toBeEnabled();
   });
@@ -176,7 +179,7 @@ describe('deleting a sale', () => {
     // a barber sees the professional card but cannot open it
     expect(screen.getByText('Bruno Lima')).toBeTruthy();
     await expect(deleteSingleProduct(1)).rejects.toThrow(NO_RIGHT);
-    expect(db.state.singleProductSales.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(shopSales()).toEqual([1, 2, 3]);
   });
 
   it('is offered to a member whose sales right is at "edit"', async () => {

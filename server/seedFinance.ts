@@ -1,0 +1,247 @@
+// The money of the demo barbershops over this month and the last: finished order sheets paid in
+// cash, by Pix and by card (split, and due after the month), advances to barbers, club charges,
+// paid and pending manual entries, and the units' own sales, entries and clients. Days are the
+// barbershops' calendar days; order sheets are never dated today, so the day's agenda keeps to the
+// appointments of the main seed.
+import { addDays, monthOf, shopDay } from './days';
+import type { SaleRow } from './seedSales';
+
+type Method = { id: number; name: string; percentage: number; due_in_days: number };
+type Pay = { method: Method; value: number };
+
+/** The order sheet fields a finish stores, for a sheet finished on `day` at 14:00. */
+export function finishedSheet(day: string, payments: Pay[], commission: number, discount = 0) {
+  const formatted = payments.map(({ method, value }) => ({
+    id: method.id,
+    payment_method_id: method.id,
+    name: method.name,
+    percentage: method.percentage,
+    due_in_days: method.due_in_days,
+    payment_value: value,
+    value,
+  }));
+  const fee = payments.reduce(
+    (sum, p) => sum + Math.round((Math.round(p.value * 100) * p.method.percentage) / 100),
+    0,
+  );
+  const total = payments.reduce((sum, p) => sum + Math.round(p.value * 100), 0);
+  return {
+    status: 'finished',
+    past: true,
+    discount,
+    formatted_payments: formatted,
+    payment_method_choosed: formatted,
+    payment_method_id: formatted[0]?.payment_method_id ?? null,
+    payment_date: `${day}T17:00:00.000Z`,
+    barber_percentage_value: commission,
+    barber_products_value: 0,
+    payment_percentage_value: fee / 100,
+    total_value: total / 100,
+  };
+}
+
+/** The counter's methods of a unit: cash, Pix and a credit card that pays 30 days later. */
+function unitMethods(barbershopId: number, firstId: number) {
+  return [
+    {
+      id: firstId,
+      barbershop_id: barbershopId,
+      name: 'Dinheiro',
+      type: 'money',
+      percentage: 0,
+      due_in_days: 0,
+    },
+    { id: firstId + 1, barbershop_id: barbershopId, name: 'Pix', type: 'pix', percentage: 0, due_in_days: 0 },
+    {
+      id: firstId + 2,
+      barbershop_id: barbershopId,
+      name: 'Cartão de crédito',
+      type: 'credit_card',
+      percentage: 3.5,
+      due_in_days: 30,
+    },
+  ];
+}
+
+export function buildFinanceSeed(today: Date) {
+  const day = shopDay(today);
+  const month = monthOf(day);
+  const lastMonth = monthOf(addDays(month.start, -1));
+  /** A day of this month before today; null on the month's first day. */
+  const earlier = (days: number) => {
+    const d = addDays(day, -Math.min(days, Number(day.slice(8)) - 1));
+    return d < day ? d : null;
+  };
+  const lastMonthDay = (n: number) => addDays(lastMonth.start, n - 1);
+
+  /** The demo barbershop's methods this seed pays with (ids of the main seed). */
+  const shopMethods = {
+    cash: { id: 1, name: 'Dinheiro', percentage: 0, due_in_days: 0 },
+    pix: { id: 2, name: 'Pix', percentage: 0, due_in_days: 0 },
+    credit: { id: 3, name: 'Cartão de crédito', percentage: 3.5, due_in_days: 30 },
+    debit: { id: 5, name: 'Cartão de débito', percentage: 1.5, due_in_days: 1 },
+  };
+
+  /** The demo barbershop's finished sheets: [id, day, barber, client, services, payments, commission, discount]. */
+  const sheets: [number, string | null, number, number, number[], Pay[], number, number?][] = [
+    [40, earlier(1), 1, 4, [1], [{ method: shopMethods.cash, value: 50 }], 20],
+    [
+      41,
+      earlier(2),
+      2,
+      5,
+      [3],
+      [
+        { method: shopMethods.pix, value: 35 },
+        { method: shopMethods.credit, value: 40 },
+      ],
+      30,
+    ],
+    [42, lastMonthDay(5), 1, 6, [2], [{ method: shopMethods.pix, value: 35 }], 14],
+    // the last day of last month, by card: its money comes in this month
+    [43, lastMonth.end, 2, 7, [3], [{ method: shopMethods.credit, value: 70 }], 30, 5],
+    [44, lastMonthDay(10), 10, 8, [4], [{ method: shopMethods.debit, value: 40.5 }], 14.18],
+  ];
+
+  const unitIds = [2, 3, 5, 6];
+  const paymentMethods = unitIds.flatMap((shop, i) => unitMethods(shop, 11 + i * 3));
+  const methodOf = (shop: number, n: number) => paymentMethods.filter((m) => m.barbershop_id === shop)[n]!;
+  const products = unitIds.map((shop, i) => ({
+    id: 11 + i,
+    barbershop_id: shop,
+    name: 'Pomada modeladora',
+    price: 45,
+    commission_percentage: 10,
+  }));
+  /** One client per unit, registered this month. */
+  const clients = unitIds.map((shop, i) => ({
+    id: 40 + i,
+    user_id: null,
+    barbershop_id: shop,
+    name: ['Alexandre Prado', 'Bernardo Lima', 'César Tavares', 'Davi Nogueira'][i]!,
+    phone: `1196500${String(4000 + i)}`,
+    email: null,
+    birthday: null,
+    created_at: `${month.start}T15:00:00.000Z`,
+  }));
+  /** The units' product sales: one paid in cash today, one by card last month. */
+  const unitSales: SaleRow[] = unitIds.flatMap((shop, i): SaleRow[] => [
+    {
+      id: 10 + i * 2,
+      barbershop_id: shop,
+      client_id: 40 + i,
+      barber_id: null,
+      products: [{ product_id: 11 + i, price: 45 }],
+      payments: [{ id: methodOf(shop, 0).id, value: 45 }],
+      discount: 0,
+      discount_observation: null,
+      status: 'finished',
+      date: day,
+      start_hour: '10:00:00',
+      payment_percentage_value: 0,
+    },
+    {
+      id: 11 + i * 2,
+      barbershop_id: shop,
+      client_id: 40 + i,
+      barber_id: null,
+      products: [
+        { product_id: 11 + i, price: 45 },
+        { product_id: 11 + i, price: 45 },
+      ],
+      payments: [{ id: methodOf(shop, 2).id, value: 90 }],
+      discount: 0,
+      discount_observation: null,
+      status: 'finished',
+      date: lastMonthDay(12),
+      start_hour: '16:30:00',
+      payment_percentage_value: 3.15,
+    },
+  ]);
+
+  const entry = (
+    id: number,
+    barbershop_id: number,
+    type: 'revenue' | 'expense',
+    title: string,
+    value: number,
+    due_date: string,
+    status: 'paid' | 'pending',
+  ) => ({
+    id,
+    barbershop_id,
+    type,
+    title,
+    description: title,
+    value,
+    due_date,
+    status,
+    recurrent: false,
+    category_id: null as number | null,
+  });
+  const financeReleases = [
+    entry(2, 1, 'revenue', 'Aluguel de cadeira', 250, month.start, 'paid'),
+    entry(3, 1, 'expense', 'Produtos de limpeza', 89.9, month.start, 'paid'),
+    entry(4, 1, 'expense', 'Internet', 119.9, lastMonthDay(10), 'paid'),
+    entry(5, 1, 'revenue', 'Aluguel de cadeira', 250, lastMonth.start, 'paid'),
+    entry(6, 2, 'revenue', 'Curso de barbearia', 300, month.start, 'paid'),
+    entry(7, 2, 'expense', 'Aluguel', 1200, day, 'pending'),
+    entry(8, 3, 'revenue', 'Aluguel de cadeira', 150, month.start, 'paid'),
+    entry(9, 5, 'expense', 'Produtos de limpeza', 95, month.start, 'paid'),
+    entry(10, 6, 'revenue', 'Aluguel de cadeira', 200, month.start, 'paid'),
+  ];
+
+  /** Advances on commission paid to barbers. */
+  const advances = [
+    { id: 1, barbershop_id: 1, barber_id: 1, value: 100, date: day, description: 'Vale' },
+    { id: 2, barbershop_id: 1, barber_id: 2, value: 80, date: lastMonthDay(15), description: 'Vale' },
+    { id: 3, barbershop_id: 5, barber_id: 8, value: 50, date: day, description: 'Vale' },
+  ];
+
+  /** The monthly charges of Marcos's club subscription: last month's and this month's paid. */
+  const clubCharges = [
+    {
+      id: 1,
+      barbershop_id: 1,
+      subscription_id: 50,
+      client_id: 2,
+      value: 99.9,
+      discount: 0,
+      status: 'PAID',
+      due_date: lastMonth.start,
+      payment_date: `${lastMonth.start}T13:00:00.000Z` as string | null,
+    },
+    {
+      id: 2,
+      barbershop_id: 1,
+      subscription_id: 50,
+      client_id: 2,
+      value: 99.9,
+      discount: 10,
+      status: 'PAID',
+      due_date: month.start,
+      payment_date: `${month.start}T13:00:00.000Z` as string | null,
+    },
+  ];
+
+  /** When the demo barbershop's clients were registered, by client id: three this month, two last month. */
+  const clientSince = (clientId: number) => {
+    if (clientId >= 23) return `${month.start}T14:00:00.000Z`;
+    if (clientId >= 21) return `${lastMonthDay(3)}T14:00:00.000Z`;
+    return `${addDays(day, -400)}T14:00:00.000Z`;
+  };
+
+  return {
+    sheets: sheets.filter(
+      (s): s is [number, string, number, number, number[], Pay[], number, number?] => !!s[1],
+    ),
+    paymentMethods,
+    products,
+    clients,
+    unitSales,
+    financeReleases,
+    advances,
+    clubCharges,
+    clientSince,
+  };
+}
