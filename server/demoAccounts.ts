@@ -35,3 +35,9 @@ export const UNPUBLISHED_OWNER_PHONE = '11987650013';
 export const UNSET_RECEPTIONIST_PHONE = '11987650014';
 /** Marcelo Prado, barber of barbershop 1 who is not offered to clients. */
 export const HIDDEN_BARBER_PHONE = '11987650015';
+/** André Santos, client 3 of barbershop 1, who holds service packages. */
+export const PACKAGE_CLIENT_PHONE = '11987650016';
+/** Rodrigo Nascimento, client 19 of barbershop 1: a club member whose charge is pending. */
+export const PENDING_MEMBER_PHONE = '11987650017';
+/** Samuel Ribeiro, client 20 of barbershop 1: his club subscription was cancelled. */
+export const CANCELLED_MEMBER_PHONE = '11987650018';

@@ -44,12 +44,12 @@ export const RIGHTS: Record<string, Right> = {
   'POST /check-phone': 'public',
   'PUT /reset-password-with-token': 'public',
 
-  // agenda and appointments
+  // agenda and appointments; guests read the free times, the barbers and the services as clients do
   'GET /barber/appointments': read('appointment'),
   'GET /team/appointments': read('appointment'),
   'GET /barbershop/appointments': read('appointment'),
-  'POST /appointment/available-times': 'account',
-  'POST /appointment/day-available-times': 'account',
+  'POST /appointment/available-times': 'public',
+  'POST /appointment/day-available-times': 'public',
   'POST /appointments/new-appointment': write('appointment', CLIENTS_TOO),
   'PUT /appointments/update-appointment': write('appointment', CLIENTS_TOO),
   'DELETE /appointments/delete/:id': write('appointment', CLIENTS_TOO),
@@ -84,12 +84,12 @@ export const RIGHTS: Record<string, Right> = {
 
   // team, services and products
   'GET /barbershop/team/barbers/:id': read(['team', 'appointment', 'blocked_hours']),
-  'GET /barbershop/team/only-barbers/:id': 'account',
+  'GET /barbershop/team/only-barbers/:id': 'public',
   'GET /barbershop/team/all-barbers-unitys/:id/:user': 'account',
   'DELETE /barbershop/team/delete-barber/:userId': write('team'),
   'PUT /barber/change-visible-for-clients': write('team'),
-  'GET /barbershop/services/:id': 'account',
-  'GET /barbershop/:id/barber/:barberId/services': 'account',
+  'GET /barbershop/services/:id': 'public',
+  'GET /barbershop/:id/barber/:barberId/services': 'public',
   'GET /barbershop/:id/barber/:barberId/products': read('additional_products'),
   'GET /barbershop/additional-products/:id': read('additional_products'),
 
@@ -113,6 +113,7 @@ export const RIGHTS: Record<string, Right> = {
   'GET /client/favorites': 'account',
   'POST /client/favorites/:id': 'account',
   'DELETE /client/address/:id': 'account',
+  'GET /client/unitys': 'public',
   'GET /payment/cards': 'account',
   'POST /payment/tokenize-card': 'account',
 

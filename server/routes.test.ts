@@ -253,6 +253,7 @@ const SAMPLES: Record<string, Sample> = {
     as: CLIENT,
   },
   'GET /client/barbershop-data/:id': { params: { id: 1 }, as: CLIENT },
+  'GET /client/unitys': { query: { id: 1 } },
   'GET /client/favorites': { as: CLIENT },
   'POST /client/favorites/:id': { params: { id: 1 }, as: CLIENT },
   'DELETE /client/address/:id': { params: { id: 1 }, as: CLIENT },

@@ -14,6 +14,9 @@ import {
   MANAGER_PHONE,
   OWNER_BARBER_PHONE,
   OWNER_PHONE,
+  CANCELLED_MEMBER_PHONE,
+  PACKAGE_CLIENT_PHONE,
+  PENDING_MEMBER_PHONE,
   RECEPTIONIST_PHONE,
   SECOND_BARBER_PHONE,
   SECOND_CLIENT_PHONE,
@@ -123,6 +126,28 @@ export function buildSeed(today = new Date()) {
       name: 'Marcelo Prado',
       phone: HIDDEN_BARBER_PHONE,
       email: 'marcelo@sarnivo.dev',
+    },
+    // Clients who sign in: the package holder, and the club's pending and cancelled members.
+    {
+      id: 16,
+      type: 'client',
+      name: 'André Santos',
+      phone: PACKAGE_CLIENT_PHONE,
+      email: 'andre@sarnivo.dev',
+    },
+    {
+      id: 17,
+      type: 'client',
+      name: 'Rodrigo Nascimento',
+      phone: PENDING_MEMBER_PHONE,
+      email: 'rodrigo@sarnivo.dev',
+    },
+    {
+      id: 18,
+      type: 'client',
+      name: 'Samuel Ribeiro',
+      phone: CANCELLED_MEMBER_PHONE,
+      email: 'samuel@sarnivo.dev',
     },
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
@@ -322,12 +347,12 @@ export function buildSeed(today = new Date()) {
     },
     {
       id: 3,
-      user_id: null,
+      user_id: 16 as number | null,
       barbershop_id: 1,
       name: 'André Santos',
-      phone: '11976540003',
-      email: null,
-      birthday: null,
+      phone: PACKAGE_CLIENT_PHONE,
+      email: 'andre@sarnivo.dev' as string | null,
+      birthday: null as string | null,
     },
   ];
 
@@ -366,6 +391,23 @@ export function buildSeed(today = new Date()) {
       email: null,
       birthday: null,
     })),
+  );
+  // Two of them sign in: the club's pending member (client 19) and its cancelled one (client 20).
+  Object.assign(
+    clients.find((c) => c.id === 19)!,
+    {
+      user_id: 17,
+      phone: PENDING_MEMBER_PHONE,
+      email: 'rodrigo@sarnivo.dev',
+    },
+  );
+  Object.assign(
+    clients.find((c) => c.id === 20)!,
+    {
+      user_id: 18,
+      phone: CANCELLED_MEMBER_PHONE,
+      email: 'samuel@sarnivo.dev',
+    },
   );
 
   const categories = [

@@ -35,16 +35,14 @@ export function buildBookingSeed(today: Date) {
     },
   ];
 
-  /** Marcos Oliveira (client 2) is an active member of the club. */
+  /**
+   * Marcos Oliveira (client 2) is an active member of the club; Rodrigo Nascimento (client 19) has
+   * a charge pending; Samuel Ribeiro's (client 20) subscription was cancelled.
+   */
   const subscriptions = [
-    {
-      id: 50,
-      barbershop_id: 1,
-      client_id: 2,
-      plan_id: 1,
-      status: 'ACTIVE',
-      due_date: dayAfter(20),
-    },
+    { id: 50, barbershop_id: 1, client_id: 2, plan_id: 1, status: 'ACTIVE', due_date: dayAfter(20) },
+    { id: 51, barbershop_id: 1, client_id: 19, plan_id: 1, status: 'PENDING', due_date: dayAfter(-2) },
+    { id: 52, barbershop_id: 1, client_id: 20, plan_id: 1, status: 'CANCELED', due_date: dayAfter(-10) },
   ];
   /** What a member has left this month of each limited service. */
   const clubLimits = [

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios, { type AxiosError } from 'axios';
 
+import { db } from '../db';
 import { DEMO_PASSWORD } from '../seed';
 import { startServer, type RunningServer } from '../start';
 
@@ -111,12 +112,25 @@ describe('bookings', () => {
     );
   });
 
-  it('a client books for itself whatever client id it sends', async () => {
+  it('a client books for itself only: its own client id or none', async () => {
+    const joao = { Authorization: `bearer ${tokens['11987650005']}` };
     const { data } = await axios.post(
       `${server.url}/v3/appointments/new-appointment?payment_form=null`,
-      { ...booking, start_hour: '16:00', client_id: 3 },
-      { headers: { Authorization: `bearer ${tokens['11987650005']}` } },
+      { ...booking, start_hour: '16:00', client_id: 1 },
+      { headers: joao },
     );
-    expect(data).toMatchObject({ client_id: 1, source: 'client_mobile_app', finish_hour: '17:00:00' });
+    expect(data).toMatchObject({ start_hour: '16:00', barber: 'Bruno Lima', simple_date: '2030-01-08' });
+    expect(db.state.appointments.find((a) => a.id === data.id)).toMatchObject({
+      client_id: 1,
+      source: 'client_mobile_app',
+      finish_hour: '17:00:00',
+    });
+    expect(
+      await status('11987650005', 'post', 'appointments/new-appointment?payment_form=null', {
+        ...booking,
+        start_hour: '17:00',
+        client_id: 3,
+      }),
+    ).toBe(403);
   });
 });

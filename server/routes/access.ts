@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { db, type Account } from '../db';
-import { fail, NO_RIGHT, type Env } from '../http';
+import { bearer, fail, NO_RIGHT, type Env } from '../http';
 
 export type Barbershop = (typeof db.state.barbershops)[number];
 export type Member = (typeof db.state.team)[number];
@@ -15,6 +15,17 @@ export function staffBarbershopIds(account: Account): number[] {
   const member = db.state.team.filter((m) => m.user_id === account.id).map((m) => m.barbershop_id);
   return [...new Set([...owned, ...member])];
 }
+
+/**
+ * The caller of a route open to guests: the signed-in account when a live token came with the
+ * request, else none (a guest sees what a client sees).
+ */
+export const callerOf = (c: Context<Env>): Account | undefined =>
+  c.get('account') ?? bearer(c.req.header('Authorization'))?.account;
+
+/** Where an account, or nobody, works: a guest works nowhere. */
+export const staffIdsOf = (account: Account | undefined): number[] =>
+  account ? staffBarbershopIds(account) : [];
 
 /** The account's barbershop when a request names none. */
 export function homeBarbershopId(account: Account): number | undefined {

@@ -20,6 +20,7 @@ import {
   worded,
 } from '../schemas';
 import {
+  callerOf,
   clientObservations,
   clock as clockText,
   functionName,
@@ -30,9 +31,11 @@ import {
   staffShop,
   sumMoney,
   toId,
+  visibleShop,
   type Appointment,
   type Barbershop,
 } from './access';
+import { beforeNow, bookingSummary, drawnOn } from './clientBooking';
 
 type Row = Appointment & Record<string, any>;
 
@@ -332,7 +335,9 @@ function availableTimes(q: Query, shop: Barbershop) {
 }
 
 function availabilityQuery(c: Context<Env>, q: Query) {
-  const shop = shopOfQuery(q);
+  const named = shopOfQuery(q);
+  // guests and clients look only at published barbershops, staff at their own too
+  const shop = named && visibleShop(callerOf(c), named.id);
   if (!shop) return fail(c, 404, 'Barbearia não encontrada');
   return { q, shop };
 }
@@ -393,6 +398,7 @@ const booking = z.object({
   currentHour: optional(clock),
   signature: optional(z.union([flag, id])),
   packageService: optional(flag),
+  plan_id: optionalId,
   client_id: optionalId,
   date: optional(day),
   start_hour: optional(startHour),
@@ -519,9 +525,12 @@ export function registerAppointments(v3: Api) {
     if (!barber) return fail(c, 409, 'Horário indisponível');
     const isStaff = staffBarbershopIds(account).includes(shop.id);
     let clientId: number | undefined;
-    if (account.type === 'client') {
-      // a client books for itself, at a barbershop where it is a client
+    const byClient = account.type === 'client';
+    if (byClient) {
+      // a client books for itself, at a barbershop where it is a client, and from now on
       clientId = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shop.id)?.id;
+      if (b.client_id !== undefined && b.client_id !== clientId) return fail(c, 403, NO_RIGHT);
+      if (beforeNow(b.date, range.start)) return fail(c, 422, 'Esse horário já passou');
     } else if (!isStaff) {
       return fail(c, 403, NO_RIGHT);
     } else if (b.client_id) {
@@ -542,6 +551,8 @@ export function registerAppointments(v3: Api) {
       clientId = client.id;
     }
     if (!clientId) return fail(c, 422, 'Cliente não encontrado');
+    const drawn = drawnOn({ ...b, date: b.date }, shop.id, clientId, byClient);
+    if ('error' in drawn) return fail(c, drawn.status, drawn.error);
     const taken = busy(barber.id);
     if (taken) return fail(c, 409, taken);
     const row = {
@@ -554,14 +565,15 @@ export function registerAppointments(v3: Api) {
       start_hour: clockText(range.start, true),
       finish_hour: clockText(range.end, true),
       status: 'pending',
-      type: b.type ?? 'normal',
-      source: account.type === 'client' ? 'client_mobile_app' : (b.source ?? ''),
+      type: drawn.type ?? b.type ?? 'normal',
+      source: byClient ? 'client_mobile_app' : (b.source ?? ''),
       past: false,
       repeat_every_week_day: null,
       services: b.servicesId!,
     } as Row;
     db.state.appointments.push(row);
-    return c.json(present(row));
+    drawn.use();
+    return c.json(byClient ? bookingSummary(row) : present(row));
   });
 
   const edit = booking.extend({ id });

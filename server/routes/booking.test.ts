@@ -29,15 +29,15 @@ describe('the club and package check', () => {
           { service: 3, quantity: 0, dueDate: expect.any(String) },
           { service: 4, quantity: 2, dueDate: expect.any(String) },
         ],
+        error: 'Cliente não é assinante dessa barbearia',
         signature: { error: 'Cliente não é assinante dessa barbearia' },
       },
     ],
     [
       'the active member, with the limits left per service',
       2,
-      {
-        packages: [],
-        signature: {
+      (() => {
+        const signature = {
           success: 'Cliente ativo',
           data: expect.objectContaining({
             plan_id: 1,
@@ -45,10 +45,14 @@ describe('the club and package check', () => {
               { service_id: 1, quantity: 2 },
               { service_id: 2, quantity: 0 },
             ],
+            plan: expect.objectContaining({ id: 1, name: 'Clube Sarnivo' }),
+            barbershop: { id: 1, phone: '1133334444', signature_club_enable: true },
           }),
           schedule: { service: 1, status: true, date: null },
-        },
-      },
+        };
+        // the club state stands at the top level too
+        return { packages: [], ...signature, signature };
+      })(),
     ],
   ])('answers for %s', async (_case, clientId, reply) => {
     const res = await get(check(1, clientId), OWNER);

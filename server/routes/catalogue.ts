@@ -1,13 +1,14 @@
-import type { Context } from 'hono';
 import { z } from 'zod';
 
-import { db } from '../db';
-import { allows, fail, levelOf, type Api, type Env } from '../http';
+import { db, type Account } from '../db';
+import { allows, fail, levelOf, type Api } from '../http';
 import { flag, id, none, optional, optionalId, text, worded } from '../schemas';
 import {
+  callerOf,
   functionName,
   publicMember,
   staffBarbershopIds,
+  staffIdsOf,
   staffShop,
   visibleShop,
   type Member,
@@ -60,8 +61,8 @@ function publicService(s: (typeof db.state.services)[number]) {
 }
 
 /** Staff of the barbershop see the team's records; anyone else sees what a client may. */
-const memberFor = (c: Context<Env>, shopId: number) =>
-  staffBarbershopIds(c.get('account')).includes(shopId) ? member : publicMember;
+const memberFor = (account: Account | undefined, shopId: number) =>
+  staffIdsOf(account).includes(shopId) ? member : publicMember;
 
 const shopParam = z.object({ id });
 const barberParam = z.object({ id, barberId: id });
@@ -78,13 +79,14 @@ export function registerCatalogue(v3: Api) {
 
   // The barbers who cut hair: clients see the visible ones when they book.
   v3.get('/barbershop/team/only-barbers/:id', { param: shopParam }, (c, { param }) => {
-    const shop = visibleShop(c.get('account'), param.id);
+    const caller = callerOf(c);
+    const shop = visibleShop(caller, param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const staff = staffIdsOf(caller).includes(shop.id);
     return c.json(
       db.state.team
         .filter((m) => m.barbershop_id === shop.id && CUTS_HAIR(m) && (staff || m.visible_to_clients))
-        .map(memberFor(c, shop.id)),
+        .map(memberFor(caller, shop.id)),
     );
   });
 
@@ -98,7 +100,7 @@ export function registerCatalogue(v3: Api) {
     return c.json(
       db.state.team
         .filter((m) => units.includes(m.barbershop_id) && CUTS_HAIR(m) && (staff || m.visible_to_clients))
-        .map(memberFor(c, shop.id)),
+        .map(memberFor(c.get('account'), shop.id)),
     );
   });
 
@@ -138,9 +140,10 @@ export function registerCatalogue(v3: Api) {
   });
 
   v3.get('/barbershop/services/:id', { param: shopParam, query: servicesQuery }, (c, { param, query }) => {
-    const shop = visibleShop(c.get('account'), param.id);
+    const caller = callerOf(c);
+    const shop = visibleShop(caller, param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const staff = staffIdsOf(caller).includes(shop.id);
     const onlyVisible = query.all_services === false || !staff;
     return c.json(
       db.state.services
@@ -151,11 +154,12 @@ export function registerCatalogue(v3: Api) {
 
   const barberServices = { param: barberParam, query: servicesQuery };
   v3.get('/barbershop/:id/barber/:barberId/services', barberServices, (c, { param, query }) => {
-    const shop = visibleShop(c.get('account'), param.id);
+    const caller = callerOf(c);
+    const shop = visibleShop(caller, param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const barber = db.state.team.find((m) => m.id === param.barberId && m.barbershop_id === shop.id);
     if (!barber) return fail(c, 404, 'Profissional não encontrado');
-    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const staff = staffIdsOf(caller).includes(shop.id);
     const all = query.all_services === true && staff;
     return c.json(
       barberOffer(barber.id, shop.id)

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import { fail, type Api } from '../http';
 import { coordinate, id, none, oneOf, optional, optionalId, skip, text } from '../schemas';
-import { normalise, page, publicMember, visibleShop, type Barbershop } from './access';
+import { callerOf, normalise, page, publicMember, visibleShop, type Barbershop } from './access';
 
 /** Kilometres between two points on the globe. */
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -116,6 +116,27 @@ export function registerClientSide(v3: Api) {
         .filter((s) => s.barbershop_id === shop.id && s.visible)
         .map(({ commission_percentage: _hidden, ...s }) => s),
     });
+  });
+
+  // The units of a barbershop's owner, as the client's unit picker lists them.
+  v3.get('/client/unitys', { query: byId }, (c, { query }) => {
+    const caller = callerOf(c);
+    const shop = visibleShop(caller, query.id);
+    if (!shop) return fail(c, 404, 'Barbearia não encontrada');
+    return c.json(
+      db.state.barbershops
+        .filter((b) => b.user_id === shop.user_id && visibleShop(caller, b.id))
+        .map((unit) => ({
+          id: unit.id,
+          name: unit.name,
+          profile_image_url: unit.profile_image_url,
+          address: {
+            street: unit.address.street,
+            street_number: unit.address.street_number,
+            city: unit.address.city,
+          },
+        })),
+    );
   });
 
   v3.get('/client/favorites', { query: z.object(place) }, (c, { query }) => {

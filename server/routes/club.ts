@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { Context } from 'hono';
 import { z } from 'zod';
 
@@ -22,11 +23,37 @@ const subscriptionOf = (shopId: number, clientId: number) =>
   db.state.subscriptions.find((s) => s.barbershop_id === shopId && s.client_id === clientId);
 
 const NOT_A_MEMBER = 'Cliente não é assinante dessa barbearia';
+export const CLUB_TEXTS = {
+  active: 'Cliente ativo',
+  pending: 'Pagamento pendente',
+  cancelled: 'Assinatura cancelada',
+  notMember: NOT_A_MEMBER,
+} as const;
+
+/** What a subscription's status lets its client do: book through the club, or why not. */
+export function clubStanding(status: string): { success: string } | { error: string } {
+  if (status === 'ACTIVE') return { success: CLUB_TEXTS.active };
+  if (status === 'CANCELED') return { error: CLUB_TEXTS.cancelled };
+  return { error: CLUB_TEXTS.pending };
+}
+
+/** The club appointment a client holds that is still to come, if any. */
+export const heldClubBooking = (shopId: number, clientId: number) =>
+  db.state.appointments.find(
+    (a) =>
+      a.barbershop_id === shopId &&
+      a.client_id === clientId &&
+      a.type === 'signature' &&
+      a.status !== 'canceled' &&
+      a.status !== 'finished' &&
+      a.date >= format(new Date(), 'yyyy-MM-dd'),
+  );
 
 /**
  * The club and package check of a client: the packages held and the club state. The club state's
  * `schedule` names the plan, whether the client may book through it now, and the day of a club
- * appointment already held.
+ * appointment already held. Its members stand at the top level of the reply too, where the
+ * barbershop page reads them.
  */
 function subscriptionCheck(shopId: number, clientId: number) {
   const packages = db.state.servicePackages
@@ -35,27 +62,31 @@ function subscriptionCheck(shopId: number, clientId: number) {
   const subscription = subscriptionOf(shopId, clientId);
   const shop = db.state.barbershops.find((b) => b.id === shopId);
   if (!subscription || !shop?.signature_club_enable) {
-    return packages.length ? { packages, signature: { error: NOT_A_MEMBER } } : { error: NOT_A_MEMBER };
+    return packages.length
+      ? { packages, error: NOT_A_MEMBER, signature: { error: NOT_A_MEMBER } }
+      : { error: NOT_A_MEMBER };
   }
-  const active = subscription.status === 'ACTIVE';
-  const held = db.state.appointments.find(
-    (a) => a.barbershop_id === shopId && a.client_id === clientId && a.type === 'signature' && !a.past,
-  );
+  const standing = clubStanding(subscription.status);
+  const held = heldClubBooking(shopId, clientId);
   const limits = db.state.clubLimits
     .filter((l) => l.client_id === clientId && l.plan_id === subscription.plan_id)
     .map(({ service_id, quantity }) => ({ service_id, quantity }));
-  return {
-    packages,
-    signature: {
-      ...(active ? { success: 'Cliente ativo' } : { error: 'Pagamento pendente' }),
-      data: { ...subscription, recurrent_quantity: limits },
-      schedule: {
-        service: subscription.plan_id,
-        status: active && !held,
-        date: held?.simple_date ?? null,
-      },
+  const plan = db.state.clubPlans.find((p) => p.id === subscription.plan_id);
+  const signature = {
+    ...standing,
+    data: {
+      ...subscription,
+      recurrent_quantity: limits,
+      plan: plan ? { id: plan.id, name: plan.name, value: plan.value, days: plan.days } : null,
+      barbershop: { id: shop.id, phone: shop.phone, signature_club_enable: shop.signature_club_enable },
+    },
+    schedule: {
+      service: subscription.plan_id,
+      status: 'success' in standing && !held,
+      date: held?.simple_date ?? null,
     },
   };
+  return { packages, ...signature, signature };
 }
 
 const shopAndClient = z.object({ barbershop_id: id, client_id: id });

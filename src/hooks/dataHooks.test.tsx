@@ -394,6 +394,16 @@ const members: Row[] = [
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
+const NO_SESSION = 'Sessão inválida ou expirada. Entre novamente.';
+// Guests read these too: the server refuses them an unpublished barbershop instead.
+const GUEST_READS: Record<string, [Record<string, unknown>, string]> = {
+  getAvailableTime: [{ params: { ...day, barbershop_id: 7 } }, 'Barbearia não encontrada'],
+  getDayAvailableTime: [{ params: { ...day, barbershop_id: 7 } }, 'Barbearia não encontrada'],
+  getOnlyBarbers: [{ id: 7 }, 'Barbearia não encontrada'],
+  getServices: [{ id: 7 }, 'Barbearia não encontrada'],
+  getServicesByBarber: [{ id: 7 }, 'Barbearia não encontrada'],
+};
+
 const call = (h: Hooks, hook: keyof Hooks, member: string, args: Record<string, unknown>) =>
   (h[hook] as unknown as Record<string, (a: unknown) => Promise<unknown>>)[member]!(args);
 
@@ -410,12 +420,13 @@ describe.each(members)('%s.%s', (hook, member, args, method, path, body, errorKe
     async () => {
       // no session: the server refuses with its own text
       setAuthToken(null);
+      const [refused, text] = GUEST_READS[member] ?? [{}, NO_SESSION];
       const onError = jest.fn();
-      await expect(call(hooks(), hook, member, { ...args, onError })).resolves.toBeUndefined();
+      await expect(call(hooks(), hook, member, { ...args, ...refused, onError })).resolves.toBeUndefined();
       if (errorKey) {
         expect(showMessage).toHaveBeenCalledWith({
           message: tKey(errorKey),
-          description: 'Sessão inválida ou expirada. Entre novamente.',
+          description: text,
           type: 'danger',
           duration: 4000,
         });

@@ -67,41 +67,47 @@ describe('data-hook members', () => {
     );
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    // a member with its own error title: it flashes, the cache does not flash again
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    // a member with its own error title: it flashes, the cache does not flash again (guests read
+    // the barbers too: an unpublished barbershop's are refused)
     [
       'with its own title',
-      () => asQueryFn(useBarbershop().getOnlyBarbers)({ id: 1 }),
+      () => asQueryFn(useBarbershop().getOnlyBarbers)({ id: 7 }),
       'ERROR_LOADING_BARBERS',
+      'Barbearia não encontrada',
     ],
     // a member without one: the query's title is the one flash
     [
       'without a title',
       () => asQueryFn(useAppointment().getServiceAppointment)({ appointment_id: 1 }),
       'toast.error.appointment.error_loading_clients',
+      'Sessão inválida ou expirada. Entre novamente.',
     ],
-  ])('as a query function a member %s rejects on failure, with one flash', async (_label, queryFn, title) => {
-    setAuthToken(null);
-    const { result } = renderHook(
-      () =>
-        useQuery({
-          queryKey: ['failing-member'],
-          queryFn,
-          meta: { errorTitle: 'toast.error.appointment.error_loading_clients' },
+  ])(
+    'as a query function a member %s rejects on failure, with one flash',
+    async (_label, queryFn, title, text) => {
+      setAuthToken(null);
+      const { result } = renderHook(
+        () =>
+          useQuery({
+            queryKey: ['failing-member'],
+            queryFn,
+            meta: { errorTitle: 'toast.error.appointment.error_loading_clients' },
+          }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.status).toBe('error'));
+      expect(result.current.error?.message).toBe(text);
+      expect(showMessage).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: tKey(title),
+          description: text,
+          type: 'danger',
         }),
-      { wrapper },
-    );
-    await waitFor(() => expect(result.current.status).toBe('error'));
-    expect(result.current.error?.message).toBe('Sessão inválida ou expirada. Entre novamente.');
-    expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: tKey(title),
-        description: 'Sessão inválida ou expirada. Entre novamente.',
-        type: 'danger',
-      }),
-    );
-  });
+      );
+    },
+  );
 
   it('as a query function a member resolves to the reply', async () => {
     await signIn(live, OWNER_PHONE);
