@@ -104,6 +104,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: THROUGH_ONE_DOOR }] },
   },
   {
+    // records are typed in src/types; `any` stays at the HTTP boundary (src/services/api)
+    files: ['src/{screens,utils,stores,components}/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // jest.mock factories must require their modules lazily
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

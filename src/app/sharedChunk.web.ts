@@ -13,6 +13,7 @@ type LoadChunk = (path: string) => Promise<void>;
  * (false when index.html names no shared chunk, or the bundler set no loader).
  */
 export function loadSharedChunkWithLazyChunks(doc: Document = document): boolean {
+  // runtime seam: the bundler's loader lives on the global object under a name built at run time
   const global = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key] as LoadChunk | undefined;

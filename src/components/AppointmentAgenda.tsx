@@ -3,6 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { px } from '../theme/metrics';
+import type { Appointment } from '../types';
 import { whitelabel } from '../theme/whitelabel';
 import {
   BAND_HEIGHT,
@@ -17,7 +18,6 @@ import {
 } from '../utils/agendaGrid';
 import { formatAppointmentHour, formatToMinutes } from '../utils/dates';
 import { handleBgColor } from '../utils/statuses';
-import type { AgendaItem } from './AppointmentCard';
 import { serviceLines } from './AppointmentCard';
 import { Avatar } from './Avatar';
 import { Icon } from './Icon';
@@ -27,7 +27,8 @@ import { Text } from './Text';
 import { Touchable } from './Touchable';
 
 /** An entry of a column: an appointment or a blocked time of the day list. */
-export type AgendaEntry = AgendaItem & {
+/** An entry of the agenda grid: an appointment, or a blocked time drawn the same way with its title. */
+export type AgendaEntry = Appointment & {
   title?: string | null;
   all_barbers?: boolean;
   exceptions?: { date?: string | null; barber_id?: unknown }[] | null;

@@ -31,7 +31,7 @@ export type AgendaItem = {
   finish_hour?: string | null;
   simple_date?: string | null;
   date?: string | null;
-  repeat_every_week_day?: number | null;
+  repeat_every_week_day?: unknown;
   client?: Person;
   barber?: Person;
   barber_id?: number | null;

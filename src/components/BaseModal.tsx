@@ -11,7 +11,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-export type BaseModalProps = FrameProps & {
+export type BaseModalProps<T = unknown> = FrameProps<T> & {
   onClose?: () => void;
   onBack?: () => void;
   title?: string;
@@ -49,7 +49,7 @@ function HeaderAction(props: { name: string; size: number; onPress?: () => void;
 }
 
 /** The frame of every modal route: dim backdrop, a panel from the bottom, header, form, list and final button. */
-export function BaseModal(props: BaseModalProps) {
+export function BaseModal<T>(props: BaseModalProps<T>) {
   const { onClose, onBack, title, onAdd, mlOnAdd, h, listStyle, customHeader, ...frameProps } = props;
   const height = h || 93;
 

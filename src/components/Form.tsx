@@ -16,7 +16,7 @@ export type { FormFieldDescriptor, FormSchema, FormValues } from './form/types';
 
 export type FormButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
   text?: string;
-  onPress?: (...args: any[]) => unknown;
+  onPress?: () => unknown;
 };
 
 export type FormProps = {
@@ -59,6 +59,7 @@ export function Form({
     getValues: currentValues,
   } = useForm<FormValues>({
     defaultValues: initialValues ?? {},
+    // library seam: the resolver is typed by the schema's own shape, the form by its loose values
     resolver: validationSchema
       ? (yupResolver(validationSchema) as unknown as Resolver<FormValues>)
       : undefined,

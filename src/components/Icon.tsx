@@ -51,7 +51,7 @@ export function Icon({
 }: IconProps) {
   const theme = useTheme();
   const { Drawing, pending } = useIconDrawing(name);
-  const entry = (theme as unknown as Record<string, unknown>)[color];
+  const entry: unknown = (theme as Record<string, unknown>)[color];
   // Only a colour of the colour table colours the drawing (ramps, raw colours and others give none).
   const tint = typeof entry === 'string' && Object.hasOwn(theme.colors, color) ? entry : undefined;
   const side = px(size);
@@ -76,12 +76,7 @@ export function Icon({
 
   if (onPress) {
     return (
-      <Touchable
-        {...background}
-        {...(rest as unknown as TouchableProps)}
-        onPress={onPress}
-        disabled={disabled}
-      >
+      <Touchable {...background} {...(rest as TouchableProps)} onPress={onPress} disabled={disabled}>
         {drawing}
       </Touchable>
     );

@@ -264,7 +264,7 @@ describe('Screen list', () => {
     }
   });
 
-  it.each<[string, Partial<ScreenProps>, boolean]>([
+  it.each<[string, Partial<ScreenProps<string>>, boolean]>([
     ['no list', { emptyList: { text: 'Nenhum cliente' } }, false],
     [
       'an empty list while loading',

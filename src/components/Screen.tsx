@@ -19,7 +19,7 @@ export type { FrameFormProps };
 export { BackgroundImg } from './form/FrameBody';
 export type { BackgroundImageProps, EmptyList, FinalButtonProps, FrameProps } from './form/FrameBody';
 
-export type ScreenProps = FrameProps & {
+export type ScreenProps<T = unknown> = FrameProps<T> & {
   title?: string;
   onBack?: () => void;
   withBack?: boolean;
@@ -48,7 +48,7 @@ export function useGoBack() {
 }
 
 /** The frame of every full-page screen: header, keyboard-aware scroll, form, paging list and final button. */
-export function Screen(props: ScreenProps) {
+export function Screen<T>(props: ScreenProps<T>) {
   const {
     title,
     onBack,

@@ -31,6 +31,7 @@ export const tableLoader: BackendModule = {
   type: 'backend',
   callbackApi: false,
   init: () => {},
+  // library seam: i18next types `read` with callbacks; with `callbackApi: false` it takes a promise
   read: ((language: string) => TABLE_LOADERS[language]?.() ?? {}) as unknown as BackendModule['read'],
 };
 

@@ -17,7 +17,14 @@ import {
   GET_SERVICES_APPOINTMENT,
   type AppointmentListType,
 } from '../services/api/endpoints';
-import type { Ad, Appointment, AppointmentProductLine, AppointmentServiceLine, Id } from '../types';
+import type {
+  Ad,
+  Appointment,
+  AppointmentProductLine,
+  AppointmentServiceLine,
+  BlockedTime,
+  Id,
+} from '../types';
 import type {
   DetailsFinishPayload,
   FinishAppointmentPayload,
@@ -243,7 +250,7 @@ export const bookingMutations = {
 export function blockTimesQuery(type: string, barbershopId: Id) {
   return queryOptions({
     queryKey: appointmentKeys.blockTimes(type, barbershopId),
-    queryFn: () => call<Record<string, any>[]>('get', BLOCK_TIMES(type, barbershopId)),
+    queryFn: () => call<BlockedTime[]>('get', BLOCK_TIMES(type, barbershopId)),
     meta: { errorTitle: 'toast.error.barbershop.error_loading_data' },
   });
 }

@@ -7,7 +7,7 @@ import { asQueryFn } from '../hooks/hookMembers';
 import { barbershopMembers } from '../hooks/useBarbershop';
 import { planMembers } from '../hooks/usePlans';
 import { authStore } from '../stores/authStore';
-import type { Id, Service } from '../types';
+import type { Id, SellableProduct, Service } from '../types';
 import { queryKey } from '../utils/queryKeys';
 
 export const catalogueKeys = {
@@ -69,15 +69,7 @@ export function bookingServicesQuery(
   });
 }
 
-/** A product as the product pickers list it: a barber's entry (with `product_id`) or a catalogue product. */
-export type SellableProduct = {
-  id: number;
-  product_id?: number;
-  name?: string;
-  price?: number | string;
-  value?: number | string;
-  comission_percentage?: number;
-};
+export type { SellableProduct };
 
 const readBarberProducts = asQueryFn(barbershopMembers.getProductsByBarber);
 

@@ -13,13 +13,13 @@ import {
   withLiveServer,
 } from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
-import type { AnyRecord } from './storeHelpers';
+import type { ClientListEntry } from '../types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const live = withLiveServer();
 const store = () => appointmentStore.getState();
-const names = (list: AnyRecord[]) => list.map((entry) => entry.client.name as string);
+const names = (list: ClientListEntry[]) => list.map((entry) => entry.client?.name as string);
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
 

@@ -25,15 +25,18 @@ import type {
   Service,
   ServicePackage,
   SingleProductSaleRecord,
+  SellableProduct,
   TeamMember,
   TimeSlot,
   Unit,
 } from '../types';
+import type { SheetDiscount } from '../utils/appointmentRules';
+import type { AppointmentUpdate } from '../utils/appointmentUpdate';
 import { toSimpleDate } from '../utils/dates';
 import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, loadingFlag, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, loadingFlag, request } from './storeHelpers';
 
 /** How the client asked for an appointment; `value` is what travels. */
 export type SchedulingSource = { id: number; name: string; value: string };
@@ -80,12 +83,12 @@ type Checkout = {
   selectedAppointment: Appointment | null;
   serviceArray: AppointmentServiceLine[];
   additionaProductsAppointmentList: AppointmentProductLine[];
-  productsArray: AnyRecord[];
+  productsArray: SellableProduct[];
   paymentMethod: BarbershopPaymentMethod[] | null;
   paymentsId: PaymentSplitEntry[];
-  discount: AnyRecord | AnyRecord[] | null;
+  discount: SheetDiscount | null;
   normal: boolean;
-  products: AnyRecord[];
+  products: SellableProduct[];
   looseProduct: unknown;
   selectedSingleProduct: SingleProductSaleRecord | null;
 };
@@ -113,12 +116,16 @@ type Actions = {
   setSourceList: (value: SchedulingSource[]) => void;
   setHistoricSkip: (value: number) => void;
   /** appends one product to the sale */
-  setProducts: (product: AnyRecord) => void;
+  setProducts: (product: SellableProduct) => void;
   removeProduct: (index: number) => void;
 
   onGetClients: (flag?: string, skip?: number) => Promise<void>;
   onGetClientsByName: (query: string) => Promise<void>;
-  onUpdateAppointment: (params: AnyRecord, type: UserKind | string, done?: () => void) => Promise<void>;
+  onUpdateAppointment: (
+    params: Partial<AppointmentUpdate>,
+    type: UserKind | string,
+    done?: () => void,
+  ) => Promise<void>;
   onGetAppointments: (type: UserKind | string, date: string) => Promise<void>;
   onGetHistoric: (skip: number) => Promise<void>;
   onEdit: () => void;
@@ -204,7 +211,7 @@ function initialState(): BookingInProgress & Checkout & AgendaAndLists {
 const userData = () => authStore.getState().userData;
 
 const sumDiscount = (lines: unknown) =>
-  asList(lines).reduce((sum, line) => sum + (Number(line?.discount) || 0), 0);
+  asList<{ discount?: unknown }>(lines).reduce((sum, line) => sum + (Number(line?.discount) || 0), 0);
 
 // The client and history lists page through the cache (each search an entry of its own); the
 // store's fields mirror what the cache holds once a request is over. A first page asked for anew
@@ -375,10 +382,11 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
     onEdit: () => {
       const appointment = get().selectedAppointment;
       if (!appointment) return;
-      const lines = asList(appointment.product);
+      const lines = asList<AppointmentServiceLine>(appointment.product);
       set({
         service: lines,
-        servicesId: lines.map((line) => line?.service_id),
+        // every line of an appointment names its service
+        servicesId: lines.map((line) => line?.service_id) as number[],
         barber: appointment.barber
           ? { ...appointment.barber, barbershop_id: appointment.barbershop_id }
           : null,
@@ -398,12 +406,12 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
     onReopen: () => {
       const appointment = get().selectedAppointment;
       if (!appointment) return;
-      const serviceArray = asList(appointment.product ?? appointment.services);
+      const serviceArray = asList<AppointmentServiceLine>(appointment.product ?? appointment.services);
       // one method record, or a list of them: the split holds a list either way
       const own = appointment.payment_method_choosed;
       const chosen: BarbershopPaymentMethod[] = Array.isArray(own) ? own : own ? [own] : [];
-      const services = asList(appointment.formatted_services);
-      const products = asList(appointment.formatted_products);
+      const services = asList<AppointmentServiceLine>(appointment.formatted_services);
+      const products = asList<AppointmentProductLine>(appointment.formatted_products);
       let discount: Checkout['discount'] = null;
       let normal = true;
       if (sumDiscount(services) > 0 || sumDiscount(products) > 0) {

@@ -34,9 +34,18 @@ export class SignInError extends Error {
 
 /** The navigation handle of the screen that last registered itself (splash, login). */
 export type NavigationHandle = {
-  navigate: (...args: any[]) => void;
+  /** any screen's `navigate`: the store opens the start routes through it (see `openStart`) */
+  navigate: (...args: never[]) => void;
   getState?: () => { routeNames?: string[] } | undefined;
 };
+
+type OpenByName = (route: string, params?: object, options?: { pop?: boolean }) => void;
+
+/** Opens a start route through the registered screen's navigation, whatever its container's param list. */
+function openStart(handle: NavigationHandle, ...args: Parameters<OpenByName>) {
+  // the handle is typed by the container that registered it; these routes are named at run time
+  (handle.navigate as OpenByName)(...args);
+}
 
 /** A route the auth container opens on instead of its splash, with its parameters. */
 export type PendingRedirect = { route: AuthRedirect; params: { barbershop?: unknown; barber?: unknown } };
@@ -128,7 +137,8 @@ export const authStore = create<AuthState>((set, get) => ({
       const { navigationContainer, navigation } = get();
       set({ ...session, redirect, navigationContainer: 'auth' });
       // Already in the auth container: open the route on top of its stack.
-      if (navigationContainer === 'auth' && navigation) navigation.navigate(redirect.route, redirect.params);
+      if (navigationContainer === 'auth' && navigation)
+        openStart(navigation, redirect.route, redirect.params);
       return;
     }
 
@@ -143,7 +153,7 @@ export const authStore = create<AuthState>((set, get) => ({
       navigation?.getState?.()?.routeNames?.includes('ClientTabs')
     ) {
       // back to the tabs already at the stack's bottom, not a second copy of them on top
-      navigation.navigate('ClientTabs', undefined, { pop: true });
+      openStart(navigation, 'ClientTabs', undefined, { pop: true });
     }
   },
 

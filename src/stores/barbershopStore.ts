@@ -14,12 +14,12 @@ import {
 import { handleError } from '../utils/onFetch';
 import { currentBarbershopId } from '../utils/roles';
 import { findBarbershopStatus, type BarbershopStatusRow } from '../utils/statuses';
-import type { ClientDetail, Observation } from '../types';
+import type { CardChoice, ClientDetail, Observation } from '../types';
 import { appointmentStore } from './appointmentStore';
 import { authStore } from './authStore';
 import { barbershopOnboarding } from './barbershopOnboarding';
 import { registerStoreReset } from './resetRegistry';
-import { asList, latestGate, loadingFlag, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, loadingFlag, request } from './storeHelpers';
 
 export const NO_BARBERSHOP_ID = 'Barberaria sem Id';
 
@@ -28,8 +28,8 @@ type BarbershopFields = {
   clientDetail: ClientDetail | null;
   observationsList: Observation[];
   option: BarbershopStatusRow | null;
-  flagCard: AnyRecord[] | null;
-  functionCard: AnyRecord | null;
+  flagCard: CardChoice[] | null;
+  functionCard: CardChoice | null;
 };
 
 /** What an action ended with, for callers that care; actions never reject. */
@@ -39,8 +39,8 @@ export type BarbershopState = BarbershopFields & {
   setClientDetail: (value: ClientDetail | null) => void;
   setObservationsList: (value: Observation[]) => void;
   setOption: (value: BarbershopStatusRow | null) => void;
-  setFlagCard: (value: AnyRecord[] | null) => void;
-  setFunctionCard: (value: AnyRecord | null) => void;
+  setFlagCard: (value: CardChoice[] | null) => void;
+  setFunctionCard: (value: CardChoice | null) => void;
 
   onGetClientDetail: (clientId: number) => Promise<ActionResult>;
   onDeleteClient: (clientId: number, barbershopId: number) => Promise<ActionResult>;
@@ -139,7 +139,7 @@ export const barbershopStore = create<BarbershopState>((set) => {
       }
       return tracked(async () => {
         const ticket = statusGate.next();
-        const result = await request<AnyRecord>(() => BARBERSHOP_STATUS(id), {
+        const result = await request<{ status?: string }>(() => BARBERSHOP_STATUS(id), {
           message: { error: 'toast.error.barbershop.error_loading_status' },
           onCompleted: (reply) => {
             if (statusGate.isLatest(ticket)) set({ option: findBarbershopStatus(reply?.status) ?? null });
@@ -152,7 +152,7 @@ export const barbershopStore = create<BarbershopState>((set) => {
     onUpdateStatus: (action) =>
       tracked(async () => {
         const id = barbershopId();
-        const result = await request<AnyRecord>(
+        const result = await request<{ status?: string }>(
           () => {
             if (id === undefined || id === null) throw new Error(NO_BARBERSHOP_ID);
             return UPDATE_BARBERSHOP_STATUS(action as BarbershopStatusAction, id);

@@ -5,13 +5,13 @@ import { financeStore, toggledFilter, FINANCE_STATUS_FILTERS } from './financeSt
 import { historicStore } from './historicStore';
 import { CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
-import type { AnyRecord } from './storeHelpers';
+import type { BarbershopListing } from '../types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const live = withLiveServer();
 const store = () => clientStore.getState();
-const ids = (list: AnyRecord[]) => list.map((shop) => shop.id as number);
+const ids = (list: BarbershopListing[]) => list.map((shop) => shop.id);
 const paulista = { id: 1, address: 'Av. Paulista', latitude: -23.5614, longitude: -46.6559 };
 
 beforeEach(() => jest.mocked(showMessage).mockClear());

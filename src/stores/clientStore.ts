@@ -9,10 +9,10 @@ import {
   GET_BARBERSHOP_WITHOUT_LOCATION,
   type BarbershopLookup,
 } from '../services/api/endpoints';
-import type { BarbershopDetail, BarbershopListing } from '../types';
+import type { BarbershopDetail, BarbershopListing, Client } from '../types';
 import { registerStoreReset } from './resetRegistry';
 import { PAGE_SIZE } from '../queries/paged';
-import { asList, latestGate, request, type AnyRecord } from './storeHelpers';
+import { asList, latestGate, request } from './storeHelpers';
 
 export type ClientAddress = {
   id?: number;
@@ -41,7 +41,7 @@ type ClientFields = {
   favoritesList: BarbershopListing[];
   barbershopData: BarbershopDetail | null;
   isFavorite: boolean;
-  userData: AnyRecord | null;
+  userData: Client | null;
   signatureData: SignatureData | null;
 };
 
@@ -50,7 +50,7 @@ export type ClientState = ClientFields & {
   setClientLocation: (value: ClientAddress | null) => void;
   setBarbershopData: (value: BarbershopDetail | null) => void;
   setFavorite: (value: boolean) => void;
-  saveUserData: (value: AnyRecord | null) => void;
+  saveUserData: (value: Client | null) => void;
   setSignatureData: (value: SignatureData | null) => void;
 
   onGetBarbershop: (flag?: unknown) => Promise<void>;

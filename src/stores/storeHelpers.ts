@@ -1,8 +1,5 @@
 import { onFetch, type FetchResult, type StoreFetchOptions } from '../utils/onFetch';
 
-/** Server records as the stores keep them: the screens own their fields. */
-export type AnyRecord = Record<string, any>;
-
 /**
  * Hands out tickets per field so that only the reply to the latest request may write it: a slow
  * reply to an earlier request is dropped instead of replacing a newer result. Kept by hand for the
@@ -53,4 +50,4 @@ export function request<T>(
   return onFetch<T>({ ...options, url: buildUrl });
 }
 
-export const asList = <T = AnyRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -68,7 +68,8 @@ export type Unit = BarbershopInfo & { barbershop?: BarbershopInfo | null };
 
 /** A barber or staff member of a barbershop. */
 export type TeamMember = {
-  id?: number;
+  /** "general" on the no-preference entry a client may choose */
+  id?: number | 'general';
   name?: string;
   /** the function shown after "Função: " */
   visible_name?: string;
@@ -396,3 +397,16 @@ export type BlockedTime = {
   repeat_every_day?: boolean;
   repeat_every_week_day?: number | null;
 };
+
+/** A product as the product pickers list it and a sale holds it: a barber's entry (with `product_id`) or a catalogue product. */
+export type SellableProduct = {
+  id: number;
+  product_id?: number;
+  name?: string;
+  price?: number | string;
+  value?: number | string;
+  comission_percentage?: number;
+};
+
+/** A card flag or card function a payment method is set up with. */
+export type CardChoice = { id?: number | string; name?: string; [field: string]: unknown };

@@ -124,7 +124,7 @@ type GridEntry = {
   finish_hour?: string | null;
   simple_date?: string | null;
   date?: string | null;
-  repeat_every_week_day?: number | null;
+  repeat_every_week_day?: unknown;
   exceptions?: { date?: string | null; barber_id?: unknown }[] | null;
 };
 

@@ -9,6 +9,7 @@ import type {
   BarbershopPaymentMethod,
   PaymentSplitEntry,
 } from '../types';
+import type { DiscountLine, SheetDiscount } from './discounts';
 import { firstAmount, sumCurrency } from './money';
 import { splitSums } from './saleRules';
 
@@ -26,19 +27,7 @@ export type ProductLineValues = AppointmentProductLine & {
   } | null;
 };
 
-/** A whole-bill discount record, or (per-line mode) one of its lines. */
-export type DiscountRecord = {
-  discount?: number | string | null;
-  discount_observation?: string | null;
-  discount_from_barber?: boolean | null;
-};
-export type DiscountLine = {
-  name?: string;
-  discount_value?: number | string | null;
-  discount_from_barber?: boolean | null;
-  [field: string]: unknown;
-};
-export type SheetDiscount = DiscountRecord | DiscountLine[] | null | undefined;
+export type { DiscountLine, DiscountRecord, SheetDiscount } from './discounts';
 
 /** The one payment that is no method: a package appointment whose total is 0. */
 export const PACKAGE_PAYMENT = 'Pacote de serviço';

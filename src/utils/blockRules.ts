@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { BlockedTime, PermissionLevel } from '../types';
+import type { BlockedTime, PermissionLevel, TeamMember } from '../types';
 import { formatNewDate } from './dates';
 import { blockBarbershopId, type BarbershopHolder, type UserKind } from './roles';
 
@@ -71,7 +71,7 @@ export type BlockEditor = {
   finish: string;
   repeat: RepeatOption;
   allBarbers: boolean;
-  barber: { id?: number; name?: string } | null;
+  barber: Pick<TeamMember, 'id' | 'name'> | null;
 };
 
 /** Whether "Salvar" may run: a day (unless every day), both times, the start first. */

@@ -7,14 +7,24 @@ export type WholeBillDiscount = {
   discount_from_barber: boolean;
 };
 
+/** A whole-bill discount record as the order sheet reads it (amounts may still be texts). */
+export type DiscountRecord = {
+  discount?: number | string | null;
+  discount_observation?: string | null;
+  discount_from_barber?: boolean | null;
+};
+
 /** One line of the order with the amount taken off it; the line record itself plus two fields. */
-export type LineDiscountEntry = {
+export type DiscountLine = {
   id?: number;
   name?: string;
-  discount_value?: number;
-  discount_from_barber?: boolean;
+  discount_value?: number | string | null;
+  discount_from_barber?: boolean | null;
   [field: string]: unknown;
 };
+
+/** The sheet's discount: one on the whole bill, or a list of per-line ones. */
+export type SheetDiscount = DiscountRecord | DiscountLine[] | null | undefined;
 
 /** The shortest description a whole-bill discount takes. */
 export const MIN_DISCOUNT_DESCRIPTION = 3;
@@ -46,8 +56,8 @@ export function wholeBillDiscount(
 }
 
 /** The lines a per-line discount lists, products first, then services, as held now. */
-export function lineDiscountEntries(products: unknown, services: unknown): LineDiscountEntry[] {
-  const list = (value: unknown) => (Array.isArray(value) ? (value as LineDiscountEntry[]) : []);
+export function lineDiscountEntries(products: unknown, services: unknown): DiscountLine[] {
+  const list = (value: unknown) => (Array.isArray(value) ? (value as DiscountLine[]) : []);
   return [...list(products), ...list(services)].map((line) => ({ ...line }));
 }
 
@@ -56,10 +66,10 @@ export function lineDiscountEntries(products: unknown, services: unknown): LineD
  * a product line and a service line may share an id, and only the line typed on takes the amount.
  */
 export function withLineDiscount(
-  entries: readonly LineDiscountEntry[],
+  entries: readonly DiscountLine[],
   index: number,
   change: { amountText?: string; toggleFromBarber?: boolean },
-): LineDiscountEntry[] {
+): DiscountLine[] {
   return entries.map((entry, i) => {
     if (i !== index) return entry;
     const next = { ...entry };
@@ -75,7 +85,7 @@ export function withLineDiscount(
 /** The amount the per-line entries take off, in reais (through centavos). */
 export const lineDiscountTotal = (entries: unknown): number =>
   Array.isArray(entries)
-    ? sumCurrency((entries as LineDiscountEntry[]).map((e) => Number(e?.discount_value) || 0))
+    ? sumCurrency((entries as DiscountLine[]).map((e) => Number(e?.discount_value) || 0))
     : 0;
 
 /** The store's discount as a whole-bill record, or nothing (per-line lists carry no bill amount). */

@@ -36,7 +36,8 @@ export type BackgroundImageProps = Partial<ImageProps> & { h?: number };
 export type EmptyList = { text?: string; icon?: string } | (() => ReactElement | null);
 
 /** The properties `Screen` and `BaseModal` share: everything but their headers. */
-export type FrameProps = Omit<ScrollViewProps, 'children'> & {
+/** The props both frames take; `T` is the record of the list they draw. */
+export type FrameProps<T = unknown> = Omit<ScrollViewProps, 'children'> & {
   align?: FlexStyle['alignItems'];
   justify?: FlexStyle['justifyContent'];
   customHeader?: () => ReactElement | null;
@@ -48,8 +49,8 @@ export type FrameProps = Omit<ScrollViewProps, 'children'> & {
   loading?: boolean;
   form?: FrameFormProps;
   payload?: FormValues;
-  list?: any[] | null;
-  renderItem?: (item: any, index: number) => ReactNode;
+  list?: readonly T[] | null;
+  renderItem?: (item: T, index: number) => ReactNode;
   listProps?: BoxProps;
   emptyList?: EmptyList;
   /**
@@ -58,7 +59,7 @@ export type FrameProps = Omit<ScrollViewProps, 'children'> & {
    */
   listScroller?: boolean;
   /** The list's key of a record, when its ids alone may collide; else `recordKeys`. */
-  keyOf?: (item: any) => string;
+  keyOf?: (item: T) => string;
   /**
    * Asks for the next page: when the scroll comes within reach of the end, or the list scroller's end
    * comes into view; one call at a time, the next no sooner than a second after it ended.
@@ -99,7 +100,7 @@ export function recordKeys(list: readonly unknown[]): string[] {
 }
 
 /** The list scroller's key of each record, from the same keys the frame's own list gives them. */
-function listKeys(list: readonly unknown[], keyOf?: (item: any) => string) {
+function listKeys<T>(list: readonly T[], keyOf?: (item: T) => string) {
   const keys = keyOf ? list.map(keyOf) : recordKeys(list);
   return (_item: unknown, index: number) => keys[index] ?? `index-${index}`;
 }
@@ -117,8 +118,8 @@ function EmptyListElement({ emptyList }: { emptyList: EmptyList }) {
   );
 }
 
-type FrameListProps = Pick<
-  FrameProps,
+type FrameListProps<T> = Pick<
+  FrameProps<T>,
   'list' | 'renderItem' | 'listProps' | 'emptyList' | 'loading' | 'keyOf'
 > & {
   /** A Loader under the records while the next page loads. */
@@ -128,7 +129,7 @@ type FrameListProps = Pick<
 };
 
 /** The frames' list section: every record under its own key, or the empty-list element once loading ends. */
-function FrameList({
+function FrameList<T>({
   list,
   renderItem,
   listProps,
@@ -137,7 +138,7 @@ function FrameList({
   paging,
   listStyle,
   keyOf,
-}: FrameListProps) {
+}: FrameListProps<T>) {
   if (!list) return null;
   if (list.length === 0) {
     return (
@@ -169,7 +170,7 @@ const barStyle = (height: number): ViewStyle => ({
   justifyContent: 'flex-start',
 });
 
-export type FrameBodyProps = FrameProps & {
+export type FrameBodyProps<T = unknown> = FrameProps<T> & {
   /** Drawn above the scroll, under the background picture (the frame's header). */
   top?: ReactNode;
   /** Drawn first inside the scroll (the screen's back arrow and title rows). */
@@ -189,7 +190,7 @@ export type FrameBodyProps = FrameProps & {
  * What `Screen` and `BaseModal` draw inside their page or panel: background picture, header slot, the
  * keyboard-aware scroll with form, list and free content, and the final button, all on one submission path.
  */
-export function FrameBody(props: FrameBodyProps) {
+export function FrameBody<T>(props: FrameBodyProps<T>) {
   const {
     top,
     scrollHead,

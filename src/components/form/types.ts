@@ -3,7 +3,7 @@ import type { AnyObject, ObjectSchema } from 'yup';
 
 import type { MaskKind, MaskOptions } from '../masks';
 
-export type FormValues = Record<string, any>;
+export type FormValues = Record<string, unknown>;
 
 /** One field of a form's `data` list. */
 export type FormFieldDescriptor = {

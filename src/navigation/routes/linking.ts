@@ -33,5 +33,6 @@ export function withLinkableParams<S extends AnyState>(state: S): S {
 
 /** The browser address of a state, with only the parameters an address can carry. */
 export function linkablePath(state: PathState, options?: PathOptions): string {
+  // library seam: getPathFromState's state type and the walked route state differ only in readonly marks
   return getPathFromState(withLinkableParams(state as unknown as AnyState) as unknown as PathState, options);
 }

@@ -14,7 +14,6 @@ import type {
 import { adsQuery, dayAppointmentsQuery, onlyBarbersQuery, type AppointmentListType } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
-import type { Appointment } from '../../types';
 import {
   formatBarbersAppointments,
   getAgendaTimes,
@@ -97,7 +96,7 @@ export function useHome(role: HomeRole) {
     if (!owner && refetchRaised) void reload();
   }, [owner, refetchRaised, reload]);
 
-  const appointments = appointmentStore((s) => s.appointments) as unknown as AgendaEntry[];
+  const appointments = appointmentStore((s) => s.appointments);
   const shop: AgendaHours | null | undefined = owner ? userData : userData?.barbershop;
   const interval = shop?.agenda_time_interval ?? undefined;
   const columnsOf = useMemo<AgendaBarber[] | undefined>(
@@ -121,7 +120,7 @@ export function useHome(role: HomeRole) {
 
   const onSelectAppointment = useCallback(
     (entry: AgendaEntry) => {
-      setSelectedAppointment(entry as unknown as Appointment);
+      setSelectedAppointment(entry);
       // the sheet reloads this home by raising the store's `refetch`, so it takes no callback; the
       // agenda's shown day is the one its cancel-one-day button cancels
       navigation.navigate('AppointmentDetailsModal', { fromAgenda: true });

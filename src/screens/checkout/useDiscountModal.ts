@@ -8,7 +8,7 @@ import {
   lineDiscountTotal,
   wholeBillDiscount,
   withLineDiscount,
-  type LineDiscountEntry,
+  type DiscountLine,
 } from '../../utils/discounts';
 
 export type DiscountTab = 'whole' | 'lines';
@@ -25,7 +25,7 @@ export function useDiscountModal({ navigation, route }: StaffScreenProps<'Discou
   // the per-line amounts as typed, by position (the store holds them as numbers)
   const [lineTexts, setLineTexts] = useState<Record<number, string>>({});
   const discount = appointmentStore((s) => s.discount);
-  const entries: LineDiscountEntry[] = Array.isArray(discount) ? discount : [];
+  const entries: DiscountLine[] = Array.isArray(discount) ? discount : [];
 
   const store = appointmentStore.getState;
 

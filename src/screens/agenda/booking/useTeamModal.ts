@@ -14,14 +14,18 @@ import { onClientSide } from './useScheduleTypeModal';
 import { openStep } from './steps';
 
 /** The barber a client may leave to the barbershop: the server picks one with a free time. */
-export const NO_PREFERENCE = { id: 'general', name: 'Sem preferência', visible_for_clients: true } as const;
+export const NO_PREFERENCE: TeamMember = {
+  id: 'general',
+  name: 'Sem preferência',
+  visible_for_clients: true,
+};
 
 /**
  * The barbers as the step stores them: a client choosing among two or more gets the no-preference
  * entry first (counted before hidden barbers are left out).
  */
 export function storedTeam(list: TeamMember[], client: boolean): TeamMember[] {
-  return client && list.length > 1 ? [NO_PREFERENCE as unknown as TeamMember, ...list] : list;
+  return client && list.length > 1 ? [NO_PREFERENCE, ...list] : list;
 }
 
 /** What the step shows: clients see only the barbers visible to them. */
