@@ -1,20 +1,17 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../i18n';
-import { invalidateAccessData, profileImageRequest } from '../queries/account';
-import { authStore } from '../stores/authStore';
+import { profilePhotoMutation, type PhotoOwner } from '../queries/account';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
-import { uploadBarbershopId } from '../utils/roles';
 import { Box } from './Box';
-import { pickPhoto, type PickedPhoto } from './pickPhoto';
+import { pickPhoto } from './pickPhoto';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { BoxStyleProps } from './styleProps';
-import { flashSuccess } from '../utils/flashMessages';
 
 export type AvatarSize = 'bigger' | 'big' | 'profile' | 'small' | 'smaller' | 'historic' | 'mini' | 'full';
 
@@ -53,7 +50,7 @@ function shownPicture(source: string | null | undefined, type?: string | null): 
 }
 
 /** The account whose picture a form edits, when it is not the signed-in user's own. */
-export type AvatarChangeType = { id: number | string; type?: string };
+export type AvatarChangeType = PhotoOwner;
 
 export type AvatarProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   size?: AvatarSize | (string & {});
@@ -69,23 +66,6 @@ export type AvatarProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   changePhoto?: boolean;
   changeType?: AvatarChangeType | null;
 };
-
-type UploadReply = { profile_image_url?: string | null };
-
-/** Sends a picked photo as the picture of `type` (and of `changeType`, when given). */
-export async function uploadProfileImage(
-  photo: PickedPhoto,
-  type: string | null | undefined,
-  changeType?: AvatarChangeType | null,
-): Promise<UploadReply> {
-  const data = await profileImageRequest<UploadReply | null>(
-    type ?? undefined,
-    uploadBarbershopId(authStore.getState().user?.type, authStore.getState().userData),
-    changeType?.id,
-    { base64: photo.base64, mime: photo.mime },
-  );
-  return data ?? {};
-}
 
 type FrameProps = AvatarProps & { picture: ImageSourcePropType; uploading: boolean };
 
@@ -174,27 +154,9 @@ function AvatarWithUpload(props: AvatarProps) {
   // An uploaded picture shows until the caller hands over another source.
   const [uploaded, setUploaded] = useState<{ url: string; over: string | null | undefined } | null>(null);
   const [picking, setPicking] = useState(false);
-  const queryClient = useQueryClient();
   const picture = uploaded && uploaded.over === source ? { uri: uploaded.url } : shownPicture(source, type);
 
-  const upload = useMutation({
-    mutationKey: ['change-image-profile'],
-    mutationFn: (photo: PickedPhoto) => uploadProfileImage(photo, type, changeType),
-    meta: { errorTitle: 'toast.error.barbershop.image_error' },
-    onSuccess: (reply) => {
-      const url = reply.profile_image_url;
-      // A reply that names no new address leaves the picture as it was.
-      if (typeof url === 'string' && url !== '') {
-        setUploaded({ url, over: source });
-        if (!changeType) {
-          const { userData, setUserData } = authStore.getState();
-          setUserData({ ...(userData ?? {}), profile_image_url: url });
-        }
-      }
-      flashSuccess('toast.error.barbershop.image_success');
-      void invalidateAccessData(queryClient);
-    },
-  });
+  const upload = useMutation(profilePhotoMutation(type, changeType));
 
   const busy = picking || upload.isPending;
 
@@ -203,7 +165,13 @@ function AvatarWithUpload(props: AvatarProps) {
     setPicking(true);
     try {
       const photo = await pickPhoto('avatar');
-      if (photo) upload.mutate(photo);
+      // a reply that names no new address leaves the picture as it was
+      if (photo)
+        upload.mutate(photo, {
+          onSuccess: ({ profile_image_url: url }) => {
+            if (typeof url === 'string' && url !== '') setUploaded({ url, over: source });
+          },
+        });
     } finally {
       setPicking(false);
     }

@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 
-import { useFeed } from '../hooks/useFeed';
+import { removeFeedPhotoMutation } from '../queries/feed';
 import { t, tKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { wp } from '../theme/metrics';
@@ -105,16 +105,7 @@ export function CardFeedDetail({
   margin = 0,
   ...rest
 }: CardFeedDetailProps) {
-  const { deleteCustomerPhotos } = useFeed();
-  const remove = useMutation({
-    mutationKey: ['delete_customer_photos'],
-    mutationFn: () =>
-      deleteCustomerPhotos({
-        id: item.id,
-        barbershop_id: item.barbershop_id,
-        onSuccess: (reply) => onSuccess?.(reply),
-      }),
-  });
+  const remove = useMutation(removeFeedPhotoMutation());
 
   const avatarType = user?.id === 'general' ? 'general' : typeAvatar || type || 'client';
   const avatarSize = size ?? (type === 'barber' ? 'smaller' : 'small');
@@ -129,7 +120,10 @@ export function CardFeedDetail({
       onClose: () => navigation.goBack(),
       onCancel: () => navigation.goBack(),
       onConfirm: () => {
-        remove.mutate();
+        remove.mutate(
+          { id: item.id, barbershop_id: item.barbershop_id },
+          { onSuccess: (reply) => onSuccess?.(reply) },
+        );
         navigation.goBack();
       },
     });

@@ -1,20 +1,29 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { asQueryFn } from '../hooks/hookMembers';
-import { appointmentMembers } from '../hooks/useAppointment';
-import { barbershopMembers } from '../hooks/useBarbershop';
-import { clientMembers } from '../hooks/useClient';
 import { call } from '../services/api/call';
 import {
   ADD_ADDITIONAL_PRODUCT,
+  ADD_SERVICES_APPOINTMENT,
   BLOCK_TIME_CREATE,
   BLOCK_TIME_DELETE,
   BLOCK_TIMES,
+  CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP,
+  CONFIRM_RECURRENT,
+  CREATE_APPOINTMENT_NEW,
+  CREATE_RECURRENT_APPOINTMENT,
   DELETE_APPOINTMENT,
+  DELETE_RECURRENT,
+  DELETE_SERVICES_APPOINTMENT,
   FINISH_APPOINTMENT,
+  FINISH_REOPENED_APPOINTMENT,
+  GET_ADD_ADDITIONAL_PRODUCTS,
+  GET_AVAILABLE_TIME,
+  GET_DAY_AVAILABLE_TIME,
   GET_APPOINTMENTS_BY_DATE,
   GET_APPOINTMENTS_PAGINATED,
   GET_SERVICES_APPOINTMENT,
+  REMOVE_ADDITIONAL_PRODUCT,
+  UPDATE_APPOINTMENT_STATUS,
   type AppointmentListType,
 } from '../services/api/endpoints';
 import type {
@@ -30,8 +39,9 @@ import type {
   FinishAppointmentPayload,
   FinishReopenedPayload,
 } from '../utils/appointmentRules';
+import { flashSuccess } from '../utils/flashMessages';
 import { queryKey } from '../utils/queryKeys';
-import { financeKeys } from './finances';
+import { invalidateFinances } from './finances';
 import { pagedQuery } from './paged';
 
 /** A day is "yyyy-MM-dd" of the device's calendar, or a date of that day. */
@@ -57,6 +67,27 @@ export const appointmentKeys = {
   clientHistoric: (clientId: Id) => queryKey('client-appointment-historic', clientId),
   clientHistoricAll: ['client-appointment-historic'] as const,
 };
+
+/** The keys of the appointments' writes: one per write, whatever screen runs it. */
+export const appointmentMutationKeys = {
+  finish: ['finish-appointment'],
+  finishReopened: ['finish-reopened-appointment'],
+  remove: ['delete-appointment'],
+  cancelDay: ['cancel-appointment', 'day'],
+  cancelSeries: ['cancel-appointment', 'series'],
+  removeServiceLine: ['delete-service-appointment'],
+  addServiceLine: ['add-service-appointment'],
+  addProductLine: ['add-additional-product'],
+  removeProductLine: ['delete-additional-products-appointment'],
+  status: ['update-appointment-status'],
+  confirmDay: ['confirm-recurrent'],
+  dayTimes: ['get-available-times', 'day'],
+  monthTimes: ['get-available-times', 'month'],
+  booking: ['create-appointment'],
+  seriesBooking: ['create-appointment-recurrent'],
+  blockTime: ['change-block-times'],
+  removeBlockTime: ['delete-block-times'],
+} as const;
 
 /**
  * The appointments of one agenda day. The key always names the barbershop; the barber and team
@@ -136,35 +167,14 @@ export function serviceLinesQuery(appointmentId: Id) {
   });
 }
 
-export const orderSheetRequests = {
-  /** the first finish; the sheet words its own flashes */
-  finish: ({ id, body }: { id: Id; body: FinishAppointmentPayload | DetailsFinishPayload }) =>
-    call<Appointment>('post', FINISH_APPOINTMENT(id), body),
-  /** a reopened order's finish, with the request function's own flashes */
-  finishReopened: ({ id, body }: { id: Id; body: FinishReopenedPayload }) =>
-    asQueryFn(barbershopMembers.finishReopenedAppointment)({ id, params: body }),
-  /** the sheet words its own flashes */
-  remove: (id: Id) => call('delete', DELETE_APPOINTMENT(id)),
-  /** one day of a series, written as the day followed by T03:00:00 */
-  cancelDay: ({ id, date }: { id: Id; date: string }) =>
-    asQueryFn(barbershopMembers.cancelRecurrent)({ id, params: { date } }),
-  removeSeries: (id: Id) => asQueryFn(appointmentMembers.deleteRecurrent)({ id }),
-  /** one service line, by its link id */
-  removeLine: (id: Id) => asQueryFn(appointmentMembers.deleteServiceAppointment)({ id }),
-};
-
-/** After a line left an appointment: the finance reports reload. */
-export function invalidateFinances(client: QueryClient) {
-  return Promise.all(financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })));
-}
-
-const readProductLines = asQueryFn(appointmentMembers.getAdditionalProducts);
-
 /** The product lines of one appointment, as the order sheet's products section shows them. */
 export function appointmentProductsQuery(appointmentId: Id) {
   return queryOptions({
     queryKey: appointmentKeys.products(appointmentId),
-    queryFn: async () => (await readProductLines({ appointment_id: appointmentId })) ?? [],
+    queryFn: async () =>
+      (await call<AppointmentProductLine[] | null>('get', () =>
+        GET_ADD_ADDITIONAL_PRODUCTS(appointmentId),
+      )) ?? [],
     enabled: appointmentId !== undefined && appointmentId !== null,
   });
 }
@@ -174,25 +184,185 @@ export function invalidateProductLines(client: QueryClient) {
   return client.invalidateQueries({ queryKey: appointmentKeys.productsAll });
 }
 
-/** One product on an appointment; the id is the chosen record's catalogue product. */
-export function addProductLineRequest(body: { appointment_id: Id; product_id: Id }) {
-  return call<AppointmentProductLine>('post', ADD_ADDITIONAL_PRODUCT, body);
+// ---- the order sheet's writes ----
+//
+// Each write is a factory for `useMutation`: its key, the titles of its flashes (the cache shows
+// them once, from `meta`) and what it makes stale. The screen adds only where it goes next (the
+// callbacks of `mutate`) and the store hand-overs the design names. A write whose data-hook member
+// has texts of its own keeps them, and the member's wording of a failure (`errorDetail`).
+
+/** What finishing sends: the appointment's id and the finish body of the sheet that sends it. */
+export type FinishRequest = { id: Id; body: FinishAppointmentPayload | DetailsFinishPayload };
+
+/** The first finish; whatever the outcome, the agenda days and the finance reports reload. */
+export function finishMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.finish,
+    mutationFn: ({ id, body }: FinishRequest) => call<Appointment>('post', FINISH_APPOINTMENT(id), body),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_appointments_finished',
+      successTitle: 'toast.error.appointment.success_appointments_finished',
+    },
+    onSettled: (_reply, _error, _request, _result, { client }) => void invalidateAfterFinish(client),
+  });
 }
 
-/** A line taken off an appointment on the server; the member shows its own flashes. */
-export const removeProductLineRequest = asQueryFn(appointmentMembers.deleteAdditionalProductsAppointment);
+/** A reopened order's finish; whatever the outcome, the agenda days and the finance reports reload. */
+export function finishReopenedMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.finishReopened,
+    mutationFn: ({ id, body }: { id: Id; body: FinishReopenedPayload }) =>
+      call('post', FINISH_REOPENED_APPOINTMENT(id), body),
+    meta: {
+      errorTitle: 'FINISHED_APPOINTMENT_ERROR',
+      errorDetail: true,
+      successTitle: 'FINISHED_APPOINTMENT',
+    },
+    onSettled: (_reply, _error, _request, _result, { client }) => void invalidateAfterFinish(client),
+  });
+}
 
-/** A status set by hand; the member shows its own flashes. */
-export const appointmentStatusRequest = asQueryFn(appointmentMembers.updateAppointmentStatus);
+/** An appointment deleted, by its id; whatever the outcome, the agenda days and the reports reload. */
+export function removeAppointmentMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.remove,
+    mutationFn: (id: Id) => call('delete', DELETE_APPOINTMENT(id)),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_appointments_canceled',
+      successTitle: 'toast.error.appointment.success_appointments_canceled',
+    },
+    onSettled: (_reply, _error, _id, _result, { client }) => void invalidateAfterFinish(client),
+  });
+}
 
-/** One day of a series confirmed; the member shows its own flashes. */
-export const confirmSeriesDayRequest = asQueryFn(clientMembers.confirmRecurrent);
+/**
+ * One day of a series cancelled (the series' id and the day followed by T03:00:00); whatever the
+ * outcome, the agenda days and the reports reload.
+ */
+export function cancelSeriesDayMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.cancelDay,
+    mutationFn: ({ id, date }: { id: Id; date: string }) =>
+      call('put', CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP(id), { date }),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_appointments_canceled',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.success_appointments_canceled',
+    },
+    onSettled: (_reply, _error, _request, _result, { client }) => void invalidateAfterFinish(client),
+  });
+}
 
-const addService = asQueryFn(appointmentMembers.addServiceAppointment);
+/**
+ * A whole series deleted, by its id. The order sheet says so twice (the request's text, then its
+ * own) and reloads the agenda and the reports once it went through; the client navigator's details
+ * say it with the barbershop's text and reload the agenda whatever the outcome.
+ */
+export function cancelSeriesMutation(design: 'sheet' | 'details') {
+  const sheet = design === 'sheet';
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.cancelSeries,
+    mutationFn: (id: Id) => call('delete', DELETE_RECURRENT(id)),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_series_deleted',
+      errorDetail: true,
+      successTitle: sheet
+        ? 'toast.error.appointment.series_deleted'
+        : 'toast.error.appointment.barbershop_series_deleted',
+    },
+    onSuccess: (_reply, _id, _result, { client }) => {
+      if (!sheet) return;
+      flashSuccess('toast.error.appointment.success_appointments_recurrent_canceled');
+      void invalidateAfterFinish(client);
+    },
+    onSettled: (_reply, _error, _id, _result, { client }) => {
+      if (!sheet) void invalidateAgenda(client);
+    },
+  });
+}
 
-/** One more service on an open appointment; the member flashes the outcome itself. */
-export function addServiceToAppointment(body: { appointment_id: Id; service_id: Id; barber_id: Id }) {
-  return addService({ params: body });
+/** One service line taken off an appointment, by its link id: the finance reports reload. */
+export function removeServiceLineMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.removeServiceLine,
+    mutationFn: (lineId: Id) => call('delete', DELETE_SERVICES_APPOINTMENT(lineId)),
+    meta: {
+      errorTitle: 'DELETE_SERVICE_APPOINTMENT_ERROR',
+      errorDetail: true,
+      successTitle: 'DELETE_SERVICE_APPOINTMENT_SUCCESS',
+    },
+    onSuccess: (_reply, _lineId, _result, { client }) => void invalidateFinances(client),
+  });
+}
+
+/** One more service on an open appointment: whatever the outcome, the sheets' service lines reload. */
+export function addServiceLineMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.addServiceLine,
+    mutationFn: (body: { appointment_id: Id; service_id: Id; barber_id: Id }) =>
+      call('post', ADD_SERVICES_APPOINTMENT, body),
+    meta: {
+      errorTitle: 'ADD_SERVICE_APPOINTMENT_ERROR',
+      errorDetail: true,
+      successTitle: 'ADD_SERVICE_APPOINTMENT_SUCCESS',
+    },
+    onSettled: (_reply, _error, _body, _result, { client }) => void invalidateAppointmentServices(client),
+  });
+}
+
+/** One product on an appointment (the chosen record's catalogue product): the sheet's products reload. */
+export function addProductLineMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.addProductLine,
+    mutationFn: (body: { appointment_id: Id; product_id: Id }) =>
+      call<AppointmentProductLine>('post', ADD_ADDITIONAL_PRODUCT, body),
+    meta: { errorTitle: 'toast.error.appointment.product_added_error' },
+    // the sheet goes back once its products have reloaded
+    onSuccess: (_line, _body, _result, { client }) => invalidateProductLines(client),
+  });
+}
+
+/** A product line taken off an appointment, by its id: the sheet's products reload. */
+export function removeProductLineMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.removeProductLine,
+    mutationFn: (lineId: Id) => call('delete', REMOVE_ADDITIONAL_PRODUCT(lineId)),
+    meta: {
+      errorTitle: 'toast.error.products.error_delete_products',
+      errorDetail: true,
+      successTitle: 'toast.error.products.success_products_delete',
+    },
+    onSuccess: (_reply, _lineId, _result, { client }) => void invalidateProductLines(client),
+  });
+}
+
+/** A status set by hand (a plain status word: another is refused before sending): the agenda reloads. */
+export function appointmentStatusMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.status,
+    mutationFn: ({ appointmentId, status }: { appointmentId: Id; status: string }) =>
+      call('put', () => UPDATE_APPOINTMENT_STATUS(appointmentId, status), {}),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_status_updated',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.status_updated',
+    },
+    onSuccess: (_reply, _request, _result, { client }) => void invalidateAgenda(client),
+  });
+}
+
+/** One day of a series confirmed (its id and the day at 03:00): the agenda reloads. */
+export function confirmSeriesDayMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.confirmDay,
+    mutationFn: (body: { id: Id; date: string }) => call('post', CONFIRM_RECURRENT, body),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_series_day_confirmed',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.series_day_confirmed',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => void invalidateAgenda(client),
+  });
 }
 
 /** After a service line is added or removed: the order sheets' service lines reload. */
@@ -207,44 +377,56 @@ export type MonthAvailability = Record<string, unknown> & { max_date?: number };
 /** What a lookup sends: the user type of its path and the body. */
 export type AvailabilityLookup = { type: string; body: object };
 
-const readDayTimes = asQueryFn(appointmentMembers.getAvailableTime);
-const readMonthTimes = asQueryFn(appointmentMembers.getDayAvailableTime);
-
 /**
- * The day's free times and the month's marks: two one-shot lookups, never cached nor retried. Each
- * is a mutation of its own, whose observer shows only the reply to its latest request.
+ * The day's free times and the month's marks: one-shot lookups, never cached nor retried, each a
+ * mutation of its own whose observer shows only the reply to its latest request. A failure flashes
+ * "ERROR_LOADING_TIMES" with the reply's detail.
  */
-export const availabilityMutations = {
-  day: () =>
-    mutationOptions({
-      mutationKey: ['get-available-times', 'day'],
-      mutationFn: ({ type, body }: AvailabilityLookup) =>
-        readDayTimes({ type, params: body }) as Promise<AvailableTimes>,
-    }),
-  month: () =>
-    mutationOptions({
-      mutationKey: ['get-available-times', 'month'],
-      mutationFn: ({ type, body }: AvailabilityLookup) =>
-        readMonthTimes({ type, params: body }) as Promise<MonthAvailability>,
-    }),
-};
+export function dayTimesMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.dayTimes,
+    mutationFn: ({ type, body }: AvailabilityLookup) =>
+      call<AvailableTimes>('post', () => GET_AVAILABLE_TIME(type), body),
+    meta: { errorTitle: 'ERROR_LOADING_TIMES', errorDetail: true },
+  });
+}
 
-const createOne = asQueryFn(barbershopMembers.createAppointment);
-const createSeries = asQueryFn(appointmentMembers.newRecurrentAppointment);
+export function monthTimesMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.monthTimes,
+    mutationFn: ({ type, body }: AvailabilityLookup) =>
+      call<MonthAvailability>('post', () => GET_DAY_AVAILABLE_TIME(type), body),
+    meta: { errorTitle: 'ERROR_LOADING_TIMES', errorDetail: true },
+  });
+}
 
-/** A single booking (no payment form: the path carries "null") and a series; both flash their outcome. */
-export const bookingMutations = {
-  single: () =>
-    mutationOptions({
-      mutationKey: ['create-appointment'],
-      mutationFn: (body: object) => createOne({ params: body }),
-    }),
-  series: () =>
-    mutationOptions({
-      mutationKey: ['create-appointment-recurrent'],
-      mutationFn: (body: object) => createSeries({ params: body }),
-    }),
-};
+/** A single booking (no payment form: the path carries "null"); every agenda day reloads after it. */
+export function bookingMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.booking,
+    mutationFn: (body: object) => call<Appointment>('post', CREATE_APPOINTMENT_NEW(), body),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_appointments_created',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.success_appointments_created',
+    },
+    onSettled: (_reply, _error, _body, _result, { client }) => void invalidateAgenda(client),
+  });
+}
+
+/** A recurrent booking; every agenda day reloads once it went through. */
+export function seriesBookingMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.seriesBooking,
+    mutationFn: (body: object) => call('post', CREATE_RECURRENT_APPOINTMENT, body),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_appointments_recurrent_created',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.success_appointments_recurrent_created',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => void invalidateAgenda(client),
+  });
+}
 
 /** The blocked times of a barbershop: a barber's own and the shop's for a barber, all for the rest. */
 export function blockTimesQuery(type: string, barbershopId: Id) {
@@ -263,17 +445,28 @@ export function invalidateBlocks(client: QueryClient) {
   ]);
 }
 
-export const blockTimeMutations = {
-  create: () =>
-    mutationOptions({
-      mutationKey: ['change-block-times'],
-      mutationFn: (body: object) => call('post', BLOCK_TIME_CREATE, body),
-      meta: { errorTitle: 'toast.error.barbershop.error_time_blocked' },
-    }),
-  remove: () =>
-    mutationOptions({
-      mutationKey: ['delete-block-times'],
-      mutationFn: (id: Id) => call('delete', BLOCK_TIME_DELETE(id)),
-      meta: { errorTitle: 'toast.error.barbershop.error_deleting_time' },
-    }),
-};
+/** A new blocked time: the blocks and the agenda reload. */
+export function blockTimeMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.blockTime,
+    mutationFn: (body: object) => call('post', BLOCK_TIME_CREATE, body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_time_blocked',
+      successTitle: 'toast.error.barbershop.time_blocked',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => void invalidateBlocks(client),
+  });
+}
+
+/** A blocked time lifted, by its id: the blocks and the agenda reload. */
+export function removeBlockTimeMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.removeBlockTime,
+    mutationFn: (id: Id) => call('delete', BLOCK_TIME_DELETE(id)),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_deleting_time',
+      successTitle: 'toast.error.barbershop.block_deleted',
+    },
+    onSuccess: (_reply, _id, _result, { client }) => void invalidateBlocks(client),
+  });
+}

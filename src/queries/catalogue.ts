@@ -1,11 +1,14 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { GET_ADDITIONAL_PRODUCTS } from '../services/api/endpoints';
+import {
+  GET_ADDITIONAL_PRODUCTS,
+  PRODUCTS_BY_BARBER,
+  SERVICES,
+  SERVICES_BY_BARBER,
+  SERVICES_PLANS,
+} from '../services/api/endpoints';
 
-import { asQueryFn } from '../hooks/hookMembers';
-import { barbershopMembers } from '../hooks/useBarbershop';
-import { planMembers } from '../hooks/usePlans';
 import { authStore } from '../stores/authStore';
 import type { Id, SellableProduct, Service } from '../types';
 import { queryKey } from '../utils/queryKeys';
@@ -37,10 +40,6 @@ export function invalidateServices(client: QueryClient) {
  */
 export type BookingServicesSource = 'club' | 'all' | 'package' | 'barber';
 
-const readPlanServices = asQueryFn(planMembers.getServicesPlans);
-const readServices = asQueryFn(barbershopMembers.getServices);
-const readBarberServices = asQueryFn(barbershopMembers.getServicesByBarber);
-
 /**
  * The services of a booking step, as the server lists them, fetched each time the step opens. The
  * all-services and barber lists flash "LOAD_SERVICES_ERROR" when they fail; the club list fails
@@ -57,21 +56,22 @@ export function bookingServicesQuery(
     queryFn: async (): Promise<Service[]> => {
       const type = authStore.getState().user?.type ?? undefined;
       if (source === 'club') {
-        const reply = await readPlanServices({ id: planId, barber_id: barberId });
+        const reply = await call<{ services_plans?: Service[] } | null>('get', () =>
+          SERVICES_PLANS(planId, barberId),
+        );
         return reply?.services_plans ?? [];
       }
       if (source === 'all' || source === 'package') {
-        return readServices({ id: barbershopId, type: source === 'package' ? 'package' : type });
+        return call<Service[]>('get', () => SERVICES(barbershopId, source === 'package' ? 'package' : type));
       }
-      return readBarberServices({ id: barbershopId, barber_id: barberId, type, package: false });
+      return call<Service[]>('get', () => SERVICES_BY_BARBER(barbershopId, barberId, type, false));
     },
+    meta: source === 'club' ? undefined : { errorTitle: 'LOAD_SERVICES_ERROR', errorDetail: true },
     retry: source === 'club' ? undefined : false,
   });
 }
 
 export type { SellableProduct };
-
-const readBarberProducts = asQueryFn(barbershopMembers.getProductsByBarber);
 
 /**
  * The products a picker offers: the barber's own when a barber is named, else the barbershop's
@@ -83,11 +83,12 @@ export function sellableProductsQuery(barbershopId: Id, barberId: Id | undefined
     queryKey: byBarber
       ? catalogueKeys.barberProducts(barbershopId, barberId)
       : catalogueKeys.additionalProducts(barbershopId),
-    queryFn: async (): Promise<SellableProduct[]> =>
-      byBarber
-        ? ((await readBarberProducts({ id: barbershopId, barber_id: barberId })) as SellableProduct[])
-        : call<SellableProduct[]>('get', GET_ADDITIONAL_PRODUCTS(barbershopId)),
-    meta: { errorTitle: 'ERROR_LOADING_PRODUCTS' },
+    queryFn: (): Promise<SellableProduct[]> =>
+      call<SellableProduct[]>('get', () =>
+        byBarber ? PRODUCTS_BY_BARBER(barbershopId, barberId) : GET_ADDITIONAL_PRODUCTS(barbershopId),
+      ),
+    // a barber's list words a failure as the data hooks do, the catalogue with the server's text
+    meta: { errorTitle: 'ERROR_LOADING_PRODUCTS', errorDetail: byBarber },
     retry: false,
   });
 }

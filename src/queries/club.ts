@@ -1,9 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { asQueryFn } from '../hooks/hookMembers';
-import { planMembers } from '../hooks/usePlans';
-import { subscriptionMembers } from '../hooks/useSubscription';
-import type { Id, SubscriptionCheck } from '../types';
+import { call } from '../services/api/call';
+import { GET_SUBSCRIPTION_BARBERSHOP, PLANS } from '../services/api/endpoints';
+import type { ClubPlan, Id, SubscriptionCheck } from '../types';
 import { queryKey } from '../utils/queryKeys';
 
 export const clubKeys = {
@@ -21,12 +20,15 @@ export const clubKeys = {
   plans: (barbershopId: Id) => queryKey('get-plans', barbershopId),
 };
 
-const readCheck = asQueryFn(subscriptionMembers.getSubscriptionBarbershop);
-const readPlans = asQueryFn(planMembers.getPlans);
+const present = (value: Id) => value !== undefined && value !== null && value !== '';
 
-/** A client's club and package check; nothing without both ids. */
+/** A client's club and package check; nothing is sent without both ids. */
 const clubCheck = async (barbershopId: Id, clientId: Id): Promise<SubscriptionCheck | null> =>
-  (await readCheck({ barbershop_id: barbershopId, client_id: clientId })) ?? null;
+  present(barbershopId) && present(clientId)
+    ? ((await call<SubscriptionCheck | null>('get', () =>
+        GET_SUBSCRIPTION_BARBERSHOP(barbershopId, clientId),
+      )) ?? null)
+    : null;
 
 /**
  * The club and package check of a booking's client. It runs on demand (`fetchQuery`), anew on each
@@ -44,7 +46,8 @@ export function subscriptionCheckQuery(barbershopId: Id, clientId: Id) {
 export function plansQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: clubKeys.plans(barbershopId),
-    queryFn: async () => (await readPlans({ id: barbershopId }))?.plans ?? [],
+    queryFn: async () =>
+      (await call<{ plans?: ClubPlan[] } | null>('get', () => PLANS(barbershopId)))?.plans ?? [],
   });
 }
 

@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import { SINGLE_PRODUCT, SINGLE_PRODUCT_DELETE, SINGLE_PRODUCT_GET } from '../services/api/endpoints';
@@ -27,14 +27,46 @@ export const financeKeys = {
   reportNames: [...REPORTS, 'get-extract-resume', 'get-barber-finances'] as readonly string[],
 };
 
-/** A product sale without an appointment; the reply is not read. */
-export function singleProductSaleRequest(body: SingleProductSale) {
-  return call<unknown>('post', SINGLE_PRODUCT, body);
-}
+/** The keys of the finances' writes. */
+export const financeMutationKeys = {
+  productSale: ['create-single-product'],
+  removeProductSale: ['delete-single-product'],
+} as const;
 
 /** After a sale or a finance entry: the barbershop's extract reloads. */
 export function invalidateExtract(client: QueryClient) {
   return client.invalidateQueries({ queryKey: financeKeys.extractAll });
+}
+
+/** After a finish, a sale's deletion or a line taken off an appointment: every finance report reloads. */
+export function invalidateFinances(client: QueryClient) {
+  return Promise.all(financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })));
+}
+
+/** A product sale without an appointment (the reply is not read): the extract reloads. */
+export function productSaleMutation() {
+  return mutationOptions({
+    mutationKey: financeMutationKeys.productSale,
+    mutationFn: (body: SingleProductSale) => call<unknown>('post', SINGLE_PRODUCT, body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_sell',
+      successTitle: 'toast.error.barbershop.success_sell',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => void invalidateExtract(client),
+  });
+}
+
+/** A product sale deleted, by its id: the finance reports reload. */
+export function removeProductSaleMutation() {
+  return mutationOptions({
+    mutationKey: financeMutationKeys.removeProductSale,
+    mutationFn: (saleId: Id) => call<unknown>('delete', SINGLE_PRODUCT_DELETE(saleId)),
+    meta: {
+      errorTitle: 'toast.error.appointment.error_appointments_canceled',
+      successTitle: 'toast.error.appointment.success_appointments_canceled',
+    },
+    onSuccess: (_reply, _saleId, _result, { client }) => void invalidateFinances(client),
+  });
 }
 
 /** The professional who made a sale (null for a sale made without one). */
@@ -45,5 +77,3 @@ export function singleProductDetailQuery(saleId: Id) {
     enabled: saleId !== null && saleId !== undefined,
   });
 }
-
-export const deleteSingleProduct = (saleId: Id) => call<unknown>('delete', SINGLE_PRODUCT_DELETE(saleId));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { getISODay } from 'date-fns/getISODay';
 import { useEffect, useState } from 'react';
 
@@ -12,16 +12,14 @@ import { Text } from '../../components/Text';
 import { TimePicker } from '../../components/TimePicker';
 import { useUserType } from '../../hooks/useUserType';
 import { t } from '../../i18n';
-import { blockTimeMutations, invalidateBlocks } from '../../queries';
+import { blockTimeMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from '../../utils/blockRules';
-import { flashSuccess } from '../../utils/flashMessages';
 
 /** The editor of a new blocked time: a day or weekday, the times, the repeat and whose time it is. */
 export function AddBlockedTime() {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const kind = useUserType();
   const userData = authStore((s) => s.userData);
   const barber = barbershopOnboarding((s) => s.barber);
@@ -34,14 +32,7 @@ export function AddBlockedTime() {
   // a barber chosen for an earlier block is not this one's
   useEffect(() => barbershopOnboarding.getState().setBarber(null), []);
 
-  const save = useMutation({
-    ...blockTimeMutations.create(),
-    onSuccess: () => {
-      flashSuccess('toast.error.barbershop.time_blocked');
-      void invalidateBlocks(queryClient);
-      navigation.goBack();
-    },
-  });
+  const save = useMutation(blockTimeMutation());
 
   const editor: BlockEditor = { selected, start, finish, repeat, allBarbers, barber };
   const close = () => {
@@ -69,7 +60,10 @@ export function AddBlockedTime() {
         text: 'commom.save',
         loading: save.isPending,
         disabled: save.isPending || !blockSaveReady(editor),
-        onPress: () => save.mutateAsync(blockSaveBody(editor, kind, userData)).catch(() => undefined),
+        onPress: () =>
+          save
+            .mutateAsync(blockSaveBody(editor, kind, userData))
+            .then(() => navigation.goBack(), () => undefined),
       }}
     >
       <Box w={335}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
@@ -9,13 +9,12 @@ import { Text } from '../../components/Text';
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import { useUserType } from '../../hooks/useUserType';
 import { t } from '../../i18n';
-import { blockTimeMutations, blockTimesQuery, invalidateBlocks } from '../../queries';
+import { blockTimesQuery, removeBlockTimeMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
 import { currentBarbershopId } from '../../utils/roles';
 import type { BlockedTime } from '../../types';
 import { blockCardTitle, blockHours, blockListType, canDeleteBlock } from '../../utils/blockRules';
-import { flashSuccess } from '../../utils/flashMessages';
 
 function BlockedTimesCard(props: {
   block: BlockedTime;
@@ -64,18 +63,11 @@ function BlockedTimesCard(props: {
 /** The barbershop's (or a barber's own) blocked times, each deleted with one tap. */
 export function BlockedTimes() {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const userData = authStore((s) => s.userData);
   const kind = useUserType();
   const level = usePermissionCollaborator('blocked_hours');
   const list = useQuery(blockTimesQuery(blockListType(kind), currentBarbershopId(userData) ?? ''));
-  const remove = useMutation({
-    ...blockTimeMutations.remove(),
-    onSuccess: () => {
-      flashSuccess('toast.error.barbershop.block_deleted');
-      void invalidateBlocks(queryClient);
-    },
-  });
+  const remove = useMutation(removeBlockTimeMutation());
 
   return (
     <Screen

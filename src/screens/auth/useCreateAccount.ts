@@ -2,11 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { push } from '../../services/push';
-import { createAccountRequest } from '../../queries/account';
+import { createAccountMutation } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { registrationBody, type AccountType } from './authForms';
 import type { SignInScreenProps } from './types';
-import { flashRequestError, flashSuccess } from '../../utils/flashMessages';
+import { flashRequestError } from '../../utils/flashMessages';
 
 type Navigation = SignInScreenProps<'CreateAccount'>['navigation'];
 
@@ -31,11 +31,7 @@ function goBackScreens(navigation: Navigation, count: number) {
  * completion of the new session. A refusal flashes the server's text and keeps the form.
  */
 export function useCreateAccountForm(type: AccountType, navigation: Navigation) {
-  const create = useMutation({
-    mutationKey: ['create'],
-    mutationFn: (body: ReturnType<typeof registrationBody>) => createAccountRequest(type, body),
-    meta: { errorTitle: 'toast.error.barbershop.create_account_error' },
-  });
+  const create = useMutation(createAccountMutation(type));
 
   const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
     let pushId: string | null = null;
@@ -57,7 +53,6 @@ export function useCreateAccountForm(type: AccountType, navigation: Navigation) 
       .getState()
       .onCompletedAuth(reply, false, type === 'barbershop')
       .catch((failure: unknown) => flashRequestError('toast.error.login.login_error', failure));
-    flashSuccess('toast.error.barbershop.create_account_success');
   };
 
   return { onSubmit };

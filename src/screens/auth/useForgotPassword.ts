@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { useResetPassword } from '../../hooks/useResetPassword';
+import { passwordResetMutation, phoneCheckMutation } from '../../queries/account';
 import { resetBody, steps } from './authForms';
 import type { SignInScreenProps } from './types';
-import { flashSuccess } from '../../utils/flashMessages';
 
 /**
  * The password reset's logic: the step, the account the phone names, and the two requests. A
@@ -14,12 +13,10 @@ import { flashSuccess } from '../../utils/flashMessages';
 export function useForgotPassword({ navigation }: SignInScreenProps<'ForgotPassword'>) {
   const [step, setStep] = useState(0);
   const [account, setAccount] = useState<{ id: number } | null>(null);
-  const { phoneCheck, updatePassword } = useResetPassword();
   const current = useMemo(() => steps[step]!(), [step]);
 
-  const meta = { errorTitle: 'toast.error.barbershop.default_error_title' } as const;
-  const check = useMutation({ mutationKey: ['check-phone'], mutationFn: phoneCheck, meta });
-  const update = useMutation({ mutationKey: ['update-password'], mutationFn: updatePassword, meta });
+  const check = useMutation(phoneCheckMutation());
+  const update = useMutation(passwordResetMutation());
 
   const onContinue = async ({ params }: { params: Record<string, unknown> }) => {
     try {
@@ -34,7 +31,6 @@ export function useForgotPassword({ navigation }: SignInScreenProps<'ForgotPassw
       // the cache has shown the failure; the fields keep what was typed
       return;
     }
-    flashSuccess('toast.error.barbershop.password_updated');
     // back to the login that opened the reset, or a new one
     navigation.popTo('Login');
   };

@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { loginRequest } from '../../queries/account';
+import { loginMutation } from '../../queries/account';
 import { authStore, type AuthData } from '../../stores/authStore';
 import { analyticsEvents } from '../../utils/analyticsEvents';
-import { isOneOf, multiUnitUserTypes } from '../../utils/roles';
 import { loginBody } from './authForms';
 import { closeAfterSignIn } from './closeAfterSignIn';
 import { getDeviceId } from './deviceId';
@@ -29,21 +28,8 @@ export function useLogin({ navigation, route }: SignInScreenProps<'Login'>) {
     };
   }, [navigation]);
 
-  // The login and, for every type but an owner of several units, the completion: one mutation, so
-  // a failure of either flashes once, through the cache, with the text for the user.
-  const login = useMutation({
-    mutationKey: ['login'],
-    mutationFn: async (body: ReturnType<typeof loginBody>) => {
-      const reply = await loginRequest(body);
-      if (isOneOf(reply.user?.type, multiUnitUserTypes)) return { reply, completed: false };
-      // the login closes once the sign-in is sure, before the app switches on
-      await authStore
-        .getState()
-        .onCompletedAuth(reply, undefined, undefined, () => closeAfterSignIn(navigation, route.key));
-      return { reply, completed: true };
-    },
-    meta: { errorTitle: 'toast.error.login.login_error' },
-  });
+  // the login closes once the sign-in is sure, before the app switches on
+  const login = useMutation(loginMutation(() => closeAfterSignIn(navigation, route.key)));
 
   const onSubmit = async ({ params }: { params: Record<string, unknown> }) => {
     analyticsEvents.login();

@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { UnitRecord } from '../../components/UnityInfoCard';
-import { chooseUnitRequest } from '../../queries/account';
-import { authStore, type AuthData } from '../../stores/authStore';
+import { chooseUnitMutation } from '../../queries/account';
+import type { AuthData } from '../../stores/authStore';
 import { currentBarbershopId } from '../../utils/roles';
 import type { SignInScreenProps } from './types';
 
@@ -36,16 +36,8 @@ export function useSelectUnityModal({ route }: SignInScreenProps<'SelectUnityMod
   const data = route.params?.data;
   const [choice, setChoice] = useState<Choice | null>(null);
 
-  // The unit's session and its completion: one mutation, so a failure of either flashes once,
-  // through the cache, and the rows and the button wait for both.
-  const unit = useMutation({
-    mutationKey: ['revalidate-subscription'],
-    mutationFn: async (body: Choice) => {
-      const reply = await chooseUnitRequest(body, data?.token ?? '');
-      await authStore.getState().onCompletedAuth(reply);
-    },
-    meta: { errorTitle: 'toast.error.login.login_error' },
-  });
+  // the unit's session and its completion: the rows and the button wait for both
+  const unit = useMutation(chooseUnitMutation(data?.token ?? ''));
   // Set at the press itself: the mutation reports itself pending only a moment later.
   const [busy, setBusy] = useState(false);
 

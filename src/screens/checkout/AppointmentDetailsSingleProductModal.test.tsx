@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../server/db';
 import { NO_RIGHT } from '../../../server/http';
 import { presentSale } from '../../../server/routes/sales';
-import { deleteSingleProduct, financeKeys } from '../../queries';
+import { financeKeys, removeProductSaleMutation } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import {
   BARBER_PHONE,
@@ -173,12 +173,13 @@ describe('deleting a sale', () => {
   });
 
   it('is not offered to a member who only reads sales, and the server refuses his DELETE', async () => {
-    await openSale(1, BARBER_PHONE);
+    const view = await openSale(1, BARBER_PHONE);
     await screen.findByText('Bruno Lima');
     expect(screen.queryByText('Deletar venda avulsa')).toBeNull();
     // a barber sees the professional card but cannot open it
     expect(screen.getByText('Bruno Lima')).toBeTruthy();
-    await expect(deleteSingleProduct(1)).rejects.toThrow(NO_RIGHT);
+    const deletion = view.queryClient.getMutationCache().build(view.queryClient, removeProductSaleMutation());
+    await expect(act(() => deletion.execute(1))).rejects.toThrow(NO_RIGHT);
     expect(shopSales()).toEqual([1, 2, 3]);
   });
 

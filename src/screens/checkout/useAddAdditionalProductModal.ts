@@ -1,11 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import type { StaffScreenProps } from '../../navigation/types';
 import {
-  addProductLineRequest,
-  invalidateProductLines,
+  addProductLineMutation,
   sellableProductsQuery,
   type SellableProduct,
 } from '../../queries';
@@ -40,7 +39,6 @@ export function useAddAdditionalProductModal({
   navigation,
   route,
 }: StaffScreenProps<'AddAdditionalProductModal'>) {
-  const queryClient = useQueryClient();
   const looseProduct = !!route.params?.looseProduct;
   const [appointment] = useState(() =>
     looseProduct
@@ -61,14 +59,7 @@ export function useAddAdditionalProductModal({
   const [chosen, setChosen] = useState<SellableProduct | null>(null);
   const shown = useMemo(() => filterProducts(products.data ?? [], search), [products.data, search]);
 
-  const add = useMutation({
-    mutationFn: addProductLineRequest,
-    meta: { errorTitle: 'toast.error.appointment.product_added_error' },
-    onSuccess: async () => {
-      await invalidateProductLines(queryClient);
-      navigation.goBack();
-    },
-  });
+  const add = useMutation(addProductLineMutation());
 
   const confirm = () => {
     if (!chosen || add.isPending) return;
@@ -85,7 +76,11 @@ export function useAddAdditionalProductModal({
       ]);
       return navigation.goBack();
     }
-    if (appointment) add.mutate({ appointment_id: appointment.id, product_id: catalogueIdOf(chosen) });
+    if (appointment)
+      add.mutate(
+        { appointment_id: appointment.id, product_id: catalogueIdOf(chosen) },
+        { onSuccess: () => navigation.goBack() },
+      );
   };
 
   return {

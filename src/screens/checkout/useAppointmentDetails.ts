@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -6,16 +6,19 @@ import { t, type LookupKey } from '../../i18n';
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import type { StaffScreenProps } from '../../navigation/types';
 import {
-  invalidateAfterFinish,
-  invalidateFinances,
-  orderSheetRequests,
+  cancelSeriesDayMutation,
+  cancelSeriesMutation,
+  finishMutation,
+  finishReopenedMutation,
+  removeAppointmentMutation,
+  removeServiceLineMutation,
   serviceLinesQuery,
 } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { Appointment, AppointmentServiceLine, BarbershopPaymentMethod } from '../../types';
 import { sumMinutes } from '../../utils/durations';
-import { flashDanger, flashSuccess } from '../../utils/flashMessages';
+import { flashDanger } from '../../utils/flashMessages';
 import {
   asMethodList,
   finishBody,
@@ -56,7 +59,6 @@ function withPrice(lines: AppointmentServiceLine[], row: AppointmentServiceLine,
 
 /** The order sheet's state, requests and actions; the sections only draw them. */
 export function useAppointmentDetails({ navigation, route }: Props) {
-  const queryClient = useQueryClient();
   const appointment = appointmentStore((s) => s.selectedAppointment);
   const serviceArray = appointmentStore((s) => s.serviceArray);
   const products = appointmentStore((s) => s.additionaProductsAppointmentList) as ProductLineValues[];
@@ -143,69 +145,19 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     store().setNormal(true);
     openerRefetch?.();
     navigation.goBack();
-    void invalidateAfterFinish(queryClient);
-  }, [navigation, openerRefetch, queryClient, store]);
+  }, [navigation, openerRefetch, store]);
 
-  const finish = useMutation({
-    mutationKey: ['finish-appointment'],
-    mutationFn: orderSheetRequests.finish,
-    meta: { errorTitle: 'toast.error.appointment.error_appointments_finished' },
-    onSuccess: () => {
-      flashSuccess('toast.error.appointment.success_appointments_finished');
-      afterFinish();
-    },
-    onError: () => void invalidateAfterFinish(queryClient),
-  });
-  const finishReopened = useMutation({
-    mutationKey: ['finish-reopened-appointment'],
-    mutationFn: orderSheetRequests.finishReopened,
-    onSuccess: afterFinish,
-    onError: () => void invalidateAfterFinish(queryClient),
-  });
-  const remove = useMutation({
-    mutationKey: ['delete-appointment'],
-    mutationFn: orderSheetRequests.remove,
-    meta: { errorTitle: 'toast.error.appointment.error_appointments_canceled' },
-    onSuccess: () => {
-      flashSuccess('toast.error.appointment.success_appointments_canceled');
-      closeSheet();
-      store().setRefetch(true);
-    },
-    onSettled: () => void invalidateAfterFinish(queryClient),
-  });
-  const cancelDay = useMutation({
-    mutationKey: ['cancel-appointment', 'day'],
-    mutationFn: orderSheetRequests.cancelDay,
-    // the request function tells how it went; the sheet closes either way
-    onSettled: () => {
-      closeSheet();
-      store().setRefetch(true);
-      void invalidateAfterFinish(queryClient);
-    },
-  });
-  const cancelSeries = useMutation({
-    mutationKey: ['cancel-appointment', 'series'],
-    mutationFn: orderSheetRequests.removeSeries,
-    onSuccess: () => {
-      flashSuccess('toast.error.appointment.success_appointments_recurrent_canceled');
-      void invalidateAfterFinish(queryClient);
-      closeSheet();
-    },
-  });
-  const removeLine = useMutation({
-    mutationKey: ['remove-appointment-product'],
-    mutationFn: orderSheetRequests.removeLine,
-    onSuccess: (_reply, lineId) => {
-      const current = store().selectedAppointment;
-      if (current) {
-        store().setSelectedAppointment({
-          ...current,
-          formatted_services: withoutLine(current.formatted_services ?? [], Number(lineId)),
-        });
-      }
-      void invalidateFinances(queryClient);
-    },
-  });
+  const finish = useMutation(finishMutation());
+  const finishReopened = useMutation(finishReopenedMutation());
+  const remove = useMutation(removeAppointmentMutation());
+  const cancelDay = useMutation(cancelSeriesDayMutation());
+  const cancelSeries = useMutation(cancelSeriesMutation('sheet'));
+  const removeLine = useMutation(removeServiceLineMutation());
+  /** After a deletion or a day's cancellation: the sheet shuts and the barber's home reloads its day. */
+  const afterRemoval = () => {
+    closeSheet();
+    store().setRefetch(true);
+  };
 
   const finishing = finish.isPending || finishReopened.isPending;
 
@@ -216,8 +168,9 @@ export function useAppointmentDetails({ navigation, route }: Props) {
       flashDanger(REFUSALS[refusal]);
       return;
     }
-    if (isReopened(appointment)) finishReopened.mutate({ id, body: finishReopenedBody(finishInput) });
-    else finish.mutate({ id, body: finishBody(finishInput) });
+    if (isReopened(appointment))
+      finishReopened.mutate({ id, body: finishReopenedBody(finishInput) }, { onSuccess: afterFinish });
+    else finish.mutate({ id, body: finishBody(finishInput) }, { onSuccess: afterFinish });
   };
 
   const onRemove = () =>
@@ -227,7 +180,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
       // back to the sheet, which shows the deletion running and closes once it is done
       onConfirm: () => {
         navigation.popTo('AppointmentDetailsModal', route.params);
-        remove.mutate(id);
+        remove.mutate(id, { onSuccess: afterRemoval });
       },
     });
 
@@ -239,9 +192,13 @@ export function useAppointmentDetails({ navigation, route }: Props) {
 
   const seriesId = (appointment as (Appointment & { appointment_recurrent_id?: number }) | null)
     ?.appointment_recurrent_id;
+  // the request's flash tells how it went; the sheet closes either way
   const onCancelDay = () =>
-    cancelDay.mutate({ id: seriesId ?? id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` });
-  const onCancelSeries = () => cancelSeries.mutate(seriesId ?? id);
+    cancelDay.mutate(
+      { id: seriesId ?? id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` },
+      { onSettled: afterRemoval },
+    );
+  const onCancelSeries = () => cancelSeries.mutate(seriesId ?? id, { onSuccess: closeSheet });
 
   const mayWrite = appointmentLevel !== 'only_read' && appointmentLevel !== 'blocked';
   const guarded = (allowed: boolean, open: () => void) => () => (allowed ? open() : permissionFlash());
@@ -251,7 +208,18 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     if (removal.kind === 'record' && appointment) {
       store().setSelectedAppointment({ ...appointment, formatted_services: removal.lines });
     } else if (removal.kind === 'reopened') store().setServiceArray(removal.lines);
-    else if (removal.kind === 'server' && !removeLine.isPending) removeLine.mutate(removal.id);
+    else if (removal.kind === 'server' && !removeLine.isPending) {
+      removeLine.mutate(removal.id, {
+        onSuccess: (_reply, lineId) => {
+          const current = store().selectedAppointment;
+          if (!current) return;
+          store().setSelectedAppointment({
+            ...current,
+            formatted_services: withoutLine(current.formatted_services ?? [], Number(lineId)),
+          });
+        },
+      });
+    }
   };
 
   // a normal order finishes without its lines, so only orders that send them take typed prices

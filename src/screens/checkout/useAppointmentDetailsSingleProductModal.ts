@@ -1,14 +1,13 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
-import { deleteSingleProduct, invalidateFinances, singleProductDetailQuery } from '../../queries';
+import { removeProductSaleMutation, singleProductDetailQuery } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { saleValues } from '../../utils/saleRules';
 import { opensClient, opensProfessional, sections } from './saleDetail';
-import { flashSuccess } from '../../utils/flashMessages';
 
 type Props = StaffScreenProps<'AppointmentDetailsSingleProductModal'>;
 
@@ -19,7 +18,6 @@ export function useAppointmentDetailsSingleProductModal({ navigation, route }: P
   const saleLevel = usePermissionCollaborator('single_product');
   const clientsLevel = usePermissionCollaborator('clients');
   const teamLevel = usePermissionCollaborator('team');
-  const queryClient = useQueryClient();
 
   // keyed by the sale, so a second sale never shows the first one's professional
   const detail = useQuery(singleProductDetailQuery(sale?.id));
@@ -28,18 +26,7 @@ export function useAppointmentDetailsSingleProductModal({ navigation, route }: P
   const values = sale ? saleValues(sale) : null;
   const list = sections({ hasProfessional: !!professional, saleLevel });
 
-  const remove = useMutation({
-    mutationKey: ['delete-single-product', sale?.id],
-    mutationFn: () => deleteSingleProduct(sale?.id),
-    meta: { errorTitle: 'toast.error.appointment.error_appointments_canceled' },
-    onSuccess: () => {
-      flashSuccess('toast.error.appointment.success_appointments_canceled');
-      // the lists that showed the sale learn of it
-      route.params?.refetch?.();
-      void invalidateFinances(queryClient);
-      navigation.goBack();
-    },
-  });
+  const remove = useMutation(removeProductSaleMutation());
 
   const askToDelete = () => {
     if (!sale || remove.isPending) return;
@@ -48,7 +35,13 @@ export function useAppointmentDetailsSingleProductModal({ navigation, route }: P
       description: t('modal.confirmation.subTitle'),
       iconName: 'INTERROGATION_CIRCLE',
       onConfirm: () => {
-        remove.mutate();
+        remove.mutate(sale.id, {
+          onSuccess: () => {
+            // the opener's list learns of it; the reports reload through the write
+            route.params?.refetch?.();
+            navigation.goBack();
+          },
+        });
         navigation.goBack();
       },
     });

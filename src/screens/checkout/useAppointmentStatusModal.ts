@@ -1,8 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { StaffScreenProps } from '../../navigation/types';
-import { appointmentStatusRequest, confirmSeriesDayRequest, invalidateAgenda } from '../../queries';
+import { appointmentStatusMutation, confirmSeriesDayMutation } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import type { Appointment } from '../../types';
 import { toSimpleDate } from '../../utils/dates';
@@ -46,7 +46,6 @@ export function statusRequestOf(appointment: Appointment, chosen: string, shownD
  * took the new status, so closing or a failure leaves the status the server holds.
  */
 export function useAppointmentStatusModal({ navigation, route }: StaffScreenProps<'AppointmentStatusModal'>) {
-  const queryClient = useQueryClient();
   const [appointment] = useState<Appointment | null>(
     () => route.params?.selectedAppointment ?? appointmentStore.getState().selectedAppointment,
   );
@@ -58,25 +57,25 @@ export function useAppointmentStatusModal({ navigation, route }: StaffScreenProp
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const send = useMutation({
-    mutationFn: async (request: StatusRequest) => {
-      if (request.kind === 'confirm-day') await confirmSeriesDayRequest({ params: request.body });
-      if (request.kind === 'status')
-        await appointmentStatusRequest({ appointment_id: request.appointmentId, status: request.status });
-    },
-    onSuccess: (_reply, request) => {
-      if (request.kind === 'none') return navigation.goBack();
-      const { selectedAppointment, setSelectedAppointment } = appointmentStore.getState();
-      if (appointment && selectedAppointment?.id === appointment.id)
-        setSelectedAppointment({ ...selectedAppointment, status: chosen });
-      void invalidateAgenda(queryClient);
-      closeBoth();
-    },
-  });
+  // each write flashes its outcome and reloads the agenda; the screen only goes on
+  const status = useMutation(appointmentStatusMutation());
+  const confirmDay = useMutation(confirmSeriesDayMutation());
+  const busy = status.isPending || confirmDay.isPending;
+
+  /** The server took it: the open sheet shows the new status, and both close. */
+  const done = () => {
+    const { selectedAppointment, setSelectedAppointment } = appointmentStore.getState();
+    if (appointment && selectedAppointment?.id === appointment.id)
+      setSelectedAppointment({ ...selectedAppointment, status: chosen });
+    closeBoth();
+  };
 
   const confirm = () => {
-    if (!appointment || send.isPending) return;
-    send.mutate(statusRequestOf(appointment, chosen, appointmentStore.getState().selectedDate));
+    if (!appointment || busy) return;
+    const request = statusRequestOf(appointment, chosen, appointmentStore.getState().selectedDate);
+    if (request.kind === 'none') navigation.goBack();
+    else if (request.kind === 'confirm-day') confirmDay.mutate(request.body, { onSuccess: done });
+    else status.mutate({ appointmentId: request.appointmentId, status: request.status }, { onSuccess: done });
   };
 
   return {
@@ -84,7 +83,7 @@ export function useAppointmentStatusModal({ navigation, route }: StaffScreenProp
     chosen,
     choose: setChosen,
     confirm,
-    busy: send.isPending,
+    busy,
     close: () => navigation.goBack(),
   };
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 
@@ -7,10 +7,11 @@ import { t } from '../../i18n';
 import type { ClientModalProps } from '../../navigation/types';
 import {
   appointmentProductsQuery,
-  invalidateAgenda,
-  invalidateProductLines,
-  orderSheetRequests,
-  removeProductLineRequest,
+  cancelSeriesDayMutation,
+  cancelSeriesMutation,
+  finishMutation,
+  removeAppointmentMutation,
+  removeProductLineMutation,
 } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
@@ -25,7 +26,7 @@ import {
   type LoadedProductLine,
 } from '../../utils/appointmentRules';
 import { sections } from './appointmentDetails';
-import { flashDanger, flashSuccess } from '../../utils/flashMessages';
+import { flashDanger } from '../../utils/flashMessages';
 
 type Props = ClientModalProps<'AppointmentDetailsModal'>;
 
@@ -47,7 +48,6 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
   const appointmentLevel = usePermissionCollaborator('appointment');
   const clientsLevel = usePermissionCollaborator('clients');
   const teamLevel = usePermissionCollaborator('team');
-  const queryClient = useQueryClient();
   const id: Id = appointment?.id;
 
   const productsQuery = useQuery({
@@ -91,7 +91,6 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
     open(name, params);
   };
 
-  const afterChange = () => void invalidateAgenda(queryClient);
   const leave = () => {
     navigation.goBack();
     appointmentStore.getState().setRefetch(true);
@@ -101,48 +100,18 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
   const finishInput = appointment &&
     amounts && { appointment, subTotal: amounts.subTotal, paymentsId, serviceHappened, source };
 
-  const finish = useMutation({
-    mutationKey: ['finish-appointment', id],
-    mutationFn: () => orderSheetRequests.finish({ id, body: detailsFinishBody(finishInput!) }),
-    meta: { errorTitle: 'toast.error.appointment.error_appointments_finished' },
-    onSuccess: () => {
-      flashSuccess('toast.error.appointment.success_appointments_finished');
-      appointmentStore.getState().onNullStates();
-      route.params?.refetch?.();
-      navigation.goBack();
-    },
-    onSettled: afterChange,
-  });
+  // each write flashes its outcome and reloads the agenda; the screen only goes on
+  const finish = useMutation(finishMutation());
+  const remove = useMutation(removeAppointmentMutation());
+  const cancelDay = useMutation(cancelSeriesDayMutation());
+  const cancelSeries = useMutation(cancelSeriesMutation('details'));
+  const removeProduct = useMutation(removeProductLineMutation());
 
-  const remove = useMutation({
-    mutationKey: ['delete-appointment', id],
-    mutationFn: () => orderSheetRequests.remove(id),
-    meta: { errorTitle: 'toast.error.appointment.error_appointments_canceled' },
-    onSuccess: () => {
-      flashSuccess('toast.error.appointment.success_appointments_canceled');
-      leave();
-    },
-    onSettled: afterChange,
-  });
-
-  // the series' requests flash for themselves; the screen closes whatever the outcome
-  const cancel = useMutation({
-    mutationKey: ['cancel-appointment', id],
-    mutationFn: (which: 'day' | 'series') =>
-      which === 'day'
-        ? orderSheetRequests.cancelDay({ id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` })
-        : orderSheetRequests.removeSeries(id),
-    onSettled: () => {
-      afterChange();
-      leave();
-    },
-  });
-
-  const removeProduct = useMutation({
-    mutationKey: ['delete-additional-products-apoointments', id],
-    mutationFn: (lineId: Id) => removeProductLineRequest({ product_id: lineId }),
-    onSuccess: () => void invalidateProductLines(queryClient),
-  });
+  const afterFinish = () => {
+    appointmentStore.getState().onNullStates();
+    route.params?.refetch?.();
+    navigation.goBack();
+  };
 
   const confirm = (action: () => void) =>
     navigation.navigate('ConfirmationModal', {
@@ -176,8 +145,8 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
       .setSelectedAppointment({ ...appointment, discount: null, discount_observation: null });
   };
 
-  const finishing = finish.isPending || (cancel.isPending && cancel.variables === 'day');
-  const running = finish.isPending || cancel.isPending;
+  const finishing = finish.isPending || cancelDay.isPending;
+  const running = finish.isPending || cancelDay.isPending || cancelSeries.isPending;
 
   return {
     appointment,
@@ -196,7 +165,7 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
     userType,
     canFinish: !!finishInput && canFinishDetails({ ...finishInput, running }),
     finishing,
-    deleting: storeLoading || remove.isPending || (cancel.isPending && cancel.variables === 'series'),
+    deleting: storeLoading || remove.isPending || cancelSeries.isPending,
     // a card leads somewhere only where its route is
     openClient: has('ClientDetailModal')
       ? () => open('ClientDetailModal', { user: appointment?.client, details: true })
@@ -214,10 +183,17 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
     removeServiceLine,
     removeDiscount,
     edit,
-    finish: () => finish.mutate(),
-    cancelDay: () => cancel.mutate('day'),
-    askToDelete: () => confirm(() => remove.mutate()),
-    askToCancelSeries: () => confirm(() => cancel.mutate('series')),
+    finish: () => {
+      if (finishInput) finish.mutate({ id, body: detailsFinishBody(finishInput) }, { onSuccess: afterFinish });
+    },
+    // the series' requests flash for themselves; the screen closes whatever the outcome
+    cancelDay: () =>
+      cancelDay.mutate(
+        { id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` },
+        { onSettled: leave },
+      ),
+    askToDelete: () => confirm(() => remove.mutate(id, { onSuccess: leave })),
+    askToCancelSeries: () => confirm(() => cancelSeries.mutate(id, { onSettled: leave })),
     close: () => {
       navigation.goBack();
       appointmentStore.getState().setPaymentMethod([]);

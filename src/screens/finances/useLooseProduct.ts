@@ -1,13 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { StaffScreenProps } from '../../navigation/types';
-import { invalidateExtract, singleProductSaleRequest } from '../../queries';
+import { productSaleMutation } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { asWholeBill } from '../../utils/discounts';
 import { canSaveSale, singleProductSaleBody, type SaleState } from '../../utils/saleRules';
-import { flashSuccess } from '../../utils/flashMessages';
 
 export type SaleNavigation = StaffScreenProps<'FinanceReleaseModal'>['navigation'];
 
@@ -16,7 +15,6 @@ export type SaleNavigation = StaffScreenProps<'FinanceReleaseModal'>['navigation
  * products, methods, split and discount are the appointment store's, where the pickers leave them.
  */
 export function useLooseProduct(navigation: SaleNavigation) {
-  const queryClient = useQueryClient();
   const client = appointmentStore((s) => s.client);
   const barber = appointmentStore((s) => s.barber);
   const products = appointmentStore((s) => s.products);
@@ -30,19 +28,15 @@ export function useLooseProduct(navigation: SaleNavigation) {
     void appointmentStore.getState().onGetClients('copy', 0);
   }, []);
 
-  const save = useMutation({
-    mutationFn: singleProductSaleRequest,
-    meta: { errorTitle: 'toast.error.barbershop.error_sell' },
-    onSuccess: () => {
-      flashSuccess('toast.error.barbershop.success_sell');
-      const store = appointmentStore.getState();
-      store.onNullStates();
-      store.setDiscount(null);
-      store.setPaymentMethod([]);
-      void invalidateExtract(queryClient);
-      navigation.navigate('HomeTabs');
-    },
-  });
+  const save = useMutation(productSaleMutation());
+  /** The sale went through: the booking fields, discount and methods cleared, back to the home. */
+  const afterSale = () => {
+    const store = appointmentStore.getState();
+    store.onNullStates();
+    store.setDiscount(null);
+    store.setPaymentMethod([]);
+    navigation.navigate('HomeTabs');
+  };
 
   const state: SaleState = { userData, barber, client, products, paymentMethod, paymentsId, discount };
   const chosenBarber = barber && typeof barber === 'object' ? barber : null;
@@ -66,7 +60,7 @@ export function useLooseProduct(navigation: SaleNavigation) {
     removeDiscount: () => appointmentStore.getState().setDiscount(null),
     save: () => {
       if (!canSaveSale(state, save.isPending)) return;
-      save.mutate(singleProductSaleBody(state));
+      save.mutate(singleProductSaleBody(state), { onSuccess: afterSale });
     },
   };
 }

@@ -6,7 +6,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { availabilityMutations, type AvailableTimes } from '../../../queries';
+import { dayTimesMutation, monthTimesMutation, type AvailableTimes } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import {
@@ -65,8 +65,8 @@ export function useDateModal() {
   const client = appointmentStore((s) => s.client);
   const { setDate, setHour, setType } = appointmentStore.getState();
 
-  const dayLookup = useMutation(availabilityMutations.day());
-  const monthLookup = useMutation(availabilityMutations.month());
+  const dayLookup = useMutation(dayTimesMutation());
+  const monthLookup = useMutation(monthTimesMutation());
   const [part, setPart] = useState<number | null>(null);
   // the part chosen for the next request, read when the request is built
   const partRef = useRef<number | null>(null);

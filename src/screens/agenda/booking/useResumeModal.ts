@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
-import { bookingMutations, invalidateAgenda } from '../../../queries';
+import { bookingMutation, seriesBookingMutation } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import {
@@ -20,7 +19,6 @@ const FROM_SUMMARY = { previous: 'ResumeModal', resume: true } as const;
 /** The booking summary: each card reopens its step; confirm creates the appointment or the series. */
 export function useResumeModal() {
   const navigation = useNavigation<StepStack>();
-  const queryClient = useQueryClient();
   const booking = appointmentStore();
   const userType = authStore((s) => s.user?.type ?? null);
   const user = authStore((s) => s.user);
@@ -30,8 +28,8 @@ export function useResumeModal() {
   const staff = isStaff(userType);
   const recurrent = staff && booking.isRecurrent;
 
-  const single = useMutation(bookingMutations.single());
-  const series = useMutation(bookingMutations.series());
+  const single = useMutation(bookingMutation());
+  const series = useMutation(seriesBookingMutation());
   const busy = single.isPending || series.isPending;
 
   const slot = booking.hour && typeof booking.hour === 'object' ? booking.hour : null;
@@ -84,14 +82,8 @@ export function useResumeModal() {
   const confirm = async () => {
     const state = appointmentStore.getState();
     try {
-      if (recurrent) {
-        await series.mutateAsync(recurrentAppointment(state, session));
-        void invalidateAgenda(queryClient);
-      } else {
-        await single
-          .mutateAsync(newAppointmentRequest(state, session))
-          .finally(() => void invalidateAgenda(queryClient));
-      }
+      if (recurrent) await series.mutateAsync(recurrentAppointment(state, session));
+      else await single.mutateAsync(newAppointmentRequest(state, session));
     } catch {
       // the request's flash told what went wrong; the booking stays as it was
       return;

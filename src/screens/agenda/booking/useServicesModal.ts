@@ -9,7 +9,7 @@ import type {
   PaymentCardParams,
   ServicesParams,
 } from '../../../navigation/types';
-import { addServiceToAppointment, invalidateAppointmentServices } from '../../../queries/appointments';
+import { addServiceLineMutation } from '../../../queries/appointments';
 import { bookingServicesQuery, catalogueKeys, type BookingServicesSource } from '../../../queries/catalogue';
 import { appointmentStore, configuredBarber, type BookingInProgress } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
@@ -233,10 +233,7 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
     store.setDate(null);
   };
 
-  const addition = useMutation({
-    mutationKey: ['add-service-appointment'],
-    mutationFn: addServiceToAppointment,
-  });
+  const addition = useMutation(addServiceLineMutation());
 
   // closes this sheet, and the one below when it is the schedule-type step or the client's edit
   const closeWithBelow = () => {
@@ -277,7 +274,7 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
         return;
       case 'add-request': {
         const appointment = store.selectedAppointment;
-        // the member has flashed the outcome; the sheet closes either way
+        // the write has flashed the outcome and reloads the lines; the sheet closes either way
         await addition
           .mutateAsync({
             appointment_id: appointment?.id ?? null,
@@ -285,7 +282,6 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
             barber_id: appointment?.barber_id ?? null,
           })
           .catch(() => undefined);
-        void invalidateAppointmentServices(queryClient);
         navigation.goBack();
         store.setService(null);
         store.setServicesId(null);

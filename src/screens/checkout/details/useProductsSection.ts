@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { usePermissionCollaborator } from '../../../hooks/usePermissionCollaborator';
 import type { StaffScreenProps } from '../../../navigation/types';
-import { appointmentProductsQuery, invalidateProductLines, removeProductLineRequest } from '../../../queries';
+import { appointmentProductsQuery, removeProductLineMutation } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Appointment } from '../../../types';
 import { isRecurring, type ProductLineValues } from '../../../utils/appointmentRules';
@@ -36,7 +36,6 @@ export const withProductAmount = (lines: ProductLineValues[], index: number, val
  */
 export function useProductsSection(appointment: Appointment) {
   const navigation = useNavigation<Navigation>();
-  const queryClient = useQueryClient();
   const lines = appointmentStore((s) => s.additionaProductsAppointmentList) as ProductLineValues[];
   const appointmentLevel = usePermissionCollaborator('appointment');
   const linesLevel = usePermissionCollaborator('appointment_products_and_services');
@@ -59,10 +58,7 @@ export function useProductsSection(appointment: Appointment) {
     appointmentStore.getState().setAdditionaProductsAppointmentList(loaded.data as ProductLineValues[]);
   }, [loaded.data, loaded.dataUpdatedAt, id]);
 
-  const remove = useMutation({
-    mutationFn: (lineId: number) => removeProductLineRequest({ product_id: lineId }),
-    onSuccess: () => invalidateProductLines(queryClient),
-  });
+  const remove = useMutation(removeProductLineMutation());
 
   const status = appointment.status;
   const open = !recurring && status !== 'finished' && status !== 'client_missed';
