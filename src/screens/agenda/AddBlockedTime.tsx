@@ -61,9 +61,10 @@ export function AddBlockedTime() {
         loading: save.isPending,
         disabled: save.isPending || !blockSaveReady(editor),
         onPress: () =>
-          save
-            .mutateAsync(blockSaveBody(editor, kind, userData))
-            .then(() => navigation.goBack(), () => undefined),
+          save.mutateAsync(blockSaveBody(editor, kind, userData)).then(
+            () => navigation.goBack(),
+            () => undefined,
+          ),
       }}
     >
       <Box w={335}>

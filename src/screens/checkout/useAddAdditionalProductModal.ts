@@ -3,11 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import type { StaffScreenProps } from '../../navigation/types';
-import {
-  addProductLineMutation,
-  sellableProductsQuery,
-  type SellableProduct,
-} from '../../queries';
+import { addProductLineMutation, sellableProductsQuery, type SellableProduct } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { Appointment, AppointmentProductLine } from '../../types';

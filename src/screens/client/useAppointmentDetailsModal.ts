@@ -184,14 +184,12 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
     removeDiscount,
     edit,
     finish: () => {
-      if (finishInput) finish.mutate({ id, body: detailsFinishBody(finishInput) }, { onSuccess: afterFinish });
+      if (finishInput)
+        finish.mutate({ id, body: detailsFinishBody(finishInput) }, { onSuccess: afterFinish });
     },
     // the series' requests flash for themselves; the screen closes whatever the outcome
     cancelDay: () =>
-      cancelDay.mutate(
-        { id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` },
-        { onSettled: leave },
-      ),
+      cancelDay.mutate({ id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` }, { onSettled: leave }),
     askToDelete: () => confirm(() => remove.mutate(id, { onSuccess: leave })),
     askToCancelSeries: () => confirm(() => cancelSeries.mutate(id, { onSettled: leave })),
     close: () => {
