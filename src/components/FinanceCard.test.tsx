@@ -24,6 +24,7 @@ describe('FinanceCard compact figure', () => {
     [123456, 11],
     [1234567, 22],
     [0, 22],
+    [0.5, 22],
   ])('%p is drawn at size %i', (value, size) => {
     expect(handleFontSize(value)).toBe(size);
     render(<FinanceCard type={2} value={value} currency label="VALUE" />);

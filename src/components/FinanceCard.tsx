@@ -84,8 +84,12 @@ export function FinanceCard({
   const compactSize = fitFontSize(shown, handleFontSize(value), room);
   const standardSize = fitFontSize(shown, 24, room);
 
+  // read as one: the label, then the figure
+  const summary = label ? `${tKey(label)} ${shown}` : undefined;
   return (
     <Box
+      accessible={!!summary}
+      accessibilityLabel={summary}
       w={width}
       p={16}
       align="flex-start"

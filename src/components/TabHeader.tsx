@@ -7,13 +7,23 @@ export type TabHeaderProps = {
   title: string;
   selected: boolean;
   onPress: () => void;
+  /**
+   * "pair" (the default): one of two heads filling the content width, every head over a line that
+   * thickens under the chosen one. "strip": a 120-point head of a scrolling row, a 3-point line
+   * under the chosen one only.
+   */
+  variant?: 'pair' | 'strip';
 };
 
-/** One head of a two-tab strip: half the content width, its title centred, underlined when chosen. */
-export function TabHeader({ title, selected, onPress }: TabHeaderProps) {
+/** One tab head, its title centred: bold in the primary colour when chosen, medium grey otherwise. */
+export function TabHeader({ title, selected, onPress, variant = 'pair' }: TabHeaderProps) {
+  const strip = variant === 'strip';
+  const line = strip
+    ? { borderBottomWidth: 3, borderBottomColor: selected ? colors.primary : 'transparent' }
+    : { borderBottomWidth: selected ? 2 : 1, borderBottomColor: selected ? colors.primary : colors.border };
   return (
     <Touchable
-      w={167.5}
+      w={strip ? 120 : 167.5}
       pb={spacing.tiny}
       mb={spacing.tiny}
       align="center"
@@ -22,10 +32,7 @@ export function TabHeader({ title, selected, onPress }: TabHeaderProps) {
       aria-selected={selected}
       accessibilityLabel={title}
       onPress={onPress}
-      style={{
-        borderBottomWidth: selected ? 2 : 1,
-        borderBottomColor: selected ? colors.primary : colors.border,
-      }}
+      style={line}
     >
       <Text.CardText
         fontSize={14}

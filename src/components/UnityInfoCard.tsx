@@ -12,7 +12,8 @@ export type UnitAddress = {
   city?: string | null;
 };
 export type UnitRecord = {
-  id?: number;
+  /** a unit's id, or a word for an entry that stands for several ("all") */
+  id?: number | string;
   name?: string | null;
   profile_image_url?: string | null;
   address?: UnitAddress | null;

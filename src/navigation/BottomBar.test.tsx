@@ -174,19 +174,31 @@ describe('client bar', () => {
   });
 });
 
+/** The barbershop's finance screen, by its title over its first tab head. */
+const FINANCE_SCREEN = 'the finance screen';
+/** A placeholder route by its test id, or the finance screen. */
+async function expectShown(shown: string) {
+  if (shown !== FINANCE_SCREEN) {
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    return;
+  }
+  expect(await screen.findByText('Financeiro')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Resumo', selected: true })).toBeOnTheScreen();
+}
+
 describe('staff bar', () => {
   it.each<[string, string, Exclude<ContainerName, 'auth'>, string, string]>([
-    ['the owner', OWNER_PHONE, 'barbershop', 'Finanças', 'Financeiro'],
-    ['a barber', BARBER_PHONE, 'barber', 'Finanças', 'Financeiro'],
-    ['a receptionist without finance rights', RECEPTIONIST_PHONE, 'barber', 'Conteúdos', 'Conteudos'],
-    ['a collector with finance rights', COLLECTOR_PHONE, 'barber', 'Finanças', 'Financeiro barbearia'],
-  ])('%s: the second item opens its tab', async (_, phone, container, second, route) => {
+    ['the owner', OWNER_PHONE, 'barbershop', 'Finanças', FINANCE_SCREEN],
+    ['a barber', BARBER_PHONE, 'barber', 'Finanças', 'route-Financeiro'],
+    ['a receptionist without finance rights', RECEPTIONIST_PHONE, 'barber', 'Conteúdos', 'route-Conteudos'],
+    ['a collector with finance rights', COLLECTOR_PHONE, 'barber', 'Finanças', FINANCE_SCREEN],
+  ])('%s: the second item opens its tab', async (_, phone, container, second, shown) => {
     await signIn(live, phone);
     await showContainer(container);
     expect(barLabels()).toEqual(['Home', second, 'Gerenciar', 'Perfil']);
     expect(selectedLabel()).toEqual(['Home']);
     await press(second);
-    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
+    await expectShown(shown);
     expect(selectedLabel()).toEqual([second]);
     await press('Perfil');
     expect(await screen.findByTestId('route-Minha Conta')).toBeOnTheScreen();
@@ -201,7 +213,7 @@ describe('staff bar', () => {
     await showContainer('barber');
     expect(barLabels()).toEqual(['Home', 'Finanças', 'Gerenciar', 'Perfil']);
     await press('Finanças');
-    expect(await screen.findByTestId('route-Financeiro barbearia')).toBeOnTheScreen();
+    await expectShown(FINANCE_SCREEN);
   });
 
   it.each<[Exclude<ContainerName, 'auth'>, string, RoleRecord, string]>([

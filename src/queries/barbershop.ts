@@ -1,15 +1,16 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { GET_PAYMENT_METHODS } from '../services/api/endpoints';
-import type { BarbershopPaymentMethod, Id } from '../types';
+import { GET_PAYMENT_METHODS, UNITYS } from '../services/api/endpoints';
+import type { BarbershopPaymentMethod, Id, Unit } from '../types';
 import { queryKey } from '../utils/queryKeys';
 import { editionBarbershopKey } from './editionBarbershop';
 
 export const barbershopKeys = {
   /** the edition barbershop's record, shared by every container's tab bar */
   bottomBar: editionBarbershopKey,
-  units: (...deps: unknown[]) => queryKey('get-unitys', ...deps),
+  /** the owner's units, shared by the units screen and the finance unit chooser */
+  units: (userType: 'owner', userId: Id) => queryKey('get-unitys', userType, userId),
   paymentMethods: (barbershopId: Id) => queryKey('get-payment-methods', barbershopId),
   paymentMethodsAll: ['get-payment-methods'] as const,
   mainData: (barbershopId: Id) => queryKey('get-main-data', barbershopId),
@@ -27,5 +28,14 @@ export function paymentMethodsQuery(barbershopId: Id) {
     queryKey: barbershopKeys.paymentMethods(barbershopId),
     queryFn: () => call<BarbershopPaymentMethod[]>('get', GET_PAYMENT_METHODS(barbershopId)),
     meta: { errorTitle: 'toast.error.barbershop.error_payment_method' },
+  });
+}
+
+/** The signed-in owner's units, the current one included, in the server's order. */
+export function unitsQuery(userId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.units('owner', userId),
+    queryFn: () => call<Unit[]>('get', UNITYS),
+    meta: { errorTitle: 'toast.error.barbershop.error_get_unitys' },
   });
 }

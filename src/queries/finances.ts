@@ -1,20 +1,36 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { SINGLE_PRODUCT, SINGLE_PRODUCT_DELETE, SINGLE_PRODUCT_GET } from '../services/api/endpoints';
-import type { Id, SaleProfessional } from '../types';
+import {
+  BARBER_EXTRACT,
+  BARBERSHOP_CLIENTS_RESUME,
+  BARBERSHOP_PAYMENTS_RESUME,
+  BARBERSHOP_SERVICES_RESUME,
+  SINGLE_PRODUCT,
+  SINGLE_PRODUCT_DELETE,
+  SINGLE_PRODUCT_GET,
+} from '../services/api/endpoints';
+import { enc, query } from '../services/api/endpoints/query';
+import type { FinanceDashboardReport, Id, SaleProfessional } from '../types';
+import { currentBarbershopId, type BarbershopHolder } from '../utils/roles';
 import type { SingleProductSale } from '../utils/saleRules';
 import { queryKey } from '../utils/queryKeys';
 
 /** The unit of a finance report: a barbershop id, or "all" for every unit. */
 export type FinanceUnit = Id | 'all';
+/** The unit chosen in the finance header: a barbershop id, "all", or nothing yet. */
+export type FinanceUnitChoice = number | 'all' | '' | null | undefined;
 
 const REPORTS = ['client-resume', 'payment-resume', 'comission-resume', 'services-resume'] as const;
 export type FinanceReport = (typeof REPORTS)[number];
 
 export const financeKeys = {
-  /** one report of a period and a unit */
-  report: (name: FinanceReport, period: unknown, unit: FinanceUnit) => queryKey(name, period, unit),
+  /** the summary of a barbershop's period; no write marks it stale */
+  summary: (start: string, end: string, barbershopId: Id) =>
+    queryKey('finance-resume', start, end, barbershopId),
+  /** one report of a period and a unit: the report id sent */
+  report: (name: FinanceReport, start: string, end: string, unit: FinanceUnit) =>
+    queryKey(name, start, end, unit),
   /** the barbershop's extract, and what it is filtered by */
   extract: (...deps: unknown[]) => queryKey('get-extract-resume', ...deps),
   extractAll: ['get-extract-resume'] as const,
@@ -75,5 +91,82 @@ export function singleProductDetailQuery(saleId: Id) {
     queryKey: financeKeys.singleProduct(saleId),
     queryFn: () => call<SaleProfessional | null>('get', SINGLE_PRODUCT_GET(saleId)),
     enabled: saleId !== null && saleId !== undefined,
+  });
+}
+
+/**
+ * The report id of the four unit-aware reports: the unit chosen in the finance header, else the
+ * signed-in barbershop. The summary and the extract always ask for the signed-in barbershop.
+ */
+export function reportUnit(choice: FinanceUnitChoice, userData: BarbershopHolder): FinanceUnit {
+  return choice === '' || choice === null || choice === undefined ? currentBarbershopId(userData) : choice;
+}
+
+const dashboardPath = (barbershopId: Id, start: string, end: string) =>
+  `v3/barbershop/finances/dashboard/${enc(barbershopId)}${query([
+    ['start_date', start],
+    ['end_date', end],
+  ])}`;
+
+const extractPath = (barbershopId: Id, start: string, end: string) =>
+  `v3/barbershop/finances/extract/${enc(barbershopId)}${query([
+    ['start_date', start],
+    ['end_date', end],
+    ['date_filter', 'payment_date'],
+  ])}`;
+
+const REPORT_PATHS: Record<FinanceReport, (p: { id: Id; start_date: string; end_date: string }) => string> = {
+  'comission-resume': BARBER_EXTRACT,
+  'services-resume': BARBERSHOP_SERVICES_RESUME,
+  'payment-resume': BARBERSHOP_PAYMENTS_RESUME,
+  'client-resume': BARBERSHOP_CLIENTS_RESUME,
+};
+
+/** The finance tabs' reports in the order of their heads: summary, extract, then the four by unit. */
+export const FINANCE_TAB_REPORTS = [
+  'finance-resume',
+  'get-extract-resume',
+  'comission-resume',
+  'services-resume',
+  'payment-resume',
+  'client-resume',
+] as const;
+export type FinanceTabReport = (typeof FINANCE_TAB_REPORTS)[number];
+
+/**
+ * What a finance tab asks for a period: its cache key and its path. The summary and the extract
+ * name the signed-in barbershop; the other four the report unit, which is also in their keys, so a
+ * unit switch never shows another unit's cached report.
+ */
+export function financeTabRequest(
+  report: FinanceTabReport,
+  start: string,
+  end: string,
+  choice: FinanceUnitChoice,
+  userData: BarbershopHolder,
+): { key: unknown[]; method: 'get' | 'post'; path: string } {
+  const own = currentBarbershopId(userData);
+  if (report === 'finance-resume') {
+    return { key: financeKeys.summary(start, end, own), method: 'get', path: dashboardPath(own, start, end) };
+  }
+  if (report === 'get-extract-resume') {
+    return { key: financeKeys.extract(start, end, own), method: 'get', path: extractPath(own, start, end) };
+  }
+  const unit = reportUnit(choice, userData);
+  return {
+    key: financeKeys.report(report, start, end, unit),
+    method: 'post',
+    path: REPORT_PATHS[report]({ id: unit, start_date: start, end_date: end }),
+  };
+}
+
+/** The summary of the signed-in barbershop's period: one attempt, stale at once, flashed on failure. */
+export function summaryQuery(start: string, end: string, userData: BarbershopHolder) {
+  const barbershopId = currentBarbershopId(userData);
+  return queryOptions({
+    queryKey: financeKeys.summary(start, end, barbershopId),
+    queryFn: () => call<FinanceDashboardReport>('get', dashboardPath(barbershopId, start, end)),
+    retry: false,
+    meta: { errorTitle: 'toast.error.barbershop.error_get_resume' },
   });
 }

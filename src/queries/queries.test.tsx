@@ -171,7 +171,11 @@ describe('key factories', () => {
       ['get-photos-and-reviews', 7, 3, true],
     ],
     [clubKeys.subscriptionDetails(7, 9), ['get-subscriptions-details', 7, 9]],
-    [financeKeys.report('client-resume', '2026-01', 'all'), ['client-resume', '2026-01', 'all']],
+    [
+      financeKeys.report('client-resume', '2026-01-01', '2026-01-31', 'all'),
+      ['client-resume', '2026-01-01', '2026-01-31', 'all'],
+    ],
+    [financeKeys.summary('2026-01-01', '2026-01-31', 7), ['finance-resume', '2026-01-01', '2026-01-31', 7]],
     [barbershopKeys.bottomBar(7), ['get-barbershop-data-bottom-bar', 7]],
     // the booking's lists name every id they depend on: another barber's list is another entry
     [teamKeys.bookingBarbers(7), ['get-team', 'barbers', 7]],
@@ -187,7 +191,9 @@ describe('key factories', () => {
       monday: appointmentKeys.day('team', '2026-01-05', false, 7),
       tuesday: appointmentKeys.day('team', '2026-01-06', false, 7),
       otherShop: appointmentKeys.day('team', '2026-01-05', false, 8),
-      report: financeKeys.report('payment-resume', '2026-01', 7),
+      report: financeKeys.report('payment-resume', '2026-01-01', '2026-01-31', 7),
+      // the summary refreshes only when its tab is chosen again or its period changes
+      summary: financeKeys.summary('2026-01-01', '2026-01-31', 7),
       extract: financeKeys.extract(7),
       team: teamKeys.team(7),
     };
@@ -201,6 +207,7 @@ describe('key factories', () => {
       tuesday: true,
       otherShop: true,
       report: true,
+      summary: false,
       extract: true,
       team: false,
     });

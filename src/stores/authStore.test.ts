@@ -26,7 +26,10 @@ import {
 import { keychain as mockKeychain } from '../testing/secureStore';
 import { GENERIC_ERROR_MESSAGE } from '../utils/onFetch';
 import { getData, getSavedLoginData } from '../utils/storage';
+import { appointmentStore } from './appointmentStore';
 import { authStore, type AuthData } from './authStore';
+import { barbershopOnboarding } from './barbershopOnboarding';
+import { financeStore } from './financeStore';
 import { registerStoreReset } from './resetRegistry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -224,6 +227,66 @@ describe('a completion that cannot finish', () => {
     expect(state()).toMatchObject({ navigationContainer: 'barbershop', token, userData });
     expect(authHeader()).toBe(`bearer ${token}`);
     expect((await getSavedLoginData())?.token).toBe(token);
+  });
+});
+
+describe("the session's own choices", () => {
+  const finance = financeStore.getState();
+  const onboarding = barbershopOnboarding.getState();
+  /** A unit and filters chosen, a settings copy edited and a booking begun. */
+  const choose = () => {
+    financeStore.setState({
+      id: 'all',
+      barber: { id: 1 },
+      service: { id: 2 },
+      status: { id: 0, status: 'PAID_PAYMENT', value: 'paid' },
+    });
+    barbershopOnboarding.setState({ agenda_time_interval: 45, barber: { id: 1 } });
+    appointmentStore.getState().setServicesId([3]);
+  };
+  const financeFields = () => {
+    const { id, barber, service, status } = financeStore.getState();
+    return { id, barber, service, status };
+  };
+  const startOver = () => {
+    expect(financeFields()).toEqual({ id: '', barber: null, service: null, status: null });
+    expect(barbershopOnboarding.getState()).toMatchObject({ agenda_time_interval: 10, barber: null });
+    // a guest's booking survives the sign-in it leads to
+    expect(appointmentStore.getState().servicesId).toEqual([3]);
+  };
+  afterEach(() => {
+    financeStore.setState(finance);
+    barbershopOnboarding.setState(onboarding);
+  });
+
+  it('start over at every completed sign-in, a unit switch included', async () => {
+    choose();
+    await state().onCompletedAuth(await signIn(OWNER_PHONE));
+    startOver();
+
+    await state().onCompletedAuth(await unit(UNITS_OWNER_PHONE, 2));
+    choose();
+    await state().onCompletedAuth(await unit(UNITS_OWNER_PHONE, 3));
+    startOver();
+  });
+
+  it('stay when a sign-in cannot complete', async () => {
+    await state().onCompletedAuth(await unit(UNITS_OWNER_PHONE, 2));
+    choose();
+    const other = await unit(UNITS_OWNER_PHONE, 3);
+    await expect(
+      state().onCompletedAuth({ ...other, userData: { ...other.userData, id: 999 } }),
+    ).rejects.toThrow();
+    expect(financeFields().id).toBe('all');
+  });
+
+  it('merge into the role record one key at a time, nothing without a session', async () => {
+    state().mergeUserData({ profile_image_url: 'https://x/p.png' });
+    expect(state().userData).toBeNull();
+    await state().onCompletedAuth(await signIn(OWNER_PHONE));
+    const before = state().userData!;
+    state().mergeUserData({ status: 'private' });
+    expect(state().userData).toEqual({ ...before, status: 'private' });
   });
 });
 

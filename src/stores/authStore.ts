@@ -12,7 +12,7 @@ import {
 } from '../utils/handleAuthData';
 import { clearLoginDb, getData, saveData } from '../utils/storage';
 import { SESSION_KEYS } from '../utils/storageKeys';
-import { resetAllStores } from './resetRegistry';
+import { resetAllStores, resetSignInStores } from './resetRegistry';
 
 export type {
   AuthData,
@@ -62,6 +62,8 @@ export type AuthState = {
   setUser: (user: UserAccount | null) => void;
   setNavigationContainer: (value: ContainerName) => void;
   setUserData: (userData: RoleRecord | null) => void;
+  /** Copies the given keys into the session's role record in memory, keeping every other key. */
+  mergeUserData: (patch: Partial<RoleRecord>) => void;
   setNavigation: (handle: NavigationHandle | null) => void;
 
   /** Resolves once the container or redirect is set; rejects with a `SignInError`, changing nothing. */
@@ -113,6 +115,10 @@ export const authStore = create<AuthState>((set, get) => ({
   setUser: (user) => set({ user }),
   setNavigationContainer: (navigationContainer) => set({ navigationContainer }),
   setUserData: (userData) => set({ userData }),
+  mergeUserData: (patch) => {
+    const { userData } = get();
+    if (userData) set({ userData: { ...userData, ...patch } });
+  },
   setNavigation: (navigation) => set({ navigation }),
 
   onCompletedAuth: async (authData, _origin, isNewRegistration, beforeSwitch) => {
@@ -124,6 +130,8 @@ export const authStore = create<AuthState>((set, get) => ({
       setAuthToken(get().token);
       throw new SignInError(outcome.error);
     }
+    // the finance unit and filters and the settings' working copies were the last session's
+    resetSignInStores();
     beforeSwitch?.();
 
     const { user, token, userData } = authData;

@@ -88,7 +88,11 @@ export const barbershopOnboarding = create<OnboardingState>((set) => ({
   },
 }));
 
-registerStoreReset(() => {
-  teamGate.next();
-  barbershopOnboarding.setState(initialState());
-});
+// the working copies belong to the barbershop they were made for: a new sign-in starts them over
+registerStoreReset(
+  () => {
+    teamGate.next();
+    barbershopOnboarding.setState(initialState());
+  },
+  { onSignIn: true },
+);

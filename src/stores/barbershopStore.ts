@@ -168,11 +168,10 @@ export const barbershopStore = create<BarbershopState>((set) => {
         );
         if (result.error !== undefined) return outcome(result);
         const status = result.data?.status;
-        const { userData, setUserData } = authStore.getState();
+        const { userData, mergeUserData } = authStore.getState();
         if (userData && status) {
           // The tab bar reads the owner's `status` and a member's `barbershop.status`: write both.
-          setUserData({
-            ...userData,
+          mergeUserData({
             status,
             ...(userData.barbershop ? { barbershop: { ...userData.barbershop, status } } : {}),
           });

@@ -45,4 +45,5 @@ export function toggledFilter<T extends { id?: unknown } | null>(current: T | nu
   return current && chosen && current.id === chosen.id ? null : chosen;
 }
 
-registerStoreReset(() => financeStore.setState(initialState()));
+// the unit and the filters belong to the session they were chosen in
+registerStoreReset(() => financeStore.setState(initialState()), { onSignIn: true });

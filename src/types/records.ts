@@ -46,21 +46,55 @@ export type OpeningHoursDay = { day: number; start_hour: string; close_hour: str
 
 export type BarbershopStatus = 'published' | 'private' | 'ready_to_publish' | 'not_published';
 
-/** The barbershop record. */
+/** The hours of one date that override its weekday. */
+export type PersonalizedOpeningHours = {
+  /** the date, "yyyy-MM-dd" */
+  date: string;
+  start_hour: string;
+  close_hour: string;
+  is_closed: boolean;
+};
+
+/** One photo of a barbershop's gallery. */
+export type BarbershopPhoto = { id: number; url: string };
+
+/**
+ * The barbershop record. Screens read and write it in groups of fields (main data, address, photos,
+ * hours, publication, club and online payments); the session keeps the copy the last sign-in gave.
+ */
 export type BarbershopInfo = {
   id: number;
   name?: string;
+  /** the person responsible for the barbershop */
+  owner_name?: string;
   phone?: string;
+  mobile_phone?: string;
   email?: string;
+  /** the company's tax number (CNPJ), as typed with its mask */
+  identifier_doc?: string | null;
+  /** the responsible person's tax number (CPF) */
+  secondary_identifier_doc?: string;
   description?: string;
-  identifier_doc?: string;
   profile_image_url?: string | null;
-  slug?: string;
-  status?: BarbershopStatus | string;
-  agenda_time_interval?: number;
-  signature_club_enable?: boolean;
+  images?: BarbershopPhoto[];
   address?: Partial<PlaceAddress> | null;
   opening_hours?: OpeningHoursDay[];
+  personalized_opening_hours?: PersonalizedOpeningHours[];
+  /** minutes between the agenda's start times */
+  agenda_time_interval?: number;
+  status?: BarbershopStatus | string;
+  slug?: string;
+  signature_club_enable?: boolean;
+  payment_on_app_enable?: boolean;
+  /** when an online payment is charged; absent reads "on_schedule" */
+  payment_on_app_mode?: 'on_schedule' | 'on_finish';
+  email_notification?: boolean;
+  push_notification?: boolean;
+  /** the clients' mean rating, 0 to 5 */
+  rating_average?: number;
+  /** the owner also has a barber profile */
+  isBarber?: boolean;
+  created_at?: string;
 };
 
 /** A branch of an owner, itself a barbershop record; choosing one issues a new session. */
@@ -277,6 +311,35 @@ export type FinanceRelease = {
   status?: string;
   category_id?: number | null;
 };
+
+/**
+ * The finance summary of a barbershop's period, money in reais and counts as whole numbers; an
+ * absent figure counts as 0. "current_month" is the chosen period, "past_month" the time before it
+ * and "next_month" the time after it.
+ */
+export type FinanceDashboardReport = Partial<
+  Record<
+    | 'balance_calculated'
+    | 'entries_calculated'
+    | 'exist_calculated'
+    | 'current_month_paid_appointments_total_discounting_payment_taxes'
+    | 'past_month_paid_appointments_total_discounting_payment_taxes'
+    | 'next_month_payments_appointments_total_discounting_payment_taxes'
+    | 'revenues_total_value'
+    | 'signatures_paid_total_with_discounts'
+    | 'expenses_total_value'
+    | 'comission_paid_total_value'
+    | 'pending_worht_total_value'
+    | 'current_month_finished_appointments_total_value'
+    | 'current_month_finished_appointments_payment_taxes'
+    | 'current_month_finished_appointments_total_discounting_payment_taxes'
+    | 'current_month_not_finished_appointments_total_value'
+    | 'current_month_not_finished_appointments_total_prevision'
+    | 'total_clients'
+    | 'new_clients',
+    number
+  >
+>;
 
 /** One row of a finance report: a label with its figures. */
 export type FinanceRow = {

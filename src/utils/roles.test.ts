@@ -6,6 +6,7 @@ import {
   currentBarbershopId,
   servicesStepBarbershopId,
   teamListBarbershopId,
+  unitBarbershopId,
   uploadBarbershopId,
 } from './roles';
 
@@ -26,6 +27,22 @@ describe('the barbershop a request is for', () => {
     expect(clientListBarbershopId(userData)).toBe(clientList);
     // the team list: the session's barbershop wins over a given one, which wins over the own id
     expect(teamListBarbershopId(userData, 9)).toBe(team);
+  });
+});
+
+describe("the session's current barbershop, by the shape of its record", () => {
+  it.each([
+    ['an owner: the barbershop record itself', { id: 1, name: 'Barbearia' }, 1],
+    ['a team member: its barbershop', { id: 40, barbershop: { id: 1 } }, 1],
+    // after the profile choice both sides carry the barbershop record again
+    ['an owner who cuts hair, barbershop side', { id: 4, barbershop: { id: 4 }, barber: { id: 7 } }, 4],
+    ['an owner who cuts hair, barber side', { id: 7, barbershop: { id: 4 }, barber: { id: 7 } }, 4],
+    ['a barbershop of its own with an empty one nested', { id: 4, barbershop: null }, 4],
+    ['a unit of the list', { id: 2, name: 'Sarnivo Centro' }, 2],
+    ['a unit that names its barbershop', { id: 9, barbershop: { id: 2 } }, 2],
+  ])('%s', (_case, record, id) => {
+    expect(currentBarbershopId(record)).toBe(id);
+    expect(unitBarbershopId(record)).toBe(id);
   });
 });
 

@@ -66,6 +66,12 @@ export function currentBarbershopId(userData: BarbershopHolder): number | undefi
 }
 
 /**
+ * A unit's barbershop id, which every request about the unit sends: its `barbershop.id`, else its
+ * own `id` (the same reading as the session's current barbershop).
+ */
+export const unitBarbershopId: (unit: BarbershopHolder) => number | undefined = currentBarbershopId;
+
+/**
  * The barbershop of the client list: a member's barbershop, else the record's `barbershop_id`,
  * else its own id.
  */

@@ -1,5 +1,5 @@
 import * as notice from '../AlertModal';
-import { agenda } from './areas';
+import { agenda, finances } from './areas';
 import { eagerScreens } from './lazyArea';
 import { sharedStaffModals } from './staffShared';
 import { alertParams } from './params';
@@ -15,7 +15,7 @@ export const barberRoutes = [
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),
   tab('Conteudos', 'Conteudos'),
-  tab('Financeiro barbearia', 'Financeiro'),
+  tab('Financeiro barbearia', 'Financeiro', { getComponent: finances('Finances') }),
 
   tabsHolder('HomeTabs'),
   stack('History'),

@@ -1,11 +1,12 @@
-import { agenda, management, settings } from './areas';
+import { agenda, finances, management, settings } from './areas';
+import { unitysParams } from './params';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /** The barbershop container: the owner's. Tab positions are binding (the bar opens tabs by position). */
 export const barbershopRoutes = [
   tab('Home', 'Home', { getComponent: agenda('BarbershopHome') }),
-  tab('Financeiro', 'Financeiro'),
+  tab('Financeiro', 'Financeiro', { getComponent: finances('Finances') }),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),
 
@@ -56,5 +57,5 @@ export const barbershopRoutes = [
   modal('AdsModal'),
   // finance
   modal('MonthPickerModal'),
-  modal('UnitysModal'),
+  modal('UnitysModal', { getComponent: finances('UnitysModal'), params: unitysParams }),
 ] as const;

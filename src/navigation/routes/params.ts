@@ -22,6 +22,9 @@ export const alertParams = takes<AlertModalParams>();
 export const confirmationParams = takes<ConfirmationModalParams>();
 export const datePickerParams = takes<DatePickerModalParams | undefined>();
 
+/** "UnitysModal", the finance unit chooser: `finance` says the finance header opened it. */
+export const unitysParams = takes<{ finance?: boolean } | undefined>();
+
 /** "ClientDetailModal" and "BarberDetailsModal" from a card: the person, and `details` to come back. */
 export const clientDetailParams = takes<{ user: Client; details?: boolean }>();
 export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>();

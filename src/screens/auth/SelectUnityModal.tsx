@@ -5,12 +5,6 @@ import { t } from '../../i18n';
 import type { SignInScreenProps } from './types';
 import { unitBarbershopId, useSelectUnityModal, type Unit } from './useSelectUnityModal';
 
-// Units that carry their address in flat fields are shown with it.
-function withAddress(unit: Unit): Unit {
-  if (unit.address || !unit.street) return unit;
-  return { ...unit, address: { street: unit.street, street_number: unit.street_number, city: unit.city } };
-}
-
 /** The owner's choice of unit after the login; the session is the chosen unit's. */
 export function SelectUnityModal(props: SignInScreenProps<'SelectUnityModal'>) {
   const { units, busy, isChosen, choose, canContinue, onContinue } = useSelectUnityModal(props);
@@ -21,7 +15,7 @@ export function SelectUnityModal(props: SignInScreenProps<'SelectUnityModal'>) {
       renderItem={(item: Unit, index) => (
         <Box key={String(unitBarbershopId(item) ?? index)} mb={12}>
           <UnityInfoCard
-            unity={withAddress(item)}
+            unity={item}
             withCheck
             selected={isChosen(item)}
             accessibilityLabel={item.name ?? undefined}

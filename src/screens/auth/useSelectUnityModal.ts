@@ -4,15 +4,10 @@ import { useState } from 'react';
 import type { UnitRecord } from '../../components/UnityInfoCard';
 import { chooseUnitMutation } from '../../queries/account';
 import type { AuthData } from '../../stores/authStore';
-import { currentBarbershopId } from '../../utils/roles';
+import { unitBarbershopId } from '../../utils/roles';
 import type { SignInScreenProps } from './types';
 
-export type Unit = UnitRecord & {
-  barbershop?: { id?: number } | null;
-  street?: string;
-  street_number?: string;
-  city?: string;
-};
+export type Unit = UnitRecord & { barbershop?: { id?: number } | null };
 
 /** The units a login reply offers: the list itself for an "owner", else its `barbershops`. */
 export function unitsOf(data: AuthData | undefined): Unit[] {
@@ -21,10 +16,7 @@ export function unitsOf(data: AuthData | undefined): Unit[] {
   return Array.isArray(list) ? (list as Unit[]) : [];
 }
 
-/** A unit's barbershop id: the nested barbershop's, else its own. */
-export function unitBarbershopId(unit: Unit): number | undefined {
-  return currentBarbershopId(unit);
-}
+export { unitBarbershopId };
 
 type Choice = { barbershop_id: number; user_id: number };
 

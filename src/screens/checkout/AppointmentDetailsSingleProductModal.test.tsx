@@ -130,7 +130,7 @@ describe('deleting a sale', () => {
     const refetch = jest.fn();
     const view = await openSale(1, OWNER_PHONE, { refetch });
     view.queryClient.setQueryData(financeKeys.extract('2026-12'), []);
-    view.queryClient.setQueryData(financeKeys.report('client-resume', 'month', 1), []);
+    view.queryClient.setQueryData(financeKeys.report('client-resume', '2026-12-01', '2026-12-31', 1), []);
     fireEvent.press(screen.getByText('Deletar venda avulsa'));
     expect(await screen.findByText('Deseja realmente excluir?')).toBeTruthy();
     expect(await detailRequests()).toHaveLength(1);
@@ -140,7 +140,10 @@ describe('deleting a sale', () => {
     await waitFor(() => expect(view.routeName()).not.toBe(ROUTE));
     expect(view.stackNames()).not.toContain('ConfirmationModal');
     expect(refetch).toHaveBeenCalledTimes(1);
-    for (const key of [financeKeys.extract('2026-12'), financeKeys.report('client-resume', 'month', 1)])
+    for (const key of [
+      financeKeys.extract('2026-12'),
+      financeKeys.report('client-resume', '2026-12-01', '2026-12-31', 1),
+    ])
       expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect((await detailRequests()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(shopSales()).toEqual([2, 3]);

@@ -3,3 +3,5 @@
 // (src/navigation/routes/areas.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { FinanceReleaseModal } from './FinanceReleaseModal';
+export { Finances } from './Finances';
+export { UnitysModal } from './UnitysModal';

@@ -73,6 +73,7 @@ export const en: typeof pt = {
       service: 'Service',
       status: 'Status',
       sells: 'Sales',
+      filter: 'Filter',
     },
     commissions: {
       title: 'Commissions',

@@ -74,6 +74,7 @@ export const es: typeof pt = {
       service: 'Servicio',
       status: 'Estado',
       sells: 'Ventas',
+      filter: 'Filtrar',
     },
     commissions: {
       title: 'Comisiones',

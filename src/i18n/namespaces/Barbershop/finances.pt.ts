@@ -71,6 +71,7 @@ export const pt = {
       service: 'Serviço',
       status: 'Status',
       sells: 'Vendas',
+      filter: 'Filtrar',
     },
     commissions: {
       title: 'Comissões',

@@ -128,6 +128,7 @@ export const en: typeof pt = {
         error_sell: 'Error registering sale',
         load_finances_error: 'Error loading finances',
         error_get_resume: 'Error loading report',
+        error_get_unitys: 'Error loading the units',
         error_get_manager_subs: 'Error retrieving subscription data',
         success_change_manager_subs: 'Subscription enabled successfully',
         success_change_manager_subs_: 'Subscription changed successfully',

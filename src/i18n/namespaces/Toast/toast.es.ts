@@ -128,6 +128,7 @@ export const es: typeof pt = {
         error_sell: 'Error al registrar la venta',
         load_finances_error: 'Error al cargar las finanzas',
         error_get_resume: 'Error al cargar el informe',
+        error_get_unitys: 'Error al cargar las unidades',
         error_get_manager_subs: 'Error al obtener los datos de la suscripción',
         success_change_manager_subs: 'Suscripción habilitada con éxito',
         success_change_manager_subs_: 'Suscripción cambiada con éxito',

@@ -127,6 +127,7 @@ export const pt = {
         error_sell: 'Erro ao cadastrar venda',
         load_finances_error: 'Erro ao carregar finanças',
         error_get_resume: 'Erro ao carregar relatório',
+        error_get_unitys: 'Erro ao carregar as unidades',
         error_get_manager_subs: 'Erro ao recuperar dados de assinatura',
         success_change_manager_subs: 'Assinatura habilitada com sucesso',
         success_change_manager_subs_: 'Assinatura alterada com sucesso',
