@@ -153,8 +153,7 @@ export function profilePhotoMutation(kind: string | null | undefined, owner?: Ph
       const url = reply.profile_image_url;
       // a reply that names no new address leaves the picture as it was
       if (!owner && typeof url === 'string' && url !== '') {
-        const { userData, setUserData } = authStore.getState();
-        setUserData({ ...(userData ?? {}), profile_image_url: url });
+        authStore.getState().mergeUserData({ profile_image_url: url });
       }
       void invalidateAccessData(client);
     },
