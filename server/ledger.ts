@@ -143,13 +143,24 @@ export function salesOf(shopIds: readonly number[]): LedgerSale[] {
   return sales;
 }
 
-/** The order sheets of the period still open (not finished, cancelled or missed), with their bills. */
+/**
+ * The orders of the period still open, with their bills: order sheets not finished, cancelled or
+ * missed, and product sales not paid yet.
+ */
 export function openSheetsOf(shopIds: readonly number[], period: Period) {
   const shops = new Set(shopIds);
-  return (db.state.appointments as Line[])
+  const sheets = (db.state.appointments as Line[])
     .filter((a) => shops.has(a.barbershop_id) && !OPEN_EXCLUDED.includes(a.status) && a.type !== 'deleted')
     .filter((a) => within(period, dayOf(a.date)))
-    .map((a) => ({ id: a.id as number, billCents: sheetBill(a) }));
+    .map((a) => ({ kind: 'appointment' as const, id: a.id as number, billCents: sheetBill(a) }));
+  const sales = db.state.singleProductSales
+    .filter((s) => shops.has(s.barbershop_id) && s.status !== 'finished' && within(period, s.date))
+    .map((s) => ({
+      kind: 'singleProduct' as const,
+      id: s.id,
+      billCents: billCents([], s.products, s.discount),
+    }));
+  return [...sheets, ...sales];
 }
 
 export type Period = { start: string; end: string };

@@ -124,40 +124,41 @@ export function buildFinanceSeed(today: Date) {
     birthday: null,
     created_at: `${month.start}T15:00:00.000Z`,
   }));
-  /** The units' product sales: one paid in cash today, one by card last month. */
-  const unitSales: SaleRow[] = unitIds.flatMap((shop, i): SaleRow[] => [
-    {
-      id: 10 + i * 2,
+  /**
+   * The units' product sales: one paid today (in cash or by Pix), one by card last month whose money
+   * comes in this month, and one of today not paid yet.
+   */
+  const unitSales: SaleRow[] = unitIds.flatMap((shop, i): SaleRow[] => {
+    const sale = (n: number, rest: Partial<SaleRow>): SaleRow => ({
+      id: 10 + i * 3 + n,
       barbershop_id: shop,
       client_id: 40 + i,
       barber_id: null,
       products: [{ product_id: 11 + i, price: 45 }],
-      payments: [{ id: methodOf(shop, 0).id, value: 45 }],
+      payments: [],
       discount: 0,
       discount_observation: null,
       status: 'finished',
       date: day,
       start_hour: '10:00:00',
       payment_percentage_value: 0,
-    },
-    {
-      id: 11 + i * 2,
-      barbershop_id: shop,
-      client_id: 40 + i,
-      barber_id: null,
-      products: [
-        { product_id: 11 + i, price: 45 },
-        { product_id: 11 + i, price: 45 },
-      ],
-      payments: [{ id: methodOf(shop, 2).id, value: 90 }],
-      discount: 0,
-      discount_observation: null,
-      status: 'finished',
-      date: lastMonthDay(12),
-      start_hour: '16:30:00',
-      payment_percentage_value: 3.15,
-    },
-  ]);
+      ...rest,
+    });
+    return [
+      sale(0, { payments: [{ id: methodOf(shop, i % 2).id, value: 45 }] }),
+      sale(1, {
+        products: [
+          { product_id: 11 + i, price: 45 },
+          { product_id: 11 + i, price: 45 },
+        ],
+        payments: [{ id: methodOf(shop, 2).id, value: 90 }],
+        date: lastMonthDay(12),
+        start_hour: '16:30:00',
+        payment_percentage_value: 3.15,
+      }),
+      sale(2, { status: 'pending', start_hour: '17:00:00' }),
+    ];
+  });
 
   const entry = (
     id: number,
@@ -185,10 +186,11 @@ export function buildFinanceSeed(today: Date) {
     entry(4, 1, 'expense', 'Internet', 119.9, lastMonthDay(10), 'paid'),
     entry(5, 1, 'revenue', 'Aluguel de cadeira', 250, lastMonth.start, 'paid'),
     entry(6, 2, 'revenue', 'Curso de barbearia', 300, month.start, 'paid'),
-    entry(7, 2, 'expense', 'Aluguel', 1200, day, 'pending'),
-    entry(8, 3, 'revenue', 'Aluguel de cadeira', 150, month.start, 'paid'),
-    entry(9, 5, 'expense', 'Produtos de limpeza', 95, month.start, 'paid'),
-    entry(10, 6, 'revenue', 'Aluguel de cadeira', 200, month.start, 'paid'),
+    entry(7, 3, 'revenue', 'Aluguel de cadeira', 150, month.start, 'paid'),
+    entry(8, 5, 'expense', 'Produtos de limpeza', 95, month.start, 'paid'),
+    entry(9, 6, 'revenue', 'Aluguel de cadeira', 200, month.start, 'paid'),
+    // each unit's rent, due today and not paid yet
+    ...unitIds.map((shop, i) => entry(10 + i, shop, 'expense', 'Aluguel', 1200, day, 'pending')),
   ];
 
   /** Advances on commission paid to barbers. */

@@ -143,6 +143,56 @@ describe('the dashboard of a period', () => {
     expect(res.data).toMatchObject(figures);
   });
 
+  it("reckons an instant by the barbershop's calendar: a finish late on the 31st's evening is March's", async () => {
+    smallMarch();
+    // 22:30 in São Paulo on 31 March is already 1 April in UTC
+    db.state.appointments.push({
+      ...finished(906, '2030-03-31', [2], cash, 35, 14),
+      payment_date: '2030-04-01T01:30:00.000Z',
+    });
+    const token = await tokenOf(OWNER);
+    const march = (await call('GET', dashboard(1, '2030-03-01', '2030-03-31'), undefined, token)).data;
+    const april = (await call('GET', dashboard(1, '2030-04-01', '2030-04-30'), undefined, token)).data;
+    expect(march.current_month_finished_appointments_total_value).toBe(160);
+    expect(april.current_month_finished_appointments_total_value).toBe(0);
+  });
+
+  it('counts a product sale not paid yet among the open orders, and a paid one among the sales', async () => {
+    smallMarch();
+    const sale = {
+      ...db.state.singleProductSales[0],
+      barbershop_id: 1,
+      client_id: 2,
+      barber_id: null,
+      discount: 0,
+    };
+    db.state.singleProductSales = [
+      {
+        ...sale,
+        id: 1,
+        products: [{ product_id: 1, price: 39.9 }],
+        payments: [],
+        status: 'pending',
+        date: '2030-03-20',
+      },
+      {
+        ...sale,
+        id: 2,
+        products: [{ product_id: 2, price: 29.9 }],
+        payments: [{ id: 2, value: 29.9 }],
+        status: 'finished',
+        date: '2030-03-21',
+      },
+    ] as typeof db.state.singleProductSales;
+    const res = await call('GET', dashboard(1, '2030-03-01', '2030-03-31'), undefined, await tokenOf(OWNER));
+    expect(res.data).toMatchObject({
+      current_month_not_finished_appointments_total_value: 85 + 39.9,
+      current_month_finished_appointments_total_value: 125 + 29.9,
+      current_month_paid_appointments_total_discounting_payment_taxes: 50 + 29.9,
+      total_clients: 3,
+    });
+  });
+
   it('moves a sheet from open to sold when it is finished', async () => {
     const { start, end } = monthOf(shopDay());
     const token = await tokenOf(OWNER);
