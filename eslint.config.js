@@ -81,6 +81,31 @@ const DOORS = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'];
 
+// Screens and the kit read and write server data through their area's module in src/queries: the
+// request helpers below that are side doors around it (docs/ARCHITECTURE.md, "Server data").
+const WRITE_THROUGH_QUERIES =
+  'build the write as a factory in its area\'s module under src/queries and call useMutation(area.xMutation()) (docs/ARCHITECTURE.md, "Server data")';
+const SIDE_DOORS = [
+  {
+    group: ['**/services/api', '**/services/api/call', '**/services/api/index'],
+    importNames: ['send'],
+    message: `\`send\` is the request layer's own: ${WRITE_THROUGH_QUERIES}.`,
+  },
+  {
+    group: ['**/utils/onFetch'],
+    message: `utils/onFetch is the stores' request helper (it sends with \`send\`): ${WRITE_THROUGH_QUERIES}.`,
+  },
+  {
+    group: ['**/stores/storeHelpers'],
+    importNames: ['request'],
+    message: `\`request\` is the stores' own request helper: ${WRITE_THROUGH_QUERIES}.`,
+  },
+];
+const LITERAL_KEYS = ['queryKey', 'mutationKey'].map((name) => ({
+  selector: `Property[key.name='${name}'] > ArrayExpression.value`,
+  message: `A literal \`${name}\` array in a screen or the kit: take the key from its area's module in src/queries (its key factory, or the query or write factory that holds it).`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -102,6 +127,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, ...DOORS],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: THROUGH_ONE_DOOR }] },
+  },
+  {
+    files: ['src/{screens,components}/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: THROUGH_ONE_DOOR, patterns: SIDE_DOORS },
+      ],
+      'no-restricted-syntax': ['error', ...LITERAL_KEYS],
+    },
   },
   {
     // records are typed in src/types; `any` stays at the HTTP boundary (src/services/api)

@@ -1,7 +1,7 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { BARBERS, ONLY_BARBERS } from '../services/api/endpoints';
+import { BARBERS, HIDE_BARBER, ONLY_BARBERS } from '../services/api/endpoints';
 
 import type { Id, TeamMember } from '../types';
 import { queryKey } from '../utils/queryKeys';
@@ -11,14 +11,21 @@ export const teamKeys = {
   team: (barbershopId: Id) => queryKey('get-team', barbershopId),
   all: ['get-team'] as const,
   onlyBarbers: (barbershopId: Id) => queryKey('get-only-barbers', barbershopId),
+  onlyBarbersAll: ['get-only-barbers'] as const,
   /** the barbers a booking chooses among */
   bookingBarbers: (barbershopId: Id) => queryKey('get-team', 'barbers', barbershopId),
   permissions: (memberId: Id) => queryKey('get-employee-permission', memberId),
 };
 
-/** After a member is added, changed or removed: every list of the team reloads. */
+/** The keys of the team's writes. */
+export const teamMutationKeys = { visibility: ['visible-barber'] } as const;
+
+/** After a member is added, changed or removed: every list of the team reloads, the agenda's columns too. */
 export function invalidateTeam(client: QueryClient) {
-  return client.invalidateQueries({ queryKey: teamKeys.all });
+  return Promise.all([
+    client.invalidateQueries({ queryKey: teamKeys.all }),
+    client.invalidateQueries({ queryKey: teamKeys.onlyBarbersAll }),
+  ]);
 }
 
 /** The barbershop's barbers, the agenda's columns. */
@@ -46,5 +53,21 @@ export function teamQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: teamKeys.team(barbershopId),
     queryFn: () => call<TeamMember[]>('get', BARBERS(barbershopId)),
+  });
+}
+
+/** Whether clients see a barber: the member's account and the new value. */
+export type BarberVisibility = { user_id: Id; visible_for_clients: boolean };
+
+/**
+ * A barber shown to or hidden from the clients: "ADVISED_BARBER" once the server took it, else
+ * "ERROR_UPDATE_BARBER" with the reply's detail; the team's lists reload.
+ */
+export function barberVisibilityMutation() {
+  return mutationOptions({
+    mutationKey: teamMutationKeys.visibility,
+    mutationFn: (body: BarberVisibility) => call<TeamMember>('put', HIDE_BARBER, body),
+    meta: { errorTitle: 'ERROR_UPDATE_BARBER', errorDetail: true, successTitle: 'ADVISED_BARBER' },
+    onSuccess: (_member, _body, _result, { client }) => void invalidateTeam(client),
   });
 }
