@@ -105,6 +105,10 @@ const LITERAL_KEYS = ['queryKey', 'mutationKey'].map((name) => ({
   selector: `Property[key.name='${name}'] > ArrayExpression.value`,
   message: `A literal \`${name}\` array in a screen or the kit: take the key from its area's module in src/queries (its key factory, or the query or write factory that holds it).`,
 }));
+const INLINE_WRITE = {
+  selector: "CallExpression[callee.name='useMutation'] > ObjectExpression.arguments",
+  message: `Options written out for useMutation: ${WRITE_THROUGH_QUERIES}; what the screen does next goes in the callbacks of \`mutate\`.`,
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -136,7 +140,7 @@ module.exports = defineConfig([
         'error',
         { paths: THROUGH_ONE_DOOR, patterns: SIDE_DOORS },
       ],
-      'no-restricted-syntax': ['error', ...LITERAL_KEYS],
+      'no-restricted-syntax': ['error', ...LITERAL_KEYS, INLINE_WRITE],
     },
   },
   {
