@@ -77,7 +77,7 @@ const WRITES: {
     phone: OWNER_PHONE,
     write: removeProductSaleMutation,
     variables: 1,
-    readers: [financeKeys.report('payment-resume', '2026-01', 1), financeKeys.extract(1)],
+    readers: [financeKeys.report('payment-resume', '2026-01-01', '2026-01-31', 1), financeKeys.extract(1)],
     untouched: [appointmentKeys.day('barbershop', '2026-01-05', false, 1)],
     success: 'toast.error.appointment.success_appointments_canceled',
   },
