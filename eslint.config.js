@@ -42,6 +42,28 @@ const SCREENS_DATA = {
     'A screen reads and writes server data through its area module in src/queries (docs/ARCHITECTURE.md).',
 };
 
+// The route tables, their param lists and the screens' prop types import no screen (types included)
+// and not the registry that binds the screens to the routes: navigation and screens form no loop.
+const ROUTE_TYPE_MODULES = [
+  'types.ts',
+  'routes/types.ts',
+  'routes/params.ts',
+  'routes/bookingParams.ts',
+  'routes/auth.ts',
+  'routes/client.ts',
+  'routes/barber.ts',
+  'routes/barbershop.ts',
+  'routes/staffShared.ts',
+].map((file) => `./src/navigation/${file}`);
+const ROUTE_TYPES_APART = ROUTE_TYPE_MODULES.flatMap((target) =>
+  ['./src/screens', './src/navigation/routes/screens.ts'].map((from) => ({
+    target,
+    from,
+    message:
+      'The route tables and param lists import no screen: bind a screen to its route in src/navigation/routes/screens.ts, and put a parameter type in routes/params.ts (docs/ARCHITECTURE.md).',
+  })),
+);
+
 const layerZones = LAYERS.flatMap((targets, index) => {
   const above = LAYERS.slice(0, index).flat();
   return targets.flatMap((target) =>
@@ -123,7 +145,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, SCREENS_DATA] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, SCREENS_DATA, ...ROUTE_TYPES_APART] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -3,19 +3,9 @@ import { Button, handleButtonVariant } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { t, tKey } from '../i18n';
-import type { BarberModalProps } from './types';
+import type { AlertModalParams, BarberModalProps } from './types';
 
-export type AlertModalParams = {
-  /** Translation key of the heading. */
-  title?: string;
-  /** Translation key of the text. */
-  description?: string;
-  /** Name in the icon set. */
-  icon?: string;
-  /** Translation key of the button label; the button shows only with `buttonAction`. */
-  buttonText?: string;
-  buttonAction?: () => void;
-};
+export type { AlertModalParams };
 
 /** A plain notice over the current screen: icon, heading, text and an optional action button. */
 export function AlertModal({ navigation, route }: BarberModalProps<'AlertModal'>) {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { authStore } from '../stores/authStore';
 import { MODAL_OPTIONS, resolve } from './routes/buildContainer';
 import { authRoutes } from './routes/auth';
+import { authScreens as screens } from './routes/screens';
 import { modalsOf, stackOf } from './routes/types';
 import { modalLayout, screenLayout } from './ScreenLoading';
 import type { AuthParams } from './types';
@@ -11,9 +12,9 @@ import type { AuthParams } from './types';
 const Stack = createNativeStackNavigator<AuthParams>();
 
 /** Full screens of the auth container, in registration order; the first opens the stack. */
-export const authScreens = resolve(stackOf(authRoutes), 'auth');
+export const authScreens = resolve(stackOf(authRoutes), 'auth', screens);
 /** Transparent modals of the auth container, in registration order. */
-export const authModals = resolve(modalsOf(authRoutes), 'auth');
+export const authModals = resolve(modalsOf(authRoutes), 'auth', screens);
 
 /** The auth container: a stack without headers opening on the splash, or on a pending sign-in redirect. */
 export function AuthNavigator() {

@@ -1,6 +1,7 @@
 import { authStore } from '../stores/authStore';
 import { buildContainer } from './routes/buildContainer';
 import { barberRoutes } from './routes/barber';
+import { barberScreens } from './routes/screens';
 
 // The bar is drawn for the signed-in account's type, read again whenever the session changes.
 const useAccountType = () => authStore((s) => s.user?.type ?? '');
@@ -9,6 +10,7 @@ const barber = buildContainer({
   name: 'BarberNavigator',
   label: 'Barbeiro',
   table: barberRoutes,
+  screens: barberScreens,
   useBarType: useAccountType,
 });
 

@@ -1,10 +1,12 @@
 import { buildContainer } from './routes/buildContainer';
 import { barbershopRoutes } from './routes/barbershop';
+import { barbershopScreens } from './routes/screens';
 
 const barbershop = buildContainer({
   name: 'BarbershopNavigator',
   label: 'Barbearia',
   table: barbershopRoutes,
+  screens: barbershopScreens,
   useBarType: () => 'barbershop',
 });
 

@@ -1,10 +1,12 @@
 import { buildContainer } from './routes/buildContainer';
 import { clientRoutes } from './routes/client';
+import { clientScreens } from './routes/screens';
 
 const client = buildContainer({
   name: 'ClientNavigator',
   label: 'Cliente',
   table: clientRoutes,
+  screens: clientScreens,
   useBarType: () => 'client',
 });
 

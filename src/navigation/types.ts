@@ -32,6 +32,7 @@ export type SignInParams = Pick<AuthParams, keyof AuthParams & keyof ClientParam
 
 type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 
+export type { AccountType, AlertModalParams } from './routes/params';
 export type {
   BookingReturn,
   BookingStepName,

@@ -1,24 +1,18 @@
-import * as splash from '../../screens/auth/SplashScreen';
-import { confirmation, onboardingIntro, signIn } from './areas';
-import { eagerScreens } from './lazyArea';
 import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
 import { modal, stack } from './types';
 
 /**
  * The auth container: the splash, the sign-in screens and the onboarding wizard. The splash comes
- * with the start-up code; the other screens load with their area. The redirect routes of a
+ * with the start-up code; the other screens load with their area (routes/screens.ts). The redirect routes of a
  * sign-in ("SelectProfileModal", "BarbershopOnboardingIntro") may open the container instead of
  * the splash.
  */
-// The splash comes with the start-up code.
-const startUp = eagerScreens(splash);
-
 export const authRoutes = [
-  stack('SplashScreen', { getComponent: startUp('SplashScreen') }),
-  stack('Login', { getComponent: signIn('Login') }),
-  stack('CreateAccount', { getComponent: signIn('CreateAccount'), params: createAccountParams }),
-  stack('ForgotPassword', { getComponent: signIn('ForgotPassword') }),
-  stack('BarbershopOnboardingIntro', { getComponent: onboardingIntro('BarbershopOnboardingIntro') }),
+  stack('SplashScreen'),
+  stack('Login'),
+  stack('CreateAccount', { params: createAccountParams }),
+  stack('ForgotPassword'),
+  stack('BarbershopOnboardingIntro'),
   stack('OnboardingPaymentMethods'),
   stack('OnboardingTeam'),
   stack('OnboardingWhereKnows'),
@@ -29,19 +23,19 @@ export const authRoutes = [
   stack('OnboardingLocation'),
   stack('OnboardingMainData'),
   stack('Final'),
-  stack('TermsAndPolicy', { getComponent: signIn('TermsAndPolicy') }),
+  stack('TermsAndPolicy'),
 
   modal('PhotoOptionsModal'),
   modal('SelectServiceModal'),
-  modal('SelectUnityModal', { getComponent: signIn('SelectUnityModal'), params: selectUnityParams }),
+  modal('SelectUnityModal', { params: selectUnityParams }),
   modal('SelectFlagPayment'),
   modal('SelectFunctionPayment'),
   modal('SelectCategoryService'),
   modal('AddBarberModal'),
   modal('AssociateBarberAndBarbershop'),
   modal('PaymentMethodModal'),
-  modal('SelectProfileModal', { getComponent: signIn('SelectProfile'), params: selectProfileParams }),
-  modal('TermsAndPolicyModal', { getComponent: signIn('TermsAndPolicyModal') }),
-  modal('UpdateAppModal', { getComponent: signIn('UpdateAppModal') }),
-  modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
+  modal('SelectProfileModal', { params: selectProfileParams }),
+  modal('TermsAndPolicyModal'),
+  modal('UpdateAppModal'),
+  modal('ConfirmationModal', { params: confirmationParams }),
 ] as const;

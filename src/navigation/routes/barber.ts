@@ -1,6 +1,3 @@
-import * as notice from '../AlertModal';
-import { agenda, finances } from './areas';
-import { eagerScreens } from './lazyArea';
 import { sharedStaffModals } from './staffShared';
 import { alertParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
@@ -10,12 +7,12 @@ import { modal, stack, tab, tabsHolder } from './types';
  * binding: the bar's menus open tabs by position.
  */
 export const barberRoutes = [
-  tab('Home', 'Home', { getComponent: agenda('BarberHome') }),
+  tab('Home', 'Home'),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),
   tab('Conteudos', 'Conteudos'),
-  tab('Financeiro barbearia', 'Financeiro', { getComponent: finances('Finances') }),
+  tab('Financeiro barbearia', 'Financeiro'),
 
   tabsHolder('HomeTabs'),
   stack('History'),
@@ -31,6 +28,6 @@ export const barberRoutes = [
   stack('ClientObservations'),
 
   ...sharedStaffModals,
-  modal('BlockedTimesModal', { getComponent: agenda('BlockedTimes') }),
-  modal('AlertModal', { getComponent: eagerScreens(notice)('AlertModal'), params: alertParams }),
+  modal('BlockedTimesModal'),
+  modal('AlertModal', { params: alertParams }),
 ] as const;

@@ -1,24 +1,23 @@
-import { agenda, finances, management, settings } from './areas';
 import { unitysParams } from './params';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /** The barbershop container: the owner's. Tab positions are binding (the bar opens tabs by position). */
 export const barbershopRoutes = [
-  tab('Home', 'Home', { getComponent: agenda('BarbershopHome') }),
-  tab('Financeiro', 'Financeiro', { getComponent: finances('Finances') }),
+  tab('Home', 'Home'),
+  tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),
 
   tabsHolder('HomeTabs'),
   stack('Services'),
   stack('History'),
-  stack('Clients', { area: management }),
+  stack('Clients'),
   stack('Team'),
   stack('BarberDetails'),
   stack('ClientDetail'),
   stack('PaymentMethods'),
-  stack('PaymentOnApp', { area: settings }),
+  stack('PaymentOnApp'),
   stack('Antecipations'),
   stack('ActivatedSubscribe'),
   stack('AdditionalProductsManager'),
@@ -26,7 +25,7 @@ export const barbershopRoutes = [
   stack('ClientObservations'),
 
   ...sharedStaffModals,
-  modal('BlockedTimes', { getComponent: agenda('BlockedTimes') }),
+  modal('BlockedTimes'),
   // club and online payments
   modal('ServiceTypeModal'),
   modal('SignatureClientModal'),
@@ -57,5 +56,5 @@ export const barbershopRoutes = [
   modal('AdsModal'),
   // finance
   modal('MonthPickerModal'),
-  modal('UnitysModal', { getComponent: finances('UnitysModal'), params: unitysParams }),
+  modal('UnitysModal', { params: unitysParams }),
 ] as const;

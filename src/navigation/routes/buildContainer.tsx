@@ -8,7 +8,11 @@ import type { ComponentType } from 'react';
 import { BottomBar } from '../BottomBar';
 import { routePlaceholder } from '../RoutePlaceholder';
 import { modalLayout, screenLayout } from '../ScreenLoading';
+import type { ScreenSource } from './lazyArea';
 import { modalsOf, stackOf, tabsOf, type AnyEntry, type RouteTable, type ScreenGetter } from './types';
+
+/** A container's screens by route name (routes/screens.ts). */
+export type ScreenMap = { readonly [name: string]: ScreenSource | undefined };
 
 /** Modal routes: drawn over the current screen with no background of their own, on every platform. */
 export const MODAL_OPTIONS: NativeStackNavigationOptions = {
@@ -22,19 +26,28 @@ const noIcon = () => null;
 
 type Resolved = AnyEntry & { getComponent: ScreenGetter };
 
-/** Every entry with its screen: the given one, else a placeholder named after the route. */
-export function resolve(entries: readonly AnyEntry[], container: string): Resolved[] {
+/**
+ * Every entry with its screen: the one the container's screens name, else a placeholder named after
+ * the route (loaded with the area of a screen still to come).
+ */
+export function resolve(entries: readonly AnyEntry[], container: string, screens: ScreenMap): Resolved[] {
   return entries.map((entry) => {
-    if (entry.getComponent) return { ...entry, getComponent: entry.getComponent };
+    const source = screens[entry.name];
+    if (typeof source === 'function') return { ...entry, getComponent: source };
     const placeholder = routePlaceholder(entry.name, entry.kind, container);
-    return { ...entry, getComponent: entry.area ? entry.area.upcoming(placeholder) : () => placeholder };
+    return { ...entry, getComponent: source ? source.area.upcoming(placeholder) : () => placeholder };
   });
 }
 
 /** A stack without header holding the given routes (the content of a tab with its own stack). */
-function nestedStack(name: string, entries: readonly AnyEntry[], container: string): ComponentType {
+function nestedStack(
+  name: string,
+  entries: readonly AnyEntry[],
+  container: string,
+  screens: ScreenMap,
+): ComponentType {
   const Nested = createNativeStackNavigator();
-  const routes = resolve(entries, container);
+  const routes = resolve(entries, container, screens);
   function NestedStack() {
     return (
       <Nested.Navigator
@@ -65,22 +78,24 @@ export type ContainerSpec = {
   /** The container's name for people, shown by the placeholders of screens still to come. */
   label: string;
   table: RouteTable;
+  /** The screens of its routes, by name. */
+  screens: ScreenMap;
   /** The bar's type ("client", or the type the staff bar is drawn for); read on every render. */
   useBarType: () => string;
 };
 
 /** Builds a container's navigator from its route table. */
-export function buildContainer({ name, label, table, useBarType }: ContainerSpec): Container {
+export function buildContainer({ name, label, table, screens, useBarType }: ContainerSpec): Container {
   const Stack = createNativeStackNavigator();
   const Tab = createBottomTabNavigator();
 
-  const tabs = resolve(tabsOf(table), label).map((r) => {
+  const tabs = resolve(tabsOf(table), label, screens).map((r) => {
     if (!r.nested) return r;
-    const Nested = nestedStack(`${r.name}Navigator`, r.nested, label);
+    const Nested = nestedStack(`${r.name}Navigator`, r.nested, label, screens);
     return { ...r, getComponent: () => Nested };
   });
-  const stack = resolve(stackOf(table), label);
-  const modals = resolve(modalsOf(table), label);
+  const stack = resolve(stackOf(table), label, screens);
+  const modals = resolve(modalsOf(table), label, screens);
 
   function Tabs() {
     const type = useBarType();

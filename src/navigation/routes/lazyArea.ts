@@ -64,6 +64,9 @@ export function lazyArea<M extends object>(load: () => Promise<M>) {
 /** A feature area's loader (see lazyArea). */
 export type Area = ReturnType<typeof lazyArea>;
 
+/** A route's screen: its loader, or the area a screen still to come loads with (its placeholder). */
+export type ScreenSource = ScreenGetter | { area: Area };
+
 /** Screens that come with the start-up code (the splash), named like the lazy ones. */
 export function eagerScreens<M extends object>(module: M) {
   return <K extends ScreenName<M>>(name: K): ScreenGetter =>

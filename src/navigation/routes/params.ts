@@ -1,13 +1,27 @@
 import type { ConfirmationModalParams } from '../../components/ConfirmationModal';
 import type { DatePickerModalParams } from '../../components/DatePickerModal';
-import type { AccountType } from '../../screens/auth/authForms';
 import type { AuthData } from '../../stores/authStore';
 import type { Client, TeamMember } from '../../types';
-import type { AlertModalParams } from '../AlertModal';
 import { takes } from './types';
 
 // What each route takes, for the routes that take anything; the route tables mark their entries
-// with these. A route without a mark takes no parameters.
+// with these. A route without a mark takes no parameters. Nothing here imports a screen.
+
+/** The kinds of account a new registration makes. */
+export type AccountType = 'client' | 'barbershop';
+
+/** "AlertModal": the barber's notice. */
+export type AlertModalParams = {
+  /** Translation key of the heading. */
+  title?: string;
+  /** Translation key of the text. */
+  description?: string;
+  /** Name in the icon set. */
+  icon?: string;
+  /** Translation key of the button label; the button shows only with `buttonAction`. */
+  buttonText?: string;
+  buttonAction?: () => void;
+};
 
 /** "CreateAccount": `step` 1 opens the form of `type` at once, 0 the account-type chooser. */
 export const createAccountParams = takes<{ step?: number; type?: AccountType } | undefined>();

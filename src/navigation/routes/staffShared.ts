@@ -1,4 +1,3 @@
-import { agenda, booking, checkout, confirmation, datePicker, finances, management } from './areas';
 import {
   clientsParams,
   dateParams,
@@ -27,40 +26,35 @@ const looseProductParams = takes<{ looseProduct?: boolean } | undefined>();
 // Modal routes that both staff containers register under the same names, in registration order.
 export const sharedStaffModals = [
   // agenda and booking
-  modal('SelectScheduleType', { getComponent: booking('SelectScheduleType') }),
-  modal('ScheduleTypeModal', { getComponent: booking('ScheduleTypeModal'), params: scheduleTypeParams }),
-  modal('SelectClientModal', { getComponent: booking('SelectClientModal') }),
-  modal('NewClientModal', { getComponent: booking('NewClientModal'), params: newClientParams }),
-  modal('ClientsModal', { getComponent: booking('ClientsModal'), params: clientsParams }),
-  modal('ServicesModal', { getComponent: booking('ServicesModal'), params: servicesParams }),
-  modal('TeamModal', { getComponent: booking('TeamModal'), params: teamParams }),
-  // the date step, with the calendar library, loads with the booking area
-  modal('DateModal', { getComponent: booking('DateModal'), params: dateParams }),
-  modal('ResumeModal', { getComponent: booking('ResumeModal') }),
-  modal('RecurrentDateModal', { getComponent: booking('RecurrentDateModal'), params: dateParams }),
-  modal('SchedulingSourceModal', { getComponent: booking('SchedulingSourceModal'), params: sourceParams }),
-  modal('EditAppointmentModal', { getComponent: booking('EditAppointmentModal') }),
-  modal('AddBlockedTime', { getComponent: agenda('AddBlockedTime') }),
+  modal('SelectScheduleType'),
+  modal('ScheduleTypeModal', { params: scheduleTypeParams }),
+  modal('SelectClientModal'),
+  modal('NewClientModal', { params: newClientParams }),
+  modal('ClientsModal', { params: clientsParams }),
+  modal('ServicesModal', { params: servicesParams }),
+  modal('TeamModal', { params: teamParams }),
+  modal('DateModal', { params: dateParams }),
+  modal('ResumeModal'),
+  modal('RecurrentDateModal', { params: dateParams }),
+  modal('SchedulingSourceModal', { params: sourceParams }),
+  modal('EditAppointmentModal'),
+  modal('AddBlockedTime'),
   // order sheet and sales
   modal('AppointmentDetailsModal', {
-    getComponent: checkout('AppointmentDetailsModal'),
     params: appointmentDetailsParams,
   }),
   modal('AppointmentStatusModal', {
-    getComponent: checkout('AppointmentStatusModal'),
     params: takes<{ selectedAppointment?: Appointment } | undefined>(),
   }),
   modal('AppointmentDetailsSingleProductModal', {
-    getComponent: checkout('AppointmentDetailsSingleProductModal'),
     params: saleDetailParams,
   }),
   modal('AddAdditionalProductModal', {
-    getComponent: checkout('AddAdditionalProductModal'),
     params: takes<{ selectedAppointment?: Appointment; looseProduct?: boolean } | undefined>(),
   }),
-  modal('SelectPaymentModal', { getComponent: checkout('SelectPaymentModal'), params: selectPaymentParams }),
-  modal('DiscountModal', { getComponent: checkout('DiscountModal'), params: looseProductParams }),
-  modal('PaymentDetailModal', { getComponent: checkout('PaymentDetailModal'), params: looseProductParams }),
+  modal('SelectPaymentModal', { params: selectPaymentParams }),
+  modal('DiscountModal', { params: looseProductParams }),
+  modal('PaymentDetailModal', { params: looseProductParams }),
   // clients, catalogue and team
   modal('ServiceModal'),
   modal('SelectCategoryService'),
@@ -74,7 +68,7 @@ export const sharedStaffModals = [
   modal('ClientDetailModal', { params: clientDetailParams }),
   modal('BarberDetailsModal', { params: barberDetailParams }),
   modal('ClientObservationsModal'),
-  modal('SelectBarberModal', { getComponent: management('SelectBarberModal') }),
+  modal('SelectBarberModal'),
   // settings
   modal('PaymentMethodModal'),
   modal('SelectFlagPayment'),
@@ -84,7 +78,6 @@ export const sharedStaffModals = [
   modal('Content'),
   // finance
   modal('FinanceReleaseModal', {
-    getComponent: finances('FinanceReleaseModal'),
     params: financeReleaseParams,
   }),
   modal('BarberCommission'),
@@ -93,6 +86,6 @@ export const sharedStaffModals = [
   modal('FilterServiceModal'),
   modal('FilterBarberModal'),
   // kit
-  modal('ConfirmationModal', { getComponent: confirmation('ConfirmationModal'), params: confirmationParams }),
-  modal('DatePickerModal', { getComponent: datePicker('DatePickerModal'), params: datePickerParams }),
+  modal('ConfirmationModal', { params: confirmationParams }),
+  modal('DatePickerModal', { params: datePickerParams }),
 ] as const;

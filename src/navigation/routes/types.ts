@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { Area } from './lazyArea';
-
 /** How a route opens: a tab of the tab container, a full screen of the stack, or a modal over it. */
 export type RouteKind = 'tab' | 'stack' | 'modal';
 
@@ -20,10 +18,6 @@ export type RouteEntry<N extends string = string, K extends RouteKind = RouteKin
   /** The route name screens navigate to; case-sensitive, may hold a blank. */
   readonly name: N;
   readonly kind: K;
-  /** The screen, loaded with its area on first use; absent while the screen is still to come. */
-  readonly getComponent?: ScreenGetter;
-  /** The area of a screen still to come: its placeholder loads with the area's code. */
-  readonly area?: Area;
   /** Title option of the route (no header or bar displays it). */
   readonly title?: string;
   /** The stack route that holds the container's tabs. */
@@ -40,9 +34,9 @@ export type AnyEntry = RouteEntry<string, RouteKind, any>;
 /** All routes of one container, in registration order: tabs by position, then stack, then modals. */
 export type RouteTable = readonly AnyEntry[];
 
+// A route's screen is bound to it in routes/screens.ts, apart from the tables: the tables and the
+// param lists derived from them import no screen.
 type Options<P> = {
-  getComponent?: ScreenGetter;
-  area?: Area;
   params?: ParamsMark<P>;
 };
 

@@ -16,6 +16,7 @@ import { blockTimeMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from '../../utils/blockRules';
+import { layout } from '../../theme/tokens';
 
 /** The editor of a new blocked time: a day or weekday, the times, the repeat and whose time it is. */
 export function AddBlockedTime() {
@@ -67,7 +68,7 @@ export function AddBlockedTime() {
           ),
       }}
     >
-      <Box w={335}>
+      <Box w={layout.contentWidth}>
         <Text.SectionTitle mb={8}>{t('modal.add_blocked_times.day')}</Text.SectionTitle>
         {repeat === 'none' ? (
           <DatePickerCarousel
@@ -90,14 +91,14 @@ export function AddBlockedTime() {
         <Text.SectionTitle mb={8}>{t('modal.add_blocked_times.times')}</Text.SectionTitle>
         <Box mb={16}>
           <TimePicker
-            w={335}
+            w={layout.contentWidth}
             mb={8}
             label={t('modal.add_blocked_times.start')}
             hour={start || '00:00'}
             onTimeChange={setStart}
           />
           <TimePicker
-            w={335}
+            w={layout.contentWidth}
             label={t('modal.add_blocked_times.end')}
             hour={finish || '00:00'}
             onTimeChange={setFinish}

@@ -19,6 +19,7 @@ import { agendaEntryKey } from '../../utils/agendaGrid';
 import { whitelabel } from '../../theme/whitelabel';
 import { capitalizeFirstLetter } from '../../utils/text';
 import { useHome, type HomeRole } from './useHome';
+import { layout } from '../../theme/tokens';
 
 const caps = (text: string) => (whitelabel.upperCaseDefault ? text.toUpperCase() : text);
 
@@ -34,7 +35,7 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
   const [today] = useState(() => greetingDate(new Date()));
   if (role === 'barbershop') {
     return (
-      <Box flexDir="row" align="center" ml={20} w={335} mb={12}>
+      <Box flexDir="row" align="center" ml={20} w={layout.contentWidth} mb={12}>
         <Avatar type="barbershop" size="smaller" source={userData?.profile_image_url} />
         <Box ml={12}>
           <Text.ModalTitle w={265} numberOfLines={1}>
@@ -46,7 +47,7 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
     );
   }
   return (
-    <Box flexDir="row" align="center" justify="space-between" ml={20} w={335} mb={12}>
+    <Box flexDir="row" align="center" justify="space-between" ml={20} w={layout.contentWidth} mb={12}>
       <Box>
         <Text.SectionTitle>{caps(`Olá, ${userData?.name ?? ''}`)}</Text.SectionTitle>
         <Text.SubText>{today}</Text.SubText>
@@ -59,7 +60,7 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
 /** The owner's day without appointments in the list mode. */
 function EmptyDay() {
   return (
-    <Box align="center" mt={24} w={335}>
+    <Box align="center" mt={24} w={layout.contentWidth}>
       <Icon name="search" size={24} color="textColorGrey" />
       <Text.CardText mt={8}>{t('profile.empty_list')}</Text.CardText>
     </Box>
@@ -100,7 +101,7 @@ export function Home({ role }: { role: HomeRole }) {
     >
       <AdsCarousel data={home.ads} module="barbershop" onOpenContent={home.openContent} />
       <Text.SectionTitle mt={16}>{t('profile.next_times')}</Text.SectionTitle>
-      <Box flexDir="row" w={335} justify={listMode ? 'flex-end' : 'space-between'} mt={12}>
+      <Box flexDir="row" w={layout.contentWidth} justify={listMode ? 'flex-end' : 'space-between'} mt={12}>
         {listMode ? null : (
           <Box>
             <DatePickerBtn

@@ -19,6 +19,7 @@ import {
 import { TitleSeparator } from './Login.styles';
 import type { SignInScreenProps } from './types';
 import { useCreateAccount, useCreateAccountForm } from './useCreateAccount';
+import { layout } from '../../theme/tokens';
 
 type Navigation = SignInScreenProps<'CreateAccount'>['navigation'];
 
@@ -54,7 +55,7 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
             align="center"
             justify="center"
             h={100}
-            w={335}
+            w={layout.contentWidth}
             br={8}
             p={16}
             mt={index === 0 ? 0 : 16}

@@ -5,6 +5,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import type { SignInScreenProps } from './types';
 import { useSelectProfile, type Person, type ProfileChoice } from './useSelectProfile';
+import { layout } from '../../theme/tokens';
 
 /** An owner who also cuts hair chooses to enter as the barbershop or as the barber. */
 export function SelectProfile(props: SignInScreenProps<'SelectProfileModal'>) {
@@ -35,7 +36,7 @@ export function SelectProfile(props: SignInScreenProps<'SelectProfileModal'>) {
       align="center"
       finalButton={{ text: 'commom.continue', disabled: !choice, onPress: onContinue }}
     >
-      <Box w={335} align="center" mb={35} style={{ alignSelf: 'center' }}>
+      <Box w={layout.contentWidth} align="center" mb={35} style={{ alignSelf: 'center' }}>
         <Text color="grey" align="center">
           {t('ACCESS_ACCOUNT_LIKE')}
         </Text>

@@ -3,13 +3,14 @@ import * as yup from 'yup';
 import { config, type EditionConfig } from '../../app/config';
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
 import { phoneField } from '../../components/form/phoneField';
+import type { AccountType } from '../../navigation/types';
 
 export { phoneField };
 
 // Field lists, rules and request bodies of the sign-in, registration and password-reset forms.
 // Rule messages are keys under "form.error.".
 
-export type AccountType = 'client' | 'barbershop';
+export type { AccountType };
 
 // ---- Login ----
 

@@ -11,6 +11,7 @@ import { ServicesSection } from './details/ServicesSection';
 import { SourceSection } from './details/SourceSection';
 import { SummarySection } from './details/SummarySection';
 import { useAppointmentDetails } from './useAppointmentDetails';
+import { layout } from '../../theme/tokens';
 
 /** The order sheet of the appointment in the store: who and when, lines, summary, payments, source, actions. */
 export function AppointmentDetailsModal(props: StaffScreenProps<'AppointmentDetailsModal'>) {
@@ -21,7 +22,7 @@ export function AppointmentDetailsModal(props: StaffScreenProps<'AppointmentDeta
   const open = !recurring && status !== 'finished' && status !== 'client_missed';
   return (
     <BaseModal title={t('modal.details.title')} onClose={sheet.onClose}>
-      <Box w={335} align="center" pb={24}>
+      <Box w={layout.contentWidth} align="center" pb={24}>
         <HeaderSection
           appointment={appointment}
           recurring={recurring}

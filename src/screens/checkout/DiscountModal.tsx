@@ -71,7 +71,7 @@ export function DiscountModal(props: StaffScreenProps<'DiscountModal'>) {
           </Box>
         </Box>
       ) : (
-        <Box w={335} mt={spacing.smaller}>
+        <Box w={layout.contentWidth} mt={spacing.smaller}>
           <Box flexDir="row" mb={spacing.tiny}>
             <Text.SubText w={180} align="center">
               {t('DISCOUNT_VALUE')}

@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
 import type { BarbershopPaymentMethod } from '../../types';
 import { useSelectPaymentModal } from './useSelectPaymentModal';
+import { layout } from '../../theme/tokens';
 
 /** "Forma de pagamento": tick one or several of the counter's methods for the order or the sale. */
 export function SelectPaymentModal(props: StaffScreenProps<'SelectPaymentModal'>) {
@@ -22,7 +23,7 @@ export function SelectPaymentModal(props: StaffScreenProps<'SelectPaymentModal'>
             subtitle={`${method.percentage ?? 0} ${t('modal.details.tax')}`}
             days={`${t('modal.details.receive_after')} ${method.due_in_days ?? 0} ${t('modal.details.days')}`}
             withCheck
-            w={335}
+            w={layout.contentWidth}
             selected={chooser.isChosen(method)}
             accessibilityLabel={method.name}
             onPress={() => chooser.toggle(method)}

@@ -1,5 +1,5 @@
 // Registry of the management screens: clients, catalogue and team.
 // The navigators load this module, with all it imports, on the first visit to one of its routes
-// (src/navigation/routes/areas.ts). Add a line per new screen:
+// (src/navigation/routes/screens.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { SelectBarberModal } from './SelectBarberModal';

@@ -4,7 +4,7 @@ import { SearchBar } from '../../../components/SearchBar';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
 import type { StaffScreenProps } from '../../../navigation/types';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import type { ClientListEntry } from '../../../types';
 import { useClientsModal } from './useClientsModal';
 
@@ -16,7 +16,13 @@ export function ClientsModal(props: StaffScreenProps<'ClientsModal'>) {
       title={t('modal.select_client.clients.title')}
       onClose={view.onClose}
       formHeader={() => (
-        <Box flexDir="row" align="center" justify="space-between" w={335} mb={spacing.smaller}>
+        <Box
+          flexDir="row"
+          align="center"
+          justify="space-between"
+          w={layout.contentWidth}
+          mb={spacing.smaller}
+        >
           <SearchBar
             withButton
             placeholder={t('modal.select_client.clients.search')}

@@ -16,6 +16,7 @@ import type { TimeSlot } from '../../../types';
 import { whitelabel } from '../../../theme/whitelabel';
 import { DAY_PARTS, isChosenSlot, slotText } from './bookingRequests';
 import { useDateModal } from './useDateModal';
+import { layout } from '../../../theme/tokens';
 
 const timeText = (hour: unknown, end: 'start_hour' | 'finish_hour') => {
   const value = hour && typeof hour === 'object' ? (hour as TimeSlot)[end] : undefined;
@@ -71,7 +72,7 @@ export function DateModal() {
       />
 
       {m.staff ? (
-        <Box w={335} mt={16}>
+        <Box w={layout.contentWidth} mt={16}>
           <Text fontSize={16} font="bold" mb={8}>
             {t('modal.date.appointment_type')}
           </Text>
@@ -92,7 +93,7 @@ export function DateModal() {
         </Box>
       ) : null}
 
-      <Box w={335} mt={16} mb={16}>
+      <Box w={layout.contentWidth} mt={16} mb={16}>
         <Text fontSize={16} font="bold" mb={8}>
           {t('modal.date.choose_better_time')}
         </Text>

@@ -5,7 +5,7 @@ import { DateCard } from '../../../components/DatePickerCarousel';
 import { ServiceCard } from '../../../components/ServiceCard';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import { useEditAppointmentModal } from './useEditAppointmentModal';
 
 /** Changes an appointment's barber, services, day and hour; the client is shown, not changed. */
@@ -47,7 +47,7 @@ export function EditAppointmentModal() {
           type="picker"
           date={m.day}
           hour={m.hour as never}
-          w={335}
+          w={layout.contentWidth}
           onPress={m.openDate}
           accessibilityLabel={t('modal.details.date_time')}
         />

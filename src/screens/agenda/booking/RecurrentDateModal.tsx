@@ -18,6 +18,7 @@ import { t } from '../../../i18n';
 import { appointmentStore, type RecurrentType } from '../../../stores/appointmentStore';
 import { recurrentReady, repeatDay, weeklyKind, withFitEnd } from './bookingRequests';
 import { openStep, type StepStack } from './steps';
+import { layout } from '../../../theme/tokens';
 
 export type RecurrentDateParams = { previous?: string; resume?: boolean } | undefined;
 
@@ -79,7 +80,7 @@ export function RecurrentDateModal() {
         onPress: () => openStep(navigation, 'ResumeModal'),
       }}
     >
-      <Box w={335}>
+      <Box w={layout.contentWidth}>
         <Text fontSize={16} font="bold" mb={8}>
           {t('modal.recurrence.time')}
         </Text>
@@ -131,7 +132,7 @@ export function RecurrentDateModal() {
             recurrent
             date={String(day)}
             textWidth={200}
-            w={335}
+            w={layout.contentWidth}
             mb={16}
             accessibilityLabel={t('modal.recurrence.month')}
             onPress={() =>

@@ -7,6 +7,7 @@ import { SourceCard } from '../../../components/SourceCard';
 import { UserInfoCard } from '../../../components/UserInfoCard';
 import { t } from '../../../i18n';
 import { useResumeModal } from './useResumeModal';
+import { layout } from '../../../theme/tokens';
 
 /** The booking's last step: what it holds, each card reopening its step, and the confirm. */
 export function ResumeModal() {
@@ -59,7 +60,7 @@ export function ResumeModal() {
           type={m.recurrent ? 'recurrent' : 'picker'}
           date={m.day}
           hour={m.hour as never}
-          w={335}
+          w={layout.contentWidth}
           onPress={m.openDate}
           accessibilityLabel={t('modal.resume.date_time')}
         />

@@ -1,6 +1,6 @@
 // Registry of the booking modals, opened from the staff and the client containers.
 // The navigators load this module, with all it imports, on the first visit to one of its routes
-// (src/navigation/routes/areas.ts). Add a line per new screen:
+// (src/navigation/routes/screens.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { DatePickerModal } from '../../../components/DatePickerModal';
 export { ClientsModal } from './ClientsModal';

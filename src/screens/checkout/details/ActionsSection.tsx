@@ -1,7 +1,7 @@
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
 import { t } from '../../../i18n';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import type { SheetActions } from '../../../utils/appointmentRules';
 
 export type ActionsSectionProps = {
@@ -23,7 +23,7 @@ export type ActionsSectionProps = {
 export function ActionsSection(props: ActionsSectionProps) {
   const { actions, busy } = props;
   return (
-    <Box w={335} mt={spacing.big}>
+    <Box w={layout.contentWidth} mt={spacing.big}>
       {actions.finish ? (
         <Button
           mb={spacing.smaller}

@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { UserInfoCard, type PermissionLevel } from '../../../components/UserInfoCard';
 import { t, tKey } from '../../../i18n';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import type { Appointment } from '../../../types';
 import { formatAppointmentHour, weekdayAndDay } from '../../../utils/dates';
 import { statusOf } from '../../../utils/appointmentRules';
@@ -50,7 +50,7 @@ export function HeaderSection(props: HeaderSectionProps) {
   const label = tKey(`modal.details.${status}`);
   const clientOpens = clientsLevel === 'edit' || clientsLevel === 'only_read';
   return (
-    <Box w={335} mb={spacing.medium}>
+    <Box w={layout.contentWidth} mb={spacing.medium}>
       <Box flexDir="row" justify="space-between" align="center">
         <Box flex={1}>
           {recurring ? null : (

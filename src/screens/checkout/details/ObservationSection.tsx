@@ -4,7 +4,7 @@ import { ObservationCard, type ObservationRecord } from '../../../components/Obs
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import type { Appointment } from '../../../types';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import { useNavigation } from '@react-navigation/native';
 import type { StaffScreenProps } from '../../../navigation/types';
 
@@ -21,8 +21,8 @@ export function ObservationSection({ appointment }: { appointment: Appointment }
       user: client,
     });
   return (
-    <Box w={335} mt={spacing.big}>
-      <Box w={335} flexDir="row" justify="space-between" align="center" mb={spacing.smaller}>
+    <Box w={layout.contentWidth} mt={spacing.big}>
+      <Box w={layout.contentWidth} flexDir="row" justify="space-between" align="center" mb={spacing.smaller}>
         <Text.CardTitle font="bold" w={240}>
           {t('CLIENTE_OBSERVATION')}
         </Text.CardTitle>

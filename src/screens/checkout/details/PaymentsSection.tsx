@@ -2,7 +2,7 @@ import { Box } from '../../../components/Box';
 import { SourceCard } from '../../../components/SourceCard';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import type { Appointment, BarbershopPaymentMethod } from '../../../types';
 import { formatCurrency } from '../../../utils/money';
 import { checkSplit, statusOf } from '../../../utils/appointmentRules';
@@ -42,10 +42,10 @@ export function PaymentsSection(props: PaymentsSectionProps) {
   const split = !finished && paymentMethod.length > 1;
   const { notice } = checkSplit(paymentMethod, total_value);
   return (
-    <Box w={335}>
+    <Box w={layout.contentWidth}>
       <SectionHeader title={t('PAYMENT_METHOD')} onAdd={recurring || finished ? undefined : onAdd} />
       {rows.length === 0 ? (
-        <SourceCard source={{ name: t('order_sheet.no_payment') }} w={335} />
+        <SourceCard source={{ name: t('order_sheet.no_payment') }} w={layout.contentWidth} />
       ) : (
         rows.map((payment, i) => (
           <AppointmentServiceCard

@@ -2,7 +2,7 @@ import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 
 /** A section's bold title and, when it may add, the small "+ Adicionar" at the right. */
 export function SectionHeader({
@@ -15,7 +15,14 @@ export function SectionHeader({
   addLabel?: string;
 }) {
   return (
-    <Box w={335} flexDir="row" justify="space-between" align="center" mt={spacing.big} mb={spacing.smaller}>
+    <Box
+      w={layout.contentWidth}
+      flexDir="row"
+      justify="space-between"
+      align="center"
+      mt={spacing.big}
+      mb={spacing.smaller}
+    >
       <Text.CardTitle font="bold">{title}</Text.CardTitle>
       {onAdd ? (
         <Button

@@ -5,6 +5,7 @@ import type { AppointmentServiceLine } from '../../../types';
 import type { LineRemoval } from '../../../utils/appointmentRules';
 import { AppointmentServiceCard } from './AppointmentServiceCard';
 import { SectionHeader } from './SectionHeader';
+import { layout } from '../../../theme/tokens';
 
 export type ServicesSectionProps = {
   lines: AppointmentServiceLine[];
@@ -28,10 +29,10 @@ export function ServicesSection({
   onPrice,
 }: ServicesSectionProps) {
   return (
-    <Box w={335}>
+    <Box w={layout.contentWidth}>
       <SectionHeader title={t('order_sheet.services')} onAdd={onAdd} />
       {lines.length === 0 ? (
-        <SourceCard source={{ name: t('order_sheet.no_service') }} w={335} />
+        <SourceCard source={{ name: t('order_sheet.no_service') }} w={layout.contentWidth} />
       ) : (
         lines.map((line, index) => (
           <AppointmentServiceCard

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import type { Appointment } from '../../../types';
 import { statusOf } from '../../../utils/appointmentRules';
 import { SectionHeader } from './SectionHeader';
+import { layout } from '../../../theme/tokens';
 
 export type SourceSectionProps = {
   appointment: Appointment;
@@ -19,9 +20,9 @@ export function SourceSection({ appointment, source, recurring, onAdd }: SourceS
   const status = statusOf(appointment);
   const canAdd = !recurring && status !== 'finished' && status !== 'client_missed';
   return (
-    <Box w={335}>
+    <Box w={layout.contentWidth}>
       <SectionHeader title={t('modal.resume.scheduling_source')} onAdd={canAdd ? onAdd : undefined} />
-      <SourceCard source={source || appointment.source || 'no_scheduling_source'} w={335} />
+      <SourceCard source={source || appointment.source || 'no_scheduling_source'} w={layout.contentWidth} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { Box } from '../../../components/Box';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import { spacing } from '../../../theme/tokens';
+import { layout, spacing } from '../../../theme/tokens';
 import type { Appointment, AppointmentServiceLine } from '../../../types';
 import { firstAmount, formatCurrency } from '../../../utils/money';
 import {
@@ -75,7 +75,7 @@ export function SummarySection(props: SummarySectionProps) {
     : t('order_sheet.total_word');
 
   return (
-    <Box w={335} mt={spacing.big}>
+    <Box w={layout.contentWidth} mt={spacing.big}>
       <Text.CardTitle font="bold" mb={spacing.smaller}>
         {t('order_sheet.resume_title')}
       </Text.CardTitle>

@@ -1,0 +1,125 @@
+import * as splash from '../../screens/auth/SplashScreen';
+import * as notice from '../AlertModal';
+import type { authRoutes } from './auth';
+import type { barberRoutes } from './barber';
+import type { barbershopRoutes } from './barbershop';
+import type { clientRoutes } from './client';
+import { eagerScreens, lazyArea, type ScreenSource } from './lazyArea';
+import type { sharedStaffModals } from './staffShared';
+import type { RouteTable } from './types';
+
+// The screens of every route, bound to their routes by name: the one module that reaches the
+// screens. The route tables, the param lists and the screens' prop types import nothing from here
+// (nor any screen), so navigation and screens form no loop; only the containers read this module.
+
+// One loader per feature area, each with the area's one `import()`: the web export writes every
+// area to a chunk of its own, loaded on the first visit to one of its routes. Modules shared by
+// two areas go to one shared chunk, loaded with the first area (src/app/sharedChunk.web.ts): keep
+// areas apart and register screens by area, never one `import()` per screen.
+
+const signIn = lazyArea(() => import('../../screens/auth'));
+const agenda = lazyArea(() => import('../../screens/agenda'));
+const booking = lazyArea(() => import('../../screens/agenda/booking'));
+const checkout = lazyArea(() => import('../../screens/checkout'));
+const client = lazyArea(() => import('../../screens/client'));
+const club = lazyArea(() => import('../../screens/club'));
+const management = lazyArea(() => import('../../screens/management'));
+const settings = lazyArea(() => import('../../screens/settings'));
+const finances = lazyArea(() => import('../../screens/finances'));
+/** The kit's confirmation prompt, a route of every container. */
+const confirmation = lazyArea(() => import('../../components/ConfirmationModal'));
+/**
+ * The kit's date picker loads with the booking area, whose date step draws the same calendar
+ * library: with one chunk for both, the library stays out of the areas' shared chunk.
+ */
+const datePicker = booking;
+/**
+ * The stand-in intro of the barbershop's onboarding wizard, apart: only a new registration opens it,
+ * after the sign-in area has loaded.
+ */
+const onboardingIntro = lazyArea(() => import('../OnboardingIntro'));
+
+/** The screens of a table's routes, by route name; a route left out shows a placeholder. */
+export type ScreensOf<T extends RouteTable> = { readonly [N in T[number]['name']]?: ScreenSource };
+
+// The splash and the barber's notice come with the start-up code.
+const startUp = eagerScreens(splash);
+
+/** The modals both staff containers register. */
+const sharedStaffScreens = {
+  SelectScheduleType: booking('SelectScheduleType'),
+  ScheduleTypeModal: booking('ScheduleTypeModal'),
+  SelectClientModal: booking('SelectClientModal'),
+  NewClientModal: booking('NewClientModal'),
+  ClientsModal: booking('ClientsModal'),
+  ServicesModal: booking('ServicesModal'),
+  TeamModal: booking('TeamModal'),
+  DateModal: booking('DateModal'),
+  ResumeModal: booking('ResumeModal'),
+  RecurrentDateModal: booking('RecurrentDateModal'),
+  SchedulingSourceModal: booking('SchedulingSourceModal'),
+  EditAppointmentModal: booking('EditAppointmentModal'),
+  AddBlockedTime: agenda('AddBlockedTime'),
+  AppointmentDetailsModal: checkout('AppointmentDetailsModal'),
+  AppointmentStatusModal: checkout('AppointmentStatusModal'),
+  AppointmentDetailsSingleProductModal: checkout('AppointmentDetailsSingleProductModal'),
+  AddAdditionalProductModal: checkout('AddAdditionalProductModal'),
+  SelectPaymentModal: checkout('SelectPaymentModal'),
+  DiscountModal: checkout('DiscountModal'),
+  PaymentDetailModal: checkout('PaymentDetailModal'),
+  SelectBarberModal: management('SelectBarberModal'),
+  FinanceReleaseModal: finances('FinanceReleaseModal'),
+  ConfirmationModal: confirmation('ConfirmationModal'),
+  DatePickerModal: datePicker('DatePickerModal'),
+} satisfies ScreensOf<typeof sharedStaffModals>;
+
+export const authScreens = {
+  SplashScreen: startUp('SplashScreen'),
+  Login: signIn('Login'),
+  CreateAccount: signIn('CreateAccount'),
+  ForgotPassword: signIn('ForgotPassword'),
+  BarbershopOnboardingIntro: onboardingIntro('BarbershopOnboardingIntro'),
+  TermsAndPolicy: signIn('TermsAndPolicy'),
+  SelectUnityModal: signIn('SelectUnityModal'),
+  SelectProfileModal: signIn('SelectProfile'),
+  TermsAndPolicyModal: signIn('TermsAndPolicyModal'),
+  UpdateAppModal: signIn('UpdateAppModal'),
+  ConfirmationModal: confirmation('ConfirmationModal'),
+} satisfies ScreensOf<typeof authRoutes>;
+
+export const clientScreens = {
+  Barbershop: { area: client },
+  SignatureTerms: { area: club },
+  AppointmentDetailsModal: client('AppointmentDetailsModal'),
+  SelectProfileModal: signIn('SelectProfile'),
+  SelectUnityModal: signIn('SelectUnityModal'),
+  Login: signIn('Login'),
+  CreateAccount: signIn('CreateAccount'),
+  ForgotPassword: signIn('ForgotPassword'),
+  TermsAndPolicy: signIn('TermsAndPolicy'),
+  ScheduleTypeModal: booking('ScheduleTypeModal'),
+  ServicesModal: booking('ServicesModal'),
+  ConfirmationModal: confirmation('ConfirmationModal'),
+  TeamModal: booking('TeamModal'),
+  DateModal: booking('DateModal'),
+  ResumeModal: booking('ResumeModal'),
+  EditAppointmentModal: booking('EditAppointmentModal'),
+} satisfies ScreensOf<typeof clientRoutes>;
+
+export const barberScreens = {
+  ...sharedStaffScreens,
+  Home: agenda('BarberHome'),
+  'Financeiro barbearia': finances('Finances'),
+  BlockedTimesModal: agenda('BlockedTimes'),
+  AlertModal: eagerScreens(notice)('AlertModal'),
+} satisfies ScreensOf<typeof barberRoutes>;
+
+export const barbershopScreens = {
+  ...sharedStaffScreens,
+  Home: agenda('BarbershopHome'),
+  Financeiro: finances('Finances'),
+  Clients: { area: management },
+  PaymentOnApp: { area: settings },
+  BlockedTimes: agenda('BlockedTimes'),
+  UnitysModal: finances('UnitysModal'),
+} satisfies ScreensOf<typeof barbershopRoutes>;
