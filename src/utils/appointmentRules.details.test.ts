@@ -1,30 +1,13 @@
 import {
   canFinishDetails,
-  detailsAmounts,
   detailsFinishBody,
   inAppPayment,
   type DetailsAppointment,
   type DetailsFinishInput,
-  type LoadedProductLine,
 } from './appointmentRules';
+import { amountsOf, appointment, beard, clubCut, cut, pomade } from './appointmentRules.testkit';
 
 // the client container's details: their amounts, their finish and when it may go
-
-const cut = { id: 1, service_id: 1, name: 'Corte', price: 50, type: 'normal' };
-const beard = { id: 2, service_id: 2, name: 'Barba', price: 30, type: 'normal' };
-const clubCut = { id: 3, service_id: 1, name: 'Corte', price: 50, type: 'signature' };
-const pomade: LoadedProductLine = { id: 9, name: 'Pomada', price: 20 };
-
-const appointment = (fields: Partial<DetailsAppointment> = {}): DetailsAppointment => ({
-  id: 7,
-  status: 'pending',
-  type: 'normal',
-  past: true,
-  source: 'barbershop_mobile_app_wpp',
-  formatted_services: [cut, beard],
-  ...fields,
-});
-const amountsOf = (a: DetailsAppointment, products: LoadedProductLine[] = []) => detailsAmounts(a, products);
 
 describe('the amounts', () => {
   it.each([

@@ -1,24 +1,7 @@
-import {
-  detailsAmounts,
-  type DetailsAppointment,
-  type LoadedProductLine,
-} from '../../utils/appointmentRules';
+import type { DetailsAppointment } from '../../utils/appointmentRules';
+import { amountsOf, appointment, clubCut } from '../../utils/appointmentRules.testkit';
 import { sections } from './appointmentDetails';
 
-const cut = { id: 1, service_id: 1, name: 'Corte', price: 50, type: 'normal' };
-const beard = { id: 2, service_id: 2, name: 'Barba', price: 30, type: 'normal' };
-const clubCut = { id: 3, service_id: 1, name: 'Corte', price: 50, type: 'signature' };
-
-const appointment = (fields: Partial<DetailsAppointment> = {}): DetailsAppointment => ({
-  id: 7,
-  status: 'pending',
-  type: 'normal',
-  past: true,
-  source: 'barbershop_mobile_app_wpp',
-  formatted_services: [cut, beard],
-  ...fields,
-});
-const amountsOf = (a: DetailsAppointment, products: LoadedProductLine[] = []) => detailsAmounts(a, products);
 const order = (userType: string | null, a: DetailsAppointment) =>
   sections({ userType, appointment: a, amounts: amountsOf(a) }).map((s) => `${s.id}${s.kind[0]}`);
 
