@@ -1,5 +1,6 @@
 // What each figure card of the summary shows: its label, description and the report figure, a
 // minus before a figure meaning the card shows its negation.
+import { layout } from '../../../theme/tokens';
 import type { FinanceDashboardReport } from '../../../types';
 
 /** Any report that carries a balance with what came in and went out (the summary, the extract). */
@@ -8,7 +9,7 @@ export type BalanceReport = Pick<
   'balance_calculated' | 'entries_calculated' | 'exist_calculated'
 >;
 
-export const FULL_WIDTH = 335;
+export const FULL_WIDTH = layout.contentWidth;
 export const CARD_GAP = 15;
 export const HALF_WIDTH = (FULL_WIDTH - CARD_GAP) / 2;
 
