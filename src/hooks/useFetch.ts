@@ -8,6 +8,7 @@ import {
   type UrlSource,
 } from '../services/api/call';
 import { flashDetailedError, flashSuccess } from '../utils/flashMessages';
+import { safely } from '../utils/onFetch';
 
 export type HookFetchOptions<T> = {
   /** a path, or a builder of one; a builder that refuses its values counts as a failed request */
@@ -40,11 +41,11 @@ export async function hookRequest<T = unknown>({
   try {
     ({ data } = await send<T>(method, url, params ?? {}));
   } catch (failure) {
-    guard(() => onError?.(handleError(failure)));
+    safely(() => onError?.(handleError(failure)));
     if (message?.error) flashDetailedError(message.error, failure, message.secondary_description);
     return { ok: false, failure, flashed: !!message?.error };
   }
-  guard(() => onSuccess?.(data));
+  safely(() => onSuccess?.(data));
   if (message?.success) flashSuccess(message.success);
   return { ok: true, data };
 }
@@ -54,14 +55,6 @@ export async function hookRequest<T = unknown>({
 async function hookFetch<T = unknown>(options: HookFetchOptions<T>): Promise<T | undefined> {
   const outcome = await hookRequest<T>(options);
   return outcome.ok ? outcome.data : undefined;
-}
-
-function guard(run: () => void) {
-  try {
-    run();
-  } catch (callbackError) {
-    console.warn('request callback failed', callbackError);
-  }
 }
 
 const fetcher = { onFetch: hookFetch };

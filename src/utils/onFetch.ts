@@ -56,8 +56,8 @@ export async function onFetch<T = unknown>({
   return { data };
 }
 
-// A caller's callback that throws must not turn the helper into one that rejects.
-function safely(run: () => void) {
+/** Runs a caller's callback: one that throws must not turn a request helper into one that rejects. */
+export function safely(run: () => void) {
   try {
     run();
   } catch (callbackError) {
