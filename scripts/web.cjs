@@ -110,7 +110,9 @@ function startStandIn({ webDir, port = 0, testMode = false, echo = false } = {})
   const args = ['server/index.ts', '--port', String(port)];
   if (testMode) args.push('--test');
   if (webDir) args.push('--web', webDir);
-  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  // the stand-in reckons its days and hours where the browser and jest do
+  const env = { ...process.env, TZ: 'America/Sao_Paulo' };
+  const child = spawn(bin('tsx'), args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env });
   let output = '';
   const stop = () =>
     new Promise((done) => {

@@ -22,7 +22,17 @@ export type AppOptions = {
   testMode?: boolean;
   /** Folder of the exported web build to serve at "/" (same origin as the API). */
   webDir?: string;
+  /**
+   * The address clients reach this server at, for the picture addresses it hands out (never the
+   * request's Host header); a function when it is known only once the server listens.
+   */
+  publicOrigin?: string | (() => string);
+  /** The newest requests the test log keeps (MAX_LOGGED unless set). */
+  logLimit?: number;
 };
+
+/** The newest requests the test log keeps. */
+export const MAX_LOGGED = 5000;
 
 const MB = 1024 * 1024;
 /** Picture uploads carry base64 of up to 8 MB; every other body stays small. */
@@ -50,7 +60,10 @@ const loopbackOnly: MiddlewareHandler = async (c, next) => {
   return next();
 };
 
-/** 413, once the rest of the body is read off the connection, so that the client sees the reply. */
+/**
+ * 413, once the rest of the body is read off the connection (so that the client sees the reply),
+ * up to a bound; the connection then closes, so a body sent on past it goes nowhere.
+ */
 async function tooLarge(c: Context) {
   try {
     const reader = c.req.raw.body?.getReader();
@@ -62,6 +75,7 @@ async function tooLarge(c: Context) {
   } catch {
     // the client went away; the reply below is all there is to do
   }
+  c.header('Connection', 'close');
   return fail(c, 413, 'O corpo da requisição é grande demais');
 }
 
@@ -101,6 +115,11 @@ export function createApp(options: AppOptions = {}) {
   }
 
   const v3 = new Hono<Env>();
+  const origin = options.publicOrigin;
+  v3.use('*', (c, next) => {
+    c.set('origin', (typeof origin === 'function' ? origin() : origin) ?? '');
+    return next();
+  });
   const uploadLimit = bodyLimit({ maxSize: 12 * MB, onError: tooLarge });
   const bodyLimitOf = bodyLimit({ maxSize: 2 * MB, onError: tooLarge });
   v3.use('*', (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit : bodyLimitOf)(c, next));
@@ -123,6 +142,8 @@ export function createApp(options: AppOptions = {}) {
           ? redactBody(await readJson(c.req.raw.clone()), keep)
           : null,
       });
+      const limit = options.logLimit ?? MAX_LOGGED;
+      if (log.length > limit) log.splice(0, log.length - limit);
     }
     return next();
   });

@@ -1,6 +1,6 @@
-import bcrypt from 'bcryptjs';
 import { randomBytes } from 'node:crypto';
 
+import { hashPasswordNow } from './hashing';
 import { buildSeed, type Seed } from './seed';
 
 export type Account = Omit<Seed['accounts'][number], 'password'> & { password_hash: string };
@@ -12,14 +12,7 @@ export type State = Omit<Seed, 'accounts'> & {
   nextId: Record<string, number>;
 };
 
-/** bcrypt at the library's default cost, as a real server would store it. */
-export function hashPassword(plain: string): string {
-  return bcrypt.hashSync(plain);
-}
-
-export function checkPassword(plain: string, hash: string): boolean {
-  return bcrypt.compareSync(plain, hash);
-}
+export { checkPassword, hashPassword } from './hashing';
 
 // Hashing the seed once per process keeps reset cheap.
 let hashedSeedCache: Map<string, string> | null = null;
@@ -30,7 +23,7 @@ function fromSeed(): State {
   const accounts = seed.accounts.map(({ password, ...rest }) => {
     let hash = hashedSeedCache!.get(password);
     if (!hash) {
-      hash = hashPassword(password);
+      hash = hashPasswordNow(password);
       hashedSeedCache!.set(password, hash);
     }
     return { ...rest, password_hash: hash };

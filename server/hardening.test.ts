@@ -3,12 +3,16 @@
  */
 // What the stand-in refuses to store, to trust from a body or to show, and what its log keeps.
 import axios from 'axios';
+import { spawnSync } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
 
-import { createApp } from './app';
+import { createApp, type LoggedRequest } from './app';
 import { db } from './db';
 import { NO_RIGHT } from './http';
 import { outbox } from './routes/account';
 import { DEMO_PASSWORD } from './seed';
+import { startServer } from './start';
 import { FREE_BOOKING as booking, withStandIn } from './testkit';
 
 const standIn = withStandIn();
@@ -337,5 +341,92 @@ describe('sign-in abuse', () => {
     expect(locked.data).not.toHaveProperty('token');
     // another account is not affected
     expect((await login(OTHER_CLIENT)).status).toBe(200);
+  });
+});
+
+describe('the request log stays small', () => {
+  it('keeps a picture as its length, not its text', async () => {
+    const picture = 'aGVsbG8='.repeat(50_000);
+    await call(
+      'POST',
+      'v3/update-profile-image/client',
+      { base64: picture, mime: 'image/png' },
+      await tokenOf(CLIENT),
+    );
+    const log = (await call('GET', '__test/log')).data as LoggedRequest[];
+    const upload = log.find((r) => r.path.startsWith('/v3/update-profile-image'))!;
+    expect(upload.body).toEqual({ base64: `[${picture.length} characters]`, mime: 'image/png' });
+    expect(JSON.stringify(log).length).toBeLessThan(10_000);
+  });
+
+  it('keeps the newest requests only', async () => {
+    const small = await startServer({ testMode: true, logLimit: 3 });
+    try {
+      for (const n of [1, 2, 3, 4, 5])
+        await axios.get(`${small.url}/v3/health?n=${n}`, { validateStatus: () => true });
+      const log = (await axios.get(`${small.url}/__test/log`)).data as LoggedRequest[];
+      expect(log.map((r) => r.path)).toEqual(['/v3/health?n=3', '/v3/health?n=4', '/v3/health?n=5']);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('closes the connection of a chunked body over the limit', async () => {
+    const reply = await new Promise<{ status?: number; connection?: string }>((resolve, reject) => {
+      const req = request(`${standIn.server.url}/v3/save-push-uid`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve({ status: res.statusCode, connection: res.headers.connection });
+      });
+      req.on('error', reject);
+      const chunk = 'x'.repeat(64 * 1024);
+      req.write('{"uid":"');
+      for (let sent = 0; sent < 3 * 1024 * 1024; sent += chunk.length) req.write(chunk);
+      req.end('"}');
+    });
+    expect(reply).toEqual({ status: 413, connection: 'close' });
+  });
+});
+
+describe('smaller rules', () => {
+  it.each<[string, string, string, object, number]>([
+    ['a review of a visit to come', 'POST', 'v3/client/add-review', { appointment_id: 1, rate: 5 }, 409],
+    ['a second review of a visit', 'POST', 'v3/client/add-review', { appointment_id: 100, rate: 3 }, 409],
+    [
+      'an instant at 25:61',
+      'PUT',
+      'v3/appointments/recurrent/cancel/14',
+      { date: '2030-01-08T25:61:00' },
+      422,
+    ],
+  ])('refuses %s', async (_case, method, path, body, status) => {
+    const before = JSON.stringify([db.state.reviews, db.state.recurrences]);
+    const res = await call(method, path, body, await tokenOf(CLIENT));
+    expect([res.status, typeof res.data.error]).toEqual([status, 'string']);
+    expect(JSON.stringify([db.state.reviews, db.state.recurrences])).toBe(before);
+  });
+
+  it('gives picture addresses on its own origin, whatever Host a request names', async () => {
+    const res = await call('GET', 'v3/ads', undefined, await tokenOf(OWNER), { Host: 'evil.example' });
+    const urls = (res.data as ({ url: string } | string)[]).map((ad) =>
+      typeof ad === 'string' ? ad : ad.url,
+    );
+    expect(urls.every((url) => url.startsWith(`${standIn.server.url}/v3/ads/pictures/`))).toBe(true);
+  });
+
+  it('reckons its days in São Paulo, whatever zone it is started in', () => {
+    // the entry point, started at UTC, reports its zone's offset from UTC at an instant without DST
+    const run = spawnSync(
+      join(process.cwd(), 'node_modules', '.bin', 'tsx'),
+      [
+        '-e',
+        "require('./server/index.ts'); setTimeout(() => { console.log('offset', new Date(Date.UTC(2030, 0, 8)).getTimezoneOffset()); process.exit(0); }, 200);",
+      ],
+      { env: { ...process.env, TZ: 'UTC', PORT: '0' }, encoding: 'utf8', timeout: 60_000 },
+    );
+    expect(run.stdout).toMatch(/offset 180/);
   });
 });

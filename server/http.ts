@@ -1,3 +1,4 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
 import { zValidator } from '@hono/zod-validator';
 import type { Context, Handler, Hono, MiddlewareHandler } from 'hono';
 import type { z } from 'zod';
@@ -6,7 +7,14 @@ import { db, type Account } from './db';
 import { RIGHTS, type Right } from './rights';
 import { refusal, type Inputs } from './schemas';
 
-export type Env = { Variables: { account: Account; token: string } };
+export type Env = {
+  Variables: {
+    account: Account;
+    token: string;
+    /** where clients reach this server, for the addresses of the pictures it serves */
+    origin: string;
+  };
+};
 
 /** Failure body the app understands: `error` as a text, an object, or a list of `{description}`. */
 export type ErrorReply = { error: string | Record<string, unknown> | { description: string }[] };
@@ -20,6 +28,15 @@ export function fail(
 }
 
 export const NO_RIGHT = 'Você não tem permissão para realizar essa ação';
+
+/** The address a request came from, for the limits kept per caller. */
+export function callerAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
 
 /** The session of an Authorization header "bearer <token>", if the token is live. */
 export function bearer(header: string | undefined): { account: Account; token: string } | undefined {

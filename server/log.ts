@@ -27,10 +27,15 @@ export function redactBody(value: unknown, keep: ReadonlySet<string>): unknown {
   return redactFields(value as Record<string, unknown>, keep, 0);
 }
 
+/** Picture text is logged by its length: a log of uploads stays small. */
+const PICTURE_FIELD = 'base64';
+
 function redactFields(record: Record<string, unknown>, keep: ReadonlySet<string>, depth: number) {
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(record)) {
-    out[name] = SECRET.test(name) || !keep.has(name) ? BLANK : redactValue(value, keep, depth + 1);
+    if (SECRET.test(name) || !keep.has(name)) out[name] = BLANK;
+    else if (name === PICTURE_FIELD && typeof value === 'string') out[name] = `[${value.length} characters]`;
+    else out[name] = redactValue(value, keep, depth + 1);
   }
   return out;
 }

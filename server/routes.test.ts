@@ -294,13 +294,13 @@ const SAMPLES: Record<string, Sample> = {
       }),
   },
   'PUT /client/update-subscription': {
-    query: { barbershop_id: 1, client_id: 1, type: 'client' },
-    body: {},
+    query: { barbershop_id: 1, client_id: 1, type: 'barbershop' },
+    body: { description: 1 },
     setup: async () => void subscription(),
   },
   'POST /client/update-subscription': {
     query: { barbershop_id: 1, client_id: 1 },
-    body: { plan_id: 2 },
+    body: { plan_id: 1 },
     setup: async () => void subscription(),
   },
   'DELETE /client/delete-signature': {

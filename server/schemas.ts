@@ -64,7 +64,8 @@ export const dayOrInstant = z
   .max(40, 'Data inválida')
   .refine(
     (text) =>
-      day.safeParse(text.slice(0, 10)).success && /^.{10}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.test(text),
+      day.safeParse(text.slice(0, 10)).success &&
+      /^.{10}(T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?)?$/.test(text),
     'Data inválida',
   );
 

@@ -37,12 +37,14 @@ export function buildBookingSeed(today: Date) {
 
   /**
    * Marcos Oliveira (client 2) is an active member of the club; Rodrigo Nascimento (client 19) has
-   * a charge pending; Samuel Ribeiro's (client 20) subscription was cancelled.
+   * a charge pending; Samuel Ribeiro's (client 20) subscription was cancelled; Zeca Moura's (client
+   * 25) is still marked active, but its due day went by unpaid.
    */
   const subscriptions = [
     { id: 50, barbershop_id: 1, client_id: 2, plan_id: 1, status: 'ACTIVE', due_date: dayAfter(20) },
     { id: 51, barbershop_id: 1, client_id: 19, plan_id: 1, status: 'PENDING', due_date: dayAfter(-2) },
     { id: 52, barbershop_id: 1, client_id: 20, plan_id: 1, status: 'CANCELED', due_date: dayAfter(-10) },
+    { id: 53, barbershop_id: 1, client_id: 25, plan_id: 1, status: 'ACTIVE', due_date: dayAfter(-3) },
   ];
   /** What a member has left this month of each limited service. */
   const clubLimits = [
@@ -50,11 +52,15 @@ export function buildBookingSeed(today: Date) {
     { client_id: 2, plan_id: 1, service_id: 2, quantity: 0 },
   ];
 
-  /** André Santos (client 3) holds packages: one in use, one used up, one past its last day. */
+  /**
+   * André Santos (client 3) holds packages: one in use, one used up, one past its last day. Yuri
+   * Castro (client 24) has one cut left.
+   */
   const servicePackages = [
     { id: 1, barbershop_id: 1, client_id: 3, service: 1, quantity: 3, dueDate: dayAfter(30) },
     { id: 2, barbershop_id: 1, client_id: 3, service: 3, quantity: 0, dueDate: dayAfter(30) },
     { id: 3, barbershop_id: 1, client_id: 3, service: 4, quantity: 2, dueDate: dayAfter(-5) },
+    { id: 4, barbershop_id: 1, client_id: 24, service: 1, quantity: 1, dueDate: dayAfter(30) },
   ];
 
   return { barberServices, clubPlans, subscriptions, clubLimits, servicePackages };

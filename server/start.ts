@@ -12,15 +12,24 @@ export type RunningServer = {
   routes: ReturnType<typeof createApp>['routes'];
 };
 
-/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+/** The host of the address a caller uses: a wildcard address is reached on this machine's loopback. */
+const shownHost = (host = '127.0.0.1') =>
+  host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+/**
+ * Starts the stand-in on 127.0.0.1 (or `host`); port 0 picks a free one. Picture addresses name
+ * `publicOrigin`, else the address it listens on.
+ */
 export function startServer(
   options: AppOptions & { port?: number; host?: string } = {},
 ): Promise<RunningServer> {
-  const { app, log, routes } = createApp(options);
+  let url = '';
+  const { app, log, routes } = createApp({ ...options, publicOrigin: options.publicOrigin ?? (() => url) });
   return new Promise((resolve) => {
     const server: ServerType = serve(
       { fetch: app.fetch, port: options.port ?? 0, hostname: options.host ?? '127.0.0.1' },
       (info: AddressInfo) => {
+        url = `http://${shownHost(options.host)}:${info.port}`;
         resolve({
           url: `http://127.0.0.1:${info.port}`,
           port: info.port,

@@ -1,6 +1,7 @@
 // Shared set-up of the stand-in's own tests: the server in this process on a free port, reset to the
 // seed before every test, and a caller that never throws on a failure status. Only tests import it.
 import axios, { type AxiosResponse } from 'axios';
+import { addDays, format, getISODay } from 'date-fns';
 
 import { db, issueToken } from './db';
 import { DEMO_PASSWORD } from './seed';
@@ -15,6 +16,16 @@ export const FREE_BOOKING = {
   start_hour: '09:00',
   type: 'normal',
 };
+
+/**
+ * A working day of barbershop 1 at least `from` days ahead (Sunday is closed), for bookings a
+ * client must make within the days its club, package or the free times allow.
+ */
+export function comingOpenDay(from = 2): string {
+  let day = addDays(new Date(), from);
+  while (getISODay(day) === 7) day = addDays(day, 1);
+  return format(day, 'yyyy-MM-dd');
+}
 
 export type StandIn = {
   readonly server: RunningServer;

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { db, type Account } from '../db';
+import { db, type Account, type State } from '../db';
 import { bearer, fail, NO_RIGHT, type Env } from '../http';
 
 export type Barbershop = (typeof db.state.barbershops)[number];
@@ -117,11 +117,15 @@ export const isClock = (text: unknown): text is string =>
 export const sumMoney = (values: unknown[]) =>
   values.reduce<number>((cents, v) => cents + Math.round((Number(v) || 0) * 100), 0) / 100;
 
-/** A client's notes at a barbershop, newest first, each with the barber (or barbershop) who wrote it. */
-export function clientObservations(shopId: number, clientId: number) {
+/**
+ * A client's notes at a barbershop, newest first (the newest `limit` of them), each with the barber
+ * (or barbershop) who wrote it.
+ */
+export function clientObservations(shopId: number, clientId: number, limit = Infinity) {
   return db.state.observations
     .filter((o) => o.barbershop_id === shopId && o.client_id === clientId)
     .sort((a, b) => b.date.localeCompare(a.date))
+    .slice(0, limit)
     .map((o) => {
       const barber = db.state.team.find((m) => m.id === o.barber_id);
       const barbershop = db.state.barbershops.find((b) => b.id === o.barbershop_id);
@@ -133,4 +137,37 @@ export function clientObservations(shopId: number, clientId: number) {
           : { name: barbershop?.name, profile_image_url: barbershop?.profile_image_url },
       };
     });
+}
+
+// Keys of writes done lately, kept per database state so that a reset forgets them.
+const lately = new WeakMap<State, Map<string, number>>();
+/** How long a write counts as just done: a second identical one within it is a repeat. */
+export const REPEAT_WINDOW_MS = 5000;
+
+function recentWrites(): Map<string, number> {
+  let done = lately.get(db.state);
+  if (!done) lately.set(db.state, (done = new Map()));
+  const now = Date.now();
+  for (const [key, at] of done) if (at <= now - REPEAT_WINDOW_MS) done.delete(key);
+  return done;
+}
+
+/** Whether a write under `key` succeeded within the repeat window. */
+export const doneLately = (key: string) => recentWrites().has(key);
+
+/** Records a write that succeeded under `key`, so that a repeat sent at once is refused. */
+export const markDone = (key: string) => void recentWrites().set(key, Date.now());
+
+/**
+ * Ends the sessions of an account that belongs nowhere any more: it owns no unit and is neither on
+ * a team nor a barbershop's client. A removed team member or client is signed out that way.
+ */
+export function endSessionsOfLeavers(accountId: number | null | undefined) {
+  if (accountId === null || accountId === undefined) return;
+  const belongs =
+    db.state.barbershops.some((b) => b.user_id === accountId) ||
+    db.state.team.some((m) => m.user_id === accountId) ||
+    db.state.clients.some((cl) => cl.user_id === accountId);
+  if (belongs) return;
+  for (const [token, owner] of db.state.tokens) if (owner === accountId) db.state.tokens.delete(token);
 }

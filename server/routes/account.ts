@@ -1,11 +1,10 @@
-import { getConnInfo } from '@hono/node-server/conninfo';
-import type { Context } from 'hono';
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 
 import { db, hashPassword, issueToken, newId, type Account, type State } from '../db';
-import { fail, type Api } from '../http';
+import { callerAddress, fail, type Api } from '../http';
 import { id, oneOf, optional, optionalId, PLATFORMS, text } from '../schemas';
+import { visibleShop } from './access';
 
 // Account creation and the password reset by phone and code.
 
@@ -41,14 +40,6 @@ function mayRequestCode(key: string, limit: number): boolean {
   if (recent.length >= limit) return false;
   byKey.set(key, [...recent, now]);
   return true;
-}
-
-function clientAddress(c: Context): string {
-  try {
-    return getConnInfo(c).remote.address ?? 'unknown';
-  } catch {
-    return 'unknown';
-  }
 }
 
 function codesOf(state: State): Map<number, ResetCode> {
@@ -97,14 +88,25 @@ function takenProblem(values: Record<string, unknown>): string | null {
   return null;
 }
 
-function newAccount(type: string, values: Record<string, unknown>, name: string): Account {
+/**
+ * The new account of a sign-up, once its password is hashed (off the event loop), or the problem
+ * of a phone or e-mail another sign-up took meanwhile.
+ */
+async function newAccount(
+  type: string,
+  values: Record<string, unknown>,
+  name: string,
+): Promise<Account | string> {
+  const password_hash = await hashPassword(String(values.password));
+  const taken = takenProblem(values);
+  if (taken) return taken;
   const account: Account = {
     id: newId('accounts'),
     type,
     name,
     phone: digits(values.phone),
     email: trimmed(values.email).toLowerCase(),
-    password_hash: hashPassword(String(values.password)),
+    password_hash,
     email_notification: true,
     push_notification: true,
   };
@@ -134,88 +136,97 @@ const barbershopSignUp = z.object({
 });
 
 export function registerAccount(v3: Api) {
-  v3.post('/register/client/:platform', { param: platform, json: clientSignUp }, (c, { json: values }) => {
-    const problem = credentialsProblem(values) ?? takenProblem(values);
-    if (problem) return fail(c, problem.includes('já cadastrado') ? 409 : 422, problem);
-    const barbershopId = values.barbershop_id;
-    if (!db.state.barbershops.some((b) => b.id === barbershopId)) {
-      return fail(c, 404, 'Barbearia não encontrada');
-    }
-    const account = newAccount('client', values, trimmed(values.name));
-    const client = {
-      id: newId('clients'),
-      user_id: account.id,
-      barbershop_id: barbershopId,
-      name: account.name,
-      phone: account.phone,
-      email: account.email,
-      // none asked at sign-up
-      birthday: null,
-      created_at: new Date().toISOString(),
-    } as unknown as Client;
-    db.state.clients.push(client);
-    return c.json({ user: publicUser(account), token: issueToken(account.id), userData: { ...client } });
-  });
+  v3.post(
+    '/register/client/:platform',
+    { param: platform, json: clientSignUp },
+    async (c, { json: values }) => {
+      // the barbershop first: a made-up or unpublished one tells nothing of the phones and e-mails taken
+      const barbershopId = values.barbershop_id;
+      if (!visibleShop(undefined, barbershopId)) return fail(c, 404, 'Barbearia não encontrada');
+      const problem = credentialsProblem(values) ?? takenProblem(values);
+      if (problem) return fail(c, problem.includes('já cadastrado') ? 409 : 422, problem);
+      const account = await newAccount('client', values, trimmed(values.name));
+      if (typeof account === 'string') return fail(c, 409, account);
+      const client = {
+        id: newId('clients'),
+        user_id: account.id,
+        barbershop_id: barbershopId,
+        name: account.name,
+        phone: account.phone,
+        email: account.email,
+        // none asked at sign-up
+        birthday: null,
+        created_at: new Date().toISOString(),
+      } as unknown as Client;
+      db.state.clients.push(client);
+      return c.json({ user: publicUser(account), token: issueToken(account.id), userData: { ...client } });
+    },
+  );
 
-  v3.post('/register/barbershop/:platform', { param: platform, json: barbershopSignUp }, (c, { json }) => {
-    const values: Record<string, unknown> = json;
-    const ownerName = trimmed(values.owner_name);
-    const problem =
-      (ownerName ? null : 'Nome do responsável é obrigatório') ??
-      credentialsProblem(values) ??
-      takenProblem(values);
-    if (problem) return fail(c, problem.includes('já cadastrado') ? 409 : 422, problem);
-    const account = newAccount('barbershop', values, ownerName);
-    const name = trimmed(values.name);
-    const barbershop: Barbershop = {
-      id: newId('barbershops'),
-      user_id: account.id,
-      name,
-      slug: name
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, '-')
-        .replace(/^-|-$/g, ''),
-      owner_name: ownerName,
-      phone: account.phone,
-      email: account.email,
-      identifier_doc: null,
-      secondary_identifier_doc: '',
-      description: '',
-      agenda_time_interval: 30,
-      status: 'not_published',
-      signature_club_enable: false,
-      payment_on_app_enable: false,
-      email_notification: true,
-      push_notification: true,
-      isBarber: false,
-      address: {
-        zip_code: '',
-        street: '',
-        street_number: '',
-        complement: '',
-        neighborhood: '',
-        city: '',
-        state: '',
-        country: 'Brasil',
-        latitude: null,
-        longitude: null,
-      },
-      opening_hours: [],
-      personalized_opening_hours: [],
-      exceptions: [],
-      profile_image_url: null,
-      images: [],
-      created_at: new Date().toISOString(),
-    };
-    db.state.barbershops.push(barbershop);
-    return c.json({
-      user: publicUser(account),
-      token: issueToken(account.id),
-      userData: { ...barbershop },
-    });
-  });
+  v3.post(
+    '/register/barbershop/:platform',
+    { param: platform, json: barbershopSignUp },
+    async (c, { json }) => {
+      const values: Record<string, unknown> = json;
+      const ownerName = trimmed(values.owner_name);
+      const problem =
+        (ownerName ? null : 'Nome do responsável é obrigatório') ??
+        credentialsProblem(values) ??
+        takenProblem(values);
+      if (problem) return fail(c, problem.includes('já cadastrado') ? 409 : 422, problem);
+      const account = await newAccount('barbershop', values, ownerName);
+      if (typeof account === 'string') return fail(c, 409, account);
+      const name = trimmed(values.name);
+      const barbershop: Barbershop = {
+        id: newId('barbershops'),
+        user_id: account.id,
+        name,
+        slug: name
+          .normalize('NFD')
+          .replace(/[\u0300-\u036f]/g, '')
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-|-$/g, ''),
+        owner_name: ownerName,
+        phone: account.phone,
+        email: account.email,
+        identifier_doc: null,
+        secondary_identifier_doc: '',
+        description: '',
+        agenda_time_interval: 30,
+        status: 'not_published',
+        signature_club_enable: false,
+        payment_on_app_enable: false,
+        email_notification: true,
+        push_notification: true,
+        isBarber: false,
+        address: {
+          zip_code: '',
+          street: '',
+          street_number: '',
+          complement: '',
+          neighborhood: '',
+          city: '',
+          state: '',
+          country: 'Brasil',
+          latitude: null,
+          longitude: null,
+        },
+        opening_hours: [],
+        personalized_opening_hours: [],
+        exceptions: [],
+        profile_image_url: null,
+        images: [],
+        created_at: new Date().toISOString(),
+      };
+      db.state.barbershops.push(barbershop);
+      return c.json({
+        user: publicUser(account),
+        token: issueToken(account.id),
+        userData: { ...barbershop },
+      });
+    },
+  );
 
   // Step one of the reset: the account of a mobile number gets a code by text message. The reply
   // carries only the account id the second step sends back.
@@ -223,7 +234,7 @@ export function registerAccount(v3: Api) {
     const number = digits(json.phone);
     if (number.length < 10 || number.length > 11) return fail(c, 422, 'Telefone inválido');
     if (
-      !mayRequestCode(`address:${clientAddress(c)}`, MAX_CODE_REQUESTS_PER_ADDRESS) ||
+      !mayRequestCode(`address:${callerAddress(c)}`, MAX_CODE_REQUESTS_PER_ADDRESS) ||
       !mayRequestCode(`phone:${number}`, MAX_CODE_REQUESTS_PER_PHONE)
     ) {
       return fail(c, 429, TOO_MANY_CODES);
@@ -252,7 +263,7 @@ export function registerAccount(v3: Api) {
     new_password: text(128).optional(),
     confirm_password: text(128).optional(),
   });
-  v3.put('/reset-password-with-token', { json: reset }, (c, { json: values }) => {
+  v3.put('/reset-password-with-token', { json: reset }, async (c, { json: values }) => {
     const userId = values.user_id ?? 0;
     const codes = codesOf(db.state);
     const pending = codes.get(userId);
@@ -269,8 +280,9 @@ export function registerAccount(v3: Api) {
     const password = typeof values.new_password === 'string' ? values.new_password : '';
     if (password.length < MIN_PASSWORD) return fail(c, 422, 'Senha deve conter no mínimo 8 caracteres.');
     if (password !== values.confirm_password) return fail(c, 422, 'As senhas não conferem');
-    account.password_hash = hashPassword(password);
+    // the code is spent before the hashing, so that a second use of it at once finds none
     codes.delete(userId);
+    account.password_hash = await hashPassword(password);
     // Sessions opened with the old password end with it.
     for (const [token, owner] of db.state.tokens) if (owner === userId) db.state.tokens.delete(token);
     return c.json({ success: true });

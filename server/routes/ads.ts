@@ -29,7 +29,7 @@ export function registerAds(v3: Api) {
   // Highlights come in both shapes the app reads: a record with its picture and an optional link,
   // or the picture's address alone.
   v3.get('/ads', { query: none }, (c) => {
-    const origin = new URL(c.req.url).origin;
+    const origin = c.get('origin');
     return c.json(
       db.state.ads.map((ad) => {
         const url = `${origin}/v3/ads/pictures/${ad.picture}.svg`;

@@ -1,4 +1,4 @@
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 import type { Context } from 'hono';
 import { z } from 'zod';
 
@@ -34,10 +34,20 @@ import {
   visibleShop,
   type Appointment,
   type Barbershop,
+  type Member,
 } from './access';
-import { beforeNow, bookingSummary, drawnOn } from './clientBooking';
+import {
+  beforeNow,
+  bookingSummary,
+  drawRefusal,
+  DRAWN_TYPES,
+  movePackageUses,
+  type Drawn,
+} from './clientBooking';
+import { barberOffer, cutsHair } from './catalogue';
 
 type Row = Appointment & Record<string, any>;
+type Client = (typeof db.state.clients)[number];
 
 const rows = () => db.state.appointments as Row[];
 const today = () => format(new Date(), 'yyyy-MM-dd');
@@ -59,19 +69,24 @@ export function barberOf(id: unknown) {
   };
 }
 
-/** The kind of line an appointment's type gives its services: paid by the club, by a package, or charged. */
-const lineType = (a: Row) =>
-  a.type === 'signature'
-    ? 'signature'
-    : a.type === 'servicePackage'
-      ? 'individual_service_package'
-      : 'normal';
+/** The line type of a service the club or a package pays for, by the appointment's type. */
+const DRAWN_LINE: Record<string, string> = {
+  signature: 'signature',
+  servicePackage: 'individual_service_package',
+};
 
-/** The service lines of an appointment; a finished one keeps the lines it was finished with. */
+/**
+ * The service lines of an appointment; a finished one keeps the lines it was finished with. The
+ * services its club or package booking covered are not charged; any other line is.
+ */
 export function serviceLines(a: Row) {
   if (Array.isArray(a.finished_lines)) return a.finished_lines as Record<string, any>[];
+  const drawnLine = DRAWN_LINE[a.type];
+  const covered: number[] = drawnLine ? [...(a.covered_services ?? a.services)] : [];
   return (a.services as number[]).map((serviceId, i) => {
     const service = serviceById(serviceId);
+    const paid = covered.indexOf(serviceId);
+    if (paid >= 0) covered.splice(paid, 1);
     return {
       id: a.id * 1000 + i,
       appointment_service_id: a.id * 1000 + i,
@@ -83,7 +98,7 @@ export function serviceLines(a: Row) {
       item_value: service?.price ?? 0,
       time_required: service?.duration ?? '00:00:00',
       discount: Number(a.line_discounts?.[i] ?? 0),
-      type: lineType(a),
+      type: paid >= 0 ? drawnLine! : 'normal',
     };
   });
 }
@@ -108,10 +123,15 @@ export function productLines(appointmentId: number) {
     });
 }
 
-/** The appointment's client, with the notes its barbershop keeps on it (the order sheet shows the last). */
+/**
+ * The appointment's client, with the last note its barbershop keeps on it: the order sheet shows
+ * that one, and opens the whole list through the notes' own route.
+ */
 function clientOf(a: Row) {
   const client = db.state.clients.find((c) => c.id === a.client_id);
-  return client ? { ...client, client_observations: clientObservations(a.barbershop_id, client.id) } : null;
+  return client
+    ? { ...client, client_observations: clientObservations(a.barbershop_id, client.id, 1) }
+    : null;
 }
 
 /** An appointment as the app reads it: barber, client, service and product lines joined in. */
@@ -132,17 +152,46 @@ export function present(a: Row) {
   };
 }
 
+/** What only the barbershop reads of an appointment: notes on the client, commissions, fees, settlement days. */
+const STAFF_ONLY = new Set([
+  'client_observations',
+  'barber_percentage_value',
+  'barber_products_value',
+  'payment_percentage_value',
+  'commission_percentage',
+  'percentage',
+  'due_in_days',
+]);
+
+/** A record as its client may see it: the staff-only fields left out wherever they stand. */
+export function forClient<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(forClient) as T;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([k, v]) => (STAFF_ONLY.has(k) ? [] : [[k, forClient(v)]])),
+  ) as T;
+}
+
+/** An appointment as the caller may see it: a client account sees it as its client. */
+const presentFor = (c: Context<Env>, a: Row) =>
+  c.get('account').type === 'client' ? forClient(present(a)) : present(a);
+
 /** ISO week day of a calendar day: 1 = Monday … 7 = Sunday. */
 const weekDay = (day: string) => {
   const d = new Date(`${day}T12:00:00Z`).getUTCDay();
   return d === 0 ? 7 : d;
 };
 
+/** Minutes the services take by the catalogue; 0 when none is known. */
+const servicesMinutes = (ids: readonly unknown[]) =>
+  ids.reduce<number>((sum, id) => sum + minutes(serviceById(id)?.duration), 0);
+
+/** The length the free times are asked for: the services', else the one sent, else the interval. */
 function requiredMinutes(timeRequired: unknown, servicesId: unknown, fallback: number): number {
+  const fromServices = servicesMinutes(Array.isArray(servicesId) ? servicesId : []);
+  if (fromServices > 0) return fromServices;
   if (isClock(timeRequired) && minutes(timeRequired) > 0) return minutes(timeRequired);
-  const ids = Array.isArray(servicesId) ? servicesId : [];
-  const total = ids.reduce<number>((sum, id) => sum + minutes(serviceById(id)?.duration), 0);
-  return total > 0 ? total : fallback;
+  return fallback;
 }
 
 /** The hours of one day: that date's own entry, else its weekday's (the list is Monday first). */
@@ -161,6 +210,7 @@ function freeStarts(
   day: string,
   required: number,
   clockNow: Clock = serverClock(),
+  ignoreId?: number,
 ) {
   if (day < clockNow.today) return [];
   const hours = hoursOn(shop, day);
@@ -168,7 +218,7 @@ function freeStarts(
   const open = minutes(hours.start_hour);
   const close = minutes(hours.close_hour);
   const step = Math.max(5, shop.agenda_time_interval || 30);
-  const busy = busyStretches(shop.id, barberId, day);
+  const busy = busyStretches(shop.id, barberId, day, ignoreId);
   const notBefore = day === clockNow.today ? minutes(clockNow.now) : -1;
   const starts: number[] = [];
   for (let t = open; t + required <= close; t += step) {
@@ -196,6 +246,41 @@ const dayNumber = (day: string) =>
 function monthDayIn(day: string, monthDay: number): number {
   const last = new Date(Date.UTC(+day.slice(0, 4), +day.slice(5, 7), 0)).getUTCDate();
   return Math.min(monthDay, last);
+}
+
+const dayText = (n: number) => new Date(n * 86400000).toISOString().slice(0, 10);
+
+/** The longest series taken, in days: its days are walked, one by one, to see that they are free. */
+const SERIES_MAX_DAYS = 3660;
+
+/**
+ * The days of a new series, in order: every week or every other week on its weekday from its start,
+ * or every month on its day (the month's last when shorter), up to its end. A failure text for a
+ * series longer than ten years, or one with no day in its period.
+ */
+function seriesDays(type: string, start: string, end: string, weekday: number, monthDay: number) {
+  const from = dayNumber(start);
+  const to = dayNumber(end);
+  if (to - from > SERIES_MAX_DAYS) return 'A recorrência pode durar no máximo 10 anos';
+  const days: string[] = [];
+  if (type === 'month') {
+    for (
+      let y = +start.slice(0, 4), m = +start.slice(5, 7);
+      y <= 9999;
+      m === 12 ? ((m = 1), (y += 1)) : (m += 1)
+    ) {
+      const month = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}`;
+      const day = `${month}-${String(monthDayIn(`${month}-01`, monthDay)).padStart(2, '0')}`;
+      if (day > end) break;
+      if (day >= start) days.push(day);
+    }
+  } else {
+    let n = from;
+    while (weekDay(dayText(n)) !== weekday) n += 1;
+    for (; n <= to; n += type === 'biweekly' ? 14 : 7) days.push(dayText(n));
+  }
+  if (days.length === 0) return 'Nenhum dia da recorrência cai no período escolhido';
+  return days;
 }
 
 /**
@@ -299,11 +384,14 @@ function barbersFor(q: Query, shop: Barbershop) {
   return db.state.team.filter((m) => m.id === Number(q.barber_id) && m.barbershop_id === shop.id);
 }
 
-/** The day and time the caller asks from: the ones it sends, else the server's own. */
-const clockOf = (q: Query): Clock =>
-  typeof q.currentDate === 'string' && isClock(q.currentHour)
-    ? { today: q.currentDate, now: q.currentHour.slice(0, 5) }
-    : serverClock();
+/** The day and time the caller asks from: the ones it sends, unless the server's are later. */
+const clockOf = (q: Query): Clock => {
+  const server = serverClock();
+  if (typeof q.currentDate !== 'string' || !isClock(q.currentHour)) return server;
+  const caller = { today: q.currentDate, now: q.currentHour.slice(0, 5) };
+  // a device's clock may run ahead of the server's, never behind it: nothing past is offered
+  return caller.today + caller.now > server.today + server.now ? caller : server;
+};
 
 function availableTimes(q: Query, shop: Barbershop) {
   const day = q.date as string;
@@ -366,17 +454,71 @@ export function findStaffAppointment(c: Context<Env>, appointmentId: number): Ro
   return a;
 }
 
-/** Start and end of a booking body, or a failure text. */
-function timeRange(b: Query, shop: Barbershop): { start: number; end: number } | string {
+/** Why a finished or cancelled appointment takes no change, or null for one still open. */
+export function closedRefusal(c: Context<Env>, a: Row): Response | null {
+  if (a.status === 'finished') return fail(c, 409, ALREADY_FINISHED);
+  if (a.status === 'canceled') return fail(c, 409, ALREADY_CANCELED);
+  return null;
+}
+export const ALREADY_FINISHED = 'Este agendamento já foi finalizado';
+export const ALREADY_CANCELED = 'Este agendamento foi cancelado';
+
+/** The last minute of a day an appointment may end at. */
+const LAST_MINUTE = 23 * 60 + 59;
+
+/**
+ * Start and end of a booking body, or a failure text. The services give the length (a fit-in has
+ * its own end); nothing runs past 23:59.
+ */
+function timeRange(
+  b: Query,
+  servicesId: readonly number[],
+  shop: Barbershop,
+  fit: boolean,
+): { start: number; end: number } | string {
   const hourValue =
     typeof b.start_hour === 'object' && b.start_hour ? (b.start_hour as Query).hour : b.start_hour;
   if (!isClock(hourValue)) return 'Horário inválido';
   const start = minutes(hourValue);
-  if (b.type === 'fit' && isClock(b.finish_hour)) {
-    const end = minutes(b.finish_hour);
-    return end > start ? { start, end } : 'O fim do encaixe deve ser depois do início';
+  let end: number;
+  if (fit) {
+    if (!isClock(b.finish_hour)) return 'Informe o fim do encaixe';
+    end = minutes(b.finish_hour);
+    if (end <= start) return 'O fim do encaixe deve ser depois do início';
+  } else {
+    end = start + (servicesMinutes(servicesId) || shop.agenda_time_interval || 30);
   }
-  return { start, end: start + requiredMinutes(b.time_required, b.servicesId, shop.agenda_time_interval) };
+  if (end > LAST_MINUTE) return 'O atendimento precisa terminar até as 23:59';
+  return { start, end };
+}
+
+export const NOT_A_BARBER = 'Este profissional não atende clientes pelo app';
+export const NOT_HIS_SERVICE = 'Este profissional não realiza o serviço escolhido';
+
+/**
+ * Why a client cannot take this stretch with this member, or null: the member cuts hair and offers
+ * the services, and the start is one the free times offer for them (by the server's clock).
+ */
+function clientMayTake(
+  shop: Barbershop,
+  member: Member,
+  servicesId: readonly number[],
+  day: string,
+  range: { start: number; end: number },
+  ignoreId?: number,
+): string | null {
+  if (!cutsHair(member)) return NOT_A_BARBER;
+  const offered = barberOffer(member.id, shop.id).filter((o) => o.active);
+  if (!servicesId.every((id) => offered.some((o) => o.s.id === id))) return NOT_HIS_SERVICE;
+  const starts = freeStarts(shop, member.id, day, range.end - range.start, serverClock(), ignoreId);
+  return starts.includes(range.start) ? null : 'Horário indisponível';
+}
+
+/** The kind of payer a booking names: the club, a package, or none (the client pays). */
+function drawnOf(b: { type?: unknown; signature?: unknown; packageService?: unknown }): Drawn | null {
+  if (b.packageService === true || b.type === 'servicePackage') return 'servicePackage';
+  if ((b.signature !== undefined && b.signature !== false) || b.type === 'signature') return 'signature';
+  return null;
 }
 
 /** Why a barber cannot take a stretch of a day, or null when he can. */
@@ -507,38 +649,36 @@ export function registerAppointments(v3: Api) {
   const newQuery = z.object({ payment_form: optional(text(40)) });
   v3.post('/appointments/new-appointment', { query: newQuery, json: booking }, (c, { json: b }) => {
     const account = c.get('account');
+    const asClient = account.type === 'client';
     const general = b.barber_id === 'general';
     const named = general ? undefined : db.state.team.find((m) => m.id === b.barber_id);
     const shop = db.state.barbershops.find((s) => s.id === (named?.barbershop_id ?? b.barbershop_id));
     if (!shop || (!general && !named)) return fail(c, 422, 'Escolha um profissional');
     if (!b.date) return fail(c, 422, 'Data inválida');
-    if (!validServices(b.servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
-    if (b.type === 'fit' && !isClock(b.finish_hour)) return fail(c, 422, 'Informe o fim do encaixe');
-    const range = timeRange(b, shop);
+    const day = b.date;
+    const servicesId = b.servicesId ?? [];
+    if (!validServices(servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
+    const fit = b.type === 'fit';
+    // a fit-in is squeezed in by the barbershop, never asked for by a client
+    if (fit && asClient) return fail(c, 403, NO_RIGHT);
+    const range = timeRange(b, servicesId, shop, fit);
     if (typeof range === 'string') return fail(c, 422, range);
-    // a fit-in is squeezed in on purpose: it is recorded as sent
-    const busy = (barberId: number) =>
-      b.type === 'fit' ? null : conflicts(barberId, b.date!, range.start, range.end);
-    // without a preference, the first barber offered to clients who is free then
-    const barber =
-      named ?? db.state.team.find((m) => m.barbershop_id === shop.id && m.visible_to_clients && !busy(m.id));
-    if (!barber) return fail(c, 409, 'Horário indisponível');
-    const isStaff = staffBarbershopIds(account).includes(shop.id);
-    let clientId: number | undefined;
-    const byClient = account.type === 'client';
-    if (byClient) {
-      // a client books for itself, at a barbershop where it is a client, and from now on
-      clientId = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shop.id)?.id;
-      if (b.client_id !== undefined && b.client_id !== clientId) return fail(c, 403, NO_RIGHT);
-      if (beforeNow(b.date, range.start)) return fail(c, 422, 'Esse horário já passou');
-    } else if (!isStaff) {
-      return fail(c, 403, NO_RIGHT);
+    if (!asClient && !staffBarbershopIds(account).includes(shop.id)) return fail(c, 403, NO_RIGHT);
+
+    // a client books for itself, at a barbershop where it is a client, and from now on; staff name
+    // the client or register a new one
+    let client: Client | undefined;
+    let newClient: Client | undefined;
+    if (asClient) {
+      client = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shop.id);
+      if (b.client_id !== undefined && b.client_id !== client?.id) return fail(c, 403, NO_RIGHT);
+      if (beforeNow(day, range.start)) return fail(c, 422, 'Esse horário já passou');
     } else if (b.client_id) {
-      clientId = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop.id)?.id;
+      client = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop.id);
     } else if (b.name?.trim()) {
       if (!b.phone?.replace(/\D/g, '')) return fail(c, 422, 'Informe o telefone do cliente');
-      const client = {
-        id: newId('clients'),
+      newClient = {
+        id: 0,
         user_id: null,
         barbershop_id: shop.id,
         name: b.name.trim(),
@@ -546,66 +686,140 @@ export function registerAppointments(v3: Api) {
         email: b.email || null,
         birthday: null,
         created_at: new Date().toISOString(),
-      };
-      db.state.clients.push(client as (typeof db.state.clients)[number]);
-      clientId = client.id;
+      } as unknown as Client;
     }
-    if (!clientId) return fail(c, 422, 'Cliente não encontrado');
-    const drawn = drawnOn({ ...b, date: b.date }, shop.id, clientId, byClient);
-    if ('error' in drawn) return fail(c, drawn.status, drawn.error);
-    const taken = busy(barber.id);
-    if (taken) return fail(c, 409, taken);
+    if (!client && !newClient) return fail(c, 422, 'Cliente não encontrado');
+
+    // a client takes a time the free times offer; staff any time nobody holds, a fit-in over anything
+    const open = (m: Member) =>
+      asClient
+        ? clientMayTake(shop, m, servicesId, day, range) === null
+        : fit || conflicts(m.id, day, range.start, range.end) === null;
+    const barber =
+      named ?? db.state.team.find((m) => m.barbershop_id === shop.id && m.visible_to_clients && open(m));
+    if (!barber) return fail(c, 409, 'Horário indisponível');
+    const refusal = asClient
+      ? clientMayTake(shop, barber, servicesId, day, range)
+      : fit
+        ? null
+        : conflicts(barber.id, day, range.start, range.end);
+    if (refusal) return fail(c, refusal === NOT_HIS_SERVICE || refusal === NOT_A_BARBER ? 422 : 409, refusal);
+
+    const drawn = drawnOf(b);
+    let packageIds: number[] = [];
+    if (drawn) {
+      const answer = drawRefusal(drawn, {
+        shopId: shop.id,
+        clientId: client?.id ?? 0,
+        barberId: barber.id,
+        serviceIds: servicesId,
+        day,
+        planId: b.plan_id,
+        byClient: asClient,
+      });
+      if ('error' in answer) return fail(c, answer.status, answer.error);
+      packageIds = answer.packageIds;
+    }
+
+    if (newClient) {
+      client = { ...newClient, id: newId('clients') };
+      db.state.clients.push(client);
+    }
+    movePackageUses(packageIds, 'use');
     const row = {
       id: newId('appointments'),
       barbershop_id: shop.id,
       barber_id: barber.id,
-      client_id: clientId,
-      date: b.date,
-      simple_date: b.date,
+      client_id: client!.id,
+      date: day,
+      simple_date: day,
       start_hour: clockText(range.start, true),
       finish_hour: clockText(range.end, true),
       status: 'pending',
-      type: drawn.type ?? b.type ?? 'normal',
-      source: byClient ? 'client_mobile_app' : (b.source ?? ''),
+      type: drawn ?? (fit ? 'fit' : 'normal'),
+      source: asClient ? 'client_mobile_app' : (b.source ?? ''),
       past: false,
       repeat_every_week_day: null,
-      services: b.servicesId!,
+      services: servicesId,
+      ...(drawn && { covered_services: [...servicesId], package_ids: packageIds }),
     } as Row;
     db.state.appointments.push(row);
-    drawn.use();
-    return c.json(byClient ? bookingSummary(row) : present(row));
+    // a client is told what its confirmation shows; staff get the whole record
+    return c.json(asClient ? bookingSummary(row) : present(row));
   });
 
   const edit = booking.extend({ id });
   v3.put('/appointments/update-appointment', { json: edit }, (c, { json: b }) => {
     const a = findAppointment(c, b.id);
     if (a instanceof Response) return a;
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
+    const asClient = c.get('account').type === 'client';
     const barber = db.state.team.find((m) => m.id === (b.barber_id ?? a.barber_id));
     if (!barber || barber.barbershop_id !== a.barbershop_id) return fail(c, 422, 'Escolha um profissional');
     const shop = db.state.barbershops.find((s) => s.id === a.barbershop_id)!;
-    const date = b.date ?? a.date;
+    const day = b.date ?? a.date;
     const servicesId = b.servicesId ?? a.services;
     if (!validServices(servicesId, shop.id)) return fail(c, 422, 'Escolha ao menos um serviço');
-    const range = timeRange({ ...b, servicesId }, shop);
+    // the type stays unless the edit names another; club and package types are checked anew
+    const asked = b.type ?? a.type;
+    const drawn = drawnOf({ ...b, type: asked });
+    const fit = !drawn && asked === 'fit';
+    if (fit && asClient && a.type !== 'fit') return fail(c, 403, NO_RIGHT);
+    const range = timeRange(b, servicesId, shop, fit);
     if (typeof range === 'string') return fail(c, 422, range);
-    const taken = conflicts(barber.id, date, range.start, range.end, a.id);
-    if (taken) return fail(c, 409, taken);
+    const refusal = asClient
+      ? clientMayTake(shop, barber, servicesId, day, range, a.id)
+      : fit
+        ? null
+        : conflicts(barber.id, day, range.start, range.end, a.id);
+    if (refusal) return fail(c, refusal === NOT_HIS_SERVICE || refusal === NOT_A_BARBER ? 422 : 409, refusal);
+
+    // the package uses the appointment took come back, and are taken anew for what it becomes
+    const held: number[] = Array.isArray(a.package_ids) ? a.package_ids : [];
+    movePackageUses(held, 'give back');
+    let packageIds: number[] = [];
+    if (drawn) {
+      const answer = drawRefusal(drawn, {
+        shopId: shop.id,
+        clientId: a.client_id,
+        barberId: barber.id,
+        serviceIds: servicesId,
+        day,
+        byClient: asClient,
+        exceptId: a.id,
+      });
+      if ('error' in answer) {
+        movePackageUses(held, 'use');
+        return fail(c, answer.status, answer.error);
+      }
+      packageIds = answer.packageIds;
+    }
+    movePackageUses(packageIds, 'use');
     Object.assign(a, {
       barber_id: barber.id,
-      date,
-      simple_date: date,
+      date: day,
+      simple_date: day,
       start_hour: clockText(range.start, true),
       finish_hour: clockText(range.end, true),
       services: servicesId,
-      type: b.type ?? a.type,
+      type: drawn ?? (fit ? 'fit' : asked === 'fit' ? 'normal' : (asked ?? 'normal')),
+      covered_services: drawn ? [...servicesId] : undefined,
+      package_ids: packageIds,
     });
-    return c.json(present(a));
+    return c.json(presentFor(c, a));
   });
 
   v3.delete('/appointments/delete/:id', { param: byId }, (c, { param }) => {
     const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
+    // the order sheet deletes a finished order too; a client cannot undo its own visit
+    const staff = staffBarbershopIds(c.get('account')).includes(a.barbershop_id);
+    if (a.status === 'canceled' || (a.status === 'finished' && !staff)) return closedRefusal(c, a)!;
+    // a cancelled visit gives back the package use it took; a finished one was served
+    if (a.status !== 'finished' && Array.isArray(a.package_ids)) movePackageUses(a.package_ids, 'give back');
     a.status = 'canceled';
+    a.package_ids = [];
     return c.json({ ok: true });
   });
 
@@ -621,18 +835,31 @@ export function registerAppointments(v3: Api) {
     if (!(SETTABLE_STATUSES as readonly string[]).includes(param.status)) {
       return fail(c, 400, 'Status inválido');
     }
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
     a.status = param.status;
-    return c.json(present(a));
+    return c.json(presentFor(c, a));
   });
 
   const serviceLine = z.object({ appointment_id: id, service_id: id, barber_id: optionalId });
   v3.post('/appointment/add-service', { json: serviceLine }, (c, { json: b }) => {
     const a = findStaffAppointment(c, b.appointment_id);
     if (a instanceof Response) return a;
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
     const service = serviceById(b.service_id);
     if (!service || service.barbershop_id !== a.barbershop_id) return fail(c, 422, 'Serviço não encontrado');
+    // the longer appointment must still end by 23:59 and hold no other appointment's time
+    const end = minutes(a.finish_hour) + minutes(service.duration);
+    if (end > LAST_MINUTE) return fail(c, 422, 'O atendimento precisa terminar até as 23:59');
+    const clash = busyStretches(a.barbershop_id, a.barber_id, a.date, a.id).some(
+      (busy) => busy.kind === 'appointment' && minutes(a.start_hour) < busy.end && end > busy.start,
+    );
+    if (clash) return fail(c, 409, 'Horário indisponível');
+    // what the club or the package paid for stays as booked; the added service is charged
+    if (DRAWN_TYPES.includes(a.type) && !a.covered_services) a.covered_services = [...a.services];
     a.services = [...a.services, service.id];
-    a.finish_hour = clockText(minutes(a.finish_hour) + minutes(service.duration), true);
+    a.finish_hour = clockText(end, true);
     return c.json(present(a));
   });
 
@@ -645,6 +872,8 @@ export function registerAppointments(v3: Api) {
   v3.delete('/appointment/services/:lineId', { param: z.object({ lineId: id }) }, (c, { param }) => {
     const a = findStaffAppointment(c, Math.floor(param.lineId / 1000));
     if (a instanceof Response) return a;
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
     const index = param.lineId % 1000;
     if (index >= a.services.length) return fail(c, 404, 'Serviço não encontrado no agendamento');
     if (a.services.length === 1) return fail(c, 422, 'O agendamento precisa de ao menos um serviço');
@@ -660,6 +889,8 @@ export function registerAppointments(v3: Api) {
   v3.post('/appointment/add-additional-product', { json: productLine }, (c, { json: b }) => {
     const a = findStaffAppointment(c, b.appointment_id);
     if (a instanceof Response) return a;
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
     const productId = b.product?.id ?? b.product_id;
     const product = db.state.products.find((p) => p.id === productId && p.barbershop_id === a.barbershop_id);
     if (!product) return fail(c, 422, 'Produto não encontrado');
@@ -676,7 +907,8 @@ export function registerAppointments(v3: Api) {
   v3.get('/appointment/get-additional-products/:id', { param: byId }, (c, { param }) => {
     const a = findAppointment(c, param.id);
     if (a instanceof Response) return a;
-    return c.json(productLines(a.id));
+    const lines = productLines(a.id);
+    return c.json(c.get('account').type === 'client' ? forClient(lines) : lines);
   });
 
   v3.delete('/appointment/remove-additional-product/:id', { param: byId }, (c, { param }) => {
@@ -684,6 +916,8 @@ export function registerAppointments(v3: Api) {
     if (!line) return fail(c, 404, 'Produto não encontrado no agendamento');
     const a = findStaffAppointment(c, line.appointment_id);
     if (a instanceof Response) return a;
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
     db.state.appointmentProducts = db.state.appointmentProducts.filter((l) => l.id !== line.id);
     return c.json({ ok: true });
   });
@@ -744,6 +978,13 @@ export function registerAppointments(v3: Api) {
           .filter((sv) => sv.barbershop_id === barber.barbershop_id)
           .slice(0, 1)
           .map((sv) => sv.id);
+    // every day of the series must be free: the first one taken refuses the whole series
+    const days = seriesDays(type, startDate, endDate, weekday, monthDay ?? 1);
+    if (typeof days === 'string') return fail(c, 422, days);
+    for (const day of days) {
+      const taken = conflicts(barber.id, day, start, end);
+      if (taken) return fail(c, 409, `${taken} em ${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`);
+    }
     const created = {
       id: newId('recurrences'),
       barbershop_id: barber.barbershop_id,
@@ -760,12 +1001,8 @@ export function registerAppointments(v3: Api) {
     };
     db.state.recurrences.push(created);
     // the series' first day: its start for a month (the day list finds the month's day itself),
-    // else the first day on its weekday from the start on
-    let first = startDate;
-    if (type !== 'month') {
-      while (weekDay(first) !== weekday)
-        first = format(addDays(new Date(`${first}T12:00:00`), 1), 'yyyy-MM-dd');
-    }
+    // else its first day on its weekday
+    const first = type === 'month' ? startDate : (days[0] ?? startDate);
     const row = {
       id: newId('appointments'),
       barbershop_id: barber.barbershop_id,
@@ -841,7 +1078,7 @@ export function registerAppointments(v3: Api) {
     const past = list
       .filter((a) => a.date < now)
       .sort((a, b) => (b.date + b.start_hour).localeCompare(a.date + a.start_hour));
-    return c.json(page([...upcoming, ...past], query.skip).map(present));
+    return c.json(page([...upcoming, ...past], query.skip).map((a) => forClient(present(a))));
   });
 
   const review = z.object({
@@ -856,6 +1093,10 @@ export function registerAppointments(v3: Api) {
     // only the appointment's own client reviews it
     const client = db.state.clients.find((cl) => cl.id === a.client_id);
     if (client?.user_id !== c.get('account').id) return fail(c, 403, NO_RIGHT);
+    if (a.status !== 'finished') return fail(c, 409, 'Só é possível avaliar um atendimento finalizado');
+    if (db.state.reviews.some((r) => r.appointment_id === a.id)) {
+      return fail(c, 409, 'Este atendimento já foi avaliado');
+    }
     const created = {
       id: newId('reviews'),
       appointment_id: a.id,

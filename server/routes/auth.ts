@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { checkPassword, db, issueToken, type Account, type State } from '../db';
-import { bearer, fail, type Api, type Env } from '../http';
+import { UNKNOWN_ACCOUNT_HASH } from '../hashing';
+import { bearer, callerAddress, fail, type Api, type Env } from '../http';
 import { flag, id, none, optional, optionalId, text } from '../schemas';
 import { visibleShop } from './access';
 
@@ -92,16 +93,20 @@ const loginBody = z.object({
   config_barbershop_id: optionalId,
 });
 
-// A few wrong passwords for one account close its login for a while.
+// Wrong passwords close the login for a while: an account's after a few from one address (so that
+// a stranger elsewhere cannot lock its owner out), and any login from an address that guessed too
+// often, whatever the accounts it tried.
 const MAX_FAILED_LOGINS = 5;
+const MAX_FAILED_LOGINS_PER_ADDRESS = 30;
 const LOCK_MS = 15 * 60 * 1000;
 type Failures = { count: number; until: number };
-const failedLogins = new WeakMap<State, Map<number, Failures>>();
-function failuresOf(state: State): Map<number, Failures> {
+const failedLogins = new WeakMap<State, Map<string, Failures>>();
+function failuresOf(state: State): Map<string, Failures> {
   let map = failedLogins.get(state);
   if (!map) failedLogins.set(state, (map = new Map()));
   return map;
 }
+const TOO_MANY_LOGINS = 'Muitas tentativas de login. Aguarde alguns minutos e tente novamente.';
 
 /** The barbershops an account may read: its own units, or the one it works at. */
 function canSee(account: Account, barbershopId: number): boolean {
@@ -110,7 +115,7 @@ function canSee(account: Account, barbershopId: number): boolean {
 }
 
 export function registerAuth(v3: Api) {
-  v3.post('/login', { json: loginBody }, (c, { json }) => {
+  v3.post('/login', { json: loginBody }, async (c, { json }) => {
     const { user, password } = json;
     if (!user.trim() || !password) return fail(c, 422, 'Informe o telefone ou e-mail e a senha');
     const login = user.trim().toLowerCase();
@@ -118,19 +123,27 @@ export function registerAuth(v3: Api) {
       (a) => a.email.toLowerCase() === login || (digits(login) !== '' && a.phone === digits(login)),
     );
     const failures = failuresOf(db.state);
-    const seen = account ? failures.get(account.id) : undefined;
-    if (seen && seen.count >= MAX_FAILED_LOGINS && seen.until > Date.now()) {
-      return fail(c, 429, 'Muitas tentativas de login. Aguarde alguns minutos e tente novamente.');
+    const address = callerAddress(c);
+    const keys = [`address:${address}`, ...(account ? [`account:${account.id}@${address}`] : [])];
+    const limits = [MAX_FAILED_LOGINS_PER_ADDRESS, MAX_FAILED_LOGINS];
+    const now = Date.now();
+    if (
+      keys.some((key, i) => (failures.get(key)?.until ?? 0) > now && failures.get(key)!.count >= limits[i]!)
+    ) {
+      return fail(c, 429, TOO_MANY_LOGINS);
     }
-    // One answer for an unknown account and a wrong password, so neither can be probed.
-    if (!account || !checkPassword(password, account.password_hash)) {
-      if (account) {
+    // an unknown account is checked against a hash no password matches, so that it costs the same
+    // time as a known one; one answer for both, so neither can be probed
+    const matches = await checkPassword(password, account?.password_hash ?? UNKNOWN_ACCOUNT_HASH);
+    if (!account || !matches) {
+      for (const key of keys) {
+        const seen = failures.get(key);
         const count = seen && seen.until > Date.now() ? seen.count + 1 : 1;
-        failures.set(account.id, { count, until: Date.now() + LOCK_MS });
+        failures.set(key, { count, until: Date.now() + LOCK_MS });
       }
       return fail(c, 401, 'Usuário ou senha inválidos');
     }
-    failures.delete(account.id);
+    failures.delete(keys[1]!);
     return authData(c, account, issueToken(account.id));
   });
 

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { addDays, format } from 'date-fns';
+
 import { db } from '../db';
 import { NO_RIGHT } from '../http';
-import { FREE_BOOKING, withStandIn } from '../testkit';
+import { comingOpenDay, FREE_BOOKING, withStandIn } from '../testkit';
 
 const { call, tokenOf } = withStandIn();
 
@@ -212,6 +214,119 @@ describe('a new appointment', () => {
     const res = await book({ barber_id: 'general', barbershop_id: 1, start_hour: '10:00' });
     expect(res.status).toBe(200);
     expect(res.data.barber_id).not.toBe(1);
+  });
+});
+
+describe("a client's booking takes a time the free times offer", () => {
+  const JOAO = '11987650005';
+  const day = comingOpenDay();
+  const mine = { date: day, barber_id: 1, barbershop_id: 1, client_id: 1, start_hour: '09:00' };
+  const yesterday = format(addDays(new Date(), -1), 'yyyy-MM-dd');
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a fit-in', { type: 'fit', finish_hour: '09:05' }, 403, NO_RIGHT],
+    ['a start off the interval', { start_hour: '09:05' }, 409, 'Horário indisponível'],
+    ['a start before the barbershop opens', { start_hour: '08:00' }, 409, 'Horário indisponível'],
+    ['a start after it closes', { start_hour: '19:00' }, 409, 'Horário indisponível'],
+    ['the lunch block', { start_hour: '12:00' }, 409, 'Horário indisponível'],
+    [
+      'a day gone by, its own clock saying otherwise',
+      { date: yesterday, currentDate: yesterday, currentHour: '08:00' },
+      409,
+      'Horário indisponível',
+    ],
+    [
+      'a member who does not cut hair',
+      { barber_id: 3 },
+      422,
+      'Este profissional não atende clientes pelo app',
+    ],
+    [
+      'a service the barber switched off',
+      { servicesId: [4] },
+      422,
+      'Este profissional não realiza o serviço escolhido',
+    ],
+    [
+      'a service the barber does not do',
+      { barber_id: 2, servicesId: [2] },
+      422,
+      'Este profissional não realiza o serviço escolhido',
+    ],
+  ])('refuses %s', async (_case, body, status, error) => {
+    const before = JSON.stringify(db.state.appointments);
+    const res = await book({ ...mine, ...body }, JOAO);
+    expect([res.status, res.data]).toEqual([status, { error }]);
+    expect(JSON.stringify(db.state.appointments)).toBe(before);
+  });
+
+  it('refuses a time another appointment holds', async () => {
+    expect((await book({ ...mine, client_id: 2 })).status).toBe(200);
+    expect((await book(mine, JOAO)).data).toEqual({ error: 'Horário indisponível' });
+  });
+
+  it('takes the length from the services, not from the body', async () => {
+    const res = await book({ ...mine, time_required: '00:05' }, JOAO);
+    expect([res.status, res.data.start_hour, res.data.finish_hour]).toEqual([200, '09:00:00', '09:30:00']);
+  });
+
+  it('books a barber of its choice without preference, one that does the service', async () => {
+    const res = await book({ ...mine, barber_id: 'general', servicesId: [4] }, JOAO);
+    expect([res.status, res.data.barber_id]).toEqual([200, 2]);
+  });
+});
+
+describe('nothing runs past midnight or over another appointment', () => {
+  it('refuses a booking that would end after 23:59', async () => {
+    const res = await book({ start_hour: '23:45' });
+    expect([res.status, res.data]).toEqual([422, { error: 'O atendimento precisa terminar até as 23:59' }]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    // Bruno's 10:00 cut today runs into his 11:00 order when it grows by an hour
+    ['over the next appointment', { appointment_id: 1, service_id: 3 }, 409],
+    ['past midnight', { appointment_id: 900, service_id: 1 }, 422],
+  ])('refuses a service that lengthens an appointment %s', async (_case, body, status) => {
+    db.state.appointments.push({
+      ...db.state.appointments[0]!,
+      id: 900,
+      start_hour: '23:00:00',
+      finish_hour: '23:45:00',
+      type: 'fit',
+    });
+    const before = JSON.stringify(db.state.appointments);
+    const res = await as(OWNER, 'POST', 'v3/appointment/add-service', body);
+    expect([res.status, typeof res.data.error]).toEqual([status, 'string']);
+    expect(JSON.stringify(db.state.appointments)).toBe(before);
+  });
+
+  it.each<[string, Record<string, unknown>, number, RegExp]>([
+    [
+      'a day another appointment holds, named',
+      { start_date: TUESDAY, start_hour: '09:00:00', finish_hour: '09:30:00', end_date: '2030-01-31' },
+      409,
+      /^Horário indisponível em 15\/01\/2030$/,
+    ],
+    [
+      'a day the lunch block holds',
+      { start_hour: '12:00:00', finish_hour: '12:30:00' },
+      409,
+      /^Horário bloqueado em 08\/01\/2030$/,
+    ],
+    [
+      'a walk past the last day a date can name',
+      { start_date: '9999-12-31', end_date: '9999-12-31' },
+      422,
+      /./,
+    ],
+    ['a series longer than ten years', { end_date: '2045-01-01' }, 422, /10 anos/],
+  ])('refuses a series over %s, and writes nothing', async (_case, body, status, error) => {
+    // a cut of client 2 with Bruno on the second Tuesday
+    await book({ date: '2030-01-15', start_hour: '09:00' });
+    const before = JSON.stringify([db.state.recurrences, db.state.appointments]);
+    const res = await series(body);
+    expect([res.status, res.data.error]).toEqual([status, expect.stringMatching(error)]);
+    expect(JSON.stringify([db.state.recurrences, db.state.appointments])).toBe(before);
   });
 });
 

@@ -5,6 +5,7 @@ import { allows, fail, levelOf, type Api } from '../http';
 import { flag, id, none, optional, optionalId, text, worded } from '../schemas';
 import {
   callerOf,
+  endSessionsOfLeavers,
   functionName,
   publicMember,
   staffBarbershopIds,
@@ -14,7 +15,8 @@ import {
   type Member,
 } from './access';
 
-const CUTS_HAIR = (m: Member) => m.type === 'barber' || m.type.endsWith('AndBarber');
+/** A member who takes clients in the chair. */
+export const cutsHair = (m: Member) => m.type === 'barber' || m.type.endsWith('AndBarber');
 
 /** A team member as the lists show it, with its account's contact data. */
 function member(m: Member) {
@@ -33,8 +35,9 @@ function member(m: Member) {
 
 type Service = (typeof db.state.services)[number];
 
+type Product = (typeof db.state.products)[number];
 /** A catalogue product as the lists show it. */
-const product = (p: (typeof db.state.products)[number]) => ({ ...p, value: p.price });
+const product = (p: Product) => ({ ...p, value: p.price });
 
 function service(s: Service) {
   return { ...s, service_id: s.id, time_required: s.duration, value: s.price, active: s.visible };
@@ -44,7 +47,7 @@ function service(s: Service) {
  * What a barber performs: its own links (each with the link's id, `service_id` naming the service),
  * or, for a barber without links, every service of the barbershop under its own id.
  */
-function barberOffer(barberId: number, shopId: number) {
+export function barberOffer(barberId: number, shopId: number) {
   const shopServices = db.state.services.filter((s) => s.barbershop_id === shopId);
   const links = db.state.barberServices.filter((l) => l.barber_id === barberId);
   if (links.length === 0) return shopServices.map((s) => ({ link: s.id, active: s.visible, s }));
@@ -60,9 +63,34 @@ function publicService(s: (typeof db.state.services)[number]) {
   return shown;
 }
 
-/** Staff of the barbershop see the team's records; anyone else sees what a client may. */
-const memberFor = (account: Account | undefined, shopId: number) =>
-  staffIdsOf(account).includes(shopId) ? member : publicMember;
+/** Whether the caller works at the barbershop with an area open to it (any level but "blocked"). */
+const readsArea = (account: Account | undefined, shopId: number, area: string) =>
+  !!account && staffIdsOf(account).includes(shopId) && allows(levelOf(account, area), 'read');
+
+/** The caller sees commission percentages with the "services" area open to it. */
+export const seesCommissions = (account: Account | undefined, shopId: number) =>
+  readsArea(account, shopId, 'services');
+
+const COMMISSIONS = [
+  'commission_percentage',
+  'product_commission_percentage',
+  'percentage',
+  'products_percentage',
+];
+const comissionless = <T extends object>(record: T) =>
+  Object.fromEntries(Object.entries(record).filter(([k]) => !COMMISSIONS.includes(k))) as Partial<T>;
+
+/**
+ * How the caller sees a barbershop's team: its contacts and rights need the "team" area, its
+ * commissions the "services" area too; anyone else sees names, pictures and what booking needs.
+ */
+export function memberFor(
+  account: Account | undefined,
+  shopId: number,
+): (m: Member) => Record<string, unknown> {
+  if (!readsArea(account, shopId, 'team')) return publicMember;
+  return seesCommissions(account, shopId) ? member : (m: Member) => comissionless(member(m));
+}
 
 const shopParam = z.object({ id });
 const barberParam = z.object({ id, barberId: id });
@@ -73,8 +101,9 @@ export function registerCatalogue(v3: Api) {
     const shop = staffShop(c, param.id);
     if (shop instanceof Response) return shop;
     // the agenda's staff choose among the team too; contacts and rights need the team area
-    const full = allows(levelOf(c.get('account'), 'team'), 'read');
-    return c.json(db.state.team.filter((m) => m.barbershop_id === shop).map(full ? member : publicMember));
+    return c.json(
+      db.state.team.filter((m) => m.barbershop_id === shop).map(memberFor(c.get('account'), shop)),
+    );
   });
 
   // The barbers who cut hair: clients see the visible ones when they book.
@@ -85,7 +114,7 @@ export function registerCatalogue(v3: Api) {
     const staff = staffIdsOf(caller).includes(shop.id);
     return c.json(
       db.state.team
-        .filter((m) => m.barbershop_id === shop.id && CUTS_HAIR(m) && (staff || m.visible_to_clients))
+        .filter((m) => m.barbershop_id === shop.id && cutsHair(m) && (staff || m.visible_to_clients))
         .map(memberFor(caller, shop.id)),
     );
   });
@@ -99,7 +128,7 @@ export function registerCatalogue(v3: Api) {
     const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
     return c.json(
       db.state.team
-        .filter((m) => units.includes(m.barbershop_id) && CUTS_HAIR(m) && (staff || m.visible_to_clients))
+        .filter((m) => units.includes(m.barbershop_id) && cutsHair(m) && (staff || m.visible_to_clients))
         .map(memberFor(c.get('account'), shop.id)),
     );
   });
@@ -111,12 +140,11 @@ export function registerCatalogue(v3: Api) {
   v3.delete('/barbershop/team/delete-barber/:userId', removal, (c, { param, query }) => {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    const userId = param.userId;
-    const found = db.state.team.find(
-      (m) => m.barbershop_id === shop && (m.user_id === userId || m.id === userId),
-    );
+    // the path names the member's account, never the member record
+    const found = db.state.team.find((m) => m.barbershop_id === shop && m.user_id === param.userId);
     if (!found) return fail(c, 404, 'Colaborador não encontrado');
     db.state.team = db.state.team.filter((m) => m !== found);
+    endSessionsOfLeavers(found.user_id);
     return c.json({ ok: true });
   });
 
@@ -127,16 +155,17 @@ export function registerCatalogue(v3: Api) {
   });
   v3.put('/barber/change-visible-for-clients', { json: visibility }, (c, { json: b }) => {
     const mine = staffBarbershopIds(c.get('account'));
+    // `user_id` names the member's account, never the member record
     const found = db.state.team.find(
       (m) =>
-        (m.user_id === b.user_id || m.id === b.user_id) &&
+        m.user_id === b.user_id &&
         (b.barbershop_id ? m.barbershop_id === b.barbershop_id : mine.includes(m.barbershop_id)),
     );
     if (!found) return fail(c, 404, 'Colaborador não encontrado');
     const shop = staffShop(c, found.barbershop_id);
     if (shop instanceof Response) return shop;
     found.visible_to_clients = b.visible_for_clients;
-    return c.json(member(found));
+    return c.json(memberFor(c.get('account'), shop)(found));
   });
 
   v3.get('/barbershop/services/:id', { param: shopParam, query: servicesQuery }, (c, { param, query }) => {
@@ -145,10 +174,9 @@ export function registerCatalogue(v3: Api) {
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const staff = staffIdsOf(caller).includes(shop.id);
     const onlyVisible = query.all_services === false || !staff;
+    const shown = seesCommissions(caller, shop.id) ? service : publicService;
     return c.json(
-      db.state.services
-        .filter((s) => s.barbershop_id === shop.id && (!onlyVisible || s.visible))
-        .map((s) => (staff ? service(s) : publicService(s))),
+      db.state.services.filter((s) => s.barbershop_id === shop.id && (!onlyVisible || s.visible)).map(shown),
     );
   });
 
@@ -166,8 +194,8 @@ export function registerCatalogue(v3: Api) {
         .filter((o) => all || o.active)
         .map(({ link, active, s }) => {
           const shown = { id: link, service_id: s.id, active, barber_id: barber.id };
-          // commissions are the barbershop's business
-          return staff
+          // commissions are the business of those who see the services area
+          return seesCommissions(caller, shop.id)
             ? { ...service(s), ...shown, commission_percentage: barber.commission_percentage }
             : { ...publicService(s), ...shown };
         }),
@@ -181,17 +209,25 @@ export function registerCatalogue(v3: Api) {
     if (!barber) return fail(c, 404, 'Profissional não encontrado');
     // each record is the barber's own entry for a product: its id is the entry's, `product_id` the
     // catalogue product's
+    const commissions = seesCommissions(c.get('account'), shop);
     return c.json(
       db.state.products
         .filter((p) => p.barbershop_id === shop)
-        .map((p) => ({
-          ...product(p),
-          id: barber.id * 1000 + p.id,
-          product_id: p.id,
-          barber_id: barber.id,
-          comission_percentage: barber.product_commission_percentage,
-          commission_percentage: barber.product_commission_percentage,
-        })),
+        .map((p) => {
+          const entry = {
+            ...product(p),
+            id: barber.id * 1000 + p.id,
+            product_id: p.id,
+            barber_id: barber.id,
+          };
+          return commissions
+            ? {
+                ...entry,
+                comission_percentage: barber.product_commission_percentage,
+                commission_percentage: barber.product_commission_percentage,
+              }
+            : comissionless(entry);
+        }),
     );
   });
 
@@ -199,6 +235,9 @@ export function registerCatalogue(v3: Api) {
   v3.get('/barbershop/additional-products/:id', { param: shopParam, query: none }, (c, { param }) => {
     const shop = staffShop(c, param.id);
     if (shop instanceof Response) return shop;
-    return c.json(db.state.products.filter((p) => p.barbershop_id === shop).map(product));
+    const shown = seesCommissions(c.get('account'), shop)
+      ? product
+      : (p: Product) => comissionless(product(p));
+    return c.json(db.state.products.filter((p) => p.barbershop_id === shop).map(shown));
   });
 }

@@ -13,6 +13,12 @@ const RENATA = '11987650010'; // only read everywhere but finance
 const finish = async (id: number, body: object, phone = OWNER) =>
   call('POST', `v3/appointment/finish/${id}`, body, await tokenOf(phone));
 const pay = (...amounts: [number, number][]) => amounts.map(([id, value]) => ({ id, value }));
+/** An appointment's service lines as the order sheet loads them. */
+const lines = async (id: number) =>
+  (await call('GET', `v3/appointment/services/${id}`, undefined, await tokenOf(OWNER))).data as Record<
+    string,
+    unknown
+  >[];
 
 // appointment 1: one "Corte de cabelo" at 50; appointment 2: one "Corte e barba" at 75
 describe('a finish that does not hold is refused and changes nothing', () => {
@@ -79,10 +85,12 @@ describe('a finish that holds', () => {
     expect(lines.data[0]).toMatchObject({ name: 'Corte e barba', item_value: 75 });
   });
 
-  it('puts a per-line discount on the lines, in order', async () => {
+  it('puts a per-line discount on the line it names', async () => {
     const res = await finish(2, {
       payment_method: pay([2, 65]),
-      discount: [{ name: 'Corte e barba', discount_value: 10, discount_from_barber: false }],
+      discount: [
+        { ...(await lines(2))[0], name: 'Corte e barba', discount_value: 10, discount_from_barber: false },
+      ],
     });
     expect(res.status).toBe(200);
     expect(res.data.formatted_services[0]).toMatchObject({ discount: 10 });
@@ -115,9 +123,6 @@ describe('the reopened finish', () => {
   });
 
   it('recomputes the order from the lines it carries', async () => {
-    const res = await call('POST', 'v3/appointment/finish-reopened/4', reopened, await tokenOf(OWNER));
-    expect(res.status).toBe(200);
-    expect(res.data).toMatchObject({ total_value: 35, discount: 0, barber_percentage_value: 14 });
     const refused = await call(
       'POST',
       'v3/appointment/finish-reopened/4',
@@ -125,6 +130,9 @@ describe('the reopened finish', () => {
       await tokenOf(OWNER),
     );
     expect(refused.status).toBe(400);
+    const res = await call('POST', 'v3/appointment/finish-reopened/4', reopened, await tokenOf(OWNER));
+    expect(res.status).toBe(200);
+    expect(res.data).toMatchObject({ total_value: 35, discount: 0, barber_percentage_value: 14 });
   });
 });
 
@@ -132,4 +140,64 @@ it('lists the counter methods with their fees and days, the in-app payment among
   const res = await call('GET', 'v3/barbershop/payment-method/1', undefined, await tokenOf(BRUNO));
   expect(res.data.map((m: any) => m.name)).toContain('Pagamento pelo app');
   expect(res.data[2]).toMatchObject({ name: 'Cartão de crédito', percentage: 3.5, due_in_days: 30 });
+});
+
+describe('per-line discounts land on the lines they name', () => {
+  // appointment 2: Bruno's "Corte e barba" at 75 (his commission 40 %), with a pomade (39,90, 10 %)
+  // added; the device sends its lines products first, with the amount typed on each
+  async function order() {
+    const owner = await tokenOf(OWNER);
+    await call('POST', 'v3/appointment/add-additional-product', { appointment_id: 2, product_id: 1 }, owner);
+    const products = (await call('GET', 'v3/appointment/get-additional-products/2', undefined, owner)).data;
+    return { product: products[0] as Record<string, unknown>, service: (await lines(2))[0]! };
+  }
+  const off = (line: object, value: number, fromBarber: boolean) => ({
+    ...line,
+    discount_value: value,
+    discount_from_barber: fromBarber,
+  });
+
+  it.each([
+    ['R$ 10,00 off the service from the barber, R$ 5,00 off the pomade', [10, true], [5, false], 26, 3.99],
+    ['R$ 5,00 off the pomade from the barber: only its commission drops', [0, false], [5, true], 30, 3.49],
+  ])(
+    '%s',
+    async (_case, [serviceOff, serviceFromBarber], [productOff, productFromBarber], barber, products) => {
+      const { product, service } = await order();
+      const discount = [off(product, productOff as number, productFromBarber as boolean)];
+      if (serviceOff) discount.push(off(service, serviceOff as number, serviceFromBarber as boolean));
+      const due = 75 + 39.9 - (serviceOff as number) - (productOff as number);
+      const res = await finish(2, { payment_method: pay([1, Math.round(due * 100) / 100]), discount });
+      expect(res.status).toBe(200);
+      expect(res.data).toMatchObject({ barber_percentage_value: barber, barber_products_value: products });
+      expect(res.data.formatted_services[0].discount).toBe(serviceOff);
+      expect(res.data.formatted_products[0].discount).toBe(productOff);
+    },
+  );
+
+  it.each([
+    ['a product the order does not hold', (p: object) => [{ ...p, id: 99, product_id: 2 }]],
+    [
+      'a service line past the last one',
+      (_p: object, s: object) => [{ ...s, appointment_service_id: 2001, service_id: 9 }],
+    ],
+    ['a line with nothing to name it', () => [{ name: 'Corte e barba' }]],
+    ['more off a line than it is worth', (p: object) => [{ ...p, discount_value: 40 }]],
+  ])('refuses a discount on %s', async (_case, entries) => {
+    const { product, service } = await order();
+    const discount = entries(off(product, 5, false), off(service, 5, false)).map((e) => ({
+      discount_value: 5,
+      ...e,
+    }));
+    const before = JSON.stringify(db.state.appointments);
+    const res = await finish(2, { payment_method: pay([1, 109.9]), discount });
+    expect([res.status, typeof res.data.error]).toEqual([422, 'string']);
+    expect(JSON.stringify(db.state.appointments)).toBe(before);
+  });
+
+  it("sums a client's visits as paid, after their discounts", async () => {
+    // client 4's one visit: a cut at 50 finished with R$ 5,00 off
+    const res = await call('GET', 'v3/barbershop/client-detail/1/4', undefined, await tokenOf(OWNER));
+    expect(res.data).toMatchObject({ appointments_count: 1, total_spent: 45, average_ticket: 45 });
+  });
 });

@@ -6,8 +6,15 @@ import { z } from 'zod';
 import { db } from '../db';
 import { fail, type Api, type Env } from '../http';
 import { flag, id, money, optional, optionalId, text } from '../schemas';
-import { findStaffAppointment, productLines, serviceLines } from './appointments';
-import { staffShop } from './access';
+import {
+  ALREADY_CANCELED,
+  closedRefusal,
+  findStaffAppointment,
+  productLines,
+  serviceLines,
+} from './appointments';
+import { doneLately, markDone, staffShop } from './access';
+import { DRAWN_TYPES } from './clientBooking';
 import {
   cents,
   feeCents,
@@ -18,6 +25,9 @@ import {
 
 /** The one payment that is no method: a package appointment whose bill is nothing. */
 export const PACKAGE_PAYMENT = 'Pacote de serviço';
+export const SPLIT_ZERO = 'Informe um valor maior que zero em cada forma de pagamento';
+/** A finished order, or one a device reopened and the server recorded so: it may be finished again. */
+const REOPENABLE = ['finished', 'reopened'];
 
 type Line = Record<string, any>;
 
@@ -56,7 +66,12 @@ const productLine = z.object({
   product: optional(productRef),
   additional_product: optional(productRef),
 });
+// a line of the order as the device holds it, with the amount taken off it
 const lineDiscount = z.object({
+  id: optionalId,
+  appointment_service_id: optionalId,
+  service_id: optionalId,
+  product_id: optionalId,
   name: optional(text(120)),
   discount_value: optional(money),
   discount_from_barber: optional(flag),
@@ -91,13 +106,102 @@ type Finish = {
 };
 
 /**
+ * The service lines a finish bills: the appointment's own, with the type and price the server gave
+ * them, whatever a body says of either. A club or package order, and an order finished again, send
+ * their list as the device holds it (lines removed or added there): a line of the appointment keeps
+ * its stored type and price, a line the device added is a service of the barbershop at its
+ * catalogue price, charged. An empty list bills the appointment's own lines.
+ */
+function billedServiceLines(a: Line, sent: Line[] | undefined, reopened: boolean): Line[] | string {
+  const stored: Line[] = serviceLines(a as never).map((l) => ({ ...l, discount: 0 }));
+  if (!(reopened || DRAWN_TYPES.includes(a.type)) || !sent?.length) return stored;
+  const left = [...stored];
+  const billed: Line[] = [];
+  for (const line of sent) {
+    let i = line.appointment_service_id
+      ? left.findIndex((s) => s.appointment_service_id === line.appointment_service_id)
+      : -1;
+    if (i < 0) i = left.findIndex((s) => s.service_id === line.service_id);
+    if (i >= 0) {
+      billed.push(left.splice(i, 1)[0]!);
+      continue;
+    }
+    const service = db.state.services.find(
+      (s) => s.id === line.service_id && s.barbershop_id === a.barbershop_id,
+    );
+    if (!service) return 'Serviço não encontrado';
+    billed.push({
+      service_id: service.id,
+      name: service.name,
+      price: service.price,
+      value: service.price,
+      item_value: service.price,
+      time_required: service.duration,
+      discount: 0,
+      type: 'normal',
+    });
+  }
+  return billed;
+}
+
+const NO_SUCH_LINE = 'O desconto aponta uma linha que não está na comanda';
+
+/**
+ * Puts each per-line discount on the line it names, as the device sends them (the line's own
+ * record): a product line by its id and product, a service line by its link id, else its service.
+ * Each line takes one discount of at most its value; the amounts the barber bears are kept on the
+ * line. A failure text for a discount that names no line of the order.
+ */
+function placeLineDiscounts(entries: Line[], services: Line[], products: Line[]): string | null {
+  const taken = new Set<Line>();
+  for (const entry of entries) {
+    const amount = cents(entry.discount_value);
+    if (amount === 0) continue;
+    let line: Line | undefined;
+    if (entry.product_id !== undefined) {
+      line = products.find(
+        (p) =>
+          !taken.has(p) &&
+          (entry.id === undefined || p.id === entry.id) &&
+          (p.product_id ?? p.product?.id) === entry.product_id,
+      );
+    } else if (entry.appointment_service_id !== undefined || entry.service_id !== undefined) {
+      const free = services.filter((s) => !taken.has(s));
+      line =
+        free.find(
+          (s) => entry.appointment_service_id && s.appointment_service_id === entry.appointment_service_id,
+        ) ?? free.find((s) => entry.service_id !== undefined && s.service_id === entry.service_id);
+    }
+    if (!line) return NO_SUCH_LINE;
+    const value =
+      entry.product_id !== undefined
+        ? productValue(line)
+        : UNCHARGED.includes(line.type)
+          ? 0
+          : lineValue(line);
+    if (amount > value) {
+      return `O desconto de ${reais(amount)} passa do valor da linha ${line.name ?? ''} (${reais(value)})`.replace(
+        ' ()',
+        '',
+      );
+    }
+    taken.add(line);
+    line.discount = amount / 100;
+    if (entry.discount_from_barber) line.barber_discount = amount;
+  }
+  return null;
+}
+
+/**
  * Checks a finish against the bill it computes and stores the finished order: lines, payments,
  * discount, commissions and total. A failure reply when the payments or the discount do not hold.
  */
-function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
+function finishOrder(c: Context<Env>, a: Line, body: Finish, reopened = false): Response {
   const shop = a.barbershop_id as number;
-  const services = (body.services ?? serviceLines(a as never)).map((l) => ({ ...l }));
-  const products = (body.products ?? productLines(a.id)).map((p) => ({ ...p }));
+  const billed = billedServiceLines(a, body.services, reopened);
+  if (typeof billed === 'string') return fail(c, 422, billed);
+  const services = billed;
+  const products: Line[] = (body.products ?? productLines(a.id)).map((p) => ({ ...p }));
   const charged = services.filter((l) => !UNCHARGED.includes(l.type));
   const servicesCents = charged.reduce((sum, l) => sum + lineValue(l), 0);
   const productsCents = products.reduce((sum, p) => sum + productValue(p), 0);
@@ -110,6 +214,10 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
   if (discountCents > gross) {
     return fail(c, 400, `O desconto (${reais(discountCents)}) é maior que a comanda (${reais(gross)})`);
   }
+  if (perLine) {
+    const misplaced = placeLineDiscounts(perLine, services, products);
+    if (misplaced) return fail(c, 422, misplaced);
+  }
   const bill = gross - discountCents;
 
   const entries = body.payment_method;
@@ -121,31 +229,25 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
   const chosen = pkg ? [] : entries.map((p) => methods.find((m) => m.id === p.id));
   if (chosen.some((m) => !m)) return fail(c, 400, 'Forma de pagamento não encontrada');
   if (entries.length > 1 && entries.some((p) => cents(p.value) <= 0)) {
-    return fail(c, 400, 'Informe um valor maior que zero em cada forma de pagamento');
+    return fail(c, 400, SPLIT_ZERO);
   }
   const paid = entries.reduce((sum, p) => sum + cents(p.value), 0);
   if (paid !== bill) {
     return fail(c, 400, `A soma dos pagamentos (${reais(paid)}) não fecha com o total (${reais(bill)})`);
   }
 
-  // per-line discounts land on the lines in order: services first, then products
-  if (perLine) {
-    [...charged, ...products].forEach((line, i) => (line.discount = Number(perLine[i]?.discount_value ?? 0)));
-  }
+  // the barber's commission is on what the services brought in, less what the barber bears of a
+  // discount: the whole-bill one when marked so, else the line discounts marked so, line by line
   const barber = db.state.team.find((m) => m.id === a.barber_id);
-  const fromBarber = perLine
-    ? perLine
-        .slice(0, charged.length)
-        .reduce((s, d) => s + (d.discount_from_barber ? cents(d.discount_value) : 0), 0)
-    : body.discount_from_barber
-      ? discountCents
-      : 0;
+  const bornByBarber = (lines: Line[]) => lines.reduce((s, l) => s + (Number(l.barber_discount) || 0), 0);
+  const fromBarber = perLine ? bornByBarber(charged) : body.discount_from_barber ? discountCents : 0;
   const serviceBase = Math.max(0, servicesCents - fromBarber);
   const barberCents = Math.round((serviceBase * (barber?.commission_percentage ?? 0)) / 100);
   const productCents = products.reduce((sum, p) => {
     const catalogue = db.state.products.find((x) => x.id === (p.product_id ?? p.product?.id));
     const share = catalogue?.commission_percentage ?? barber?.product_commission_percentage ?? 0;
-    return sum + Math.round((productValue(p) * share) / 100);
+    const base = Math.max(0, productValue(p) - (Number(p.barber_discount) || 0));
+    return sum + Math.round((base * share) / 100);
   }, 0);
   const fees = entries.reduce((sum, p, i) => sum + feeCents(cents(p.value), chosen[i]?.percentage), 0);
 
@@ -160,14 +262,19 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
         payment_value: p.value,
         value: p.value,
       }));
-  const serviceIds = services
-    .map((l) => Number(l.service_id ?? l.id))
-    .filter((x) => db.state.services.some((s) => s.id === x));
+  // the finished lines, numbered as the appointment's lines are
+  const finishedLines: Line[] = services.map(({ barber_discount: _borne, ...line }, i) => ({
+    ...line,
+    id: a.id * 1000 + i,
+    appointment_service_id: a.id * 1000 + i,
+    appointment_id: a.id,
+  }));
+  const finishedProducts = products.map(({ barber_discount: _borne, ...line }) => line);
   Object.assign(a, {
     status: 'finished',
-    finished_lines: services,
-    finished_products: products,
-    ...(serviceIds.length > 0 && { services: serviceIds }),
+    finished_lines: finishedLines,
+    finished_products: finishedProducts,
+    services: finishedLines.map((l) => l.service_id as number),
     formatted_payments: payments,
     payment_method_choosed: payments,
     payment_method_id: payments[0]?.payment_method_id ?? null,
@@ -181,7 +288,7 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish): Response {
     payment_percentage_value: fees / 100,
     total_value: bill / 100,
   });
-  return c.json({ ...a, formatted_services: services, formatted_products: products });
+  return c.json({ ...a, formatted_services: finishedLines, formatted_products: finishedProducts });
 }
 
 export function registerCheckout(v3: Api) {
@@ -194,8 +301,8 @@ export function registerCheckout(v3: Api) {
   v3.post('/appointment/finish/:id', { param: byId, json: finishBody }, (c, { param, json }) => {
     const a = findStaffAppointment(c, param.id);
     if (a instanceof Response) return a;
-    if (a.status === 'finished') return fail(c, 409, 'Este agendamento já foi finalizado');
-    if (a.status === 'canceled') return fail(c, 409, 'Este agendamento foi cancelado');
+    const closed = closedRefusal(c, a);
+    if (closed) return closed;
     const { additional_products, service_happened, payment_card: _card, ...rest } = json;
     const res = finishOrder(c, a, { ...rest, products: additional_products } as Finish);
     if (res.ok && service_happened !== undefined) a.service_happened = service_happened;
@@ -205,7 +312,16 @@ export function registerCheckout(v3: Api) {
   v3.post('/appointment/finish-reopened/:id', { param: byId, json: reopenedBody }, (c, { param, json }) => {
     const a = findStaffAppointment(c, param.id);
     if (a instanceof Response) return a;
-    if (a.status === 'canceled') return fail(c, 409, 'Este agendamento foi cancelado');
-    return finishOrder(c, a, { ...json, services: json.services ?? [] } as Finish);
+    // only an order finished before is finished again, and one such finish at a time
+    if (!REOPENABLE.includes(a.status)) {
+      return a.status === 'canceled'
+        ? fail(c, 409, ALREADY_CANCELED)
+        : fail(c, 409, 'Só um agendamento já finalizado pode ser finalizado novamente');
+    }
+    const key = `finish-reopened:${a.id}`;
+    if (doneLately(key)) return fail(c, 409, 'Este agendamento acabou de ser finalizado');
+    const res = finishOrder(c, a, json as Finish, true);
+    if (res.ok) markDone(key);
+    return res;
   });
 }

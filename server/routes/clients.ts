@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import { fail, type Api } from '../http';
 import { base64, id, optional, optionalId, pictureMime, skip, text } from '../schemas';
-import { clientObservations, normalise, page, staffShop, sumMoney } from './access';
+import { clientObservations, endSessionsOfLeavers, normalise, page, staffShop, sumMoney } from './access';
 import { present } from './appointments';
 
 type Client = (typeof db.state.clients)[number];
@@ -25,6 +25,14 @@ function entry(client: Client) {
 }
 
 const shopAndClient = z.object({ shop: id, client: id });
+
+/** What a finished visit brought in: the total it was finished with, net of its discount. */
+function paidFor(visit: { total: number; discount?: unknown; total_value?: unknown }): number {
+  const finishedWith = Number(visit.total_value ?? Number.NaN);
+  return Number.isFinite(finishedWith)
+    ? finishedWith
+    : sumMoney([visit.total, -(Number(visit.discount) || 0)]);
+}
 
 export function registerClients(v3: Api) {
   const pageQuery = z.object({ skip, name: optional(text(120)) });
@@ -48,16 +56,15 @@ export function registerClients(v3: Api) {
       .filter((a) => a.client_id === client.id && a.status !== 'canceled')
       .map((a) => present(a));
     const done = visits.filter((a) => a.status === 'finished');
+    const paid = done.map(paidFor);
     const upcoming = visits
       .filter((a) => !a.past)
       .sort((a, b) => (a.date + a.start_hour).localeCompare(b.date + b.start_hour));
     return c.json({
       ...entry(client).client,
       appointments_count: done.length,
-      total_spent: sumMoney(done.map((a) => a.total)),
-      average_ticket: done.length
-        ? Math.round((sumMoney(done.map((a) => a.total)) / done.length) * 100) / 100
-        : 0,
+      total_spent: sumMoney(paid),
+      average_ticket: done.length ? Math.round((sumMoney(paid) / done.length) * 100) / 100 : 0,
       next_appointment: upcoming[0] ?? null,
       historic: visits.filter((a) => a.past),
     });
@@ -67,10 +74,10 @@ export function registerClients(v3: Api) {
   v3.delete('/barbershop/clients/:id', removal, (c, { param, query }) => {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    if (!db.state.clients.some((cl) => cl.id === param.id && cl.barbershop_id === shop)) {
-      return fail(c, 404, 'Cliente não encontrado');
-    }
-    db.state.clients = db.state.clients.filter((cl) => cl.id !== param.id);
+    const client = db.state.clients.find((cl) => cl.id === param.id && cl.barbershop_id === shop);
+    if (!client) return fail(c, 404, 'Cliente não encontrado');
+    db.state.clients = db.state.clients.filter((cl) => cl !== client);
+    endSessionsOfLeavers(client.user_id);
     return c.json({ ok: true });
   });
 

@@ -30,20 +30,28 @@ export const CLUB_TEXTS = {
   notMember: NOT_A_MEMBER,
 } as const;
 
-/** What a subscription's status lets its client do: book through the club, or why not. */
-export function clubStanding(status: string): { success: string } | { error: string } {
-  if (status === 'ACTIVE') return { success: CLUB_TEXTS.active };
-  if (status === 'CANCELED') return { error: CLUB_TEXTS.cancelled };
+/**
+ * What a subscription lets its client do: book through the club, or why not. One whose due day went
+ * by unpaid is pending, whatever its stored state.
+ */
+export function clubStanding(s: {
+  status: string;
+  due_date: string;
+}): { success: string } | { error: string } {
+  if (s.status === 'CANCELED') return { error: CLUB_TEXTS.cancelled };
+  if (s.status === 'ACTIVE' && s.due_date >= format(new Date(), 'yyyy-MM-dd'))
+    return { success: CLUB_TEXTS.active };
   return { error: CLUB_TEXTS.pending };
 }
 
-/** The club appointment a client holds that is still to come, if any. */
-export const heldClubBooking = (shopId: number, clientId: number) =>
+/** The club appointment a client holds that is still to come (other than `exceptId`), if any. */
+export const heldClubBooking = (shopId: number, clientId: number, exceptId?: number) =>
   db.state.appointments.find(
     (a) =>
       a.barbershop_id === shopId &&
       a.client_id === clientId &&
       a.type === 'signature' &&
+      a.id !== exceptId &&
       a.status !== 'canceled' &&
       a.status !== 'finished' &&
       a.date >= format(new Date(), 'yyyy-MM-dd'),
@@ -66,7 +74,7 @@ function subscriptionCheck(shopId: number, clientId: number) {
       ? { packages, error: NOT_A_MEMBER, signature: { error: NOT_A_MEMBER } }
       : { error: NOT_A_MEMBER };
   }
-  const standing = clubStanding(subscription.status);
+  const standing = clubStanding(subscription);
   const held = heldClubBooking(shopId, clientId);
   const limits = db.state.clubLimits
     .filter((l) => l.client_id === clientId && l.plan_id === subscription.plan_id)
@@ -184,6 +192,18 @@ export function registerClub(v3: Api) {
     return c.json({ signature_club_enable: record.signature_club_enable });
   });
 
+  /** The plan a body names (`plan_id`, else the plan record's own `id`), when the barbershop sells it. */
+  const planOf = (shopId: number, b: { plan_id?: number; id?: number }) =>
+    db.state.clubPlans.find((p) => p.id === (b.plan_id ?? b.id) && p.barbershop_id === shopId);
+  const NO_PLAN = 'Plano não encontrado nesta barbearia';
+  const NO_CARD = 'Escolha um cartão salvo';
+  /** A card the caller stored: the charge of a subscription goes on it. */
+  const cardOf = (c: Context<Env>, token: string | undefined) =>
+    token
+      ? db.state.cards.find((k) => k.creditCardToken === token && k.user_id === c.get('account').id)
+      : undefined;
+  const nextDueDate = () => new Date(Date.now() + 30 * 86400000).toISOString().slice(0, 10);
+
   const subscribe = {
     query: z.object({ barbershop_id: id }),
     json: z.object({ creditCardToken: optional(text(100)), plan_id: optionalId, id: optionalId }),
@@ -194,26 +214,32 @@ export function registerClub(v3: Api) {
     const client = db.state.clients.find((cl) => cl.user_id === account.id && cl.barbershop_id === shopId);
     if (!client) return fail(c, 404, 'Cliente não encontrado');
     // the card must be one of the caller's own
-    const card = db.state.cards.find(
-      (k) => k.creditCardToken === b.creditCardToken && k.user_id === account.id,
-    );
-    if (!b.creditCardToken || !card) return fail(c, 422, 'Escolha um cartão salvo');
+    if (!cardOf(c, b.creditCardToken)) return fail(c, 422, NO_CARD);
     if (subscriptionOf(shopId, client.id)) return fail(c, 409, 'Você já tem uma assinatura neste clube');
+    const plan = planOf(shopId, b);
+    if (!plan) return fail(c, 422, NO_PLAN);
     const subscription = {
       id: newId('subscriptions'),
       barbershop_id: shopId,
       client_id: client.id,
-      plan_id: b.plan_id ?? b.id ?? 0,
+      plan_id: plan.id,
       status: 'ACTIVE',
-      due_date: new Date(Date.now() + 30 * 86400000).toISOString().slice(0, 10),
+      due_date: nextDueDate(),
     };
     db.state.subscriptions.push(subscription);
     return c.json(subscription);
   });
 
+  // A change of plan (POST), or a reactivation (PUT): "client" is the client paying with a stored
+  // card, which brings the subscription back; the barbershop's own call changes no state.
   const change = {
     query: shopAndClient.extend({ type: optional(text(40)) }),
-    json: z.object({ plan_id: optionalId, description: optional(text(255)) }),
+    json: z.object({
+      plan_id: optionalId,
+      id: optionalId,
+      description: optional(z.union([text(255), z.number()])),
+      creditCardToken: optional(text(100)),
+    }),
   };
   type Change = Parameters<typeof v3.put<typeof change>>[2];
   const update =
@@ -223,8 +249,17 @@ export function registerClub(v3: Api) {
       if (access instanceof Response) return access;
       const subscription = subscriptionOf(access.shopId, access.client.id);
       if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
-      if (method === 'POST' && json.plan_id) subscription.plan_id = json.plan_id;
-      if (method === 'PUT' && query.type === 'client') subscription.status = 'ACTIVE';
+      const named = json.plan_id ?? json.id;
+      const plan = named === undefined ? undefined : planOf(access.shopId, json);
+      if (named !== undefined && !plan) return fail(c, 422, NO_PLAN);
+      if (method === 'PUT' && query.type === 'client') {
+        // back to active only through a charge on the client's own card
+        if (access.client.user_id !== c.get('account').id || !cardOf(c, json.creditCardToken)) {
+          return fail(c, 422, NO_CARD);
+        }
+        Object.assign(subscription, { status: 'ACTIVE', due_date: nextDueDate() });
+      }
+      if (plan && (method === 'POST' || query.type === 'client')) subscription.plan_id = plan.id;
       return c.json(subscription);
     };
   v3.put('/client/update-subscription', change, update('PUT'));

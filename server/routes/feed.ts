@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import { fail, OWNER_TYPES, type Api } from '../http';
 import { flag, id, optional, optionalId } from '../schemas';
-import { publicMember, staffBarbershopIds, staffShop, visibleShop } from './access';
+import { staffShop, visibleShop } from './access';
+import { memberFor } from './catalogue';
 import { picture } from './photos';
 
 export function registerFeed(v3: Api) {
@@ -16,10 +17,10 @@ export function registerFeed(v3: Api) {
     const shops = userId
       ? db.state.barbershops.filter((b) => b.user_id === shop.user_id).map((b) => b.id)
       : [shop.id];
-    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const shown = memberFor(c.get('account'), shop.id);
     const barberOf = (barberId: number) => {
       const found = db.state.team.find((m) => m.id === barberId);
-      return found ? (staff ? found : publicMember(found)) : null;
+      return found ? shown(found) : null;
     };
     const images = db.state.feedImages
       .filter((img) => shops.includes(img.barbershop_id) && (!barberId || img.barber_id === barberId))

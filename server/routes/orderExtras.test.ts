@@ -156,9 +156,10 @@ describe('a product sale', () => {
     client_id: 2,
     discount: 5,
     discount_observation: 'Fiel',
+    // the products' 109,70 less the discount
     payment_method: [
       { id: 1, value: 50 },
-      { id: 3, value: 59.7 },
+      { id: 3, value: 54.7 },
     ],
     barber_products_percentage_value: 10,
   };

@@ -39,15 +39,15 @@ function memberOf(account: Account, barbershopId?: number) {
 }
 
 /**
- * The records whose picture an upload changes, or a failure text. Without a user id the picture is
- * the caller's own (or the barbershop's, for the barbershop kinds); with one, the caller must work at
- * the barbershop of the edited person.
+ * The records whose picture an upload changes, or a failure text. Without a record id the picture
+ * is the caller's own (or the barbershop's, for the barbershop kinds); with one (a client's, or a
+ * team member's), the caller must work at the barbershop of the edited person.
  */
 function targets(
   account: Account,
   kind: string,
   barbershopId: number | undefined,
-  userId: number | undefined,
+  recordId: number | undefined,
 ): WithPicture[] | { status: 403 | 404; error: string } {
   const shops = staffBarbershopIds(account);
   const ownShops = db.state.barbershops.filter((b) => b.user_id === account.id);
@@ -59,7 +59,7 @@ function targets(
     return [shop, account as WithPicture];
   }
 
-  if (userId === undefined) {
+  if (recordId === undefined) {
     if (kind === 'barber') {
       const member = memberOf(account, barbershopId);
       return member ? [member, account as WithPicture] : [account as WithPicture];
@@ -71,16 +71,13 @@ function targets(
     return [account as WithPicture];
   }
 
+  // `id` names the record the picture is for: the client's, or the team member's
   if (kind === 'client') {
-    const client = db.state.clients.find(
-      (c) => (c.user_id === userId || c.id === userId) && shops.includes(c.barbershop_id),
-    );
+    const client = db.state.clients.find((c) => c.id === recordId && shops.includes(c.barbershop_id));
     if (!client) return { status: 404, error: 'Cliente não encontrado' };
     return [client as WithPicture];
   }
-  const member = db.state.team.find(
-    (m) => (m.user_id === userId || m.id === userId) && shops.includes(m.barbershop_id),
-  );
+  const member = db.state.team.find((m) => m.id === recordId && shops.includes(m.barbershop_id));
   if (!member) return { status: 404, error: 'Profissional não encontrado' };
   return [member];
 }

@@ -117,3 +117,90 @@ describe('the record of a sale', () => {
     if (input.barber_id === null) expect('barber_products_value' in stored).toBe(false);
   });
 });
+
+describe('a new sale adds up', () => {
+  // a pomade (39,90) and a beard oil (29,90) with R$ 5,00 off: R$ 64,80 due
+  const body = (fields: object) => ({
+    barbershop_id: 1,
+    barber: { id: 1, products_percentage: 100 },
+    products: [1, 2],
+    client_id: 1,
+    discount: 5,
+    discount_observation: 'Cliente fiel',
+    payment_method: [{ id: 3, value: 69.8 }],
+    barber_products_percentage_value: 100,
+    ...fields,
+  });
+  const sell = async (fields: object) =>
+    call('POST', 'v3/appointments/single-product', body(fields), await tokenOf(OWNER));
+
+  it.each<[string, object]>([
+    [
+      'a discount above the products, for a sale below nothing',
+      { discount: 80, payment_method: [{ id: 1, value: 0 }] },
+    ],
+    ['one method with neither the total nor what is due', { payment_method: [{ id: 1, value: 10 }] }],
+    [
+      'a split of the products’ total, the discount forgotten',
+      {
+        payment_method: [
+          { id: 1, value: 40 },
+          { id: 2, value: 29.8 },
+        ],
+      },
+    ],
+    [
+      'a split short of what is due',
+      {
+        payment_method: [
+          { id: 1, value: 30 },
+          { id: 2, value: 30 },
+        ],
+      },
+    ],
+    [
+      'a split with a method at 0',
+      {
+        payment_method: [
+          { id: 1, value: 64.8 },
+          { id: 2, value: 0 },
+        ],
+      },
+    ],
+  ])('refuses %s', async (_case, fields) => {
+    const before = db.state.singleProductSales.length;
+    const res = await sell(fields);
+    expect([res.status, typeof res.data.error]).toEqual([400, 'string']);
+    expect(db.state.singleProductSales).toHaveLength(before);
+  });
+
+  it.each<[string, object, { payment_value: number }[]]>([
+    ['one method, sent the products’ total', {}, [{ payment_value: 64.8 }]],
+    ['one method, sent what is due', { payment_method: [{ id: 3, value: 64.8 }] }, [{ payment_value: 64.8 }]],
+    [
+      'a split of what is due',
+      {
+        payment_method: [
+          { id: 1, value: 34.8 },
+          { id: 3, value: 30 },
+        ],
+      },
+      [{ payment_value: 34.8 }, { payment_value: 30 }],
+    ],
+  ])('records %s as paid what is due, the commission the barbershop set', async (_case, fields, paid) => {
+    const res = await sell(fields);
+    expect(res.status).toBe(200);
+    // Bruno's 10 % on the 64,80 paid, whatever the body says
+    expect(res.data).toMatchObject({ paymentMethod: paid, barber_products_value: 6.48 });
+  });
+
+  it('takes one of two identical sales sent at once, and the next different one', async () => {
+    const token = await tokenOf(OWNER);
+    const send = (fields: object) => call('POST', 'v3/appointments/single-product', body(fields), token);
+    const both = await Promise.all([send({}), send({})]);
+    expect(both.map((r) => r.status).sort()).toEqual([200, 409]);
+    expect(
+      (await send({ products: [1], discount: 0, payment_method: [{ id: 3, value: 39.9 }] })).status,
+    ).toBe(200);
+  });
+});

@@ -9,12 +9,15 @@ import { fail, type Api, type Env } from '../http';
 import { id, money, optional, optionalId, text } from '../schemas';
 import { cents, presentSale as presentFrom, reais } from '../saleRecord';
 import type { SaleRow } from '../seedSales';
-import { publicMember, staffShop, sumMoney } from './access';
+import { doneLately, markDone, publicMember, staffShop, sumMoney } from './access';
+import { SPLIT_ZERO } from './checkout';
 
 export type { SaleRow };
 
 /** A sale as the finance lists deliver it, named from the server's catalogue. */
 export const presentSale = (sale: SaleRow) => presentFrom(sale, db.state);
+
+const inReais = (centavos: number) => `R$ ${(centavos / 100).toFixed(2).replace('.', ',')}`;
 
 export type SaleInput = {
   barbershop_id: number;
@@ -93,7 +96,10 @@ export function registerSales(v3: Api) {
   const byId = z.object({ id });
 
   // A sale without an appointment: a client and products of the caller's barbershop (a product sold
-  // twice named twice); a priced sale is paid in full, its payments adding up to the products' prices.
+  // twice named twice), paid in full: the products' total less the discount. One method takes that
+  // whole amount (the device sends it the products' total); several must each carry a part and add
+  // up to it. The professional's commission is the one the barbershop
+  // set for the professional, whatever the body says.
   v3.post('/appointments/single-product', { json: saleBody }, (c, { json: b }) => {
     const shop = staffShop(c, b.barbershop_id);
     if (shop instanceof Response) return shop;
@@ -112,23 +118,42 @@ export function registerSales(v3: Api) {
     );
     if (methods.some((m) => !m)) return fail(c, 422, 'Forma de pagamento não encontrada');
     const total = products.reduce((sum, p) => sum + cents(p!.price), 0);
-    const paid = b.payment_method.reduce((sum, p) => sum + cents(p.value), 0);
-    if (total > 0 && paid !== total) {
-      return fail(c, 400, 'Os valores pagos não fecham com o total dos produtos');
+    const discount = cents(b.discount ?? 0);
+    // refused as the order sheet refuses a finish that does not add up
+    const refused = (error: string) => fail(c, 400, error);
+    if (discount > total) {
+      return refused(
+        `O desconto (${inReais(discount)}) é maior que o total dos produtos (${inReais(total)})`,
+      );
     }
+    const due = total - discount;
+    const entries = b.payment_method;
+    let payments = entries;
+    if (entries.length === 1 && [total, due].includes(cents(entries[0]!.value))) {
+      payments = [{ id: entries[0]!.id, value: reais(due) }];
+    } else {
+      if (entries.length > 1 && entries.some((p) => cents(p.value) <= 0)) return refused(SPLIT_ZERO);
+      const paid = entries.reduce((sum, p) => sum + cents(p.value), 0);
+      if (paid !== due) {
+        return refused(`A soma dos pagamentos (${inReais(paid)}) não fecha com o total (${inReais(due)})`);
+      }
+    }
+    const repeat = `sale:${JSON.stringify([shop, client.id, barber?.id ?? null, b.products, payments, discount])}`;
+    if (doneLately(repeat)) return fail(c, 409, 'Esta venda acabou de ser registrada');
     const now = new Date();
     const sale = recordSale({
       barbershop_id: shop,
       client_id: client.id,
       barber_id: barber?.id ?? null,
       product_ids: b.products,
-      payments: b.payment_method,
+      payments,
       discount: b.discount,
       discount_observation: b.discount_observation ?? null,
-      products_percentage: b.barber_products_percentage_value ?? barber?.product_commission_percentage,
+      products_percentage: barber?.product_commission_percentage,
       date: format(now, 'yyyy-MM-dd'),
       start_hour: format(now, 'HH:mm:ss'),
     });
+    markDone(repeat);
     return c.json(presentSale(sale));
   });
 

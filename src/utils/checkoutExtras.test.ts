@@ -189,7 +189,19 @@ describe('the product sale', () => {
       false,
     ],
     [
-      'two methods adding up',
+      'two methods adding up to the products less the discount',
+      {
+        paymentMethod: [{ id: 1 }, { id: 2 }],
+        paymentsId: [
+          { id: 1, value: 60.25 },
+          { id: 2, value: 15.25 },
+        ],
+      },
+      false,
+      true,
+    ],
+    [
+      'two methods adding up to the products, the discount forgotten',
       {
         paymentMethod: [{ id: 1 }, { id: 2 }],
         paymentsId: [
@@ -198,7 +210,7 @@ describe('the product sale', () => {
         ],
       },
       false,
-      true,
+      false,
     ],
   ])('%s: "Salvar" enabled %s', (_case, change, saving, enabled) => {
     expect(canSaveSale({ ...sale, ...change }, saving)).toBe(enabled);
@@ -221,6 +233,15 @@ describe('the payment detail', () => {
       'a sale: the products at their prices',
       { looseProduct: true, products: [{ price: 60 }, { price: 40 }] },
       10000,
+    ],
+    [
+      'a sale with a discount: what is due',
+      {
+        looseProduct: true,
+        products: [{ price: 60 }, { price: 40 }],
+        discount: { discount: 5, discount_observation: 'Fiel', discount_from_barber: false },
+      },
+      9500,
     ],
     [
       'a club appointment: its club lines left out, its products at their first amount',

@@ -1,7 +1,14 @@
 import type { Appointment, AppointmentServiceLine } from '../types';
 import { productLineValue, type ProductLineValues } from './appointmentRules';
 import { firstAmount } from './money';
-import { productsTotal, splitSums, type SaleItem, type SplitEntry, type SplitSums } from './saleRules';
+import {
+  productsTotal,
+  saleDue,
+  splitSums,
+  type SaleItem,
+  type SplitEntry,
+  type SplitSums,
+} from './saleRules';
 
 const list = <T>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -11,18 +18,20 @@ type SplitMethod = { id?: number | string | null; payment_method_id?: number | s
 export type PaymentDetailInput = {
   looseProduct?: boolean;
   products?: unknown;
+  /** the sale's discount, as the discount modal leaves it */
+  discount?: unknown;
   selectedAppointment?: Partial<Appointment> | null;
   productLines?: unknown;
   paymentsId: readonly SplitEntry[];
 };
 
 /**
- * The bill of the payment detail: a sale's products at their prices; an appointment's charged
+ * The bill of the payment detail: a sale's products at their prices less its discount; an appointment's charged
  * service lines (club lines of a club appointment are not charged) and its product lines, each at
  * its first amount set, as the order sheet's total reads them.
  */
 export function paymentDetailBill(input: Omit<PaymentDetailInput, 'paymentsId'>): number {
-  if (input.looseProduct) return productsTotal(list<SaleItem>(input.products));
+  if (input.looseProduct) return saleDue(list<SaleItem>(input.products), input.discount);
   const appointment = input.selectedAppointment;
   const club = appointment?.type === 'signature';
   const services = list<AppointmentServiceLine>(appointment?.formatted_services)

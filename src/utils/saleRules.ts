@@ -42,6 +42,10 @@ const cents = (reais: unknown) => Math.round((Number(reais) || 0) * 100);
 export const productsTotal = (products: readonly SaleItem[]) =>
   sumCurrency(products.map((p) => Number(p?.price) || 0));
 
+/** What a sale is paid: its products' total less its whole-bill discount. */
+export const saleDue = (products: readonly SaleItem[], discount: unknown) =>
+  sumCurrency([productsTotal(products), -(asWholeBill(discount)?.discount ?? 0)]);
+
 /** A chosen professional is a team member record; the edition's preset barber id is none. */
 const chosenBarber = (barber: unknown): TeamMember | null =>
   barber && typeof barber === 'object' ? (barber as TeamMember) : null;
@@ -79,13 +83,16 @@ export function splitSums(totalReais: number, paymentsId: readonly SplitEntry[])
   return { total, paid, difference: total - paid };
 }
 
-/** Whether the sale can be saved: a client, a product, a method, and with several methods a split that adds up. */
+/**
+ * Whether the sale can be saved: a client, a product, a method, and with several methods a split
+ * that adds up to what is due.
+ */
 export function canSaveSale(state: SaleState, saving = false): boolean {
   if (saving || !state.client?.id || state.products.length === 0) return false;
   const methods = state.paymentMethod ?? [];
   if (methods.length === 0) return false;
   if (methods.length === 1) return true;
-  return splitSums(productsTotal(state.products), state.paymentsId).difference === 0;
+  return splitSums(saleDue(state.products, state.discount), state.paymentsId).difference === 0;
 }
 
 // ---- a recorded sale ----

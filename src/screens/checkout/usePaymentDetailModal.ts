@@ -7,7 +7,8 @@ import { paymentDetailSums, splitIdOf, splitValueOf, withSplitValue } from '../.
 
 /**
  * The amount paid with each chosen method; continuing needs the amounts to add up to the bill (a
- * sale's products, or the open order). Continuing closes this modal and the one under it.
+ * sale's products less its discount, or the open order). Continuing closes this modal and the one
+ * under it.
  */
 export function usePaymentDetailModal({ navigation, route }: StaffScreenProps<'PaymentDetailModal'>) {
   const looseProduct = !!route.params?.looseProduct;
@@ -16,10 +17,18 @@ export function usePaymentDetailModal({ navigation, route }: StaffScreenProps<'P
   const products = appointmentStore((s) => s.products);
   const selectedAppointment = appointmentStore((s) => s.selectedAppointment);
   const productLines = appointmentStore((s) => s.additionaProductsAppointmentList);
+  const discount = appointmentStore((s) => s.discount);
   // the fields as typed, by method; a field not typed yet shows the amount held
   const [texts, setTexts] = useState<Record<number, string>>({});
 
-  const sums = paymentDetailSums({ looseProduct, products, selectedAppointment, productLines, paymentsId });
+  const sums = paymentDetailSums({
+    looseProduct,
+    products,
+    discount,
+    selectedAppointment,
+    productLines,
+    paymentsId,
+  });
   // what is missing, or (negative) what is paid beyond the bill
   const notice =
     sums.difference === 0
