@@ -232,8 +232,8 @@ describe("a client's booking takes a time the free times offer", () => {
     [
       'a day gone by, its own clock saying otherwise',
       { date: yesterday, currentDate: yesterday, currentHour: '08:00' },
-      409,
-      'Horário indisponível',
+      422,
+      'Esse horário já passou',
     ],
     [
       'a member who does not cut hair',
@@ -267,12 +267,15 @@ describe("a client's booking takes a time the free times offer", () => {
 
   it('takes the length from the services, not from the body', async () => {
     const res = await book({ ...mine, time_required: '00:05' }, JOAO);
-    expect([res.status, res.data.start_hour, res.data.finish_hour]).toEqual([200, '09:00:00', '09:30:00']);
+    const stored = db.state.appointments.find((a) => a.id === res.data.id);
+    expect([res.status, stored?.start_hour, stored?.finish_hour]).toEqual([200, '09:00:00', '09:30:00']);
   });
 
   it('books a barber of its choice without preference, one that does the service', async () => {
     const res = await book({ ...mine, barber_id: 'general', servicesId: [4] }, JOAO);
-    expect([res.status, res.data.barber_id]).toEqual([200, 2]);
+    expect([res.status, db.state.appointments.find((a) => a.id === res.data.id)?.barber_id]).toEqual([
+      200, 2,
+    ]);
   });
 });
 

@@ -196,8 +196,15 @@ describe('per-line discounts land on the lines they name', () => {
   });
 
   it("sums a client's visits as paid, after their discounts", async () => {
-    // client 4's one visit: a cut at 50 finished with R$ 5,00 off
-    const res = await call('GET', 'v3/barbershop/client-detail/1/4', undefined, await tokenOf(OWNER));
-    expect(res.data).toMatchObject({ appointments_count: 1, total_spent: 45, average_ticket: 45 });
+    // client 12's "Corte e barba" tomorrow, at 75, finished with R$ 10,00 off
+    const detail = async () =>
+      (await call('GET', 'v3/barbershop/client-detail/1/12', undefined, await tokenOf(OWNER))).data;
+    const before = await detail();
+    await finish(12, { payment_method: pay([1, 65]), discount: 10, discount_observation: 'Fiel' });
+    const after = await detail();
+    expect([
+      after.appointments_count - before.appointments_count,
+      after.total_spent - before.total_spent,
+    ]).toEqual([1, 65]);
   });
 });

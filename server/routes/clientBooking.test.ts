@@ -111,7 +111,8 @@ describe("a client's booking", () => {
     [
       'a package past its last day',
       PACKAGE_CLIENT_PHONE,
-      { packageService: true, servicesId: [4], date: PACKAGE_DAY },
+      // Diego does the pigmentation; Bruno has it switched off
+      { packageService: true, servicesId: [4], date: PACKAGE_DAY, barber_id: 2 },
       409,
       /Pacote/,
     ],
@@ -141,7 +142,10 @@ describe("a client's booking", () => {
     expect(check.data.schedule).toEqual({ service: 1, status: false, date: TUESDAY });
 
     const second = await book(SECOND_CLIENT_PHONE, { ...CLUB, start_hour: '14:00' });
-    expect([second.status, second.data.error]).toEqual([409, 'Você já tem um horário agendado pelo clube']);
+    expect([second.status, second.data.error]).toEqual([
+      409,
+      'Não é possível agendar dois horários pelo clube',
+    ]);
     expect((await book(OWNER_PHONE, { ...CLUB, client_id: 2, start_hour: '14:00' })).status).toBe(200);
   });
 

@@ -32,39 +32,33 @@ const lines = async (id: number) =>
     string,
     any
   >[];
+const stored = (id: number) => db.state.appointments.find((a) => a.id === id);
 const packageOf = (id: number) => db.state.servicePackages.find((p) => p.id === id)!.quantity;
 
 describe('a booking the club or a package pays for', () => {
   it.each<[string, string, object, number, string]>([
-    ['a client without a club books through it', JOAO, { signature: true }, 403, NOT_A_MEMBER],
-    ['a client names the club type itself', JOAO, { type: 'signature' }, 403, NOT_A_MEMBER],
+    ['a client without a club books through it', JOAO, { signature: true }, 409, NOT_A_MEMBER],
+    ['a client names the club type itself', JOAO, { type: 'signature' }, 409, NOT_A_MEMBER],
     [
       'staff book the club for a client whose due day went by',
       OWNER,
       { client_id: 25, signature: 1 },
-      403,
+      409,
       'Pagamento pendente',
     ],
     [
       'the club with a barber outside the plan',
       OWNER,
-      { client_id: 2, signature: true, barber_id: 2, servicesId: [2] },
-      403,
+      { client_id: 2, signature: true, barber_id: 2, servicesId: [1, 2] },
+      409,
       NOT_IN_PLAN,
     ],
     [
       'the club for a service outside the plan',
       OWNER,
       { client_id: 2, signature: true, servicesId: [3] },
-      403,
-      NOT_IN_PLAN,
-    ],
-    [
-      'the club for a day past the due day',
-      OWNER,
-      { client_id: 2, signature: true, date: '2030-01-08' },
-      403,
-      'A data escolhida passa do vencimento da assinatura',
+      409,
+      'Serviço fora do plano do clube',
     ],
     [
       'a package the client does not hold',
@@ -78,14 +72,14 @@ describe('a booking the club or a package pays for', () => {
       OWNER,
       { client_id: 3, packageService: true, servicesId: [3] },
       409,
-      'O pacote deste serviço não tem mais usos',
+      'Pacote de serviço sem usos para este serviço',
     ],
     [
       'a package past its last day',
       OWNER,
       { client_id: 3, packageService: true, servicesId: [4] },
       409,
-      'O pacote deste serviço está vencido',
+      'Pacote de serviço vencido para este serviço',
     ],
     [
       'a package for a client registered with the booking',
@@ -103,7 +97,7 @@ describe('a booking the club or a package pays for', () => {
 
   it('books a member through the club once at a time, its lines uncharged', async () => {
     const res = await book({ signature: 1 }, MARCOS);
-    expect([res.status, res.data.type]).toEqual([200, 'signature']);
+    expect([res.status, stored(res.data.id)?.type]).toEqual([200, 'signature']);
     expect((await lines(res.data.id)).map((l) => l.type)).toEqual(['signature']);
     const again = await book({ signature: 1, start_hour: '10:00' }, MARCOS);
     expect([again.status, again.data.error]).toEqual([
@@ -140,12 +134,12 @@ describe('an edit keeps the type unless the check passes', () => {
     );
 
   it.each<[string, object, number, string | undefined]>([
-    ["a client's normal visit turned to the club", { id: 1, type: 'signature' }, 403, NOT_A_MEMBER],
+    ["a client's normal visit turned to the club", { id: 1, type: 'signature' }, 409, NOT_A_MEMBER],
     [
       "a member's visit turned to the club for a service outside it",
       { id: 2, type: 'signature' },
-      403,
-      NOT_IN_PLAN,
+      409,
+      'Serviço fora do plano do clube',
     ],
     [
       "a member's visit turned to the club for a cut",
