@@ -143,7 +143,8 @@ describe('Avatar photo upload', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/v3/update-profile-image/barber?barbershop_id=&id=undefined',
-      body: { base64: 'aGVsbG8=', mime: 'image/png' },
+      // the request log keeps a picture as its length
+      body: { base64: `[${PHOTO.base64.length} characters]`, mime: 'image/png' },
     });
     const url = authStore.getState().userData?.profile_image_url;
     expect(url).toMatch(/^https:\/\/.+\.png$/);

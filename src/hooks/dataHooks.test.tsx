@@ -368,7 +368,8 @@ const members: Row[] = [
     { barbershop_id: 1, barber_id: 2, params: { base64: 'AAAA', mime: 'image/png' } },
     'POST',
     '/v3/feed-images/new-post/1/2',
-    { base64: 'AAAA', mime: 'image/png' },
+    // the request log keeps a picture as its length
+    { base64: '[4 characters]', mime: 'image/png' },
     'toast.error.post_customer_photos',
   ],
   [
@@ -545,10 +546,10 @@ describe('members with rules of their own', () => {
     await signIn(live, OWNER_PHONE);
     const { useAppointment: a } = hooks();
     // 2030-01-07 is a Monday: 09:00 to 19:00 in steps of 30 minutes; the daily lunch block
-    // (12:00 to 13:00) takes an hour's service at 11:30
+    // (12:00 to 13:00) takes an hour's service ("Corte e barba") at 11:30
     const free = (await a.getAvailableTime({
       type: 'barbershop',
-      params: { ...day, time_required: '01:00' },
+      params: { ...day, services: [3], time_required: '01:00' },
     })) as Record<string, string[]>;
     expect(free.morning).toEqual(['09:00', '09:30', '10:00', '10:30', '11:00']);
     expect(free.evening?.at(-1)).toBe('17:30');
@@ -559,7 +560,7 @@ describe('members with rules of their own', () => {
     });
     const after = (await a.getAvailableTime({
       type: 'barbershop',
-      params: { ...day, time_required: '01:00' },
+      params: { ...day, services: [3], time_required: '01:00' },
     })) as Record<string, string[]>;
     expect(after.morning).toEqual(['09:00', '10:30', '11:00']);
     // Sunday is closed all day, and the month marks say so

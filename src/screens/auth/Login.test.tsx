@@ -74,9 +74,11 @@ describe('Login', () => {
   });
 
   it('sends the user text exactly as typed, with the device and edition fields, once per press', async () => {
-    await signIn('(11) 98765-0005');
+    const view = await signIn('(11) 98765-0005');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(authStore.getState().navigationContainer).toBe('client'));
+    // the sign-in completes in full, the login closed, before the next test opens its own
+    await waitFor(() => expect(view.stackNames()).toEqual(['ClientTabs']));
     const logins = await requestLog(live, '/v3/login');
     expect(logins).toHaveLength(1);
     expect(logins[0]!.body).toEqual({

@@ -138,6 +138,8 @@ describe("the staff's view", () => {
 
   it('finishes a club appointment without extras on its own method, with the service-happened answer', async () => {
     const clubLine = { id: 10000, service_id: 1, name: 'Corte de cabelo', price: 50, type: 'signature' };
+    // the club pays the cut: the server bills the appointment by its own type
+    rowOf(10).type = 'signature';
     const club = record(10, {
       past: true,
       type: 'signature',

@@ -95,6 +95,11 @@ describe('the appointment edit', () => {
 
   it("reloads a client's history after the client's own edit", async () => {
     const { view, settled } = await openEdit(1, 'client', CLIENT_PHONE);
+    // a client moves its visit to a time the free times offer: a Tuesday years ahead, first thing
+    act(() => {
+      appointmentStore.getState().setDate('2030-01-08');
+      appointmentStore.getState().setHour('09:00');
+    });
     confirm();
     await waitFor(async () =>
       expect((await since(settled)).map((r) => r.path)).toContain('/v3/client/appointments?skip=0'),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 import { format } from 'date-fns/format';
 
+import { db } from '../../../../server/db';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { failNext, loginReply, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../../testing';
 import type { Appointment } from '../../../types';
@@ -111,10 +112,16 @@ describe("the sheet's products", () => {
   });
 
   it.each([
-    ['finished', 4],
-    ['client_missed', 5],
-  ])('of a %s order can be neither added nor removed', async (_status, id) => {
-    await addLine(id, 2);
+    // a finished order takes no new line: this one held it when it was finished
+    [
+      'finished',
+      4,
+      async () =>
+        void db.state.appointmentProducts.push({ id: 900, appointment_id: 4, product_id: 2, price: 29.9 }),
+    ],
+    ['client_missed', 5, () => addLine(5, 2)],
+  ])('of a %s order can be neither added nor removed', async (_status, id, arrange) => {
+    await arrange();
     await openSheet(id);
     expect(await screen.findAllByText('Óleo para barba')).not.toHaveLength(0);
     expect(addProduct()).toBeNull();
