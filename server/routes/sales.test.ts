@@ -137,7 +137,7 @@ describe('a new sale adds up', () => {
   it.each<[string, object]>([
     [
       'a discount above the products, for a sale below nothing',
-      { discount: 80, payment_method: [{ id: 1, value: 0 }] },
+      { discount: 80, payment_method: [{ id: 1, value: 69.8 }] },
     ],
     ['one method with neither the total nor what is due', { payment_method: [{ id: 1, value: 10 }] }],
     [
@@ -161,8 +161,9 @@ describe('a new sale adds up', () => {
     [
       'a split with a method at 0',
       {
+        discount: 0,
         payment_method: [
-          { id: 1, value: 64.8 },
+          { id: 1, value: 69.8 },
           { id: 2, value: 0 },
         ],
       },
