@@ -31,7 +31,8 @@ const REOPENABLE = ['finished', 'reopened'];
 
 type Line = Record<string, any>;
 
-const reais = (c: number) => `R$ ${(c / 100).toFixed(2).replace('.', ',')}`;
+/** Centavos as a refusal writes them: "R$ 12,34". */
+export const inReais = (c: number) => `R$ ${(c / 100).toFixed(2).replace('.', ',')}`;
 
 const productRef = z.object({
   id: optionalId,
@@ -180,7 +181,7 @@ function placeLineDiscounts(entries: Line[], services: Line[], products: Line[])
           ? 0
           : lineValue(line);
     if (amount > value) {
-      return `O desconto de ${reais(amount)} passa do valor da linha ${line.name ?? ''} (${reais(value)})`.replace(
+      return `O desconto de ${inReais(amount)} passa do valor da linha ${line.name ?? ''} (${inReais(value)})`.replace(
         ' ()',
         '',
       );
@@ -212,7 +213,7 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish, reopened = false): 
     : cents(body.discount);
   const gross = servicesCents + productsCents;
   if (discountCents > gross) {
-    return fail(c, 400, `O desconto (${reais(discountCents)}) é maior que a comanda (${reais(gross)})`);
+    return fail(c, 400, `O desconto (${inReais(discountCents)}) é maior que a comanda (${inReais(gross)})`);
   }
   if (perLine) {
     const misplaced = placeLineDiscounts(perLine, services, products);
@@ -233,7 +234,7 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish, reopened = false): 
   }
   const paid = entries.reduce((sum, p) => sum + cents(p.value), 0);
   if (paid !== bill) {
-    return fail(c, 400, `A soma dos pagamentos (${reais(paid)}) não fecha com o total (${reais(bill)})`);
+    return fail(c, 400, `A soma dos pagamentos (${inReais(paid)}) não fecha com o total (${inReais(bill)})`);
   }
 
   // the barber's commission is on what the services brought in, less what the barber bears of a

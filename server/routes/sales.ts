@@ -10,14 +10,12 @@ import { id, money, optional, optionalId, text } from '../schemas';
 import { cents, presentSale as presentFrom, reais } from '../saleRecord';
 import type { SaleRow } from '../seedSales';
 import { doneLately, markDone, publicMember, staffShop, sumMoney } from './access';
-import { SPLIT_ZERO } from './checkout';
+import { inReais, SPLIT_ZERO } from './checkout';
 
 export type { SaleRow };
 
 /** A sale as the finance lists deliver it, named from the server's catalogue. */
 export const presentSale = (sale: SaleRow) => presentFrom(sale, db.state);
-
-const inReais = (centavos: number) => `R$ ${(centavos / 100).toFixed(2).replace('.', ',')}`;
 
 export type SaleInput = {
   barbershop_id: number;
