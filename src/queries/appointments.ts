@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import {
@@ -40,7 +40,7 @@ import type {
   FinishReopenedPayload,
 } from '../utils/appointmentRules';
 import { flashSuccess } from '../utils/flashMessages';
-import { queryKey } from '../utils/queryKeys';
+import { hasId, queryKey } from '../utils/queryKeys';
 import { invalidateFinances } from './finances';
 import { pagedQuery } from './paged';
 
@@ -161,7 +161,9 @@ export function invalidateAfterFinish(client: QueryClient) {
 export function serviceLinesQuery(appointmentId: Id) {
   return queryOptions({
     queryKey: appointmentKeys.services(appointmentId),
-    queryFn: () => call<AppointmentServiceLine[]>('get', GET_SERVICES_APPOINTMENT(appointmentId)),
+    queryFn: hasId(appointmentId)
+      ? () => call<AppointmentServiceLine[]>('get', GET_SERVICES_APPOINTMENT(appointmentId))
+      : skipToken,
     refetchOnWindowFocus: false,
     retry: false,
   });
@@ -171,11 +173,12 @@ export function serviceLinesQuery(appointmentId: Id) {
 export function appointmentProductsQuery(appointmentId: Id) {
   return queryOptions({
     queryKey: appointmentKeys.products(appointmentId),
-    queryFn: async () =>
-      (await call<AppointmentProductLine[] | null>('get', () =>
-        GET_ADD_ADDITIONAL_PRODUCTS(appointmentId),
-      )) ?? [],
-    enabled: appointmentId !== undefined && appointmentId !== null,
+    queryFn: hasId(appointmentId)
+      ? async () =>
+          (await call<AppointmentProductLine[] | null>('get', () =>
+            GET_ADD_ADDITIONAL_PRODUCTS(appointmentId),
+          )) ?? []
+      : skipToken,
   });
 }
 

@@ -1,9 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import { GET_PAYMENT_METHODS, UNITYS } from '../services/api/endpoints';
 import type { BarbershopPaymentMethod, Id, Unit } from '../types';
-import { queryKey } from '../utils/queryKeys';
+import { hasId, queryKey } from '../utils/queryKeys';
 import { editionBarbershopKey } from './editionBarbershop';
 
 export const barbershopKeys = {
@@ -26,7 +26,9 @@ export { clubEnabledOf, editionBarbershopQuery } from './editionBarbershop';
 export function paymentMethodsQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: barbershopKeys.paymentMethods(barbershopId),
-    queryFn: () => call<BarbershopPaymentMethod[]>('get', GET_PAYMENT_METHODS(barbershopId)),
+    queryFn: hasId(barbershopId)
+      ? () => call<BarbershopPaymentMethod[]>('get', GET_PAYMENT_METHODS(barbershopId))
+      : skipToken,
     meta: { errorTitle: 'toast.error.barbershop.error_payment_method' },
   });
 }

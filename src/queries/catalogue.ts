@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import {
@@ -11,7 +11,7 @@ import {
 
 import { authStore } from '../stores/authStore';
 import type { Id, SellableProduct, Service } from '../types';
-import { queryKey } from '../utils/queryKeys';
+import { hasId, queryKey } from '../utils/queryKeys';
 
 export const catalogueKeys = {
   /** the barbershop's services, as a user type sees them */
@@ -83,10 +83,12 @@ export function sellableProductsQuery(barbershopId: Id, barberId: Id | undefined
     queryKey: byBarber
       ? catalogueKeys.barberProducts(barbershopId, barberId)
       : catalogueKeys.additionalProducts(barbershopId),
-    queryFn: (): Promise<SellableProduct[]> =>
-      call<SellableProduct[]>('get', () =>
-        byBarber ? PRODUCTS_BY_BARBER(barbershopId, barberId) : GET_ADDITIONAL_PRODUCTS(barbershopId),
-      ),
+    queryFn: hasId(barbershopId)
+      ? (): Promise<SellableProduct[]> =>
+          call<SellableProduct[]>('get', () =>
+            byBarber ? PRODUCTS_BY_BARBER(barbershopId, barberId) : GET_ADDITIONAL_PRODUCTS(barbershopId),
+          )
+      : skipToken,
     // a barber's list words a failure as the data hooks do, the catalogue with the server's text
     meta: { errorTitle: 'ERROR_LOADING_PRODUCTS', errorDetail: byBarber },
     retry: false,

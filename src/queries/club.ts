@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { call } from '../services/api/call';
 import { GET_SUBSCRIPTION_BARBERSHOP, PLANS } from '../services/api/endpoints';
 import type { ClubPlan, Id, SubscriptionCheck } from '../types';
-import { queryKey } from '../utils/queryKeys';
+import { hasId, queryKey } from '../utils/queryKeys';
 
 export const clubKeys = {
   /** a client's standing in a barbershop's club */
@@ -20,11 +20,9 @@ export const clubKeys = {
   plans: (barbershopId: Id) => queryKey('get-plans', barbershopId),
 };
 
-const present = (value: Id) => value !== undefined && value !== null && value !== '';
-
 /** A client's club and package check; nothing is sent without both ids. */
 const clubCheck = async (barbershopId: Id, clientId: Id): Promise<SubscriptionCheck | null> =>
-  present(barbershopId) && present(clientId)
+  hasId(barbershopId) && hasId(clientId)
     ? ((await call<SubscriptionCheck | null>('get', () =>
         GET_SUBSCRIPTION_BARBERSHOP(barbershopId, clientId),
       )) ?? null)

@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import {
@@ -14,7 +14,7 @@ import { enc, query } from '../services/api/endpoints/query';
 import type { FinanceDashboardReport, Id, SaleProfessional } from '../types';
 import { currentBarbershopId, type BarbershopHolder } from '../utils/roles';
 import type { SingleProductSale } from '../utils/saleRules';
-import { queryKey } from '../utils/queryKeys';
+import { hasId, queryKey } from '../utils/queryKeys';
 
 /** The unit of a finance report: a barbershop id, or "all" for every unit. */
 export type FinanceUnit = Id | 'all';
@@ -89,8 +89,9 @@ export function removeProductSaleMutation() {
 export function singleProductDetailQuery(saleId: Id) {
   return queryOptions({
     queryKey: financeKeys.singleProduct(saleId),
-    queryFn: () => call<SaleProfessional | null>('get', SINGLE_PRODUCT_GET(saleId)),
-    enabled: saleId !== null && saleId !== undefined,
+    queryFn: hasId(saleId)
+      ? () => call<SaleProfessional | null>('get', SINGLE_PRODUCT_GET(saleId))
+      : skipToken,
   });
 }
 

@@ -47,10 +47,7 @@ export function useAddAdditionalProductModal({
   const barberId = idOf(storeBarber) ?? appointment?.barber_id;
   const canCreate = usePermissionCollaborator('additional_products') === 'edit';
 
-  const products = useQuery({
-    ...sellableProductsQuery(barbershopId ?? '', barberId),
-    enabled: barbershopId !== undefined,
-  });
+  const products = useQuery(sellableProductsQuery(barbershopId, barberId));
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<SellableProduct | null>(null);
   const shown = useMemo(() => filterProducts(products.data ?? [], search), [products.data, search]);

@@ -90,7 +90,7 @@ export function useAppointmentDetails({ navigation, route }: Props) {
   }, [store]);
 
   // the loaded lines replace the record's; until they come (or when they fail) the record's stand
-  const lines = useQuery({ ...serviceLinesQuery(id), enabled: id !== undefined });
+  const lines = useQuery(serviceLinesQuery(id));
   useEffect(() => {
     const current = store().selectedAppointment;
     if (!lines.data || !current || current.id !== id) return;

@@ -15,7 +15,7 @@ import { clientListBarbershopId } from '../../utils/roles';
 export function useSelectPaymentModal({ navigation, route }: StaffScreenProps<'SelectPaymentModal'>) {
   const looseProduct = !!route.params?.looseProduct;
   const barbershopId = clientListBarbershopId(authStore((s) => s.userData));
-  const methods = useQuery({ ...paymentMethodsQuery(barbershopId), enabled: barbershopId !== undefined });
+  const methods = useQuery(paymentMethodsQuery(barbershopId));
   const paymentMethod = appointmentStore((s) => s.paymentMethod) ?? [];
   const paymentsId = appointmentStore((s) => s.paymentsId);
 

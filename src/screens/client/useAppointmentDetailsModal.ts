@@ -52,7 +52,7 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
 
   const productsQuery = useQuery({
     ...appointmentProductsQuery(id),
-    enabled: signedIn && id !== undefined && id !== null,
+    enabled: signedIn,
     meta: { errorTitle: 'toast.error.products.error_loading_products' },
   });
   const products = (productsQuery.data ?? []) as LoadedProductLine[];
