@@ -64,7 +64,8 @@ const config: ExpoConfig = {
       terms: env('SARNIVO_TERMS_URL', 'https://sarnivo.com.br/termos-de-uso'),
       privacy: env('SARNIVO_PRIVACY_URL', 'https://sarnivo.com.br/politica-de-privacidade'),
       booking: env('SARNIVO_BOOKING_URL', 'https://sarnivo.com.br/agendar'),
-      maps: env('SARNIVO_MAPS_URL', 'https://www.google.com/maps/search/?api=1&query='),
+      // the maps host: a place opens at host + "/maps/place/" + latitude + "," + longitude
+      maps: env('SARNIVO_MAPS_URL', 'https://www.google.com'),
     },
   },
 };

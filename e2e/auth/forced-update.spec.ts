@@ -33,7 +33,7 @@ test('a newer published version shows the update notice with no way past it', as
     await page.keyboard.press('Escape');
     await expectText(page, 'Nova versão disponível!');
     expect(page.url(), 'the page stays where it was').toBe(shown);
-    await expectNoText(page, 'Cliente');
+    await expectNoText(page, 'Agende');
     const log = await server.log();
     expect(
       log.filter((r) => r.path === '/v3/revalidate-token'),

@@ -5,14 +5,14 @@ import { LOGIN_TITLE, openLogin, typeCredentials } from './signin';
 
 test('a clean start enters the client container as a guest', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await expectNoText(page, LOGIN_TITLE);
   consoleErrors.expectNone();
 });
 
 // `shows`: what the container's first screen shows (the barber container opens on the barber's home)
 const landings = [
-  { who: 'a client', user: 'joao@sarnivo.dev', container: 'Cliente', shows: 'Cliente' },
+  { who: 'a client', user: 'joao@sarnivo.dev', container: 'Cliente', shows: 'Agende' },
   { who: 'a barber', user: '(11) 98765-0002', container: 'Barbeiro', shows: 'Olá, Bruno Lima' },
   { who: 'a receptionist', user: RECEPTIONIST_PHONE, container: 'Barbeiro', shows: 'Olá, Carla Souza' },
 ];
@@ -100,7 +100,7 @@ test.describe('a login whose reply fails', () => {
       expect(await page.getByPlaceholder('Senha').inputValue(), 'password kept').toBe('sarnivo123');
       await failNext.clear();
       await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await expectText(page, 'Cliente');
+      await expectText(page, 'Agende');
       await expectNoText(page, LOGIN_TITLE);
       consoleErrors.expectNone();
     });
@@ -140,7 +140,7 @@ test('a sign-in whose completion fails keeps the login open with the typed value
 
   await server.reset();
   await page.reload();
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await expectNoText(page, LOGIN_TITLE);
   await page.waitForLoadState('networkidle');
   const log = await server.log();

@@ -27,7 +27,7 @@ test('a password reset ends on the login and the new password then works', async
     false,
   );
   await typeCredentials(page, 'joao@sarnivo.dev', 'novasenha1');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await expectNoText(page, LOGIN_TITLE);
   consoleErrors.expectNone();
 });

@@ -17,7 +17,7 @@ test('a new client account ends signed in as a client', async ({ page, server, c
   expect(await field(page, 'Telefone (celular)').inputValue(), 'phone mask').toBe('(11) 91234-5678');
   await page.getByRole('button', { name: 'Criar conta' }).click();
   await expectText(page, 'Conta criada com sucesso');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await expectNoText(page, FORM_TITLE);
   const [request] = (await server.log()).filter((r) => r.path === '/v3/register/client/mobile_web');
   expect(request, 'the registration path names the web platform').toBeTruthy();

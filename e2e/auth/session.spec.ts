@@ -11,7 +11,7 @@ test('a clean browser enters the client container as a guest and sends no Author
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await page.waitForLoadState('networkidle');
   const log = await server.log();
   expect(revalidations(log), 'a guest start must not revalidate').toEqual([]);
@@ -42,7 +42,7 @@ test('a refused token lands as a guest and is not sent again', async ({ page, se
   await signInAs(page, server, CLIENT_PHONE);
   await page.addInitScript(() => window.localStorage.setItem('@Sarnivo:token', JSON.stringify('expired')));
   await page.goto('/');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await page.waitForLoadState('networkidle');
   const log = await server.log();
   expect(revalidations(log).length, 'one revalidation').toBe(1);
@@ -63,7 +63,7 @@ test('a session with only three of its four keys enters as a guest without reval
   await signInAs(page, server, OWNER_PHONE);
   await page.addInitScript(() => window.localStorage.removeItem('@Sarnivo:userData'));
   await page.goto('/');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await page.waitForLoadState('networkidle');
   expect(revalidations(await server.log()), 'no revalidation request').toEqual([]);
   consoleErrors.expectNone();

@@ -11,7 +11,7 @@ export const field = (page: Page, label: string) => page.getByLabel(label, { exa
 /** A guest opens a guarded tab of the client bar, which opens the login. */
 export async function openLogin(page: Page) {
   await page.goto('/');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await page.getByText('Histórico', { exact: true }).first().click();
   await expectText(page, LOGIN_TITLE);
 }

@@ -15,7 +15,6 @@ const chunkOf = (registry: string) => scriptHolding(`src/screens/${registry}/ind
 type AreaRoute = { area: string; registry: string; route: string; shows?: string };
 
 const guestAreas: AreaRoute[] = [
-  { area: 'client', registry: 'client', route: 'Barbershop' },
   { area: 'booking', registry: 'agenda/booking', route: 'ScheduleTypeModal', shows: 'Tipo de agendamento' },
   { area: 'club', registry: 'club', route: 'SignatureTerms' },
 ];
@@ -41,7 +40,7 @@ async function openEach(page: Page, routes: AreaRoute[], fetched: Set<string>) {
   }
 }
 
-test('a guest opens the sign-in (with the form libraries), client, booking and club areas, each with its own chunk', async ({
+test('a guest starts on the client area (the home), then opens the sign-in (with the form libraries), booking and club areas, each with its own chunk', async ({
   page,
   consoleErrors,
 }) => {
@@ -50,7 +49,8 @@ test('a guest opens the sign-in (with the form libraries), client, booking and c
   // the form libraries come with the first form, not with the start-up code
   const form = scriptHolding('src/components/Form.tsx');
   await page.goto('/');
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
+  expect(fetched.has(chunkOf('client')), 'the client chunk comes with the home').toBe(true);
   expect(
     [...fetched].filter((src) => src === signIn || src === form),
     'fetched at start',

@@ -21,6 +21,8 @@ import { App } from './App';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const live = withLiveServer({ quiet: true });
+/** The first word of the client home's title, "Agende seu horário". */
+const HOME_TITLE = 'Agende';
 beforeEach(() => setRemoteValue(FORCE_UPDATE_KEY, null));
 
 const saveSession = async (phone: string) => {
@@ -36,13 +38,13 @@ const saveSession = async (phone: string) => {
 describe('App', () => {
   it('opens on the splash and enters the client container as a guest', async () => {
     render(<App />);
-    expect(await screen.findByText('Cliente')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_TITLE)).toBeOnTheScreen();
     expect(authStore.getState().navigationContainer).toBe('client');
   });
 
   it('draws flash messages over the screens', async () => {
     render(<App />);
-    await screen.findByText('Cliente');
+    await screen.findByText(HOME_TITLE);
     act(() => showMessage({ message: 'Falha ao realizar o login', type: 'danger' }));
     expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
   });
@@ -56,16 +58,16 @@ describe('App', () => {
 
   it('shows exactly one container and starts the next one afresh', async () => {
     render(<App />);
-    await screen.findByText('Cliente');
+    await screen.findByText(HOME_TITLE);
     act(() => authStore.getState().setNavigationContainer('barber'));
     // the barber container opens on the barber's home and its greeting
     expect(await screen.findByText(/^Olá,/)).toBeOnTheScreen();
-    expect(screen.queryByText('Cliente')).toBeNull();
+    expect(screen.queryByText(HOME_TITLE)).toBeNull();
   });
 
   it('opens the profile choice in the auth container when a guest signs in as an owner who cuts hair', async () => {
     render(<App />);
-    await screen.findByText('Cliente');
+    await screen.findByText(HOME_TITLE);
     const data = await loginReply(live, OWNER_BARBER_PHONE);
     await act(() => authStore.getState().onCompletedAuth(data));
     expect(await screen.findByText('Selecionar conta')).toBeOnTheScreen();

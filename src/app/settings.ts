@@ -35,7 +35,8 @@ const defaultLinks: Record<LinkName, string> = {
   terms: 'https://sarnivo.com.br/termos-de-uso',
   privacy: 'https://sarnivo.com.br/politica-de-privacidade',
   booking: 'https://sarnivo.com.br/agendar',
-  maps: 'https://www.google.com/maps/search/?api=1&query=',
+  /** the maps host: a place opens at host + "/maps/place/" + latitude + "," + longitude */
+  maps: 'https://www.google.com',
 };
 
 /** Base URL of the REST service, always ending in "/". Read at run time so one web build serves any origin. */

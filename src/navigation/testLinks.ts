@@ -21,8 +21,17 @@ type Listed = {
 export const TEST_LINK_ROUTES: Listed = {
   // the page of one barbershop, from the multi-barbershop client side; a route of the booking and
   // the club areas each, whose menus are still to come; the barber step of the client's wizard; the
-  // appointment details, which nothing opens
-  client: ['Barbershop', 'ScheduleTypeModal', 'SignatureTerms', 'TeamModal', 'AppointmentDetailsModal'],
+  // appointment details, which nothing opens; the unit picker (this edition's home shows no unit
+  // card) and the payment choice (its input is its parameter: a prepared booking request)
+  client: [
+    'Barbershop',
+    'ScheduleTypeModal',
+    'SignatureTerms',
+    'TeamModal',
+    'AppointmentDetailsModal',
+    'UnityModal',
+    'PaymentModal',
+  ],
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come
   barbershop: [

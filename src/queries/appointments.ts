@@ -32,6 +32,8 @@ import type {
   AppointmentProductLine,
   AppointmentServiceLine,
   BlockedTime,
+  BookingSummary,
+  NewAppointmentRequest,
   Id,
 } from '../types';
 import type {
@@ -428,6 +430,21 @@ export function seriesBookingMutation() {
       successTitle: 'toast.error.appointment.success_appointments_recurrent_created',
     },
     onSuccess: (_reply, _body, _result, { client }) => void invalidateAgenda(client),
+  });
+}
+
+/**
+ * A client's own booking, from the home or the payment choice; it answers the booking's summary.
+ * Once the call has ended, successful or not, every page of the client's history goes stale.
+ */
+export function clientBookingMutation() {
+  const { mutationKey, meta } = bookingMutation();
+  return mutationOptions({
+    mutationKey,
+    meta,
+    mutationFn: (body: NewAppointmentRequest) => call<BookingSummary>('post', CREATE_APPOINTMENT_NEW(), body),
+    onSettled: (_reply, _error, _body, _result, { client }) =>
+      client.invalidateQueries({ queryKey: appointmentKeys.clientHistoricAll }),
   });
 }
 

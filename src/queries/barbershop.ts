@@ -1,7 +1,7 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { GET_PAYMENT_METHODS, UNITYS } from '../services/api/endpoints';
+import { GET_PAYMENT_METHODS, GET_UNITYS, UNITYS } from '../services/api/endpoints';
 import type { BarbershopPaymentMethod, Id, Unit } from '../types';
 import { hasId, queryKey } from '../utils/queryKeys';
 import { editionBarbershopKey } from './editionBarbershop';
@@ -9,8 +9,11 @@ import { editionBarbershopKey } from './editionBarbershop';
 export const barbershopKeys = {
   /** the edition barbershop's record, shared by every container's tab bar */
   bottomBar: editionBarbershopKey,
-  /** the owner's units, shared by the units screen and the finance unit chooser */
-  units: (userType: 'owner', userId: Id) => queryKey('get-unitys', userType, userId),
+  /**
+   * the owner's units, shared by the units screen and the finance unit chooser; a client's, by the
+   * barbershop whose owner's units the unit picker lists
+   */
+  units: (userType: 'owner' | 'client', id: Id) => queryKey('get-unitys', userType, id),
   paymentMethods: (barbershopId: Id) => queryKey('get-payment-methods', barbershopId),
   paymentMethodsAll: ['get-payment-methods'] as const,
   mainData: (barbershopId: Id) => queryKey('get-main-data', barbershopId),
@@ -39,5 +42,16 @@ export function unitsQuery(userId: Id) {
     queryKey: barbershopKeys.units('owner', userId),
     queryFn: () => call<Unit[]>('get', UNITYS),
     meta: { errorTitle: 'toast.error.barbershop.error_get_unitys' },
+  });
+}
+
+/**
+ * The units of a barbershop's owner, as the client's unit picker lists them. A failure raises the
+ * server's text as the query's error and shows no message.
+ */
+export function clientUnitsQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.units('client', barbershopId),
+    queryFn: () => call<Unit[]>('get', GET_UNITYS(barbershopId)),
   });
 }

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import { GET_SUBSCRIPTION_BARBERSHOP, PLANS } from '../services/api/endpoints';
@@ -50,8 +50,10 @@ export function plansQuery(barbershopId: Id) {
 }
 
 /**
- * The club check of an appointment edit, under the edit's own key; it runs on demand, anew on each
- * tap, and a failure shows nothing and reads as no answer.
+ * A client's club check at a barbershop, under ids alone (the client home writes the answer into
+ * the session's user data: a key holding that record would run it again and again). The home and
+ * the club tab read it; an appointment edit runs it on demand, anew on each tap. A failure shows
+ * nothing and reads as no answer.
  */
 export function managerSubscriptionQuery(barbershopId: Id, clientId: Id) {
   return queryOptions({
@@ -60,4 +62,9 @@ export function managerSubscriptionQuery(barbershopId: Id, clientId: Id) {
     staleTime: 0,
     retry: false,
   });
+}
+
+/** After a member's booking: the club check runs again where it is shown. */
+export function recheckClub(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: clubKeys.managerSubscriptionAll });
 }

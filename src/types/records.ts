@@ -272,6 +272,10 @@ export type ClientSubscription = {
   plan_id?: number;
   /** what is left of each limited service of the plan */
   recurrent_quantity?: { service_id?: number; quantity?: number }[];
+  /** the plan subscribed to */
+  plan?: Pick<ClubPlan, 'id' | 'name' | 'value' | 'days'> | null;
+  /** the barbershop of the club, with whether it runs the club now */
+  barbershop?: { id?: number; phone?: string; signature_club_enable?: boolean } | null;
 };
 
 /** The club state of a client as the club and package check answers it. */
@@ -285,11 +289,61 @@ export type ClubState = {
   schedule?: { service?: number | string; status?: unknown; date?: string | null };
 };
 
-/** The reply of the club and package check; a client who is not a member may get `error` alone. */
-export type SubscriptionCheck = {
+/**
+ * The reply of the club and package check; a client who is not a member may get `error` alone.
+ * The members of `signature` stand at its top level too.
+ */
+export type SubscriptionCheck = ClubState & {
   packages?: ServicePackage[];
   signature?: ClubState;
-  error?: string;
+};
+
+/**
+ * A client's standing in the club as the booking home reads it: a member (packages held, or an
+ * active subscription), a member whose charge is pending, not a member of a club that runs, or
+ * none (no answer, or no club).
+ */
+export type ClubMembershipState = true | 'pending' | false | null;
+
+/** The body of a single booking, as the booking steps and the client's home send it. */
+export type NewAppointmentRequest = {
+  /** "yyyy-MM-dd" */
+  date: string;
+  /** the device's clock and day at the press */
+  currentHour: string;
+  currentDate: string;
+  barber_id: Id;
+  barbershop_id: Id;
+  servicesId: (number | string)[];
+  type: string;
+  source?: string | null;
+  /** the booking draws on the club plan */
+  signature: boolean;
+  /** "HH:mm" */
+  time_required?: string | number | null;
+  client_id?: Id;
+  /** the booking draws on a package the client holds */
+  packageService: boolean;
+  /** the club plan drawn on, else null (a client's booking names it either way) */
+  plan_id?: number | null;
+  start_hour: unknown;
+  finish_hour?: string;
+};
+
+/** What a client's booking answers, as the confirmation shows it. */
+export type BookingSummary = {
+  id?: number;
+  /** the barbershop's name */
+  barbershop?: string;
+  simple_date?: string | null;
+  /** the day as an instant at midnight UTC−3, for a reply without `simple_date` */
+  date?: string | null;
+  start_hour?: string;
+  /** the barber's name */
+  barber?: string;
+  services?: { name?: string }[];
+  latitude?: number | string | null;
+  longitude?: number | string | null;
 };
 
 /** A monthly plan a barbershop sells to its clients; `days` are weekdays, 0 = Sunday (absent: every day). */

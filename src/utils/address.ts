@@ -1,3 +1,4 @@
+import { settings } from '../app/settings';
 import type { PlaceAddress } from '../types/records';
 
 /** An address filled from a place search; `formatted_address` only in the client's location. */
@@ -64,4 +65,26 @@ export function handleGoogleResponse(details: PlaceDetails): Partial<PlaceAddres
   if (location?.lng !== undefined) address.longitude = location.lng;
   address.formatted_address = details.formatted_address;
   return address;
+}
+
+/** A coordinate as it travels: a number, or a decimal text; written back as received. */
+function coordinateText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return value.trim();
+  return null;
+}
+
+/**
+ * The maps address of a place: the configured maps host, "/maps/place/", the latitude, a comma and
+ * the longitude. None without both coordinates, or when the host is not an https address.
+ */
+export function mapsPlaceLink(
+  latitude: unknown,
+  longitude: unknown,
+  host = settings.links.maps,
+): string | null {
+  const lat = coordinateText(latitude);
+  const lng = coordinateText(longitude);
+  if (lat === null || lng === null || !/^https:\/\/[^/\s]+/i.test(host)) return null;
+  return `${host.replace(/\/+$/, '')}/maps/place/${lat},${lng}`;
 }

@@ -113,6 +113,12 @@ describe('clock and day helpers', () => {
     ['2023-05-05', '2020-01-01', 'sexta-feira, 05 de maio de 2023'],
     ['', '2023-05-05', 'sexta-feira, 05 de maio de 2023'],
     [null, '2024-01-01T10:00:00', 'segunda-feira, 01 de janeiro de 2024'],
+    // a day as an instant at midnight UTC−3 is that day, in any device zone
+    [null, '2024-03-01T03:00:00.000Z', 'sexta-feira, 01 de março de 2024'],
+    ['', '2024-02-29T03:00:00.000Z', 'quinta-feira, 29 de fevereiro de 2024'],
+    [undefined, '2024-03-01T01:30:00.000Z', 'quinta-feira, 29 de fevereiro de 2024'],
+    [null, null, ''],
+    ['not a day', '', ''],
   ])('formatAppointmentDate(%p, %p) is %p', (simple, date, text) => {
     expect(formatAppointmentDate(simple, date)).toBe(text);
   });

@@ -1,4 +1,10 @@
-import { formatAddress, googleResponseToSave, handleGoogleResponse, type PlaceDetails } from './address';
+import {
+  formatAddress,
+  googleResponseToSave,
+  handleGoogleResponse,
+  mapsPlaceLink,
+  type PlaceDetails,
+} from './address';
 import { formatPhone, formatPhoneWithDDD } from './phones';
 
 describe('formatPhone', () => {
@@ -122,5 +128,36 @@ describe('place details to an address', () => {
       formatted_address: paulista.formatted_address,
     });
     expect(handleGoogleResponse({ address_components: [] })).not.toHaveProperty('latitude');
+  });
+});
+
+describe('mapsPlaceLink', () => {
+  it.each<[string, unknown, unknown, string, string | null]>([
+    [
+      'numbers as received',
+      -23.5557,
+      -46.6623,
+      'https://maps.example',
+      'https://maps.example/maps/place/-23.5557,-46.6623',
+    ],
+    [
+      'decimal texts',
+      '-23.5',
+      '-46.6',
+      'https://maps.example/',
+      'https://maps.example/maps/place/-23.5,-46.6',
+    ],
+    ['zero is a coordinate', 0, 0, 'https://maps.example', 'https://maps.example/maps/place/0,0'],
+    ['a missing longitude', -23.5, null, 'https://maps.example', null],
+    ['an empty latitude', '', -46.6, 'https://maps.example', null],
+    ['a text that is no number', 'Rua Augusta', -46.6, 'https://maps.example', null],
+    ['a host that is not https', -23.5, -46.6, 'http://maps.example', null],
+    ['a script address', -23.5, -46.6, 'javascript:alert(1)//', null],
+  ])('%s', (_case, latitude, longitude, host, link) => {
+    expect(mapsPlaceLink(latitude, longitude, host)).toBe(link);
+  });
+
+  it("uses the edition's maps host", () => {
+    expect(mapsPlaceLink(1, 2)).toBe('https://www.google.com/maps/place/1,2');
   });
 });

@@ -146,6 +146,20 @@ export function availabilityBarbershopId(input: {
 }
 
 /**
+ * The barbershop of the client home's club check: the chosen barber's, the chosen unit, the
+ * edition's barbershop, then the chosen slot's barber's (not the booking request's order).
+ */
+export function clubBarbershopId(input: {
+  barber: { barbershop_id?: AnyId } | null | undefined;
+  unity: HasId;
+  configured: AnyId;
+  hourBarber: { barbershop_id?: AnyId } | null | undefined;
+}): AnyId {
+  const { barber, unity, configured, hourBarber } = input;
+  return firstSet(barber?.barbershop_id, unity?.id, configured, hourBarber?.barbershop_id);
+}
+
+/**
  * The barbershop of a new blocked time: an owner's current barbershop; a barber's or a team
  * member's own `barbershop_id`, else their barbershop's.
  */

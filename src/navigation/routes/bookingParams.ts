@@ -1,4 +1,4 @@
-import type { ClubState, ServicePackage } from '../../types';
+import type { ClubState, NewAppointmentRequest, ServicePackage } from '../../types';
 import { takes } from './types';
 
 // What the booking steps take. Parameters only steer where a step goes next; the choices themselves
@@ -40,10 +40,16 @@ export const newClientParams = takes<{ previous?: BookingStepName } | undefined>
 export const clientsParams = takes<{ previous?: BookingStepName; goBack?: boolean } | undefined>();
 
 /**
+ * Where the client's chooser and services steps return to: a step, or the client home's tab
+ * ("Home"), which the home names when it opens the chooser.
+ */
+export type ClientStepReturn = Omit<BookingReturn, 'previous'> & { previous?: BookingStepName | 'Home' };
+
+/**
  * "ScheduleTypeModal": `params` is the packages list, the club state, or (from the client home, for a
  * client who holds packages too) both nested.
  */
-export type ScheduleTypeParams = BookingReturn & {
+export type ScheduleTypeParams = ClientStepReturn & {
   params?: ServicePackage[] | ClubState['schedule'] | { packageService?: ServicePackage[]; params?: unknown };
   refetch?: unknown;
 };
@@ -54,7 +60,7 @@ export type TeamParams = BookingReturn & { goBack?: boolean; selected?: Schedule
 export const teamParams = takes<TeamParams | undefined>();
 
 /** "ServicesModal": the booking modes, or one of the single-choice modes. */
-export type ServicesParams = BookingReturn & {
+export type ServicesParams = ClientStepReturn & {
   selected?: ScheduleTypeValue;
   /** add one service to the order sheet's appointment */
   add_extra_service?: boolean;
@@ -73,15 +79,16 @@ export const sourceParams = takes<(BookingReturn & { review?: boolean }) | undef
 /** "FinanceReleaseModal": `recepcionist` shows only the product sale. */
 export const financeReleaseParams = takes<{ recepcionist?: boolean } | undefined>();
 
-/** "SelectPaymentCard": the club purchase or change the card pays. */
-export type PaymentCardParams = {
-  params: {
-    description?: number | string;
-    signature?: boolean;
-    value?: number;
-    change?: boolean;
-    barbershop?: unknown;
-    refetch?: unknown;
-  };
+/** A club purchase or change that a stored card pays. */
+export type ClubCardPayment = {
+  description?: number | string;
+  signature?: boolean;
+  value?: number;
+  change?: boolean;
+  barbershop?: unknown;
+  refetch?: unknown;
 };
+
+/** "SelectPaymentCard": the club purchase or change the card pays, or a booking paid online. */
+export type PaymentCardParams = { params: ClubCardPayment | NewAppointmentRequest };
 export const paymentCardParams = takes<PaymentCardParams>();

@@ -1,9 +1,12 @@
 import {
   appointmentDetailsParams,
+  bookingConfirmationParams,
   confirmationParams,
   createAccountParams,
+  paymentChoiceParams,
   selectProfileParams,
   selectUnityParams,
+  unityParams,
 } from './params';
 import {
   dateParams,
@@ -45,7 +48,7 @@ export const clientRoutes = [
   modal('SelectPaymentCard', { params: paymentCardParams }),
   modal('PaymentCreateSignature'),
   modal('ClientConfirmData'),
-  modal('PaymentModal'),
+  modal('PaymentModal', { params: paymentChoiceParams }),
   modal('Notifications'),
   modal('ChangePassword'),
   modal('ChangePasswordModal'),
@@ -53,9 +56,9 @@ export const clientRoutes = [
   modal('ConfirmationModal', { params: confirmationParams }),
   modal('TeamModal', { params: teamParams }),
   modal('DateModal', { params: dateParams }),
-  modal('UnityModal'),
+  modal('UnityModal', { params: unityParams }),
   modal('ResumeModal'),
-  modal('ConfirmationAppointment'),
+  modal('ConfirmationAppointment', { params: bookingConfirmationParams }),
   modal('SelectManagerType'),
   modal('SelectServiceToSubscribe'),
   modal('SignatureDetails'),

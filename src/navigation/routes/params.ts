@@ -1,7 +1,8 @@
 import type { ConfirmationModalParams } from '../../components/ConfirmationModal';
 import type { DatePickerModalParams } from '../../components/DatePickerModal';
 import type { AuthData } from '../../stores/authStore';
-import type { Client, TeamMember } from '../../types';
+import type { BookingSummary, Client, NewAppointmentRequest, TeamMember } from '../../types';
+import type { BookingStepName } from './bookingParams';
 import { takes } from './types';
 
 // What each route takes, for the routes that take anything; the route tables mark their entries
@@ -55,3 +56,10 @@ export const appointmentDetailsParams = takes<{ refetch?: () => void; fromAgenda
  * "Selecionar" goes on to their amounts.
  */
 export const selectPaymentParams = takes<{ looseProduct?: boolean } | undefined>();
+
+/** "ConfirmationAppointment": the booking's summary, as the booking call answered it. */
+export const bookingConfirmationParams = takes<{ data: BookingSummary }>();
+/** "PaymentModal": the booking request its caller prepared, sent as it stands. */
+export const paymentChoiceParams = takes<{ params: NewAppointmentRequest }>();
+/** "UnityModal": where a professional goes on to; a client or a guest goes back to the home. */
+export const unityParams = takes<{ previous?: BookingStepName } | undefined>();

@@ -39,8 +39,19 @@ const datePicker = booking;
  */
 const onboardingIntro = lazyArea(() => import('../OnboardingIntro'));
 
-/** The screens of a table's routes, by route name; a route left out shows a placeholder. */
-export type ScreensOf<T extends RouteTable> = { readonly [N in T[number]['name']]?: ScreenSource };
+/** The routes of the stacks nested in a table's tabs. */
+type NestedNames<T extends RouteTable> = T[number] extends infer E
+  ? E extends { readonly nested?: infer Nest }
+    ? NonNullable<Nest> extends readonly { name: infer N }[]
+      ? N
+      : never
+    : never
+  : never;
+
+/** The screens of a table's routes (the tabs' own stacks too), by route name; a route left out shows a placeholder. */
+export type ScreensOf<T extends RouteTable> = {
+  readonly [N in T[number]['name'] | NestedNames<T>]?: ScreenSource;
+};
 
 // The splash and the barber's notice come with the start-up code.
 const startUp = eagerScreens(splash);
@@ -88,6 +99,7 @@ export const authScreens = {
 } satisfies ScreensOf<typeof authRoutes>;
 
 export const clientScreens = {
+  HomeNavigator: client('SarnivoHome'),
   Barbershop: { area: client },
   SignatureTerms: { area: club },
   AppointmentDetailsModal: client('AppointmentDetailsModal'),
@@ -104,6 +116,9 @@ export const clientScreens = {
   DateModal: booking('DateModal'),
   ResumeModal: booking('ResumeModal'),
   EditAppointmentModal: booking('EditAppointmentModal'),
+  UnityModal: client('UnityModal'),
+  PaymentModal: client('PaymentModal'),
+  ConfirmationAppointment: client('ConfirmationAppointment'),
 } satisfies ScreensOf<typeof clientRoutes>;
 
 export const barberScreens = {

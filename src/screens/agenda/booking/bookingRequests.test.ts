@@ -259,6 +259,97 @@ describe('a single booking', () => {
     for (const field of absent) expect(body).not.toHaveProperty(field);
   });
 
+  // a client's booking from the home: no preference, the chosen services, the day and a slot
+  const mine = (over: Partial<Booking>) =>
+    booking({ client: null, barber: 'general', source: null, ...over });
+  const PACKAGES = [{ service: 1, quantity: 2, dueDate: '2027-01-09' }];
+  it.each<[string, Partial<Booking>, number | null, Record<string, unknown>, string[]]>([
+    [
+      'no preference and a slot naming its barber books with that barber',
+      { hour: SLOT },
+      null,
+      { barber_id: 2, time_required: '00:45', start_hour: '10:00' },
+      ['finish_hour'],
+    ],
+    [
+      'no preference and a plain slot sends "general"',
+      {},
+      null,
+      { barber_id: 'general', start_hour: '09:00' },
+      [],
+    ],
+    [
+      'a range slot sends both ends',
+      { hour: { start_hour: '09:10', finish_hour: '09:40' } },
+      null,
+      { start_hour: '09:10', finish_hour: '09:40' },
+      [],
+    ],
+    [
+      "the edition's barbershop, whatever the barber's",
+      { barber: { id: 4, barbershop_id: 9 } },
+      null,
+      { barber_id: 4, barbershop_id: 1 },
+      [],
+    ],
+    [
+      'a chosen unit names the barbershop',
+      { unity: { id: 3, name: 'Jardins' } },
+      null,
+      { barbershop_id: 3 },
+      [],
+    ],
+    [
+      'through the club plan: signature and the plan',
+      { signature: 1, selectedType: 'Signature' },
+      1,
+      { signature: true, plan_id: 1, packageService: false },
+      [],
+    ],
+    [
+      'a club service line alone makes a club booking',
+      { service: [{ ...CUT, type: 'signature' }] },
+      1,
+      { signature: true, plan_id: 1 },
+      [],
+    ],
+    [
+      'a member booking ordinary services sends neither',
+      { signature: 1, selectedType: 'Normal' },
+      1,
+      { signature: false, plan_id: null, packageService: false },
+      [],
+    ],
+    [
+      'a package holder drawing on a package',
+      { packageService: PACKAGES, selectedType: 'packageService' },
+      null,
+      { packageService: true, signature: false, plan_id: null },
+      [],
+    ],
+    [
+      'a package holder booking ordinary services',
+      { packageService: PACKAGES, selectedType: 'Normal' },
+      null,
+      { packageService: false },
+      [],
+    ],
+  ])("a client's own: %s", (_what, over, plan, expected, absent) => {
+    const body = newAppointmentRequest(mine(over), CLIENT, NOW, plan);
+    expect(body).toMatchObject({
+      date: '2027-01-05',
+      currentDate: '2026-12-30',
+      currentHour: '16:05',
+      barbershop_id: 1,
+      servicesId: [1],
+      type: 'normal',
+      source: 'client_mobile_app',
+      client_id: 1,
+      ...expected,
+    });
+    for (const field of absent) expect(body).not.toHaveProperty(field);
+  });
+
   it('sends the calendar day of a day held as an instant', () => {
     expect(newAppointmentRequest(booking({ date: new Date(2027, 0, 5, 0, 30) }), STAFF, NOW).date).toBe(
       '2027-01-05',

@@ -8,7 +8,7 @@ import type { BookingReturn, BookingStepName } from '../../../navigation/types';
 import type { AppointmentState, HourPair, SchedulingSource } from '../../../stores/appointmentStore';
 import { CLIENT_SOURCE } from '../../../stores/appointmentStore';
 import type { RoleRecord } from '../../../stores/authStore';
-import type { TeamMember, TimeSlot } from '../../../types';
+import type { NewAppointmentRequest, TeamMember, TimeSlot } from '../../../types';
 import { availabilityBarbershopId, currentBarbershopId } from '../../../utils/roles';
 
 // The request bodies and the next steps of the booking's last steps, built from the booking in
@@ -36,6 +36,7 @@ export type Booking = Pick<
   | 'selectedAppointment'
   | 'recurrentType'
   | 'period'
+  | 'selectedType'
 >;
 
 /** What the builders read of the session. */
@@ -180,29 +181,69 @@ const phoneText = (phone: unknown) => {
   return text.startsWith('+55') ? text : `+55${text}`;
 };
 
-/** The body of a single booking, at the moment of confirming. */
-export function newAppointmentRequest(b: Booking, session: Session, now = new Date()): Body {
+/** The edition's fixed barber, when it names one (no preference is no fixed barber). */
+const editionBarber = (): number | undefined =>
+  config.barber_id === undefined || config.barber_id === 'general' ? undefined : config.barber_id;
+
+/** A chosen line of a club service: its own or its nested service's type is "signature". */
+const clubLine = (line: unknown) => {
+  const record = recordOf<{ type?: string; service?: { type?: string } | null }>(line);
+  return record?.type === 'signature' || record?.service?.type === 'signature';
+};
+
+/**
+ * The body of a single booking, at the moment of confirming. A client's names the edition's fixed
+ * barber first, the chosen unit's (else the edition's) barbershop, what it draws on by the chosen
+ * schedule type, and the club plan (`planId`, from the club check) of a club booking.
+ */
+export function newAppointmentRequest(
+  b: Booking,
+  session: Session,
+  now = new Date(),
+  planId: number | null = null,
+): NewAppointmentRequest {
   const slot = recordOf<TimeSlot>(b.hour);
   const barber = barberRecord(b.barber);
   const client = b.client;
   const asClient = session.userType === 'client';
   const packaged = !!b.packageService;
-  const body: Body = {
-    date: bookingDay(b.date, now),
-    currentHour: format(now, 'HH:mm'),
-    currentDate: format(now, 'yyyy-MM-dd'),
-    barber_id: slot?.barber_id ?? barberIdOf(b.barber),
-    barbershop_id: slot?.barber?.barbershop_id ?? barber?.barbershop_id,
-    servicesId: b.servicesId ?? [],
-    type: b.type,
-    source: asClient ? CLIENT_SOURCE : sourceValue(b.source),
-    signature: packaged ? false : !!b.signature,
-    time_required: slot?.time_required ?? b.timeRequired,
-    packageService: packaged,
-  };
-  if (asClient) body.client_id = session.userData?.id;
-  else if (client?.id) body.client_id = client.id;
-  else if (client) Object.assign(body, { ...client, phone: phoneText(client.phone) });
+  const lines = Array.isArray(b.service) ? b.service : b.service ? [b.service] : [];
+  const club = lines.some(clubLine) || (!!b.signature && b.selectedType === 'Signature');
+  const packages = Array.isArray(b.packageService) && b.packageService.length > 0;
+  const body: NewAppointmentRequest = asClient
+    ? {
+        date: bookingDay(b.date, now),
+        currentHour: format(now, 'HH:mm'),
+        currentDate: format(now, 'yyyy-MM-dd'),
+        barber_id: editionBarber() ?? slot?.barber_id ?? barberIdOf(b.barber),
+        barbershop_id: b.unity?.id ?? config.barbershop_id ?? barber?.barbershop_id,
+        servicesId: b.servicesId ?? [],
+        type: b.type,
+        source: CLIENT_SOURCE,
+        signature: club,
+        time_required: slot?.time_required ?? b.timeRequired,
+        client_id: session.userData?.id,
+        packageService: packages && b.selectedType === 'packageService',
+        plan_id: club ? planId : null,
+        start_hour: undefined,
+      }
+    : {
+        date: bookingDay(b.date, now),
+        currentHour: format(now, 'HH:mm'),
+        currentDate: format(now, 'yyyy-MM-dd'),
+        barber_id: slot?.barber_id ?? barberIdOf(b.barber),
+        barbershop_id: slot?.barber?.barbershop_id ?? barber?.barbershop_id,
+        servicesId: b.servicesId ?? [],
+        type: b.type,
+        source: sourceValue(b.source),
+        signature: packaged ? false : !!b.signature,
+        time_required: slot?.time_required ?? b.timeRequired,
+        packageService: packaged,
+        start_hour: undefined,
+      };
+  // staff book for the chosen client, or for a new one with its fields
+  if (!asClient && client?.id) body.client_id = client.id;
+  else if (!asClient && client) Object.assign(body, { ...client, phone: phoneText(client.phone) });
   if (slot && 'start_hour' in slot) {
     body.start_hour = slot.start_hour;
     body.finish_hour = slot.finish_hour;

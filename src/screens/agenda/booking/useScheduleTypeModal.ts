@@ -105,7 +105,11 @@ export function useScheduleTypeModal({ navigation, route }: BookingStepProps<'Sc
       store.setType('normal');
       // the held packages stay out of an ordinary booking, for clients as for professionals
       store.setPackageService(null);
-      navigation.navigate(next, received);
+      // only the client home names itself as the step to return to
+      const { previous, ...rest } = received ?? {};
+      if (client) navigation.navigate('ServicesModal', received);
+      else
+        navigation.navigate('TeamModal', { ...rest, previous: previous === 'Home' ? undefined : previous });
       return;
     }
     if (!chosen) return;

@@ -135,7 +135,7 @@ export type ContinueStep =
   | { do: 'append-reopened-line' }
   | { do: 'add-request' }
   | { do: 'pay'; params: PaymentCardParams }
-  | { do: 'open'; route: BookingStepName; time: boolean }
+  | { do: 'open'; route: BookingStepName | 'Home'; time: boolean }
   | { do: 'close'; below: boolean; time: boolean };
 
 type ContinueInput = {
@@ -292,7 +292,9 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
         return;
       case 'open':
         if (step.time) setTime();
-        openStep(navigation, step.route);
+        // the client home's tab, under the steps
+        if (step.route === 'Home') navigation.navigate('Home');
+        else openStep(navigation, step.route);
         return;
       case 'close':
         setTime();

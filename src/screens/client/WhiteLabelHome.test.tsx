@@ -1,0 +1,190 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { Linking } from 'react-native';
+
+import { appointmentKeys } from '../../queries';
+import { appointmentStore } from '../../stores/appointmentStore';
+import {
+  CLIENT_PHONE,
+  liveUrl,
+  loginReply,
+  PACKAGE_CLIENT_PHONE,
+  PENDING_MEMBER_PHONE,
+  renderRoute,
+  requestLog,
+  SECOND_CLIENT_PHONE,
+  withLiveServer,
+} from '../../testing';
+import { expectLeanMount } from '../agenda/booking/booking.testkit';
+
+const live = withLiveServer({ quiet: true });
+
+/** A Tuesday a week or two ahead: open 09:00–19:00, past the seeded one-off days. */
+const DAY = (() => {
+  let day = addDays(new Date(), 8);
+  while (day.getDay() !== 2) day = addDays(day, 1);
+  return format(day, 'yyyy-MM-dd');
+})();
+
+/** The booking in progress as the barber, services and date steps leave it. */
+function chooseAll() {
+  const store = appointmentStore.getState();
+  store.setBarber({ id: 1, name: 'Bruno Lima', barbershop_id: 1 });
+  store.setService([{ id: 101, service_id: 1, name: 'Corte de cabelo', type: 'normal' }]);
+  store.setServicesId([1]);
+  store.setTimeRequired('00:30');
+  store.setDate(DAY);
+  store.setHour('10:00');
+}
+
+const bookings = async () =>
+  (await requestLog(live, '/v3/appointments/new-appointment?payment_form=null')).map((r) => r.body);
+const schedule = () => screen.getByRole('button', { name: 'Agendar' });
+
+async function openHome(as: string) {
+  const view = await renderRoute({ container: 'client', as, route: 'Home' });
+  await screen.findByText('Escolha os serviços que desejar e agende no horário que preferir');
+  return view;
+}
+
+describe('the booking home', () => {
+  it("sends a guest's booking to the sign-in, sending nothing and keeping every choice", async () => {
+    chooseAll();
+    const view = await openHome('guest');
+    expect(screen.getByRole('button', { name: 'Bruno Lima' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Corte de cabelo' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^10:00 - / })).toBeEnabled();
+    fireEvent.press(schedule());
+    await waitFor(() => expect(view.routeName()).toBe('Login'));
+    expect(await bookings()).toEqual([]);
+    expect(appointmentStore.getState()).toMatchObject({ hour: '10:00', date: DAY, servicesId: [1] });
+  });
+
+  it('waits for a barber, then services, then a day and a slot', async () => {
+    await openHome(CLIENT_PHONE);
+    expect(screen.getByRole('button', { name: 'Selecionar barbeiro' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Selecionar serviço' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Selecionar data e hora' })).toBeDisabled();
+    expect(schedule()).toBeDisabled();
+    fireEvent.press(schedule());
+    expect(await bookings()).toEqual([]);
+  });
+
+  it("books a client's choices once, shows the confirmation and leaves the home empty and the history stale", async () => {
+    chooseAll();
+    const view = await openHome(CLIENT_PHONE);
+    view.queryClient.setQueryData(appointmentKeys.clientHistoric(0), []);
+    fireEvent.press(schedule());
+    fireEvent.press(schedule());
+    expect(await screen.findByText('Agendamento criado com sucesso')).toBeOnTheScreen();
+    expect(await screen.findByText('Agendamento realizado')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('ConfirmationAppointment');
+    const sent = await bookings();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        date: DAY,
+        barber_id: 1,
+        barbershop_id: 1,
+        servicesId: [1],
+        source: 'client_mobile_app',
+        client_id: 1,
+        signature: false,
+        packageService: false,
+        plan_id: null,
+        start_hour: '10:00',
+      }),
+    ]);
+    for (const text of ['Barbearia Sarnivo', '10:00', 'Bruno Lima', 'Corte de cabelo'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(view.queryClient.getQueryState(appointmentKeys.clientHistoric(0))?.isInvalidated).toBe(true);
+
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Ver localização'));
+    expect(open).toHaveBeenCalledWith('https://www.google.com/maps/place/-23.5557,-46.6623');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
+    await waitFor(() => expect(view.routeName()).toBe('HomeNavigator'));
+    expect(screen.getByRole('button', { name: 'Selecionar barbeiro' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Selecionar data e hora' })).toBeDisabled();
+  });
+
+  it("shows the server's refusal of a slot taken meanwhile and keeps the choices for another try", async () => {
+    chooseAll();
+    const view = await openHome(CLIENT_PHONE);
+    // another client takes Bruno's 10:00 before João presses
+    const other = await loginReply(live, PACKAGE_CLIENT_PHONE);
+    await axios.post(
+      `${liveUrl()}/v3/appointments/new-appointment?payment_form=null`,
+      { date: DAY, barber_id: 1, barbershop_id: 1, servicesId: [1], start_hour: '10:00', type: 'normal' },
+      { headers: { Authorization: `bearer ${other.token}` } },
+    );
+    fireEvent.press(schedule());
+    expect(await screen.findByText('Erro ao criar agendamento')).toBeOnTheScreen();
+    expect(screen.getByText('Horário indisponível')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('HomeNavigator');
+    expect(appointmentStore.getState()).toMatchObject({ hour: '10:00', date: DAY, servicesId: [1] });
+    await waitFor(() => expect(schedule()).toBeEnabled());
+  });
+
+  it.each([
+    [
+      'a club member',
+      SECOND_CLIENT_PHONE,
+      2,
+      { previous: 'Home', params: { service: 1, status: true, date: null } },
+      { signature: 1, signatureId: 1 },
+    ],
+    [
+      'a package holder without a plan',
+      PACKAGE_CLIENT_PHONE,
+      3,
+      {
+        previous: 'Home',
+        params: { packageService: expect.arrayContaining([expect.objectContaining({ service: 1 })]) },
+      },
+      { signature: null, packageService: expect.any(Array) },
+    ],
+  ])(
+    'asks %s first what the booking draws on, once a barber is chosen',
+    async (_who, phone, clientId, params, booking) => {
+      appointmentStore.getState().setBarber({ id: 1, name: 'Bruno Lima', barbershop_id: 1 });
+      const view = await openHome(phone);
+      const check = `/v3/client/get-subscription?barbershop_id=1&client_id=${clientId}`;
+      await waitFor(async () => expect(await requestLog(live, check)).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Selecionar serviço' }));
+      expect(await screen.findByText('Tipo de agendamento')).toBeOnTheScreen();
+      expect(view.routeName()).toBe('ScheduleTypeModal');
+      expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
+      expect(appointmentStore.getState()).toMatchObject(booking);
+    },
+  );
+
+  it('opens the services directly for a member whose charge is pending, and checks the club again after a booking', async () => {
+    chooseAll();
+    const view = await openHome(PENDING_MEMBER_PHONE);
+    const checks = () => requestLog(live, '/v3/client/get-subscription?barbershop_id=1&client_id=19');
+    await waitFor(async () => expect(await checks()).toHaveLength(1));
+    fireEvent.press(schedule());
+    expect(await screen.findByText('Agendamento realizado')).toBeOnTheScreen();
+    await waitFor(async () => expect(await checks()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
+    appointmentStore.getState().setBarber({ id: 1, name: 'Bruno Lima', barbershop_id: 1 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Selecionar serviço' }));
+    expect(await screen.findByText('Escolha um serviço')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('ServicesModal');
+  });
+
+  it('sends at most three requests as it opens, none twice', async () => {
+    await openHome(SECOND_CLIENT_PHONE);
+    await waitFor(async () =>
+      expect(await requestLog(live, '/v3/client/get-subscription?barbershop_id=1&client_id=2')).not.toEqual(
+        [],
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const paths = (await requestLog(live)).map((r) => r.path).filter((p) => p !== '/v3/login');
+    expectLeanMount(paths);
+  });
+});

@@ -1,0 +1,119 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+
+import { config } from '../../app/config';
+import type { ClientHomeProps } from '../../navigation/types';
+import { clientBookingMutation, managerSubscriptionQuery, recheckClub } from '../../queries';
+import { appointmentStore } from '../../stores/appointmentStore';
+import { authStore } from '../../stores/authStore';
+import { whitelabel } from '../../theme/whitelabel';
+import type { TeamMember, TimeSlot } from '../../types';
+import { clubMembershipState, clubStandsAfterBooking } from '../../utils/clubRules';
+import { clubBarbershopId } from '../../utils/roles';
+import { newAppointmentRequest } from '../agenda/booking/bookingRequests';
+import { bookingReady, homeCards, type HomeCard } from './whiteLabelHome';
+
+type Navigation = ClientHomeProps<'HomeNavigator'>['navigation'];
+
+const recordOf = <T extends object>(value: unknown): T | null =>
+  value && typeof value === 'object' ? (value as T) : null;
+
+/**
+ * The booking home: the cards over the booking in progress, the client's club and package check,
+ * and "Agendar", which sends a guest to the sign-in and books for a client.
+ */
+export function useWhiteLabelHome(navigation: Navigation) {
+  const queryClient = useQueryClient();
+  const booking = useStore(appointmentStore);
+  const userData = authStore((s) => s.userData);
+  const userType = authStore((s) => s.user?.type);
+
+  const clubShop = clubBarbershopId({
+    barber: recordOf<TeamMember>(booking.barber),
+    unity: booking.unity,
+    configured: config.barbershop_id,
+    hourBarber: recordOf<TimeSlot>(booking.hour)?.barber,
+  });
+  const clientId = userData?.id;
+  const check = useQuery({
+    ...managerSubscriptionQuery(clubShop, clientId),
+    enabled: clubShop !== undefined && clubShop !== null && clientId !== undefined,
+  });
+  // a guest, or a check that failed, has no standing in the club
+  const reply = clientId === undefined ? undefined : check.data;
+  const membership = clubMembershipState(reply);
+
+  useEffect(() => {
+    if (!reply) return;
+    const session = authStore.getState();
+    if (session.userData) session.setUserData({ ...session.userData, clientSignature: reply.data ?? null });
+    if (reply.packages?.length) appointmentStore.getState().setPackageService(reply.packages);
+  }, [reply]);
+
+  const openCard = (card: HomeCard) => {
+    if (card.disabled) return;
+    if (card.route !== 'ServicesModal' || membership !== true) {
+      navigation.navigate(card.route);
+      return;
+    }
+    // a member chooses first what the booking draws on
+    const store = appointmentStore.getState();
+    const subscription = reply?.signature?.data;
+    const plan = subscription?.plan_id === undefined ? null : Number(subscription.plan_id);
+    store.setSignature(plan);
+    store.setSignatureId(plan);
+    store.setSignatureInfo(subscription ?? false);
+    const packages = reply?.packages?.length ? reply.packages : null;
+    if (packages) store.setPackageService(packages);
+    const schedule = reply?.signature?.schedule;
+    if (!packages || config.club_schedule_only) {
+      navigation.navigate('ScheduleTypeModal', { previous: 'Home', params: schedule });
+      return;
+    }
+    navigation.navigate('ScheduleTypeModal', {
+      previous: 'Home',
+      params: plan === null ? { packageService: packages } : { packageService: packages, params: schedule },
+    });
+  };
+
+  const mutation = useMutation(clientBookingMutation());
+  // a second tap can arrive before the button is drawn busy: one press, one request
+  const sending = useRef(false);
+  const onSchedule = async () => {
+    if (sending.current) return;
+    const session = authStore.getState();
+    if (!session.userData) {
+      navigation.navigate('Login');
+      return;
+    }
+    sending.current = true;
+    try {
+      const planId = reply?.signature?.data?.plan_id ?? null;
+      const body = newAppointmentRequest(
+        appointmentStore.getState(),
+        { userType: session.user?.type, userData: session.userData },
+        new Date(),
+        planId,
+      );
+      const summary = await mutation.mutateAsync(body);
+      appointmentStore.getState().onNullStates();
+      if (clubStandsAfterBooking(membership)) void recheckClub(queryClient);
+      navigation.navigate('ConfirmationAppointment', { data: summary });
+    } catch {
+      // the call has flashed why; the choices stay for another try
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const renderItems = whitelabel.home.renderItems ?? [1, 2, 3];
+  return {
+    cards: homeCards(booking, renderItems),
+    openCard,
+    onSchedule,
+    busy: mutation.isPending,
+    canSchedule: bookingReady(booking) && !mutation.isPending,
+    guest: !userType,
+  };
+}
