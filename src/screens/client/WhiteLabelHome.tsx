@@ -52,7 +52,7 @@ export function WhiteLabelHome({ navigation }: Pick<ClientHomeProps<'HomeNavigat
           mt={spacing.medium}
           disabled={!home.canSchedule}
           loading={home.busy}
-          onPress={() => void home.onSchedule()}
+          onPress={home.onSchedule}
         >
           {t('profile.schedule')}
         </Button>

@@ -22,22 +22,23 @@ export function usePaymentModal({ navigation, route }: ClientModalProps<'Payment
   const [chosen, setChosen] = useState<PaymentChoice | null>(null);
   const booking = useMutation(clientBookingMutation());
 
-  // the frame keeps the button busy, and deaf to a second tap, while this runs
-  const onSchedule = async () => {
-    if (!chosen || !request) return;
-    if (chosen === 'card') {
-      navigation.navigate('SelectPaymentCard', { params: request });
-      return;
-    }
-    try {
-      await booking.mutateAsync(request);
-    } catch {
-      // the call has flashed why; the choice stays for another try
-      return;
-    }
-    appointmentStore.getState().onNullStates();
-    navigation.navigate('ClientTabs', { screen: 'historic' });
-  };
+  // the frame keeps the button busy, and deaf to a second tap, until the call has ended
+  const onSchedule = () =>
+    new Promise<void>((ended) => {
+      if (!chosen || !request) return ended();
+      if (chosen === 'card') {
+        navigation.navigate('SelectPaymentCard', { params: request });
+        return ended();
+      }
+      // a refusal has flashed why; the modal stays open with the choice
+      booking.mutate(request, {
+        onSuccess: () => {
+          appointmentStore.getState().onNullStates();
+          navigation.navigate('ClientTabs', { screen: 'historic' });
+        },
+        onSettled: () => ended(),
+      });
+    });
 
   return {
     options: PAYMENT_OPTIONS,

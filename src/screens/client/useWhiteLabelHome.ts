@@ -25,15 +25,14 @@ const recordOf = <T extends object>(value: unknown): T | null =>
  */
 export function useWhiteLabelHome(navigation: Navigation) {
   const queryClient = useQueryClient();
-  const booking = useStore(appointmentStore);
+  const choices = useStore(appointmentStore);
   const userData = authStore((s) => s.userData);
-  const userType = authStore((s) => s.user?.type);
 
   const clubShop = clubBarbershopId({
-    barber: recordOf<TeamMember>(booking.barber),
-    unity: booking.unity,
+    barber: recordOf<TeamMember>(choices.barber),
+    unity: choices.unity,
     configured: config.barbershop_id,
-    hourBarber: recordOf<TimeSlot>(booking.hour)?.barber,
+    hourBarber: recordOf<TimeSlot>(choices.hour)?.barber,
   });
   const clientId = userData?.id;
   const check = useQuery({
@@ -77,10 +76,10 @@ export function useWhiteLabelHome(navigation: Navigation) {
     });
   };
 
-  const mutation = useMutation(clientBookingMutation());
+  const booking = useMutation(clientBookingMutation());
   // a second tap can arrive before the button is drawn busy: one press, one request
   const sending = useRef(false);
-  const onSchedule = async () => {
+  const onSchedule = () => {
     if (sending.current) return;
     const session = authStore.getState();
     if (!session.userData) {
@@ -88,32 +87,29 @@ export function useWhiteLabelHome(navigation: Navigation) {
       return;
     }
     sending.current = true;
-    try {
-      const planId = reply?.signature?.data?.plan_id ?? null;
-      const body = newAppointmentRequest(
-        appointmentStore.getState(),
-        { userType: session.user?.type, userData: session.userData },
-        new Date(),
-        planId,
-      );
-      const summary = await mutation.mutateAsync(body);
-      appointmentStore.getState().onNullStates();
-      if (clubStandsAfterBooking(membership)) void recheckClub(queryClient);
-      navigation.navigate('ConfirmationAppointment', { data: summary });
-    } catch {
-      // the call has flashed why; the choices stay for another try
-    } finally {
-      sending.current = false;
-    }
+    const body = newAppointmentRequest(
+      appointmentStore.getState(),
+      { userType: session.user?.type, userData: session.userData },
+      new Date(),
+      reply?.signature?.data?.plan_id ?? null,
+    );
+    // a refusal has flashed why; the choices stay for another try
+    booking.mutate(body, {
+      onSuccess: (summary) => {
+        appointmentStore.getState().onNullStates();
+        if (clubStandsAfterBooking(membership)) void recheckClub(queryClient);
+        navigation.navigate('ConfirmationAppointment', { data: summary });
+      },
+      onSettled: () => void (sending.current = false),
+    });
   };
 
   const renderItems = whitelabel.home.renderItems ?? [1, 2, 3];
   return {
-    cards: homeCards(booking, renderItems),
+    cards: homeCards(choices, renderItems),
     openCard,
     onSchedule,
-    busy: mutation.isPending,
-    canSchedule: bookingReady(booking) && !mutation.isPending,
-    guest: !userType,
+    busy: booking.isPending,
+    canSchedule: bookingReady(choices) && !booking.isPending,
   };
 }
