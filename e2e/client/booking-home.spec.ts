@@ -4,7 +4,7 @@
 // this edition opens (the payment choice and the unit picker) through their test links.
 import type { Page } from '@playwright/test';
 
-import { LOGIN_TITLE } from '../auth/signin';
+import { LOGIN_TITLE, typeCredentials } from '../auth/signin';
 import { expect, test } from '../fixtures';
 import {
   button,
@@ -43,7 +43,7 @@ async function chooseEverything(page: Page, barber: string, day: Date) {
   await expect(card(page, /^09:30 - /)).toBeVisible();
 }
 
-test('a guest sees the home with three cards, chooses everything and is asked to sign in; nothing is booked', async ({
+test('a guest sees the home with three cards, chooses everything and is asked to sign in, nothing sent; signed in, the choices book', async ({
   page,
   server,
   consoleErrors,
@@ -62,8 +62,19 @@ test('a guest sees the home with three cards, chooses everything and is asked to
   await shoot(page, 'client-home-filled');
   await button(page, 'Agendar').click();
   await expectText(page, LOGIN_TITLE);
-  const booked = (await server.log()).filter((r) => r.path.startsWith('/v3/appointments/new-appointment'));
-  expect(booked, 'a guest sends no booking').toEqual([]);
+  const bookings = async () =>
+    (await server.log()).filter((r) => r.path.startsWith('/v3/appointments/new-appointment'));
+  expect(await bookings(), 'a guest sends no booking').toEqual([]);
+
+  // signed in, the home has kept every choice, and books them
+  await typeCredentials(page, 'joao@sarnivo.dev');
+  await expectNoText(page, LOGIN_TITLE);
+  await expect(card(page, /^09:30 - /)).toBeVisible();
+  await button(page, 'Agendar').click();
+  await expectText(page, 'Agendamento realizado');
+  expect((await bookings()).map((r) => r.body)).toEqual([
+    expect.objectContaining({ barber_id: 1, client_id: 1, start_hour: '09:30' }),
+  ]);
   consoleErrors.expectNone();
 });
 

@@ -1,37 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 
 import { appointmentKeys } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { CLIENT_PHONE, failNext, renderRoute, requestLog, withLiveServer } from '../../testing';
-import type { NewAppointmentRequest } from '../../types';
+import { clientRequest, tuesdayAhead } from './booking.testkit';
 
 const live = withLiveServer({ quiet: true });
 
-const tuesday = () => {
-  let day = addDays(new Date(), 8);
-  while (day.getDay() !== 2) day = addDays(day, 1);
-  return format(day, 'yyyy-MM-dd');
-};
-
 /** A booking request as its caller prepares it. */
-const REQUEST: NewAppointmentRequest = {
-  date: tuesday(),
-  currentHour: '09:00',
-  currentDate: format(new Date(), 'yyyy-MM-dd'),
-  barber_id: 2,
-  barbershop_id: 1,
-  servicesId: [1],
-  type: 'normal',
-  source: 'client_mobile_app',
-  signature: false,
-  time_required: '00:30',
-  client_id: 1,
-  packageService: false,
-  plan_id: null,
-  start_hour: '11:00',
-};
+const REQUEST = clientRequest(tuesdayAhead(), '11:00');
 
 const bookings = async () =>
   (await requestLog(live, '/v3/appointments/new-appointment?payment_form=null')).map((r) => r.body);

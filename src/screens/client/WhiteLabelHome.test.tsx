@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { Linking } from 'react-native';
 
 import { appointmentKeys } from '../../queries';
@@ -18,15 +16,11 @@ import {
   withLiveServer,
 } from '../../testing';
 import { expectLeanMount } from '../agenda/booking/booking.testkit';
+import { tuesdayAhead } from './booking.testkit';
 
 const live = withLiveServer({ quiet: true });
 
-/** A Tuesday a week or two ahead: open 09:00–19:00, past the seeded one-off days. */
-const DAY = (() => {
-  let day = addDays(new Date(), 8);
-  while (day.getDay() !== 2) day = addDays(day, 1);
-  return format(day, 'yyyy-MM-dd');
-})();
+const DAY = tuesdayAhead();
 
 /** The booking in progress as the barber, services and date steps leave it. */
 function chooseAll() {
