@@ -39,3 +39,20 @@ export function monthOf(day: string): { start: string; end: string } {
   const month = String(m).padStart(2, '0');
   return { start: `${y}-${month}-01`, end: `${y}-${month}-${String(last).padStart(2, '0')}` };
 }
+
+const zoneOffset = new Intl.DateTimeFormat('en-US', { timeZone: SHOP_ZONE, timeZoneName: 'longOffset' });
+
+/** Minutes the barbershops' zone is ahead of UTC at an instant (−180 in São Paulo). */
+function offsetMinutes(instant: number): number {
+  const name = zoneOffset.formatToParts(instant).find((p) => p.type === 'timeZoneName')?.value ?? '';
+  const m = /GMT([+-])(\d{2}):?(\d{2})?/.exec(name);
+  if (!m) return 0;
+  return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3] ?? 0));
+}
+
+/** The instant a shop day begins (its 00:00 in the barbershops' zone), as ISO text in UTC. */
+export function startOfShopDay(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const utcMidnight = Date.UTC(y, m - 1, d);
+  return new Date(utcMidnight - offsetMinutes(utcMidnight + 12 * 3600_000) * 60_000).toISOString();
+}

@@ -30,7 +30,12 @@ describe('stored garbage is refused', () => {
     ['a status action "constructor"', 'PUT', 'v3/barbershop/status/constructor?barbershop_id=1', undefined],
     ['a finance value of 1e308', 'PUT', 'v3/barbershop/finance-release/1', { value: 1e308 }],
     ['a finance value as NaN text', 'PUT', 'v3/barbershop/finance-release/1', { value: 'NaN' }],
-    ['a due date that is not a date', 'PUT', 'v3/barbershop/finance-release/1', { due_date: 'not a date' }],
+    [
+      'a due date that is not a date',
+      'PUT',
+      'v3/barbershop/finance-release/1',
+      { due_at_date: 'not a date' },
+    ],
     ['30 February', 'POST', 'v3/appointments/new-appointment', { ...booking, date: '2030-02-30' }],
     [
       'any text as the appointment type',

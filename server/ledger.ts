@@ -194,7 +194,7 @@ export type DashboardReport = {
 };
 
 /** A manual entry counts on its due day once paid. */
-const entryDay = (r: Line) => dayOf(r.due_date) ?? dayOf(r.due_at_date);
+const entryDay = (r: Line) => dayOf(r.due_at_date);
 const isPaid = (status: unknown) => String(status ?? 'paid').toLowerCase() === 'paid';
 
 /**

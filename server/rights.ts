@@ -95,11 +95,17 @@ export const RIGHTS: Record<string, Right> = {
 
   // settings
   'GET /barbershop/payment-method/:id': read(['payment_methods', 'appointment']),
+  'POST /barbershop/add-payment-method': write('payment_methods'),
+  'PUT /barbershop/update-payment-method/:id': write('payment_methods'),
+  'DELETE /barbershop/delete-payment-method/:id': write('payment_methods'),
   'PUT /barbershop/status/:action': 'owner',
   'GET /barbershop/unitys': 'owner',
 
   // finance
   'GET /barbershop/finances/dashboard/:id': read('finance'),
+  'GET /barbershop/finances/extract/:id': read('finance'),
+  'GET /barbershop/finances-category': read('finance'),
+  'POST /barbershop/finance-release': write('finance'),
   'PUT /barbershop/finance-release/:id': write('finance'),
   'POST /appointments/single-product': write('single_product'),
   'GET /appointments/single-product/:id': read('single_product'),

@@ -63,6 +63,18 @@ const subscription = () =>
     due_date: '2030-01-01',
   });
 
+/** A finance entry as the entry form sends it. */
+const release = {
+  type: 'expense',
+  title: 'Conta de luz',
+  status: 'pending',
+  value: 10.5,
+  due_at_date: '2030-01-10T03:00:00.000Z',
+  finance_categories_id: 1,
+  recurrent: false,
+  barbershop_id: 1,
+};
+
 const SAMPLES: Record<string, Sample> = {
   'GET /health': {},
   'GET /me': { as: CLIENT },
@@ -153,6 +165,26 @@ const SAMPLES: Record<string, Sample> = {
     },
   },
   'GET /barbershop/payment-method/:id': { params: { id: 1 } },
+  'POST /barbershop/add-payment-method': {
+    body: {
+      percentage: '2.50',
+      due_in_days: '30',
+      barbershop_id: 1,
+      type: 'credit_card',
+      name: 'Crédito - Visa, Elo',
+    },
+  },
+  'PUT /barbershop/update-payment-method/:id': {
+    params: { id: 3 },
+    body: {
+      percentage: '3.99',
+      due_in_days: '31',
+      barbershop_id: 1,
+      type: 'credit_card',
+      name: 'Crédito - Visa',
+    },
+  },
+  'DELETE /barbershop/delete-payment-method/:id': { params: { id: 5 } },
   'POST /appointments-recurrents/create': {
     body: {
       barber_id: 1,
@@ -234,7 +266,16 @@ const SAMPLES: Record<string, Sample> = {
     params: { id: 1 },
     query: { start_date: '2030-01-01', end_date: '2030-01-31' },
   },
-  'PUT /barbershop/finance-release/:id': { params: { id: 1 }, body: { value: 10.5, due_date: '2030-01-10' } },
+  'GET /barbershop/finances/extract/:id': {
+    params: { id: 1 },
+    query: { start_date: '2030-01-01', end_date: '2030-01-31', date_filter: 'payment_date' },
+  },
+  'GET /barbershop/finances-category': { query: { barbershop_id: 1 } },
+  'POST /barbershop/finance-release': { body: release },
+  'PUT /barbershop/finance-release/:id': {
+    params: { id: 1 },
+    body: { ...release, title: 'Conta de luz de janeiro' },
+  },
   'DELETE /barbershop/finance-release/:id': { params: { id: 1 } },
   'POST /appointments/single-product': {
     body: {

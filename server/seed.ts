@@ -26,7 +26,14 @@ import {
   UNSET_RECEPTIONIST_PHONE,
 } from './demoAccounts';
 import { buildBookingSeed } from './seedBooking';
-import { buildFinanceSeed, finishedSheet } from './seedFinance';
+import { startOfShopDay } from './days';
+import {
+  buildFinanceSeed,
+  FINANCE_CATEGORIES,
+  finishedSheet,
+  type FinanceReleaseRow,
+  type PaymentMethodRow,
+} from './seedFinance';
 import { buildSalesSeed } from './seedSales';
 
 export { DEMO_PASSWORD };
@@ -467,8 +474,8 @@ export function buildSeed(today = new Date()) {
     { id: 2, barbershop_id: 1, name: 'Óleo para barba', price: 29.9, commission_percentage: 10 },
   ];
 
-  const paymentMethods = [
-    { id: 1, barbershop_id: 1, name: 'Dinheiro', type: 'money', percentage: 0, due_in_days: 0 },
+  const paymentMethods: PaymentMethodRow[] = [
+    { id: 1, barbershop_id: 1, name: 'Dinheiro', type: 'cash', percentage: 0, due_in_days: 0 },
     { id: 2, barbershop_id: 1, name: 'Pix', type: 'pix', percentage: 0, due_in_days: 0 },
     {
       id: 3,
@@ -605,18 +612,28 @@ export function buildSeed(today = new Date()) {
   clients.push(...finance.clients);
   for (const client of clients) client.created_at ??= finance.clientSince(client.id);
 
-  const financeReleases = [
+  for (const [id, date, barber, client, serviceIds] of finance.clubSheets) {
+    appointments.push({
+      ...on(date, appointment(id, barber, client, '16:00:00', '16:30:00', serviceIds, 'finished')),
+      type: 'signature',
+      ...finishedSheet(date, [], 0),
+    });
+  }
+
+  const financeReleases: FinanceReleaseRow[] = [
     {
       id: 1,
       barbershop_id: 1,
       type: 'expense',
       title: 'Conta de luz',
-      description: 'Conta de luz',
+      description: null,
       value: 320.45,
-      due_date: day,
+      due_at_date: startOfShopDay(day),
       status: 'pending',
-      recurrent: false,
-      category_id: null as number | null,
+      recurrent: true,
+      finance_categories_id: 1,
+      createdAt: `${dayAfter(-5)}T12:00:00.000Z`,
+      updatedAt: `${dayAfter(-5)}T12:00:00.000Z`,
     },
     ...finance.financeReleases,
   ];
@@ -774,6 +791,7 @@ export function buildSeed(today = new Date()) {
     appointments,
     observations,
     financeReleases,
+    financeCategories: FINANCE_CATEGORIES,
     feedImages,
     reviews,
     appointmentProducts,
@@ -788,7 +806,7 @@ export function buildSeed(today = new Date()) {
     clubPlans: booking.clubPlans,
     clubLimits: booking.clubLimits,
     servicePackages: booking.servicePackages,
-    singleProductSales: [...buildSalesSeed(today), ...finance.unitSales],
+    singleProductSales: [...buildSalesSeed(today), ...finance.unitSales, ...finance.barberSales],
     advances: finance.advances,
     clubCharges: finance.clubCharges,
     // The push ids devices posted, by account id.

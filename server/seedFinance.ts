@@ -3,8 +3,44 @@
 // paid and pending manual entries, and the units' own sales, entries and clients. Days are the
 // barbershops' calendar days; order sheets are never dated today, so the day's agenda keeps to the
 // appointments of the main seed.
-import { addDays, monthOf, shopDay } from './days';
+import { addDays, monthOf, shopDay, startOfShopDay } from './days';
 import type { SaleRow } from './seedSales';
+
+/** A payment method of a barbershop; a deleted one keeps its row, so the records that name it still do. */
+export type PaymentMethodRow = {
+  id: number;
+  barbershop_id: number;
+  name: string;
+  /** "debit_card", "credit_card", "pix", "cash", "other"; the in-app payment is "app" */
+  type: string;
+  percentage: number;
+  due_in_days: number;
+  deleted_at?: string | null;
+};
+
+/** The categories a manual entry is filed under, the same for every barbershop. */
+export const FINANCE_CATEGORIES = [
+  { id: 1, name: 'Infraestrutura' },
+  { id: 2, name: 'Funcionários' },
+  { id: 3, name: 'Pagamentos Diversos' },
+  { id: 4, name: 'Material' },
+];
+
+/** A manual revenue or expense entry as stored: due at the instant its day begins in the barbershops' zone. */
+export type FinanceReleaseRow = {
+  id: number;
+  barbershop_id: number;
+  type: 'revenue' | 'expense';
+  title: string;
+  description: string | null;
+  value: number;
+  due_at_date: string;
+  status: 'pending' | 'paid' | 'late';
+  recurrent: boolean;
+  finance_categories_id: number;
+  createdAt: string;
+  updatedAt: string;
+};
 
 type Method = { id: number; name: string; percentage: number; due_in_days: number };
 type Pay = { method: Method; value: number };
@@ -41,13 +77,13 @@ export function finishedSheet(day: string, payments: Pay[], commission: number, 
 }
 
 /** The counter's methods of a unit: cash, Pix and a credit card that pays 30 days later. */
-function unitMethods(barbershopId: number, firstId: number) {
+function unitMethods(barbershopId: number, firstId: number): PaymentMethodRow[] {
   return [
     {
       id: firstId,
       barbershop_id: barbershopId,
       name: 'Dinheiro',
-      type: 'money',
+      type: 'cash',
       percentage: 0,
       due_in_days: 0,
     },
@@ -166,31 +202,39 @@ export function buildFinanceSeed(today: Date) {
     type: 'revenue' | 'expense',
     title: string,
     value: number,
-    due_date: string,
-    status: 'paid' | 'pending',
-  ) => ({
+    due: string,
+    status: FinanceReleaseRow['status'],
+    category: number,
+    recurrent = false,
+  ): FinanceReleaseRow => ({
     id,
     barbershop_id,
     type,
     title,
-    description: title,
+    description: null,
     value,
-    due_date,
+    due_at_date: startOfShopDay(due),
     status,
-    recurrent: false,
-    category_id: null as number | null,
+    recurrent,
+    finance_categories_id: category,
+    createdAt: `${addDays(due, -1)}T12:00:00.000Z`,
+    updatedAt: `${addDays(due, -1)}T12:00:00.000Z`,
   });
+  const [INFRA, STAFF, SUNDRY, MATERIAL] = [1, 2, 3, 4];
   const financeReleases = [
-    entry(2, 1, 'revenue', 'Aluguel de cadeira', 250, month.start, 'paid'),
-    entry(3, 1, 'expense', 'Produtos de limpeza', 89.9, month.start, 'paid'),
-    entry(4, 1, 'expense', 'Internet', 119.9, lastMonthDay(10), 'paid'),
-    entry(5, 1, 'revenue', 'Aluguel de cadeira', 250, lastMonth.start, 'paid'),
-    entry(6, 2, 'revenue', 'Curso de barbearia', 300, month.start, 'paid'),
-    entry(7, 3, 'revenue', 'Aluguel de cadeira', 150, month.start, 'paid'),
-    entry(8, 5, 'expense', 'Produtos de limpeza', 95, month.start, 'paid'),
-    entry(9, 6, 'revenue', 'Aluguel de cadeira', 200, month.start, 'paid'),
+    entry(2, 1, 'revenue', 'Aluguel de cadeira', 250, month.start, 'paid', SUNDRY, true),
+    entry(3, 1, 'expense', 'Produtos de limpeza', 89.9, month.start, 'paid', MATERIAL),
+    entry(4, 1, 'expense', 'Internet', 119.9, lastMonthDay(10), 'paid', INFRA, true),
+    entry(5, 1, 'revenue', 'Aluguel de cadeira', 250, lastMonth.start, 'paid', SUNDRY, true),
+    entry(6, 2, 'revenue', 'Curso de barbearia', 300, month.start, 'paid', SUNDRY),
+    entry(7, 3, 'revenue', 'Aluguel de cadeira', 150, month.start, 'paid', SUNDRY),
+    entry(8, 5, 'expense', 'Produtos de limpeza', 95, month.start, 'paid', MATERIAL),
+    entry(9, 6, 'revenue', 'Aluguel de cadeira', 200, month.start, 'paid', SUNDRY),
     // each unit's rent, due today and not paid yet
-    ...unitIds.map((shop, i) => entry(10 + i, shop, 'expense', 'Aluguel', 1200, day, 'pending')),
+    ...unitIds.map((shop, i) => entry(10 + i, shop, 'expense', 'Aluguel', 1200, day, 'pending', INFRA)),
+    entry(14, 1, 'expense', 'Salário da recepção', 1800, month.start, 'paid', STAFF, true),
+    // the water bill fell due on the month's first day and was not paid: the server marks it late
+    entry(15, 1, 'expense', 'Conta de água', 140.35, month.start, 'late', INFRA),
   ];
 
   /** Advances on commission paid to barbers. */
@@ -226,6 +270,43 @@ export function buildFinanceSeed(today: Date) {
     },
   ];
 
+  // Rodrigo's (client 19) charge fell due two days ago and is still open
+  clubCharges.push({
+    id: 3,
+    barbershop_id: 1,
+    subscription_id: 51,
+    client_id: 19,
+    value: 99.9,
+    discount: 0,
+    status: 'PENDING',
+    due_date: addDays(day, -2),
+    payment_date: null,
+  });
+
+  /** Bruno (team member 1) bought a pomade at the counter, in cash. */
+  const barberSales: SaleRow[] = [
+    {
+      id: 30,
+      barbershop_id: 1,
+      client_id: null,
+      buyer_barber_id: 1,
+      barber_id: null,
+      products: [{ product_id: 1, price: 39.9 }],
+      payments: [{ id: 1, value: 39.9 }],
+      discount: 0,
+      discount_observation: null,
+      status: 'finished',
+      date: earlier(3) ?? day,
+      start_hour: '12:15:00',
+      payment_percentage_value: 0,
+    },
+  ];
+
+  /** Marcos's visit through the club: [id, day, barber, client, services]. */
+  const clubSheets: [number, string, number, number, number[]][] = [];
+  const clubDay = earlier(4);
+  if (clubDay) clubSheets.push([45, clubDay, 1, 2, [1]]);
+
   /** When the demo barbershop's clients were registered, by client id: three this month, two last month. */
   const clientSince = (clientId: number) => {
     if (clientId >= 23) return `${month.start}T14:00:00.000Z`;
@@ -241,6 +322,8 @@ export function buildFinanceSeed(today: Date) {
     products,
     clients,
     unitSales,
+    barberSales,
+    clubSheets,
     financeReleases,
     advances,
     clubCharges,

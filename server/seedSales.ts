@@ -5,7 +5,11 @@ import { addDays, format } from 'date-fns';
 export type SaleRow = {
   id: number;
   barbershop_id: number;
-  client_id: number;
+  /** the client who bought; none for a sale to a team member */
+  client_id: number | null;
+  /** the team member who bought, for a sale to a barber */
+  buyer_barber_id?: number | null;
+  /** the professional who made the sale */
   barber_id: number | null;
   products: { product_id: number; price: number }[];
   payments: { id: number; value: number }[];

@@ -3,9 +3,9 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 
-import { db } from '../db';
+import { db, newId } from '../db';
 import { fail, type Api, type Env } from '../http';
-import { flag, id, money, optional, optionalId, text } from '../schemas';
+import { flag, id, money, oneOf, optional, optionalId, text, worded } from '../schemas';
 import {
   ALREADY_CANCELED,
   closedRefusal,
@@ -226,7 +226,7 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish, reopened = false): 
   if (pkg && !(a.type === 'servicePackage' && bill === 0 && entries.length === 1)) {
     return fail(c, 400, 'Pacote de serviço só paga um agendamento de pacote sem valor a cobrar');
   }
-  const methods = db.state.paymentMethods.filter((m) => m.barbershop_id === shop);
+  const methods = counterMethods(shop);
   const chosen = pkg ? [] : entries.map((p) => methods.find((m) => m.id === p.id));
   if (chosen.some((m) => !m)) return fail(c, 400, 'Forma de pagamento não encontrada');
   if (entries.length > 1 && entries.some((p) => cents(p.value) <= 0)) {
@@ -292,12 +292,141 @@ function finishOrder(c: Context<Env>, a: Line, body: Finish, reopened = false): 
   return c.json({ ...a, formatted_services: finishedLines, formatted_products: finishedProducts });
 }
 
-export function registerCheckout(v3: Api) {
+// ---- the payment methods ----
+
+/** The in-app payment: the server's own method, never deleted or renamed. */
+export const IN_APP_PAYMENT = 'Pagamento pelo app';
+const METHOD_TYPES = ['debit_card', 'credit_card', 'pix', 'cash', 'other'] as const;
+/** The name of a method whose body names none: its function's. */
+const FUNCTION_NAMES: Record<(typeof METHOD_TYPES)[number], string> = {
+  debit_card: 'Débito',
+  credit_card: 'Crédito',
+  pix: 'Pix',
+  cash: 'Dinheiro',
+  other: '',
+};
+
+type MethodRow = (typeof db.state.paymentMethods)[number];
+const isInApp = (m: MethodRow) => m.type === 'app' || m.name === IN_APP_PAYMENT;
+
+/** The methods a barbershop takes now: a deleted one stays stored (records name it) but is offered nowhere. */
+export const counterMethods = (shopId: number) =>
+  db.state.paymentMethods.filter((m) => m.barbershop_id === shopId && !m.deleted_at);
+
+const BAD_PERCENTAGE = worded('O percentual vai de 0 a 100');
+const BAD_DAYS = worded('Os dias para o recebimento são um número inteiro a partir de 0');
+const percentage = z
+  .union(
+    [
+      z.number(),
+      z
+        .string()
+        .regex(/^\d{1,3}([.,]\d{1,2})?$/)
+        .transform((t) => Number(t.replace(',', '.'))),
+    ],
+    { error: BAD_PERCENTAGE },
+  )
+  .refine((n) => Number.isFinite(n) && n >= 0 && n <= 100, BAD_PERCENTAGE);
+const dueInDays = z
+  .union(
+    [
+      z.number().int(),
+      z
+        .string()
+        .regex(/^\d{1,4}$/)
+        .transform(Number),
+    ],
+    { error: BAD_DAYS },
+  )
+  .refine((n) => n >= 0 && n <= 3650, BAD_DAYS);
+const methodBody = z.object({
+  percentage,
+  due_in_days: dueInDays,
+  barbershop_id: id,
+  type: oneOf(METHOD_TYPES, worded('Escolha a função do pagamento')),
+  name: optional(text(120)),
+});
+type MethodBody = z.infer<typeof methodBody>;
+
+/** The stored name of a method: the typed one ("Outro" needs one), else its function's. */
+function methodName(b: MethodBody): string | { error: string } {
+  const typed = b.name?.trim() ?? '';
+  if (b.type === 'other' && !typed) return { error: 'Informe o nome do método de pagamento' };
+  const name = typed || FUNCTION_NAMES[b.type];
+  if (name === IN_APP_PAYMENT) return { error: 'Este nome é do pagamento pelo app' };
+  return name;
+}
+
+function registerPaymentMethods(v3: Api) {
   v3.get('/barbershop/payment-method/:id', { param: byId }, (c, { param }) => {
     const shop = staffShop(c, param.id);
     if (shop instanceof Response) return shop;
-    return c.json(db.state.paymentMethods.filter((m) => m.barbershop_id === shop));
+    return c.json(counterMethods(shop));
   });
+
+  v3.post('/barbershop/add-payment-method', { json: methodBody }, (c, { json: b }) => {
+    const shop = staffShop(c, b.barbershop_id);
+    if (shop instanceof Response) return shop;
+    const name = methodName(b);
+    if (typeof name !== 'string') return fail(c, 422, name.error);
+    const method: MethodRow = {
+      id: newId('paymentMethods'),
+      barbershop_id: shop,
+      name,
+      type: b.type,
+      percentage: b.percentage,
+      due_in_days: b.due_in_days,
+    };
+    db.state.paymentMethods.push(method);
+    return c.json(method);
+  });
+
+  /** The caller's method: 404 for an unknown or deleted one, 403 for another barbershop's. */
+  const findMethod = (c: Context<Env>, methodId: number): MethodRow | Response => {
+    const method = db.state.paymentMethods.find((m) => m.id === methodId && !m.deleted_at);
+    if (!method) return fail(c, 404, 'Método de pagamento não encontrado');
+    const shop = staffShop(c, method.barbershop_id);
+    return shop instanceof Response ? shop : method;
+  };
+
+  v3.put(
+    '/barbershop/update-payment-method/:id',
+    { param: byId, json: methodBody },
+    (c, { param, json: b }) => {
+      const method = findMethod(c, param.id);
+      if (method instanceof Response) return method;
+      if (b.barbershop_id !== method.barbershop_id) {
+        const other = staffShop(c, b.barbershop_id);
+        if (other instanceof Response) return other;
+        return fail(c, 422, 'Um método de pagamento não muda de barbearia');
+      }
+      if (isInApp(method)) {
+        // its fee and days change; it stays the in-app payment
+        if ((b.name?.trim() || method.name) !== method.name) {
+          return fail(c, 400, 'O pagamento pelo app não pode ser renomeado');
+        }
+        Object.assign(method, { percentage: b.percentage, due_in_days: b.due_in_days });
+        return c.json(method);
+      }
+      const name = methodName(b);
+      if (typeof name !== 'string') return fail(c, 422, name.error);
+      Object.assign(method, { name, type: b.type, percentage: b.percentage, due_in_days: b.due_in_days });
+      return c.json(method);
+    },
+  );
+
+  // Deleting keeps the row: finished orders, sales and reports still name the method.
+  v3.delete('/barbershop/delete-payment-method/:id', { param: byId }, (c, { param }) => {
+    const method = findMethod(c, param.id);
+    if (method instanceof Response) return method;
+    if (isInApp(method)) return fail(c, 400, 'O pagamento pelo app não pode ser excluído');
+    method.deleted_at = new Date().toISOString();
+    return c.json({ ok: true });
+  });
+}
+
+export function registerCheckout(v3: Api) {
+  registerPaymentMethods(v3);
 
   v3.post('/appointment/finish/:id', { param: byId, json: finishBody }, (c, { param, json }) => {
     const a = findStaffAppointment(c, param.id);

@@ -60,16 +60,30 @@ function smallMarch() {
   ];
   s.singleProductSales = [];
   s.financeReleases = [
-    { ...s.financeReleases[0]!, id: 1, type: 'expense', value: 120, due_date: '2030-03-02', status: 'paid' },
+    {
+      ...s.financeReleases[0]!,
+      id: 1,
+      type: 'expense',
+      value: 120,
+      due_at_date: '2030-03-02T03:00:00.000Z',
+      status: 'paid',
+    },
     {
       ...s.financeReleases[0]!,
       id: 2,
       type: 'expense',
       value: 999,
-      due_date: '2030-03-03',
+      due_at_date: '2030-03-03T03:00:00.000Z',
       status: 'pending',
     },
-    { ...s.financeReleases[0]!, id: 3, type: 'revenue', value: 200, due_date: '2030-03-20', status: 'paid' },
+    {
+      ...s.financeReleases[0]!,
+      id: 3,
+      type: 'revenue',
+      value: 200,
+      due_at_date: '2030-03-20T03:00:00.000Z',
+      status: 'paid',
+    },
   ];
   s.advances = [
     { id: 1, barbershop_id: 1, barber_id: 1, value: 100, date: '2030-03-12', description: 'Vale' },

@@ -1,19 +1,52 @@
 import { z } from 'zod';
 
-import { db } from '../db';
+import { db, newId } from '../db';
+import { extractOf, presentRelease } from '../extract';
 import { fail, type Api } from '../http';
 import { dashboardOf } from '../ledger';
-import { day, id, money, optional, optionalId, text } from '../schemas';
+import { day, flag, id, money, oneOf, optional, optionalId, text, worded } from '../schemas';
+import { FINANCE_CATEGORIES, type FinanceReleaseRow } from '../seedFinance';
 import { staffShop } from './access';
 
 const byId = z.object({ id });
+const shopQuery = z.object({ barbershop_id: optionalId });
 const period = z.object({ start_date: day, end_date: day });
-const change = z.object({
-  description: optional(text(255)),
-  value: optional(money),
-  due_date: optional(day),
-  category_id: optionalId,
-});
+const extractQuery = period.extend({ date_filter: optional(oneOf(['payment_date'])) });
+
+const TITLE_SHORT = worded('O título deve ter ao menos 4 letras');
+const VALUE_ZERO = worded('Informe um valor maior que zero');
+const BAD_DUE = worded('Data de vencimento inválida');
+const NO_CATEGORY = worded('Categoria não encontrada');
+
+/** The instant an entry falls due, as the app sends it: ISO 8601 text with its zone. */
+const dueInstant = z
+  .string({ error: BAD_DUE })
+  .max(40, BAD_DUE)
+  .refine(
+    (t) =>
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/.test(t) &&
+      day.safeParse(t.slice(0, 10)).success &&
+      !Number.isNaN(Date.parse(t)),
+    BAD_DUE,
+  );
+
+const entryFields = {
+  type: oneOf(['revenue', 'expense'], worded('Escolha receita ou despesa')),
+  title: text(120).refine((t) => t.trim().length >= 4, TITLE_SHORT),
+  status: oneOf(['pending', 'paid', 'late'], worded('Status inválido')),
+  value: money.refine((v) => v > 0, VALUE_ZERO),
+  due_at_date: dueInstant,
+  finance_categories_id: z.union([id, z.null()], { error: NO_CATEGORY }),
+  recurrent: optional(flag),
+  barbershop_id: id,
+  description: optional(text(255).nullable()),
+};
+const newEntry = z.object(entryFields);
+// an edit sends the whole entry again; a field left out keeps its stored value
+const entryChange = newEntry.partial();
+
+const knownCategory = (categoryId: number | null | undefined) =>
+  FINANCE_CATEGORIES.some((cat) => cat.id === categoryId);
 
 export function registerFinance(v3: Api) {
   // The summary of one barbershop's period; the days are sent as chosen, a start after the end
@@ -24,21 +57,71 @@ export function registerFinance(v3: Api) {
     return c.json(dashboardOf([shop], { start: query.start_date, end: query.end_date }));
   });
 
+  // Every movement of one barbershop's period, with the period's balance.
+  v3.get('/barbershop/finances/extract/:id', { param: byId, query: extractQuery }, (c, { param, query }) => {
+    const shop = staffShop(c, param.id);
+    if (shop instanceof Response) return shop;
+    return c.json(extractOf([shop], { start: query.start_date, end: query.end_date }));
+  });
+
+  // The categories are the same everywhere; the caller's barbershop (or the one named) must be its own.
+  v3.get('/barbershop/finances-category', { query: shopQuery }, (c, { query }) => {
+    const shop = staffShop(c, query.barbershop_id);
+    if (shop instanceof Response) return shop;
+    return c.json(FINANCE_CATEGORIES);
+  });
+
   const find = (releaseId: number) => db.state.financeReleases.find((r) => r.id === releaseId);
 
-  v3.put('/barbershop/finance-release/:id', { param: byId, json: change }, (c, { param, json: b }) => {
+  v3.post('/barbershop/finance-release', { json: newEntry }, (c, { json: b }) => {
+    const shop = staffShop(c, b.barbershop_id);
+    if (shop instanceof Response) return shop;
+    if (!knownCategory(b.finance_categories_id)) return fail(c, 422, NO_CATEGORY);
+    const now = new Date().toISOString();
+    const release: FinanceReleaseRow = {
+      id: newId('financeReleases'),
+      barbershop_id: shop,
+      type: b.type,
+      title: b.title.trim(),
+      description: b.description ?? null,
+      value: b.value,
+      due_at_date: new Date(b.due_at_date).toISOString(),
+      status: b.status,
+      recurrent: b.recurrent ?? false,
+      finance_categories_id: b.finance_categories_id!,
+      createdAt: now,
+      updatedAt: now,
+    };
+    db.state.financeReleases.push(release);
+    return c.json(presentRelease(release));
+  });
+
+  v3.put('/barbershop/finance-release/:id', { param: byId, json: entryChange }, (c, { param, json: b }) => {
     const release = find(param.id);
     if (!release) return fail(c, 404, 'Lançamento não encontrado');
     const shop = staffShop(c, release.barbershop_id);
     if (shop instanceof Response) return shop;
-    if (b.value !== undefined && !(b.value > 0)) return fail(c, 422, 'Informe um valor maior que zero');
+    // an entry stays in its barbershop: naming another one is not the caller's to do
+    if (b.barbershop_id !== undefined && b.barbershop_id !== shop) {
+      const other = staffShop(c, b.barbershop_id);
+      if (other instanceof Response) return other;
+      return fail(c, 422, 'Um lançamento não muda de barbearia');
+    }
+    if (b.finance_categories_id !== undefined && !knownCategory(b.finance_categories_id)) {
+      return fail(c, 422, NO_CATEGORY);
+    }
     Object.assign(release, {
-      ...(b.description !== undefined ? { description: b.description } : {}),
-      ...(b.value !== undefined ? { value: b.value } : {}),
-      ...(b.due_date !== undefined ? { due_date: b.due_date } : {}),
-      ...(b.category_id !== undefined ? { category_id: b.category_id } : {}),
+      ...(b.type !== undefined && { type: b.type }),
+      ...(b.title !== undefined && { title: b.title.trim() }),
+      ...(b.status !== undefined && { status: b.status }),
+      ...(b.value !== undefined && { value: b.value }),
+      ...(b.due_at_date !== undefined && { due_at_date: new Date(b.due_at_date).toISOString() }),
+      ...(b.finance_categories_id !== undefined && { finance_categories_id: b.finance_categories_id }),
+      ...(b.recurrent !== undefined && { recurrent: b.recurrent }),
+      ...(b.description !== undefined && { description: b.description }),
+      updatedAt: new Date().toISOString(),
     });
-    return c.json(release);
+    return c.json(presentRelease(release));
   });
 
   v3.delete('/barbershop/finance-release/:id', { param: byId }, (c, { param }) => {

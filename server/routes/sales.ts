@@ -10,7 +10,7 @@ import { id, money, optional, optionalId, text } from '../schemas';
 import { cents, presentSale as presentFrom, reais } from '../saleRecord';
 import type { SaleRow } from '../seedSales';
 import { doneLately, markDone, publicMember, staffShop, sumMoney } from './access';
-import { inReais, SPLIT_ZERO } from './checkout';
+import { counterMethods, inReais, SPLIT_ZERO } from './checkout';
 
 export type { SaleRow };
 
@@ -111,9 +111,8 @@ export function registerSales(v3: Api) {
       ? db.state.team.find((m) => m.id === b.barber!.id && m.barbershop_id === shop)
       : null;
     if (b.barber && !barber) return fail(c, 422, 'Profissional não encontrado');
-    const methods = b.payment_method.map((p) =>
-      db.state.paymentMethods.find((m) => m.id === p.id && m.barbershop_id === shop),
-    );
+    const offered = counterMethods(shop);
+    const methods = b.payment_method.map((p) => offered.find((m) => m.id === p.id));
     if (methods.some((m) => !m)) return fail(c, 422, 'Forma de pagamento não encontrada');
     const total = products.reduce((sum, p) => sum + cents(p!.price), 0);
     const discount = cents(b.discount ?? 0);

@@ -127,6 +127,7 @@ const shopSales = () => db.state.singleProductSales.filter((s) => s.barbershop_i
 
 describe('deleting a sale', () => {
   it('asks first, then deletes, closes and refreshes the lists', async () => {
+    const seeded = shopSales();
     const refetch = jest.fn();
     const view = await openSale(1, OWNER_PHONE, { refetch });
     view.queryClient.setQueryData(financeKeys.extract('2026-12'), []);
@@ -146,7 +147,7 @@ describe('deleting a sale', () => {
     ])
       expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect((await detailRequests()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
-    expect(shopSales()).toEqual([2, 3]);
+    expect(shopSales()).toEqual(seeded.filter((id) => id !== 1));
   });
 
   it('cancelling the question deletes nothing', async () => {
@@ -165,17 +166,19 @@ describe('deleting a sale', () => {
       shape: 'text',
       status: 500,
     });
+    const seeded = shopSales();
     const view = await openSale(1);
     fireEvent.press(screen.getByText('Deletar venda avulsa'));
     fireEvent.press(await screen.findByText('Confirmar'));
     expect(await screen.findByText('Erro ao cancelar agendamento')).toBeTruthy();
     await waitFor(() => expect(view.routeName()).toBe(ROUTE));
-    expect(shopSales()).toEqual([1, 2, 3]);
+    expect(shopSales()).toEqual(seeded);
     // and it can be tried again
     expect(screen.getByText('Deletar venda avulsa')).toBeEnabled();
   });
 
   it('is not offered to a member who only reads sales, and the server refuses his DELETE', async () => {
+    const seeded = shopSales();
     const view = await openSale(1, BARBER_PHONE);
     await screen.findByText('Bruno Lima');
     expect(screen.queryByText('Deletar venda avulsa')).toBeNull();
@@ -183,7 +186,7 @@ describe('deleting a sale', () => {
     expect(screen.getByText('Bruno Lima')).toBeTruthy();
     const deletion = view.queryClient.getMutationCache().build(view.queryClient, removeProductSaleMutation());
     await expect(act(() => deletion.execute(1))).rejects.toThrow(NO_RIGHT);
-    expect(shopSales()).toEqual([1, 2, 3]);
+    expect(shopSales()).toEqual(seeded);
   });
 
   it('is offered to a member whose sales right is at "edit"', async () => {
