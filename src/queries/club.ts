@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import { GET_SUBSCRIPTION_BARBERSHOP, PLANS } from '../services/api/endpoints';
@@ -58,7 +58,8 @@ export function plansQuery(barbershopId: Id) {
 export function managerSubscriptionQuery(barbershopId: Id, clientId: Id) {
   return queryOptions({
     queryKey: clubKeys.managerSubscription(barbershopId, clientId),
-    queryFn: () => clubCheck(barbershopId, clientId),
+    // a guest, or a booking without a barbershop yet, has nothing to check
+    queryFn: hasId(barbershopId) && hasId(clientId) ? () => clubCheck(barbershopId, clientId) : skipToken,
     staleTime: 0,
     retry: false,
   });

@@ -35,10 +35,7 @@ export function useWhiteLabelHome(navigation: Navigation) {
     hourBarber: recordOf<TimeSlot>(choices.hour)?.barber,
   });
   const clientId = userData?.id;
-  const check = useQuery({
-    ...managerSubscriptionQuery(clubShop, clientId),
-    enabled: clubShop !== undefined && clubShop !== null && clientId !== undefined,
-  });
+  const check = useQuery(managerSubscriptionQuery(clubShop, clientId));
   // a guest, or a check that failed, has no standing in the club
   const reply = clientId === undefined ? undefined : check.data;
   const membership = clubMembershipState(reply);
