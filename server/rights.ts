@@ -92,6 +92,13 @@ export const RIGHTS: Record<string, Right> = {
   'GET /barbershop/:id/barber/:barberId/services': 'public',
   'GET /barbershop/:id/barber/:barberId/products': read('additional_products'),
   'GET /barbershop/additional-products/:id': read('additional_products'),
+  'POST /barbershop/services': write('services'),
+  'PUT /barbershop/services/:id': write('services'),
+  'DELETE /barbershop/services/:id': write('services'),
+  'GET /services-categories': 'account',
+  'POST /barbershop/additional-products/create': write('additional_products'),
+  'PUT /barbershop/additional-products/update': write('additional_products'),
+  'DELETE /barbershop/additional-products/delete/:id': write('additional_products'),
 
   // settings
   'GET /barbershop/payment-method/:id': read(['payment_methods', 'appointment']),

@@ -260,6 +260,42 @@ const SAMPLES: Record<string, Sample> = {
   'GET /barbershop/:id/barber/:barberId/services': { params: { id: 1, barberId: 1 }, as: CLIENT },
   'GET /barbershop/:id/barber/:barberId/products': { params: { id: 1, barberId: 1 } },
   'GET /barbershop/additional-products/:id': { params: { id: 1 } },
+  'POST /barbershop/services': {
+    body: {
+      name: 'Corte infantil',
+      time_required: '00:30',
+      price: 30,
+      barbershop_id: 1,
+      visible_for_clients: true,
+      percentage: '40.00',
+      barber: null,
+    },
+  },
+  'PUT /barbershop/services/:id': {
+    params: { id: 1 },
+    query: { barbershop_id: 1 },
+    body: {
+      name: 'Corte clássico',
+      time_required: '00:40',
+      price: 55,
+      promotion_days: [2],
+      promotion_price: 45,
+      product_category_id: 1,
+      visible_for_clients: false,
+      percentage: 45,
+      barber: 'not_update',
+      type: 'normal',
+    },
+  },
+  'DELETE /barbershop/services/:id': { params: { id: 4 }, query: { barbershop_id: 1 } },
+  'GET /services-categories': {},
+  'POST /barbershop/additional-products/create': {
+    body: { name: 'Cera', price: 25, barbershop_id: 1, percentage: 10 },
+  },
+  'PUT /barbershop/additional-products/update': {
+    body: { product_id: 1, name: 'Pomada', price: 42, barbershop_id: 1, percentage: '12.50' },
+  },
+  'DELETE /barbershop/additional-products/delete/:id': { params: { id: 2 } },
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
   'GET /barbershop/unitys': { as: UNIT_OWNER },
   'GET /barbershop/finances/dashboard/:id': {

@@ -417,62 +417,54 @@ export function buildSeed(today = new Date()) {
     },
   );
 
+  /** The categories a service may belong to: one list, the same for every barbershop. */
   const categories = [
     { id: 1, barbershop_id: 1, name: 'Cabelo' },
     { id: 2, barbershop_id: 1, name: 'Barba' },
+    { id: 3, barbershop_id: 1, name: 'Estética' },
   ];
 
+  /** A service of barbershop 1; a promotion is a lower price on some weekdays (0 = Sunday). */
+  const service = (
+    id: number,
+    category_id: number,
+    name: string,
+    price: number,
+    duration: string,
+    extra: { commission?: number; visible?: boolean; type?: string; promotion?: [number[], number] } = {},
+  ) => ({
+    id,
+    barbershop_id: 1,
+    category_id: category_id as number | null,
+    name,
+    price,
+    duration,
+    commission_percentage: extra.commission ?? 40,
+    visible: extra.visible ?? true,
+    type: extra.type ?? 'normal',
+    promotion_days: (extra.promotion?.[0] ?? null) as number[] | null,
+    promotion_price: (extra.promotion?.[1] ?? null) as number | null,
+  });
+
   const services = [
-    {
-      id: 1,
-      barbershop_id: 1,
-      category_id: 1,
-      name: 'Corte de cabelo',
-      price: 50,
-      duration: '00:30:00',
-      commission_percentage: 40,
-      visible: true,
-      type: 'normal',
-    },
-    {
-      id: 2,
-      barbershop_id: 1,
-      category_id: 2,
-      name: 'Barba',
-      price: 35,
-      duration: '00:30:00',
-      commission_percentage: 40,
-      visible: true,
-      type: 'normal',
-    },
-    {
-      id: 3,
-      barbershop_id: 1,
-      category_id: 1,
-      name: 'Corte e barba',
-      price: 75,
-      duration: '01:00:00',
-      commission_percentage: 40,
-      visible: true,
-      type: 'normal',
-    },
-    {
-      id: 4,
-      barbershop_id: 1,
-      category_id: 1,
-      name: 'Pigmentação',
-      price: 40.5,
-      duration: '00:45:00',
-      commission_percentage: 35,
-      visible: true,
-      type: 'normal',
-    },
+    service(1, 1, 'Corte de cabelo', 50, '00:30:00'),
+    service(2, 2, 'Barba', 35, '00:30:00'),
+    service(3, 1, 'Corte e barba', 75, '01:00:00'),
+    service(4, 1, 'Pigmentação', 40.5, '00:45:00', { commission: 35 }),
+    // The catalogue's other kinds: a club service, one clients never see, one cheaper on Tuesdays
+    // and Wednesdays. No barber has them among his own, so no booking offers them.
+    service(5, 1, 'Corte do clube', 45, '00:30:00', { type: 'signature' }),
+    service(6, 2, 'Hidratação de barba', 30, '00:20:00', { visible: false }),
+    service(7, 2, 'Sobrancelha', 20, '00:15:00', { commission: 30, promotion: [[2, 3], 15] }),
   ];
 
   const products = [
     { id: 1, barbershop_id: 1, name: 'Pomada modeladora', price: 39.9, commission_percentage: 10 },
     { id: 2, barbershop_id: 1, name: 'Óleo para barba', price: 29.9, commission_percentage: 10 },
   ];
+  /** Deleted services and products, kept so that the appointments that had them still name them. */
+  const removedServices = [] as typeof services;
+  const removedProducts = [] as typeof products;
 
   const paymentMethods: PaymentMethodRow[] = [
     { id: 1, barbershop_id: 1, name: 'Dinheiro', type: 'cash', percentage: 0, due_in_days: 0 },
@@ -544,6 +536,9 @@ export function buildSeed(today = new Date()) {
     on(dayAfter(1), appointment(11, 1, 11, '10:00:00', '10:30:00', [1], 'pending')),
     on(dayAfter(1), appointment(12, 2, 12, '14:00:00', '15:00:00', [3], 'confirmed')),
     on(dayAfter(2), appointment(13, 10, 13, '11:00:00', '11:30:00', [2], 'pending')),
+    // two days ago: a finished cut and a client who never came
+    { ...on(dayAfter(-2), appointment(15, 1, 20, '10:00:00', '10:30:00', [1], 'finished')), past: true },
+    { ...on(dayAfter(-2), appointment(16, 2, 21, '16:00:00', '17:00:00', [3], 'client_missed')), past: true },
     // A weekly series from today, on today's weekday, with next week's day cancelled (recurrence 1).
     {
       ...appointment(14, 1, 14, '18:00:00', '18:30:00', [1], 'pending'),
@@ -787,6 +782,8 @@ export function buildSeed(today = new Date()) {
     categories,
     services,
     products: [...products, ...finance.products],
+    removedServices,
+    removedProducts,
     paymentMethods: [...paymentMethods, ...finance.paymentMethods],
     appointments,
     observations,

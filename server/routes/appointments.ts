@@ -84,7 +84,8 @@ export function serviceLines(a: Row) {
   const drawnLine = DRAWN_LINE[a.type];
   const covered: number[] = drawnLine ? [...(a.covered_services ?? a.services)] : [];
   return (a.services as number[]).map((serviceId, i) => {
-    const service = serviceById(serviceId);
+    const service =
+      serviceById(serviceId) ?? db.state.removedServices.find((s) => s.id === Number(serviceId));
     const paid = covered.indexOf(serviceId);
     if (paid >= 0) covered.splice(paid, 1);
     return {
@@ -109,7 +110,9 @@ export function productLines(appointmentId: number) {
   return db.state.appointmentProducts
     .filter((line) => line.appointment_id === appointmentId)
     .map((line) => {
-      const product = db.state.products.find((p) => p.id === line.product_id);
+      const product =
+        db.state.products.find((p) => p.id === line.product_id) ??
+        db.state.removedProducts.find((p) => p.id === line.product_id);
       return {
         ...line,
         name: product?.name ?? '',

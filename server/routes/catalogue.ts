@@ -37,10 +37,24 @@ type Service = (typeof db.state.services)[number];
 
 type Product = (typeof db.state.products)[number];
 /** A catalogue product as the lists show it. */
-const product = (p: Product) => ({ ...p, value: p.price });
+export const product = (p: Product) => ({ ...p, value: p.price, percentage: p.commission_percentage });
 
-function service(s: Service) {
-  return { ...s, service_id: s.id, time_required: s.duration, value: s.price, active: s.visible };
+/** A service category as the editor's picker lists it. */
+export const serviceCategory = (c: (typeof db.state.categories)[number]) => ({ id: c.id, name: c.name });
+
+/** A service as the barbershop's staff see it: its commission, visibility, category and promotion. */
+export function service(s: Service) {
+  const category = db.state.categories.find((c) => c.id === s.category_id);
+  return {
+    ...s,
+    service_id: s.id,
+    time_required: s.duration,
+    value: s.price,
+    active: s.visible,
+    percentage: s.commission_percentage,
+    visible_for_clients: s.visible,
+    product_category: category ? serviceCategory(category) : null,
+  };
 }
 
 /**
@@ -59,7 +73,7 @@ export function barberOffer(barberId: number, shopId: number) {
 
 /** A service as clients see it: no commission. */
 function publicService(s: (typeof db.state.services)[number]) {
-  const { commission_percentage: _hidden, ...shown } = service(s);
+  const { commission_percentage: _hidden, percentage: _alsoHidden, ...shown } = service(s);
   return shown;
 }
 
@@ -77,7 +91,7 @@ const COMMISSIONS = [
   'percentage',
   'products_percentage',
 ];
-const comissionless = <T extends object>(record: T) =>
+export const comissionless = <T extends object>(record: T) =>
   Object.fromEntries(Object.entries(record).filter(([k]) => !COMMISSIONS.includes(k))) as Partial<T>;
 
 /**

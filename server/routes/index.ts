@@ -5,6 +5,7 @@ import { registerStatus } from './status';
 import { registerAppointments } from './appointments';
 import { registerClients } from './clients';
 import { registerCatalogue } from './catalogue';
+import { registerCatalogueWrites } from './catalogueWrites';
 import { registerBarbershop } from './barbershop';
 import { registerFinance } from './finance';
 import { registerClientSide } from './clientSide';
@@ -24,6 +25,7 @@ export const routes: ((v3: Api) => void)[] = [
   registerAppointments,
   registerClients,
   registerCatalogue,
+  registerCatalogueWrites,
   registerBarbershop,
   registerFinance,
   registerClientSide,
