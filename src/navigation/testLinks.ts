@@ -41,9 +41,16 @@ export const TEST_LINK_ROUTES: Listed = {
     'Clients',
     'FinanceReleaseModal',
     'AppointmentDetailsSingleProductModal',
+    // the catalogue and the day history, whose administrative menu is still to come; the service
+    // category picker, which no screen opens
+    'Services',
+    'AdditionalProductsManager',
+    'History',
+    'SelectCategoryService',
   ],
-  // the sale detail, which only the finance lists (still to come) open
-  barber: ['AppointmentDetailsSingleProductModal'],
+  // the sale detail, which only the finance lists (still to come) open; the catalogue and the day
+  // history, whose administrative menu is still to come
+  barber: ['AppointmentDetailsSingleProductModal', 'Services', 'History'],
 };
 
 /** The appointment store's records that openers hand over to details screens. */

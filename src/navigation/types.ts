@@ -29,6 +29,8 @@ export type BarbershopTabParams = TabParamsOf<typeof barbershopRoutes>;
 export type StaffParams = Pick<BarberParams, keyof BarberParams & keyof BarbershopParams>;
 /** The sign-in routes that the auth and the client container both register. */
 export type SignInParams = Pick<AuthParams, keyof AuthParams & keyof ClientParams>;
+/** The routes that the auth container and both staff containers register (the onboarding's own). */
+export type AuthStaffParams = Pick<AuthParams, keyof AuthParams & keyof StaffParams>;
 
 type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 
@@ -80,6 +82,18 @@ export type BarbershopTabProps<R extends keyof BarbershopTabParams> = CompositeS
 
 /** A screen both staff containers register: typed by the routes they share. */
 export type StaffScreenProps<R extends keyof StaffParams> = NativeStackScreenProps<StaffParams, R>;
+
+/** A screen the auth and both staff containers register under one name: it opens the routes of any. */
+export type AuthStaffScreenProps<R extends keyof AuthStaffParams> = NativeStackScreenProps<AppParams, R>;
+
+/**
+ * A screen the staff containers register under one name and the auth container under another (the
+ * service editor: "ServiceModal" and the onboarding's "SelectServiceModal"), with the same parameters.
+ */
+export type StaffOrAuthScreenProps<
+  Staff extends keyof StaffParams,
+  Auth extends keyof AuthParams,
+> = NativeStackScreenProps<AppParams, Staff | Auth>;
 
 /**
  * A booking step that the staff and the client containers both register: it takes the same parameters

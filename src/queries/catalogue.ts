@@ -1,16 +1,23 @@
-import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import {
+  CREATE_ADDITIONAL_PRODUCTS,
+  CREATE_SERVICE,
+  DELETE_ADDITIONAL_PRODUCTS,
+  EDIT_SERVICE,
   GET_ADDITIONAL_PRODUCTS,
   PRODUCTS_BY_BARBER,
   SERVICES,
   SERVICES_BY_BARBER,
+  SERVICES_CATEGORIES,
   SERVICES_PLANS,
+  UPDATE_ADDITIONAL_PRODUCTS,
 } from '../services/api/endpoints';
 
 import { authStore } from '../stores/authStore';
-import type { Id, SellableProduct, Service } from '../types';
+import type { AdditionalProduct, Id, SellableProduct, Service, ServiceCategory } from '../types';
+import type { ProductBody, ServiceBody } from '../utils/catalogueRules';
 import { hasId, queryKey } from '../utils/queryKeys';
 
 export const catalogueKeys = {
@@ -21,6 +28,8 @@ export const catalogueKeys = {
   bookingServices: (source: BookingServicesSource, barbershopId: Id, barberId: Id, planId: Id) =>
     queryKey('get-services', source, barbershopId, barberId, planId),
   categories: (barbershopId: Id) => queryKey('get-categories-service', barbershopId),
+  /** the categories a service may belong to, one list for everyone */
+  serviceCategories: () => queryKey('get-service-category'),
   additionalProducts: (barbershopId: Id) => queryKey('get-additional-products', barbershopId),
   additionalProductsAll: ['get-additional-products'] as const,
   /** the products a barber sells, under the catalogue's name so that its invalidation reaches them */
@@ -31,6 +40,122 @@ export const catalogueKeys = {
 /** After a service is created, changed or deleted: the catalogue and the onboarding list reload. */
 export function invalidateServices(client: QueryClient) {
   return client.invalidateQueries({ queryKey: catalogueKeys.servicesAll });
+}
+
+/** After a product is created, changed or deleted: the catalogue and every picker's list reload. */
+export function invalidateProducts(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: catalogueKeys.additionalProductsAll });
+}
+
+/**
+ * The barbershop's services as the user type sees them: the staff's list holds hidden services
+ * too. A failed load shows nothing; the screens keep the list they had.
+ */
+export function catalogueServicesQuery(barbershopId: Id, userType: string | null | undefined) {
+  return queryOptions({
+    queryKey: catalogueKeys.services(barbershopId, userType ?? undefined),
+    queryFn: () => call<Service[]>('get', () => SERVICES(barbershopId, userType)),
+  });
+}
+
+/** The categories a service may belong to; a failed load leaves the list empty, without a flash. */
+export function serviceCategoriesQuery() {
+  return queryOptions({
+    queryKey: catalogueKeys.serviceCategories(),
+    queryFn: () => call<ServiceCategory[]>('get', SERVICES_CATEGORIES),
+  });
+}
+
+/** The barbershop's product catalogue; a failed load says so with the server's text. */
+export function additionalProductsQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: catalogueKeys.additionalProducts(barbershopId),
+    queryFn: () => call<AdditionalProduct[]>('get', () => GET_ADDITIONAL_PRODUCTS(barbershopId)),
+    meta: { errorTitle: 'toast.error.products.error_loading_products' },
+  });
+}
+
+// ---- the catalogue's writes ----
+//
+// Each write is a factory for `useMutation`: its key, the titles of its flashes (the cache shows
+// them once, from `meta`) and what it makes stale. A screen adds only where it goes next.
+
+export const catalogueMutationKeys = {
+  saveService: ['change-services'],
+  removeService: ['delete-services'],
+  saveProduct: ['change-additional-products'],
+  removeProduct: ['delete-additional-products'],
+} as const;
+
+/** A service to write: no `id` creates one; with one, the barbershop it belongs to is named too. */
+export type ServiceWrite = { id?: Id; barbershopId?: Id; body: ServiceBody };
+
+/** A service created or changed; once it went through, the catalogue and the onboarding list reload. */
+export function saveServiceMutation() {
+  return mutationOptions({
+    mutationKey: catalogueMutationKeys.saveService,
+    mutationFn: ({ id, barbershopId, body }: ServiceWrite) =>
+      id === undefined || id === null
+        ? call<Service>('post', CREATE_SERVICE, body)
+        : call<Service>('put', () => EDIT_SERVICE(id, barbershopId), body),
+    meta: {
+      errorTitle: 'create_account.barbershop.data_save_error',
+      successTitle: 'create_account.barbershop.data_save',
+    },
+    onSuccess: (_reply, _write, _result, { client }) => invalidateServices(client),
+  });
+}
+
+/** A service deleted from its barbershop; once it went through, the lists reload. */
+export function removeServiceMutation() {
+  return mutationOptions({
+    mutationKey: catalogueMutationKeys.removeService,
+    mutationFn: ({ id, barbershopId }: { id: Id; barbershopId: Id }) =>
+      call('delete', () => EDIT_SERVICE(id, barbershopId)),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_excluding_service',
+      successTitle: 'toast.error.barbershop.service_deleted',
+    },
+    onSuccess: (_reply, _write, _result, { client }) => invalidateServices(client),
+  });
+}
+
+/**
+ * A product created or changed (a body with `product_id`), each with its own flashes; once it went
+ * through, the catalogue and the pickers reload.
+ */
+export function saveProductMutation(kind: 'create' | 'update') {
+  const create = kind === 'create';
+  return mutationOptions({
+    mutationKey: catalogueMutationKeys.saveProduct,
+    mutationFn: (body: ProductBody) =>
+      create
+        ? call<AdditionalProduct>('post', CREATE_ADDITIONAL_PRODUCTS, body)
+        : call<AdditionalProduct>('put', UPDATE_ADDITIONAL_PRODUCTS, body),
+    meta: create
+      ? {
+          errorTitle: 'toast.error.products.error_create_products',
+          successTitle: 'toast.error.products.success_products_created',
+        }
+      : {
+          errorTitle: 'toast.error.products.error_update_products',
+          successTitle: 'toast.error.products.success_products_update',
+        },
+    onSuccess: (_reply, _body, _result, { client }) => invalidateProducts(client),
+  });
+}
+
+/** A product deleted, by its id; once it went through, the catalogue and the pickers reload. */
+export function removeProductMutation() {
+  return mutationOptions({
+    mutationKey: catalogueMutationKeys.removeProduct,
+    mutationFn: (id: Id) => call('delete', () => DELETE_ADDITIONAL_PRODUCTS(id)),
+    meta: {
+      errorTitle: 'toast.error.products.error_delete_products',
+      successTitle: 'toast.error.products.success_products_delete',
+    },
+    onSuccess: (_reply, _id, _result, { client }) => invalidateProducts(client),
+  });
 }
 
 /**

@@ -404,23 +404,43 @@ export type FinanceRow = {
   total?: number;
 };
 
+/** A category a service belongs to. */
+export type ServiceCategory = { id: number; name?: string };
+
 /** A bookable service of the catalogue. */
 export type Service = {
   id: number;
   /** the service's own id where the record is a barber's or a plan's link to it */
   service_id?: number;
+  barbershop_id?: number;
   name?: string;
   price?: number;
   /** "HH:mm:ss" */
   time_required?: string;
-  /** "normal" or "signature" */
+  /** the default commission of a barber on the service, in percent */
+  percentage?: number | null;
+  /** whether clients are offered it when they book */
+  visible_for_clients?: boolean;
+  /** "normal" or "signature" (a club service) */
   type?: string;
+  product_category?: ServiceCategory | null;
   active?: boolean;
+  /** the weekdays of the promotional price, 0 = Sunday */
   promotion_days?: number[] | string | null;
   promotion_price?: number | null;
   /** a club service with a monthly limit, and what is left of it */
   limited?: boolean;
   quantity?: number;
+};
+
+/** A product the barbershop sells beside its services, on an order or on its own. */
+export type AdditionalProduct = {
+  id: number;
+  name?: string;
+  price?: number;
+  /** the default commission of a barber on a sale of it, in percent */
+  percentage?: number | null;
+  barbershop_id?: number;
 };
 
 /** A work photo that a barber posted to the barbershop's feed. */

@@ -174,3 +174,21 @@ export function uploadBarbershopId(
 ): number | string {
   return isOneOf(userType, multiUnitUserTypes) ? (currentBarbershopId(userData) ?? '') : '';
 }
+
+/** The barbershop a product is written for: the record's own `barbershop_id`, else its id. */
+export function productBarbershopId(userData: BarbershopHolder): number | undefined {
+  const id = userData?.barbershop_id ?? userData?.id;
+  return id === undefined || id === null ? undefined : (id as number);
+}
+
+/** The hair cutters, who read their own day of appointments in the barber container. */
+const ownDayTypes: readonly UserType[] = ['barber', ...dualProfileTypes];
+
+/**
+ * Whose day of appointments an account reads: the barbershop's in the owner's container; in the
+ * barber container a hair cutter's own, the team's for everyone else.
+ */
+export function dayListType(ownerContainer: boolean, userType: string | null | undefined) {
+  if (ownerContainer) return 'barbershop' as const;
+  return isOneOf(userType, ownDayTypes) ? ('barber' as const) : ('team' as const);
+}

@@ -1,4 +1,11 @@
-import { confirmationParams, createAccountParams, selectProfileParams, selectUnityParams } from './params';
+import {
+  confirmationParams,
+  createAccountParams,
+  selectProfileParams,
+  selectUnityParams,
+  serviceCategoryParams,
+  serviceEditorParams,
+} from './params';
 import { modal, stack } from './types';
 
 /**
@@ -26,11 +33,11 @@ export const authRoutes = [
   stack('TermsAndPolicy'),
 
   modal('PhotoOptionsModal'),
-  modal('SelectServiceModal'),
+  modal('SelectServiceModal', { params: serviceEditorParams }),
   modal('SelectUnityModal', { params: selectUnityParams }),
   modal('SelectFlagPayment'),
   modal('SelectFunctionPayment'),
-  modal('SelectCategoryService'),
+  modal('SelectCategoryService', { params: serviceCategoryParams }),
   modal('AddBarberModal'),
   modal('AssociateBarberAndBarbershop'),
   modal('PaymentMethodModal'),

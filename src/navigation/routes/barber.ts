@@ -1,5 +1,5 @@
 import { sharedStaffModals } from './staffShared';
-import { alertParams } from './params';
+import { adminEntryParams, alertParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /**
@@ -15,15 +15,15 @@ export const barberRoutes = [
   tab('Financeiro barbearia', 'Financeiro'),
 
   tabsHolder('HomeTabs'),
-  stack('History'),
+  stack('History', { params: adminEntryParams }),
   stack('Clients'),
   stack('ClientDetail'),
-  stack('Services'),
+  stack('Services', { params: adminEntryParams }),
   stack('FeedBarber'),
   stack('Team'),
   stack('BarberDetails'),
   stack('PaymentMethods'),
-  stack('AdditionalProductsManager'),
+  stack('AdditionalProductsManager', { params: adminEntryParams }),
   stack('Unitys'),
   stack('ClientObservations'),
 

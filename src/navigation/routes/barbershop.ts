@@ -1,4 +1,4 @@
-import { unitysParams } from './params';
+import { adminEntryParams, unitysParams } from './params';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
@@ -10,8 +10,8 @@ export const barbershopRoutes = [
   tab('Minha Conta', 'Minha Conta'),
 
   tabsHolder('HomeTabs'),
-  stack('Services'),
-  stack('History'),
+  stack('Services', { params: adminEntryParams }),
+  stack('History', { params: adminEntryParams }),
   stack('Clients'),
   stack('Team'),
   stack('BarberDetails'),
@@ -20,7 +20,7 @@ export const barbershopRoutes = [
   stack('PaymentOnApp'),
   stack('Antecipations'),
   stack('ActivatedSubscribe'),
-  stack('AdditionalProductsManager'),
+  stack('AdditionalProductsManager', { params: adminEntryParams }),
   stack('Unitys'),
   stack('ClientObservations'),
 

@@ -1,7 +1,15 @@
 import type { ConfirmationModalParams } from '../../components/ConfirmationModal';
 import type { DatePickerModalParams } from '../../components/DatePickerModal';
 import type { AuthData } from '../../stores/authStore';
-import type { BookingSummary, Client, NewAppointmentRequest, TeamMember } from '../../types';
+import type {
+  AdditionalProduct,
+  BookingSummary,
+  Client,
+  NewAppointmentRequest,
+  Service,
+  ServiceCategory,
+  TeamMember,
+} from '../../types';
 import type { BookingStepName } from './bookingParams';
 import { takes } from './types';
 
@@ -63,3 +71,30 @@ export const bookingConfirmationParams = takes<{ data: BookingSummary }>();
 export const paymentChoiceParams = takes<{ params: NewAppointmentRequest }>();
 /** "UnityModal": where a professional goes on to; a client or a guest goes back to the home. */
 export const unityParams = takes<{ previous?: BookingStepName } | undefined>();
+
+// ---- the catalogue and the day history ----
+
+/**
+ * The barber container's administrative menu opens its entries (the day history, the catalogue, the
+ * products) with `barber` true and `team`; the screens read neither.
+ */
+export const adminEntryParams = takes<{ barber?: boolean; team?: unknown } | undefined>();
+
+/**
+ * "ServiceModal" (staff) and "SelectServiceModal" (onboarding): `service` to edit, null to create.
+ * `adm` (the catalogue) comes back to "Services" after a deletion; `onBoarding` logs the editor's
+ * analytics events and comes back to "OnboardingServices"; `firstService` is carried along.
+ */
+export type ServiceEditorParams = {
+  service?: Service | null;
+  adm?: boolean;
+  onBoarding?: boolean;
+  firstService?: boolean;
+};
+export const serviceEditorParams = takes<ServiceEditorParams | undefined>();
+
+/** "SelectCategoryService": told of each category chosen. */
+export const serviceCategoryParams = takes<{ onSelect?: (category: ServiceCategory) => void } | undefined>();
+
+/** "AdditionalProductModal": `item` edits that product (`edit` comes with it); without it, a new one. */
+export const productEditorParams = takes<{ item?: AdditionalProduct; edit?: boolean } | undefined>();

@@ -79,10 +79,20 @@ const sharedStaffScreens = {
   DiscountModal: checkout('DiscountModal'),
   PaymentDetailModal: checkout('PaymentDetailModal'),
   SelectBarberModal: management('SelectBarberModal'),
+  ServiceModal: management('SelectService'),
+  SelectCategoryService: management('ServiceCategoryModal'),
+  AdditionalProductModal: management('AdditionalProductModal'),
   FinanceReleaseModal: finances('FinanceReleaseModal'),
   ConfirmationModal: confirmation('ConfirmationModal'),
   DatePickerModal: datePicker('DatePickerModal'),
 } satisfies ScreensOf<typeof sharedStaffModals>;
+
+/** The pages both staff containers register: the catalogue and the day history. */
+const staffPages = {
+  History: agenda('History'),
+  Services: management('Services'),
+  AdditionalProductsManager: management('AdditionalProductsManager'),
+} as const;
 
 export const authScreens = {
   SplashScreen: startUp('SplashScreen'),
@@ -96,6 +106,8 @@ export const authScreens = {
   TermsAndPolicyModal: signIn('TermsAndPolicyModal'),
   UpdateAppModal: signIn('UpdateAppModal'),
   ConfirmationModal: confirmation('ConfirmationModal'),
+  SelectServiceModal: management('SelectService'),
+  SelectCategoryService: management('ServiceCategoryModal'),
 } satisfies ScreensOf<typeof authRoutes>;
 
 export const clientScreens = {
@@ -123,6 +135,7 @@ export const clientScreens = {
 
 export const barberScreens = {
   ...sharedStaffScreens,
+  ...staffPages,
   Home: agenda('BarberHome'),
   'Financeiro barbearia': finances('Finances'),
   BlockedTimesModal: agenda('BlockedTimes'),
@@ -131,6 +144,7 @@ export const barberScreens = {
 
 export const barbershopScreens = {
   ...sharedStaffScreens,
+  ...staffPages,
   Home: agenda('BarbershopHome'),
   Financeiro: finances('Finances'),
   Clients: { area: management },

@@ -14,8 +14,11 @@ import {
   appointmentDetailsParams,
   confirmationParams,
   datePickerParams,
+  productEditorParams,
   saleDetailParams,
   selectPaymentParams,
+  serviceCategoryParams,
+  serviceEditorParams,
 } from './params';
 import type { Appointment } from '../../types';
 import { modal, takes } from './types';
@@ -56,9 +59,9 @@ export const sharedStaffModals = [
   modal('DiscountModal', { params: looseProductParams }),
   modal('PaymentDetailModal', { params: looseProductParams }),
   // clients, catalogue and team
-  modal('ServiceModal'),
-  modal('SelectCategoryService'),
-  modal('AdditionalProductModal'),
+  modal('ServiceModal', { params: serviceEditorParams }),
+  modal('SelectCategoryService', { params: serviceCategoryParams }),
+  modal('AdditionalProductModal', { params: productEditorParams }),
   modal('AddBarberModal'),
   modal('TeamCategory'),
   modal('EditPermissionModal'),

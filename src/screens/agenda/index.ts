@@ -5,3 +5,4 @@
 export { AddBlockedTime } from './AddBlockedTime';
 export { BlockedTimes } from './BlockedTimes';
 export { BarberHome, BarbershopHome } from './Home';
+export { History } from './History';

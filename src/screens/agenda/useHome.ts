@@ -23,7 +23,7 @@ import {
   type AgendaHours,
 } from '../../utils/agendaGrid';
 import { formatNewDate } from '../../utils/dates';
-import { clientListBarbershopId, currentBarbershopId, isOneOf } from '../../utils/roles';
+import { clientListBarbershopId, currentBarbershopId, dayListType } from '../../utils/roles';
 
 /** Whose agenda the home shows: a barber's (and the team's), or the barbershop's. */
 export type HomeRole = 'barber' | 'barbershop';
@@ -36,9 +36,6 @@ type RoleRecord = AgendaHours & {
   barbershop_id?: number;
   barbershop?: (AgendaHours & { id?: number }) | null;
 };
-
-/** Day-list kind of a barber-role account: its own list for the hair cutters, the team's for the rest. */
-const ownListTypes = ['barber', 'barbershopAndBarber', 'ownerAndBarber'] as const;
 
 type BarberNavigation = BarberTabProps<'Home'>['navigation'];
 type BarbershopNavigation = BarbershopTabProps<'Home'>['navigation'];
@@ -64,8 +61,8 @@ export function useHome(role: HomeRole) {
   const [showBlocked, setShowBlocked] = useState(true);
 
   const owner = role === 'barbershop';
-  const ownColumn = !owner && isOneOf(userType, ownListTypes);
-  const listType: AppointmentListType = owner ? 'barbershop' : ownColumn ? 'barber' : 'team';
+  const listType: AppointmentListType = dayListType(owner, userType);
+  const ownColumn = listType === 'barber';
   const barbershopId = owner ? currentBarbershopId(userData) : clientListBarbershopId(userData);
   const day = format(selectedDate, 'yyyy-MM-dd');
 

@@ -1,6 +1,6 @@
 import type { Appointment } from '../../types';
 import { productRemoval, withProductAmount } from './details/useProductsSection';
-import { catalogueIdOf, filterProducts, productDestination } from './useAddAdditionalProductModal';
+import { catalogueIdOf, productDestination } from './useAddAdditionalProductModal';
 import { recurrentOptions, statusOptions, statusRequestOf } from './useAppointmentStatusModal';
 
 const record = (status: string, extra: object = {}) =>
@@ -63,19 +63,6 @@ describe('a chosen product', () => {
     [{ id: 2 }, 2],
   ])('%j is added as catalogue product %s', (product, id) => {
     expect(catalogueIdOf(product)).toBe(id);
-  });
-
-  it.each([
-    ['ÓLEO', ['Óleo para barba']],
-    ['pomada', ['POMADA forte']],
-    ['', ['Óleo para barba', 'POMADA forte']],
-    ['shampoo', []],
-  ])('search "%s" finds %j', (search, names) => {
-    const products = [
-      { id: 1, name: 'Óleo para barba' },
-      { id: 2, name: 'POMADA forte' },
-    ];
-    expect(filterProducts(products, search).map((p) => p.name)).toEqual(names);
   });
 });
 

@@ -7,6 +7,7 @@ import { addProductLineMutation, sellableProductsQuery, type SellableProduct } f
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { Appointment, AppointmentProductLine } from '../../types';
+import { filterByName } from '../../utils/catalogueRules';
 import { currentBarbershopId } from '../../utils/roles';
 
 /** Where a chosen product goes: the sale's list, the reopened sheet's list, or the server. */
@@ -19,13 +20,6 @@ export function productDestination(looseProduct: boolean, appointment: Appointme
 
 /** The catalogue product an add names: the barber's entry's `product_id`, else the record's own id. */
 export const catalogueIdOf = (product: SellableProduct) => product.product_id ?? product.id;
-
-/** Products whose name holds the search, whatever the case; an empty search keeps all. */
-export function filterProducts(products: readonly SellableProduct[], search: string) {
-  const needle = search.trim().toLowerCase();
-  if (!needle) return [...products];
-  return products.filter((p) => (p.name ?? '').toLowerCase().includes(needle));
-}
 
 const idOf = (barber: unknown) =>
   barber && typeof barber === 'object' ? (barber as { id?: number }).id : undefined;
@@ -50,7 +44,7 @@ export function useAddAdditionalProductModal({
   const products = useQuery(sellableProductsQuery(barbershopId, barberId));
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<SellableProduct | null>(null);
-  const shown = useMemo(() => filterProducts(products.data ?? [], search), [products.data, search]);
+  const shown = useMemo(() => filterByName(products.data ?? [], search), [products.data, search]);
 
   const add = useMutation(addProductLineMutation());
 

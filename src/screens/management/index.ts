@@ -3,3 +3,8 @@
 // (src/navigation/routes/screens.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { SelectBarberModal } from './SelectBarberModal';
+export { Services } from './Services';
+export { SelectService } from './SelectService';
+export { ServiceCategoryModal } from './ServiceCategoryModal';
+export { AdditionalProductsManager } from './AdditionalProductsManager';
+export { AdditionalProductModal } from './AdditionalProductModal';

@@ -62,7 +62,7 @@ export const en: typeof pt = {
     },
     placeholder: {
       cupom: 'Enter your coupon',
-      name_service: "E.g. Men's haircut",
+      name_service: 'E.g. Haircut',
       value: 'U$ 12,00',
       barbershop_name: "Your barbershop's name",
       barbershop_phone: "Cellphones's barbershop",

@@ -62,7 +62,7 @@ export const es: typeof pt = {
     },
     placeholder: {
       cupom: 'Ingrese su cupón',
-      name_service: 'Ej: Corte masculino',
+      name_service: 'Ej: Corte de cabello',
       value: '$a 795,00',
       barbershop_name: 'Nombre de su barbería',
       barbershop_phone: '(XX) XXXXX-XXXX',

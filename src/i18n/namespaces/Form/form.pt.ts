@@ -60,7 +60,7 @@ export const pt = {
     },
     placeholder: {
       cupom: 'Digite seu cupom',
-      name_service: 'Ex: Corte masculino',
+      name_service: 'Ex: Corte de cabelo',
       value: 'R$ 30,00',
       barbershop_name: 'Nome da sua barbearia',
       barbershop_phone: '(XX) XXXXX-XXXX',
