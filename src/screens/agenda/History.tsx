@@ -20,7 +20,7 @@ export function History(props: StaffScreenProps<'History'>) {
           <Text.SectionTitle numberOfLines={1} mv={spacing.medium}>
             {t('administrative.historic.select_date')}
           </Text.SectionTitle>
-          <DatePickerBtn date={m.day} onPress={m.pickDay} />
+          <DatePickerBtn date={m.day} onPress={m.pickDay} mb={spacing.medium} />
         </>
       )}
       loading={m.loading}
@@ -28,10 +28,11 @@ export function History(props: StaffScreenProps<'History'>) {
       listScroller
       renderItem={(appointment: Appointment) => (
         <AppointmentCard
-          mb={spacing.tiny}
+          mb={spacing.smaller}
           // the card reads the agenda fields of the record
           item={appointment as unknown as AgendaItem}
           type="barber"
+          accessibilityLabel={m.cardLabel(appointment)}
           onPress={() => m.open(appointment)}
         />
       )}

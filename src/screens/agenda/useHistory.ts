@@ -63,6 +63,8 @@ export function useHistory({ navigation }: StaffScreenProps<'History'>) {
     // after a failure no list has arrived: neither cards nor the empty text
     appointments: isSuccess && data ? data.filter((a) => !isBlockedEntry(a)) : null,
     open,
+    /** a card read out as the agenda's: its start and the client ("10:00 João Pereira") */
+    cardLabel: (a: Appointment) => `${(a.start_hour ?? '').slice(0, 5)} ${a.client?.name ?? ''}`.trim(),
     pickDay: () => navigation.navigate('DatePickerModal', { noLimitDate: true }),
     back: () => navigation.goBack(),
   };

@@ -20,6 +20,7 @@ export function AdditionalProductsManager(props: StaffScreenProps<'AdditionalPro
       formHeader={() => (
         <SearchBar
           mt={spacing.medium}
+          mb={spacing.medium}
           placeholder={t('modal.additional_products.search')}
           value={m.search}
           onChangeText={m.setSearch}
@@ -30,7 +31,7 @@ export function AdditionalProductsManager(props: StaffScreenProps<'AdditionalPro
       listScroller
       renderItem={(product: AdditionalProduct) => (
         <ServiceCard
-          mb={spacing.tiny}
+          mb={spacing.smaller}
           service={product}
           withEdit={!!m.edit}
           onPress={m.edit ? () => m.edit?.(product) : undefined}

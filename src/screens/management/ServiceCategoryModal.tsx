@@ -17,7 +17,7 @@ export function ServiceCategoryModal(props: AuthStaffScreenProps<'SelectCategory
       list={m.categories}
       renderItem={(category: ServiceCategory) => (
         <CategoryCard
-          mb={spacing.tiny}
+          mb={spacing.smaller}
           item={category}
           selected={m.selected?.id === category.id}
           onPress={() => m.tap(category)}

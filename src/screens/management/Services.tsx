@@ -13,7 +13,7 @@ type CardProps = { service: Service; edit?: (service: Service) => void };
 
 const card = ({ service, edit }: CardProps, manager: boolean) => (
   <ServiceCard
-    mb={spacing.tiny}
+    mb={spacing.smaller}
     service={service}
     manager={manager}
     withEdit={!!edit}
@@ -29,7 +29,7 @@ const SubscribeServices = (props: CardProps) => card(props, true);
 
 function CatalogueTabs({ tab, setTab }: { tab: CatalogueTab; setTab: (tab: CatalogueTab) => void }) {
   return (
-    <Box fullWidth flexDir="row" mt={spacing.medium} role="tablist">
+    <Box fullWidth flexDir="row" mt={spacing.medium} mb={spacing.smaller} role="tablist">
       <TabHeader
         title={t('barbershop_profile.subscribe.commom_services')}
         selected={tab === 'normal'}
