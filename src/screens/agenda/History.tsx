@@ -1,4 +1,4 @@
-import { AppointmentCard, type AgendaItem } from '../../components/AppointmentCard';
+import { AppointmentCard } from '../../components/AppointmentCard';
 import { DatePickerBtn } from '../../components/DatePickerBtn';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -29,8 +29,7 @@ export function History(props: StaffScreenProps<'History'>) {
       renderItem={(appointment: Appointment) => (
         <AppointmentCard
           mb={spacing.smaller}
-          // the card reads the agenda fields of the record
-          item={appointment as unknown as AgendaItem}
+          item={appointment}
           type="barber"
           accessibilityLabel={m.cardLabel(appointment)}
           onPress={() => m.open(appointment)}
