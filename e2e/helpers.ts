@@ -18,6 +18,16 @@ export async function expectText(page: Page, text: string | RegExp) {
   return locator;
 }
 
+/**
+ * Waits until `text` is visible on the screen in front: the screens under it may show the same
+ * text (a service or a client of the home's agenda), hidden.
+ */
+export async function expectFront(page: Page, text: string | RegExp) {
+  const locator = top(page.getByText(text, { exact: typeof text === 'string' ? true : undefined }));
+  await expect(locator, `text ${String(text)} on the screen in front`).toBeVisible();
+  return locator;
+}
+
 /** Fails when `text` is (still) visible, after giving the page `wait` ms to settle. */
 export async function expectNoText(page: Page, text: string | RegExp, { wait = 300 } = {}) {
   await page.waitForTimeout(wait);

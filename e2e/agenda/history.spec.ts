@@ -1,19 +1,26 @@
 // The day history in the browser: the owner's today, another seeded day picked in the calendar and
 // an appointment's order sheet opened from it; a barber's own day.
-import type { Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 
 import { expect, test } from '../fixtures';
-import { BARBER_PHONE, dayText, expectText, openRoute, OWNER_PHONE, shoot, signInAs, top } from '../helpers';
-
-const shown = (page: Page, text: string) => expect(top(page.getByText(text, { exact: true }))).toBeVisible();
+import {
+  BARBER_PHONE,
+  dayText,
+  expectFront,
+  expectText,
+  openRoute,
+  OWNER_PHONE,
+  shoot,
+  signInAs,
+  top,
+} from '../helpers';
 
 test("the owner looks back two days and opens an appointment's order sheet", async ({ page, server }) => {
   await signInAs(page, server, OWNER_PHONE);
   await openRoute(page, 'History');
   await expectText(page, 'Histórico de atendimentos');
   await expectText(page, 'Selecione a data:');
-  await shown(page, 'João Pereira');
+  await expectFront(page, 'João Pereira');
   await shoot(page, 'history');
 
   const twoDaysAgo = addDays(new Date(), -2);
@@ -23,8 +30,8 @@ test("the owner looks back two days and opens an appointment's order sheet", asy
     await top(page.getByTestId('calendar.header.leftArrow')).click();
   }
   await top(page.getByTestId(`calendar.day_${dayText(twoDaysAgo)}`)).click();
-  await shown(page, 'Samuel Ribeiro');
-  await shown(page, 'Thiago Correia');
+  await expectFront(page, 'Samuel Ribeiro');
+  await expectFront(page, 'Thiago Correia');
   await shoot(page, 'history-two-days-ago');
   const asked = (await server.log()).map((r) => r.path);
   expect(
@@ -41,8 +48,8 @@ test('a barber sees his own day', async ({ page, server }) => {
   await openRoute(page, 'History');
   await expectText(page, 'Histórico de atendimentos');
   // Bruno's today: João and Marcos, not Diego's clients
-  await shown(page, 'João Pereira');
-  await shown(page, 'Marcos Oliveira');
+  await expectFront(page, 'João Pereira');
+  await expectFront(page, 'Marcos Oliveira');
   await expect(top(page.getByText('André Santos', { exact: true }))).toBeHidden();
   await shoot(page, 'history-barber');
 });

@@ -1,28 +1,34 @@
 // The product catalogue in the browser: the search on the device, a new product held back without a
 // price and created with one, and a product created from the order sheet's picker listed there.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { button, expectNoText, expectText, openRoute, OWNER_PHONE, shoot, signInAs, top } from '../helpers';
-
-const shown = (page: Page, text: string) => expect(top(page.getByText(text, { exact: true }))).toBeVisible();
+import {
+  button,
+  expectNoText,
+  expectFront,
+  expectText,
+  openRoute,
+  OWNER_PHONE,
+  shoot,
+  signInAs,
+  top,
+} from '../helpers';
 
 test('the owner searches the products and adds one', async ({ page, server }) => {
   await signInAs(page, server, OWNER_PHONE);
   await openRoute(page, 'AdditionalProductsManager');
-  await shown(page, 'Pomada modeladora');
-  await shown(page, 'Óleo para barba');
+  await expectFront(page, 'Pomada modeladora');
+  await expectFront(page, 'Óleo para barba');
   await shoot(page, 'products');
 
   const search = top(page.getByLabel('Pesquise por um produto'));
   await search.fill('pomada');
-  await shown(page, 'Pomada modeladora');
+  await expectFront(page, 'Pomada modeladora');
   await expectNoText(page, 'Óleo para barba');
   await search.fill('xampu');
   await expectText(page, 'Nenhum produto cadastrado');
   await shoot(page, 'products-no-match');
   await search.fill('');
-  await shown(page, 'Óleo para barba');
+  await expectFront(page, 'Óleo para barba');
   // searching asked the server nothing
   expect((await server.log()).filter((r) => r.path === '/v3/barbershop/additional-products/1')).toHaveLength(
     1,
@@ -40,7 +46,7 @@ test('the owner searches the products and adds one', async ({ page, server }) =>
   await expect(button(page, 'Adicionar')).toBeEnabled();
   await button(page, 'Adicionar').click();
   await expectText(page, 'Produto criado com sucesso');
-  await shown(page, 'Cera');
+  await expectFront(page, 'Cera');
   await shoot(page, 'products-after-add');
   const [created] = (await server.log()).filter(
     (r) => r.method === 'POST' && r.path === '/v3/barbershop/additional-products/create',

@@ -1,12 +1,11 @@
 // The service catalogue in the browser: the owner's two tabs, a new service refused at no duration
 // and saved with one, its price changed, then deleted; a barber who only reads it.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import {
   BARBER_PHONE,
   button,
   expectNoText,
+  expectFront,
   expectText,
   openRoute,
   OWNER_PHONE,
@@ -15,20 +14,16 @@ import {
   top,
 } from '../helpers';
 
-/** A text of the screen in front (the home under it names services too). */
-const shown = (page: Page, text: string | RegExp) =>
-  expect(top(page.getByText(text, { exact: typeof text === 'string' ? true : undefined }))).toBeVisible();
-
 test('the owner adds a service, changes its price and deletes it', async ({ page, server }) => {
   await signInAs(page, server, OWNER_PHONE);
   await openRoute(page, 'Services');
   await expectText(page, 'Serviços comuns');
   await expectText(page, 'Clube de assinatura');
-  await shown(page, 'Corte de cabelo');
+  await expectFront(page, 'Corte de cabelo');
   await expectNoText(page, 'Corte do clube');
   await shoot(page, 'services');
   await page.getByRole('tab', { name: 'Clube de assinatura' }).click();
-  await shown(page, 'Corte do clube');
+  await expectFront(page, 'Corte do clube');
   await shoot(page, 'services-club');
   await page.getByRole('tab', { name: 'Serviços comuns' }).click();
 
@@ -47,8 +42,8 @@ test('the owner adds a service, changes its price and deletes it', async ({ page
   await top(page.getByRole('combobox', { name: 'Tempo necessário (horas:minutos)' })).selectOption('00:30');
   await button(page, 'Salvar').click();
   await expectText(page, 'Dados salvos com sucesso');
-  await shown(page, 'Corte infantil');
-  await shown(page, /R\$ 30\.00/);
+  await expectFront(page, 'Corte infantil');
+  await expectFront(page, /R\$ 30\.00/);
 
   await top(page.getByLabel('Corte infantil')).click();
   await expectText(page, 'Editar serviço');
@@ -57,7 +52,7 @@ test('the owner adds a service, changes its price and deletes it', async ({ page
   await top(page.getByLabel('Valor')).pressSequentially('3500');
   await button(page, 'Salvar').click();
   await expectText(page, 'Dados salvos com sucesso');
-  await shown(page, /R\$ 35\.00/);
+  await expectFront(page, /R\$ 35\.00/);
 
   await top(page.getByLabel('Corte infantil')).click();
   await button(page, 'Excluir').click();
@@ -75,7 +70,7 @@ test('a barber who only reads the catalogue sees it dimmed, without the add butt
 }) => {
   await signInAs(page, server, BARBER_PHONE);
   await openRoute(page, 'Services');
-  await shown(page, 'Corte de cabelo');
+  await expectFront(page, 'Corte de cabelo');
   await expectNoText(page, '+ Adicionar serviço');
   // a team member's record has no club switch: no tabs
   await expectNoText(page, 'Clube de assinatura');

@@ -14,29 +14,13 @@ import {
   type ProductEditorValues,
 } from '../../utils/catalogueRules';
 import { productBarbershopId } from '../../utils/roles';
+import { commissionField, priceField } from './catalogueFields';
 
 /** The product's fields: name, price in reais, default commission (optional). */
 export const productInputs: FormFieldDescriptor[] = [
   { field: 'name', field_type: 'name', returnKeyType: 'next', autoCapitalize: 'sentences' },
-  {
-    field: 'price',
-    field_type: 'value',
-    masked: true,
-    type: 'money',
-    options: { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' },
-    keyboardType: 'numeric',
-    returnKeyType: 'next',
-  },
-  {
-    field: 'percentage',
-    field_type: 'default_comission',
-    masked: true,
-    type: 'money',
-    options: { precision: 2, separator: '.', delimiter: ',', unit: '', suffixUnit: '' },
-    keyboardType: 'numeric',
-    autoCorrect: false,
-    not_required: true,
-  },
+  priceField,
+  commissionField,
 ];
 
 // messages are keys under "form.error."

@@ -11,35 +11,15 @@ import { analyticsEvents } from '../../utils/analyticsEvents';
 import { clubOn, formText, serviceBody, serviceEditorValues, zeroDuration } from '../../utils/catalogueRules';
 import { flashDanger } from '../../utils/flashMessages';
 import { currentBarbershopId } from '../../utils/roles';
+import { commissionField, priceField } from './catalogueFields';
 
 export type SelectServiceProps = StaffOrAuthScreenProps<'ServiceModal', 'SelectServiceModal'>;
-
-/** Money typed from the right: reais with "," before the centavos; a commission with "." before them. */
-const reais = { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' };
-const percent = { precision: 2, separator: '.', delimiter: ',', unit: '', suffixUnit: '' };
 
 /** The editor's fields: name, price and default commission (the duration and visibility are its own). */
 export const serviceInputs: FormFieldDescriptor[] = [
   { field: 'name', field_type: 'name_service', returnKeyType: 'next', autoCapitalize: 'sentences' },
-  {
-    field: 'price',
-    field_type: 'value',
-    masked: true,
-    type: 'money',
-    options: reais,
-    keyboardType: 'numeric',
-    returnKeyType: 'next',
-  },
-  {
-    field: 'percentage',
-    field_type: 'default_comission',
-    masked: true,
-    type: 'money',
-    options: percent,
-    keyboardType: 'numeric',
-    autoCorrect: false,
-    not_required: true,
-  },
+  priceField,
+  commissionField,
 ];
 
 /**
