@@ -16,6 +16,7 @@ import {
 } from '../services/api/endpoints';
 
 import { authStore } from '../stores/authStore';
+import { barbershopOnboarding } from '../stores/barbershopOnboarding';
 import type { AdditionalProduct, Id, SellableProduct, Service, ServiceCategory } from '../types';
 import type { ProductBody, ServiceBody } from '../utils/catalogueRules';
 import { hasId, queryKey } from '../utils/queryKeys';
@@ -49,12 +50,17 @@ export function invalidateProducts(client: QueryClient) {
 
 /**
  * The barbershop's services as the user type sees them: the staff's list holds hidden services
- * too. A failed load shows nothing; the screens keep the list they had.
+ * too. Each reply becomes the onboarding store's list, which the catalogue's tabs and the
+ * onboarding step read; a failed load shows nothing and leaves the store as it was.
  */
 export function catalogueServicesQuery(barbershopId: Id, userType: string | null | undefined) {
   return queryOptions({
     queryKey: catalogueKeys.services(barbershopId, userType ?? undefined),
-    queryFn: () => call<Service[]>('get', () => SERVICES(barbershopId, userType)),
+    queryFn: async () => {
+      const list = await call<Service[]>('get', () => SERVICES(barbershopId, userType));
+      barbershopOnboarding.getState().setServices(list);
+      return list;
+    },
   });
 }
 

@@ -8,5 +8,6 @@ export * from './clients';
 export * from './club';
 export * from './feed';
 export * from './finances';
+export * from './history';
 export * from './team';
 export * from './staleTimes';

@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { StyleSheet } from 'react-native';
 
+import { appointmentStore } from '../../stores/appointmentStore';
 import { historicStore } from '../../stores/historicStore';
 import {
   BARBER_PHONE,
@@ -82,6 +83,20 @@ describe('the day history', () => {
     await pickDay(dayOf(-2));
     expect(await screen.findByText('Samuel Ribeiro')).toBeOnTheScreen();
     expect(screen.queryByText('João Pereira')).toBeNull();
+  });
+
+  it("gives the appointment store the shown day's list, never a late reply for a day left", async () => {
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'History' });
+    await screen.findByText('João Pereira');
+    await failNext({ method: 'GET', path: 'v3/barbershop/appointments', shape: 'slow', delay: 800 });
+    await pickDay(dayOf(-2));
+    await pickDay(dayOf(-1));
+    expect(await screen.findByText('Henrique Lopes')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    const days = appointmentStore.getState().appointments.map((a) => a.simple_date);
+    expect(days.length).toBeGreaterThan(0);
+    expect(new Set(days)).toEqual(new Set([dayOf(-1)]));
+    expect(screen.queryByText('Samuel Ribeiro')).toBeNull();
   });
 
   it('says a day without appointments has none, and shows no blocked time', async () => {

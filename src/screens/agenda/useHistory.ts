@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { StaffScreenProps } from '../../navigation/types';
-import { dayAppointmentsQuery } from '../../queries';
+import { historyDayQuery } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { historicStore } from '../../stores/historicStore';
@@ -39,16 +39,12 @@ export function useHistory({ navigation }: StaffScreenProps<'History'>) {
   const barbershopId = owner ? currentBarbershopId(userData) : clientListBarbershopId(userData);
   const day = useShownDay();
 
+  // the query also makes the shown day the appointment store's day list
   const dayList = useQuery({
-    ...dayAppointmentsQuery(type, day, false, barbershopId ?? ''),
+    ...historyDayQuery(type, day, barbershopId ?? ''),
     enabled: barbershopId !== undefined,
-    retry: false,
   });
-  const setAppointments = appointmentStore((s) => s.setAppointments);
-  const { data, dataUpdatedAt, isSuccess } = dayList;
-  useEffect(() => {
-    if (isSuccess && data) setAppointments(data);
-  }, [data, dataUpdatedAt, isSuccess, setAppointments]);
+  const { data, isSuccess } = dayList;
 
   const reload = dayList.refetch;
   const refetch = useCallback(() => void reload(), [reload]);

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
 import type { StaffScreenProps } from '../../navigation/types';
@@ -11,9 +11,9 @@ import { catalogueView, clubOn, type CatalogueTab } from '../../utils/catalogueR
 import { clientListBarbershopId } from '../../utils/roles';
 
 /**
- * The service catalogue: the barbershop's whole list (hidden services too), mirrored into the
- * onboarding store that both tabs and the onboarding step read; the tab shown; the way into the
- * editor for those who may edit.
+ * The service catalogue: the barbershop's whole list (hidden services too), as the onboarding store
+ * holds it for both tabs and the onboarding step; the tab shown; the way into the editor for those
+ * who may edit.
  */
 export function useServices({ navigation }: StaffScreenProps<'Services'>) {
   const userType = authStore((s) => s.user?.type);
@@ -26,12 +26,7 @@ export function useServices({ navigation }: StaffScreenProps<'Services'>) {
     ...catalogueServicesQuery(barbershopId ?? '', userType),
     enabled: barbershopId !== undefined,
   });
-  const setServices = barbershopOnboarding((s) => s.setServices);
-  const { data, dataUpdatedAt, isSuccess } = services;
-  useEffect(() => {
-    if (isSuccess && data) setServices(data);
-  }, [data, dataUpdatedAt, isSuccess, setServices]);
-
+  // the query writes each reply to the store, which both tabs read
   const stored = barbershopOnboarding((s) => s.services);
   const view = catalogueView(stored, { club: clubOn(userData), tab, level });
   const open = (service: Service | null) => navigation.navigate('ServiceModal', { service, adm: true });
