@@ -56,11 +56,13 @@ export function invalidateProducts(client: QueryClient) {
 export function catalogueServicesQuery(barbershopId: Id, userType: string | null | undefined) {
   return queryOptions({
     queryKey: catalogueKeys.services(barbershopId, userType ?? undefined),
-    queryFn: async () => {
-      const list = await call<Service[]>('get', () => SERVICES(barbershopId, userType));
-      barbershopOnboarding.getState().setServices(list);
-      return list;
-    },
+    queryFn: hasId(barbershopId)
+      ? async () => {
+          const list = await call<Service[]>('get', () => SERVICES(barbershopId, userType));
+          barbershopOnboarding.getState().setServices(list);
+          return list;
+        }
+      : skipToken,
   });
 }
 
@@ -76,7 +78,9 @@ export function serviceCategoriesQuery() {
 export function additionalProductsQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: catalogueKeys.additionalProducts(barbershopId),
-    queryFn: () => call<AdditionalProduct[]>('get', () => GET_ADDITIONAL_PRODUCTS(barbershopId)),
+    queryFn: hasId(barbershopId)
+      ? () => call<AdditionalProduct[]>('get', () => GET_ADDITIONAL_PRODUCTS(barbershopId))
+      : skipToken,
     meta: { errorTitle: 'toast.error.products.error_loading_products' },
   });
 }

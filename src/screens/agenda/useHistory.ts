@@ -40,10 +40,7 @@ export function useHistory({ navigation }: StaffScreenProps<'History'>) {
   const day = useShownDay();
 
   // the query also makes the shown day the appointment store's day list
-  const dayList = useQuery({
-    ...historyDayQuery(type, day, barbershopId ?? ''),
-    enabled: barbershopId !== undefined,
-  });
+  const dayList = useQuery(historyDayQuery(type, day, barbershopId));
   const { data, isSuccess } = dayList;
 
   const reload = dayList.refetch;

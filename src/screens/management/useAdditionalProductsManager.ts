@@ -16,10 +16,7 @@ import { currentBarbershopId } from '../../utils/roles';
 export function useAdditionalProductsManager({ navigation }: StaffScreenProps<'AdditionalProductsManager'>) {
   const barbershopId = currentBarbershopId(authStore((s) => s.userData));
   const editable = usePermissionCollaborator('additional_products') === 'edit';
-  const products = useQuery({
-    ...additionalProductsQuery(barbershopId ?? ''),
-    enabled: barbershopId !== undefined,
-  });
+  const products = useQuery(additionalProductsQuery(barbershopId));
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterByName(products.data ?? [], search), [products.data, search]);
 

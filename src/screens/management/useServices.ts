@@ -22,10 +22,7 @@ export function useServices({ navigation }: StaffScreenProps<'Services'>) {
   const level = usePermissionCollaborator('services');
   const [tab, setTab] = useState<CatalogueTab>('normal');
 
-  const services = useQuery({
-    ...catalogueServicesQuery(barbershopId ?? '', userType),
-    enabled: barbershopId !== undefined,
-  });
+  const services = useQuery(catalogueServicesQuery(barbershopId, userType));
   // the query writes each reply to the store, which both tabs read
   const stored = barbershopOnboarding((s) => s.services);
   const view = catalogueView(stored, { club: clubOn(userData), tab, level });
