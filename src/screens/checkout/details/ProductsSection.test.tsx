@@ -3,6 +3,7 @@ import axios from 'axios';
 import { format } from 'date-fns/format';
 
 import { db } from '../../../../server/db';
+import { appointmentKeys } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { failNext, loginReply, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../../testing';
 import type { Appointment } from '../../../types';
@@ -95,8 +96,12 @@ describe("the sheet's products", () => {
   });
 
   it('of a reopened order change in the sheet only, a removal taking its own position', async () => {
-    await openSheet(9);
+    const view = await openSheet(9);
     await screen.findByText('Nenhum produto adicionado');
+    // the order's own lines have arrived before anything is picked
+    await waitFor(() =>
+      expect(view.queryClient.getQueryState(appointmentKeys.products(9))?.status).toBe('success'),
+    );
     await pick('Pomada modeladora');
     await pick('Pomada modeladora');
     await pick('Óleo para barba');
