@@ -14,10 +14,16 @@ withLiveServer();
 // the route's own loader only has to resolve.
 beforeAll(() => import('../screens/auth'));
 
-/** The browser's history as the page sees it: entries, the current one, and popstate listeners. */
+/**
+ * The browser's history as the page sees it: entries, the current one, and popstate listeners. It
+ * starts as a guest's sign-in leaves it: the guest's tabs, the login on top.
+ */
 function fakeBrowserHistory() {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  let index = 0;
+  const entries: { state: unknown; url: string }[] = [
+    { state: { id: 'tabs' }, url: '/ClientTabs/Home/HomeNavigator' },
+    { state: { id: 'login' }, url: '/Login' },
+  ];
+  let index = 1;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const history = {
     get state() {
@@ -31,6 +37,17 @@ function fakeBrowserHistory() {
       index += 1;
     },
   };
+  const location = {
+    get pathname() {
+      return new URL(entries[index]!.url, 'http://app').pathname;
+    },
+    get search() {
+      return new URL(entries[index]!.url, 'http://app').search;
+    },
+    get href() {
+      return new URL(entries[index]!.url, 'http://app').href;
+    },
+  };
   const back = () => {
     index -= 1;
     listeners.forEach((listener) => listener({ state: entries[index]!.state }));
@@ -39,12 +56,23 @@ function fakeBrowserHistory() {
   listeners.add(() => navigationRef.resetRoot(navigationRef.getRootState()));
   Object.assign(globalThis, {
     history,
-    location: { href: 'http://app/', search: '' },
+    location,
     addEventListener: (_: string, listener: (event: { state: unknown }) => void) => listeners.add(listener),
     removeEventListener: (_: string, listener: (event: { state: unknown }) => void) =>
       listeners.delete(listener),
   });
-  return { back, depth: () => index };
+  return {
+    back,
+    depth: () => index,
+    /**
+     * The browser sync of the container switch, a moment later: the login's entry is gone (Back one)
+     * and the entry under it shows the modal.
+     */
+    syncSwitch: (path: string) => {
+      back();
+      history.replaceState(history.state, '', path);
+    },
+  };
 }
 
 beforeEach(() => {
@@ -74,12 +102,19 @@ async function openOnProfileChoice() {
 }
 
 describe('leaving a modal a container opened on', () => {
-  it('on the web, browser Back leaves it for the guest client container, not the app', async () => {
+  it("on the web, the sign-in's own Back keeps it; browser Back then leaves it for the guest client container", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const browser = fakeBrowserHistory();
     await openOnProfileChoice();
-    // an entry of the app's own under the modal, so Back stays in the app
+    // the history sync has not caught up yet: no mark on the login's entry
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(browser.depth()).toBe(1);
+
+    act(() => browser.syncSwitch('/SelectProfileModal'));
+    // an entry of the app's own under the modal, so Back stays in the app
+    await waitFor(() => expect(browser.depth()).toBe(1));
+    expect(authStore.getState()).toMatchObject({ navigationContainer: 'auth', token: 'token' });
+    expect(screen.getByText('Selecionar conta')).toBeOnTheScreen();
 
     act(() => browser.back());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeNavigator'));
