@@ -10,8 +10,8 @@ const CHOICE_TITLE = 'Selecionar conta';
 /** A guest opens the "Perfil" tab, which asks for the login, and signs in as the owner who cuts hair. */
 async function signInFromProfileTab(page: Page) {
   await page.goto('/');
-  await expectText(page, 'Cliente');
-  await page.getByText('Perfil', { exact: true }).first().click();
+  await expectText(page, 'Agende');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
   await expectText(page, LOGIN_TITLE);
   await typeCredentials(page, OWNER_BARBER_PHONE);
   await expectText(page, CHOICE_TITLE);
@@ -27,7 +27,7 @@ test('the profile choice shows after the login, waits for a pick, and the barber
 }) => {
   await signInFromProfileTab(page);
   // it stays: nothing leaves it on its own once the sign-in's own history moves are done
-  await expectNoText(page, 'Cliente', { wait: 1500 });
+  await expectNoText(page, 'Agende', { wait: 1500 });
   await expectText(page, CHOICE_TITLE);
   const next = page.getByRole('button', { name: 'Continuar', exact: true }).last();
   await expect(next, 'Continuar waits for a pick').toBeDisabled();
@@ -64,7 +64,7 @@ test('browser Back from the profile choice leaves it for the guest client contai
 }) => {
   await signInFromProfileTab(page);
   await page.goBack();
-  await expectText(page, 'Cliente');
+  await expectText(page, 'Agende');
   await expectNoText(page, CHOICE_TITLE);
   expect(await saved(page, 'token'), 'the half-made session is left').toBeNull();
   consoleErrors.expectNone();
