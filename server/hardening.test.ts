@@ -214,6 +214,132 @@ describe('ownership comes from the token, not the body', () => {
   });
 });
 
+describe("the barbershop's clients", () => {
+  const FABIO = '11987650014'; // no area set: reads all, writes none
+  const CARLA = '11987650004'; // receptionist, clients at edit
+  const note = { barbershop_id: 1, client_id: 1, observation_text: 'Nota' };
+  const notice = 'v3/barbershop/send-notification?barbershop_id=1';
+
+  it.each([
+    ['Fábio deletes a client', FABIO, 'DELETE', 'v3/barbershop/clients/3?barbershop_id=1', undefined, 403],
+    ['Fábio writes a note', FABIO, 'POST', 'v3/barbershop-client-observations', note, 403],
+    [
+      'Bruno (clients only read) writes a note',
+      BRUNO,
+      'POST',
+      'v3/barbershop-client-observations',
+      note,
+      403,
+    ],
+    ['a receptionist sends a notice', CARLA, 'POST', notice, { message: 'Promoção de sexta-feira' }, 403],
+    [
+      'another owner sends our clients a notice',
+      OTHER_OWNER,
+      'POST',
+      notice,
+      { message: 'Promoção de sexta' },
+      403,
+    ],
+    ['a notice of 9 characters', OWNER, 'POST', notice, { message: 'Promoção!' }, 422],
+    ['a notice of blanks', OWNER, 'POST', notice, { message: '            ' }, 422],
+    ['a notice padded to 10 with blanks', OWNER, 'POST', notice, { message: '  Promoção!  ' }, 422],
+    ['a notice without a message', OWNER, 'POST', notice, {}, 422],
+    [
+      "another barbershop's client's detail",
+      OWNER,
+      'GET',
+      'v3/barbershop/client-detail/1/40',
+      undefined,
+      404,
+    ],
+    [
+      "another barbershop's client's notes",
+      OWNER,
+      'GET',
+      'v3/barbershop-client-observations/1/40',
+      undefined,
+      404,
+    ],
+    [
+      "our client's detail, by another owner",
+      OTHER_OWNER,
+      'GET',
+      'v3/barbershop/client-detail/1/1',
+      undefined,
+      403,
+    ],
+    [
+      'a note on a client of another barbershop',
+      OWNER,
+      'POST',
+      'v3/barbershop-client-observations',
+      { ...note, client_id: 40 },
+      404,
+    ],
+    [
+      'a blank note',
+      OWNER,
+      'POST',
+      'v3/barbershop-client-observations',
+      { ...note, observation_text: '   ' },
+      422,
+    ],
+  ])('%s is refused', async (_case, phone, method, path, body, status) => {
+    const before = JSON.stringify(db.state);
+    const res = await call(method, path, body, await tokenOf(phone));
+    expect([res.status, typeof res.data.error]).toEqual([status, 'string']);
+    if (status === 403 && phone !== OTHER_OWNER) expect(res.data.error).toBe(NO_RIGHT);
+    expect(JSON.stringify(db.state)).toBe(before);
+  });
+
+  it("keeps the owner's notice, trimmed, for the barbershop's clients", async () => {
+    const res = await call(
+      'POST',
+      notice,
+      { message: '  Corte e barba com 20% na sexta  ' },
+      await tokenOf(OWNER),
+    );
+    expect(res.status).toBe(200);
+    expect(db.state.notices).toEqual([
+      {
+        id: expect.any(Number),
+        barbershop_id: 1,
+        message: 'Corte e barba com 20% na sexta',
+        sent_at: expect.any(String),
+      },
+    ]);
+  });
+
+  it("gives a client's visits to come soonest first, then the past newest first, with their amounts", async () => {
+    const { data } = await call('GET', 'v3/barbershop/client-detail/1/1', undefined, await tokenOf(OWNER));
+    const days = data.appointments.map(
+      (a: { date: string; start_hour: string }) => `${a.date} ${a.start_hour}`,
+    );
+    const upcoming = data.appointments.filter((a: { past: boolean }) => !a.past).length;
+    expect(upcoming).toBeGreaterThan(0);
+    expect(days.slice(0, upcoming)).toEqual([...days.slice(0, upcoming)].sort());
+    expect(days.slice(upcoming)).toEqual([...days.slice(upcoming)].sort().reverse());
+    // a haircut without products: the services' amount, and no products at all
+    expect(data.appointments[0]).toMatchObject({ product_price: 50, additional_products_total_price: null });
+    // the latest notes, the barbershop's own signed without a barber
+    expect(data.observations.map((o: { barber_id: number | null }) => o.barber_id)).toEqual([1, null]);
+    expect(data.observations[1]).toMatchObject({ barber: null, barbershop: { name: expect.any(String) } });
+  });
+
+  it('lists each client with the birth date and a photo the stand-in serves', async () => {
+    const token = await tokenOf(OWNER);
+    const { data } = await call('GET', 'v3/barbershop/1/clients/paginated?skip=0&name=jo', undefined, token);
+    const joao = data.find((e: { client: { name: string } }) => e.client.name === 'João Pereira').client;
+    expect(joao).toMatchObject({
+      birth_date: '1990-04-12',
+      profile_image_url: expect.stringMatching(/\/v3\/clients\/pictures\/.+\.svg$/),
+    });
+    expect(joao).not.toHaveProperty('birthday');
+    const picture = await axios.get(joao.profile_image_url, { validateStatus: () => true });
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
 describe('what a reply shows', () => {
   const STAFF_ONLY = /"(phone|email|permissions|commission_percentage|product_commission_percentage)"/;
 

@@ -81,6 +81,9 @@ export const RIGHTS: Record<string, Right> = {
   'DELETE /barbershop/clients/:id': write('clients'),
   'GET /barbershop-client-observations/:shop/:client': read('clients'),
   'POST /barbershop-client-observations': write('clients'),
+  'POST /barbershop/send-notification': 'owner',
+  // the seeded clients' portraits load as plain images, without a token
+  'GET /clients/pictures/:name': 'public',
 
   // team, services and products
   'GET /barbershop/team/barbers/:id': read(['team', 'appointment', 'blocked_hours']),

@@ -248,6 +248,11 @@ const SAMPLES: Record<string, Sample> = {
   'POST /barbershop-client-observations': {
     body: { barbershop_id: 1, client_id: 1, observation_text: 'Nota' },
   },
+  'POST /barbershop/send-notification': {
+    query: { barbershop_id: 1 },
+    body: { message: 'Promoção de corte e barba nesta sexta' },
+  },
+  'GET /clients/pictures/:name': { params: { name: 'joao-pereira.svg' } },
   'GET /barbershop/team/barbers/:id': { params: { id: 1 } },
   'GET /barbershop/team/only-barbers/:id': { params: { id: 1 }, as: CLIENT },
   'GET /barbershop/team/all-barbers-unitys/:id/:user': { params: { id: 1, user: 'unity' }, as: CLIENT },

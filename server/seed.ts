@@ -332,6 +332,10 @@ export function buildSeed(today = new Date()) {
     email: string | null;
     birthday: string | null;
     created_at?: string | null;
+    /** a portrait the stand-in draws (GET /clients/pictures/:name), for the seeded clients that have one */
+    picture?: string;
+    /** the address of a photo uploaded for the client */
+    profile_image_url?: string | null;
   };
   const clients: ClientRow[] = [
     {
@@ -342,6 +346,7 @@ export function buildSeed(today = new Date()) {
       phone: CLIENT_PHONE,
       email: 'joao@sarnivo.dev',
       birthday: '1990-04-12',
+      picture: 'joao-pereira',
     },
     {
       id: 2,
@@ -415,6 +420,19 @@ export function buildSeed(today = new Date()) {
       phone: CANCELLED_MEMBER_PHONE,
       email: 'samuel@sarnivo.dev',
     },
+  );
+  // A few of them with a portrait and a birthday, as the client list and detail show them.
+  Object.assign(
+    clients.find((c) => c.id === 4)!,
+    { picture: 'bianca-teixeira', birthday: '1994-07-21' },
+  );
+  Object.assign(
+    clients.find((c) => c.id === 6)!,
+    { picture: 'daniel-moreira' },
+  );
+  Object.assign(
+    clients.find((c) => c.id === 5)!,
+    { birthday: '2001-02-09' },
   );
 
   /** The categories a service may belong to: one list, the same for every barbershop. */
@@ -589,11 +607,21 @@ export function buildSeed(today = new Date()) {
     {
       id: 1,
       barbershop_id: 1,
-      barber_id: 1,
+      barber_id: 1 as number | null,
       client_id: 1,
       observation_text: 'Prefere máquina 2 nas laterais.',
       observation_image_url: null as string | null,
       date: `${pastDay(14)}T15:20:00.000Z`,
+    },
+    // signed by the barbershop itself, before the barber's
+    {
+      id: 2,
+      barbershop_id: 1,
+      barber_id: null as number | null,
+      client_id: 1,
+      observation_text: 'Cliente desde a inauguração; gosta de café sem açúcar.',
+      observation_image_url: null as string | null,
+      date: `${pastDay(60)}T13:05:00.000Z`,
     },
   ];
 
@@ -808,6 +836,8 @@ export function buildSeed(today = new Date()) {
     clubCharges: finance.clubCharges,
     // The push ids devices posted, by account id.
     pushIds: {} as Record<number, string>,
+    /** The notices owners sent to all their clients. */
+    notices: [] as { id: number; barbershop_id: number; message: string; sent_at: string }[],
   };
 }
 

@@ -195,16 +195,19 @@ describe('per-line discounts land on the lines they name', () => {
     expect(JSON.stringify(db.state.appointments)).toBe(before);
   });
 
-  it("sums a client's visits as paid, after their discounts", async () => {
+  it("lists a finished visit in the client's detail with what its services charged", async () => {
     // client 12's "Corte e barba" tomorrow, at 75, finished with R$ 10,00 off
-    const detail = async () =>
-      (await call('GET', 'v3/barbershop/client-detail/1/12', undefined, await tokenOf(OWNER))).data;
-    const before = await detail();
+    const visit = async () =>
+      (
+        await call('GET', 'v3/barbershop/client-detail/1/12', undefined, await tokenOf(OWNER))
+      ).data.appointments.find((a: { id: number }) => a.id === 12);
+    expect(await visit()).toMatchObject({ status: 'confirmed', product_price: 75 });
     await finish(12, { payment_method: pay([1, 65]), discount: 10, discount_observation: 'Fiel' });
-    const after = await detail();
-    expect([
-      after.appointments_count - before.appointments_count,
-      after.total_spent - before.total_spent,
-    ]).toEqual([1, 65]);
+    expect(await visit()).toMatchObject({
+      status: 'finished',
+      product_price: 75,
+      additional_products_total_price: null,
+      total_value: 65,
+    });
   });
 });

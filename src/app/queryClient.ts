@@ -11,7 +11,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { bindCache } from '../queries/cache';
 import { STALE_TIME } from '../queries/staleTimes';
 import { registerStoreReset } from '../stores/resetRegistry';
-import { flashFailure, flashSuccess, type RequestMeta } from '../utils/flashMessages';
+import { flashFailure, flashSuccess, flashTitle, type RequestMeta } from '../utils/flashMessages';
 import { listenToNetwork } from './networkState';
 
 export type { RequestMeta };
@@ -36,7 +36,9 @@ export function makeQueryClient(overrides: QueryClientConfig = {}): QueryClient 
       onError: (error, _variables, _context, mutation) => flashFailure(error, mutation.meta),
       onSuccess: (_data, _variables, _context, mutation) => {
         const title = mutation.meta?.successTitle;
-        if (title) flashSuccess(title);
+        if (!title) return;
+        if (mutation.meta?.titleOnly) flashTitle(title, 'success');
+        else flashSuccess(title);
       },
     }),
     ...rest,

@@ -3,22 +3,11 @@ import { parseISO } from 'date-fns/parseISO';
 import { Image, type ImageProps } from 'react-native';
 
 import { px } from '../theme/metrics';
+import type { Observation } from '../types';
 import { whitelabel } from '../theme/whitelabel';
 import { Avatar } from './Avatar';
 import { Box } from './Box';
 import { Text } from './Text';
-
-type Author = { name?: string | null; profile_image_url?: string | null } | null | undefined;
-
-export type ObservationRecord = {
-  id?: number;
-  observation_text?: string | null;
-  observation_image_url?: string | null;
-  date?: string | null;
-  barber?: Author;
-  barbershop?: Author;
-  [key: string]: unknown;
-};
 
 /** A date-time as "dd/MM/yyyy HH:mm" in the device's zone; nothing for a missing or broken value. */
 export function observationDate(date?: string | null): string {
@@ -35,7 +24,7 @@ export function ObsImage({ uri, ...rest }: Omit<ImageProps, 'source'> & { uri?: 
 }
 
 /** One dated note on a client, as a speech bubble beside its author's picture. */
-export function ObservationCard({ item }: { item?: ObservationRecord | null; [key: string]: unknown }) {
+export function ObservationCard({ item }: { item?: Observation | null }) {
   const author = item?.barber ?? item?.barbershop;
   const picture = item?.barber?.profile_image_url || item?.barbershop?.profile_image_url;
   const name = item?.barber?.name || item?.barbershop?.name;

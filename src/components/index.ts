@@ -82,7 +82,6 @@ export type { PaymentMethodCardProps } from './PaymentMethodCard';
 export { UnityInfoCard } from './UnityInfoCard';
 export type { UnityInfoCardProps, UnitRecord } from './UnityInfoCard';
 export { ObservationCard, ObsImage } from './ObservationCard';
-export type { ObservationRecord } from './ObservationCard';
 export { CategoryCard } from './CategoryCard';
 export type { CategoryCardProps } from './CategoryCard';
 export { SourceCard } from './SourceCard';

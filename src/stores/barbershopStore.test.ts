@@ -117,10 +117,10 @@ describe('clients', () => {
     } finally {
       api.interceptors.response.eject(hold);
     }
-    expect(store().clientDetail).toMatchObject({
+    // Marcos's detail: his appointment of today first
+    expect(store().clientDetail?.appointments?.[0]).toMatchObject({
       id: 2,
-      name: 'Marcos Oliveira',
-      next_appointment: { id: 2 },
+      client: { name: 'Marcos Oliveira' },
     });
     expect(store().loading).toBe(false);
   });
@@ -154,13 +154,18 @@ describe('clients', () => {
     await store().onGetObservations(1);
     expect(store().observationsList.map((o) => o.observation_text)).toEqual([
       'Prefere máquina 2 nas laterais.',
+      'Cliente desde a inauguração; gosta de café sem açúcar.',
     ]);
 
     await store().onCreateObservations(
       { barbershop_id: 1, barber_id: 2, client_id: 1, observation_text: 'Alérgico a pomada' },
       1,
     );
-    await waitFor(() => store().observationsList.length === 2 && store().clientDetail?.id === 1);
+    await waitFor(
+      () =>
+        store().observationsList.length === 3 &&
+        store().clientDetail?.observations?.[0]?.observation_text === 'Alérgico a pomada',
+    );
     expect(store().observationsList[0]).toMatchObject({
       observation_text: 'Alérgico a pomada',
       barber: { name: 'Diego Alves' },

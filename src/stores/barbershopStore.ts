@@ -1,13 +1,18 @@
+import { MutationObserver, type MutationOptions } from '@tanstack/react-query';
 import { create } from 'zustand';
 
+import { boundCache } from '../queries/cache';
+import {
+  clientDetailQuery,
+  clientObservationsQuery,
+  createObservationMutation,
+  deleteClientMutation,
+  type NewObservation,
+} from '../queries/clients';
 import {
   BARBERSHOP_DELETE_BARBER,
   BARBERSHOP_STATUS,
   CHANGE_FINANCE_RELEASE,
-  DELETE_CLIENT,
-  GET_CLIENT_DETAIL,
-  OBSERVATION_CREATE,
-  OBSERVATION_GET,
   UPDATE_BARBERSHOP_STATUS,
   type BarbershopStatusAction,
 } from '../services/api/endpoints';
@@ -48,7 +53,7 @@ export type BarbershopState = BarbershopFields & {
   onGetStatus: () => Promise<ActionResult>;
   onUpdateStatus: (action: BarbershopStatusAction | undefined) => Promise<ActionResult>;
   onGetObservations: (clientId: number) => Promise<ActionResult>;
-  onCreateObservations: (observation: Observation, clientId: number) => Promise<ActionResult>;
+  onCreateObservations: (observation: NewObservation, clientId: number) => Promise<ActionResult>;
   onDeleteFinanceRelease: (releaseId: number) => Promise<ActionResult>;
 };
 
@@ -68,6 +73,25 @@ const barbershopId = (): number | undefined => {
 
 const outcome = (result: { error?: unknown }): ActionResult =>
   result.error === undefined ? { ok: true } : { ok: false, error: handleError(result.error).error };
+
+/** What a request through the cache ended with: its failure's text (the cache has flashed it). */
+async function through<T>(
+  run: () => Promise<T>,
+): Promise<{ ok: true; data: T } | { ok: false; error: string }> {
+  try {
+    return { ok: true, data: await run() };
+  } catch (failure) {
+    return { ok: false, error: failure instanceof Error ? failure.message : String(failure) };
+  }
+}
+
+/** Runs a write of the clients' module through the app's cache, as a screen's `useMutation` would. */
+function write<TData, TVariables>(options: MutationOptions<TData, Error, TVariables>, variables: TVariables) {
+  return through(() => new MutationObserver(boundCache(), options).mutate(variables));
+}
+
+const result = (reply: { ok: boolean; error?: string }): ActionResult =>
+  reply.ok ? { ok: true } : { ok: false, error: reply.error ?? '' };
 
 const detailGate = latestGate();
 const observationsGate = latestGate();
@@ -93,29 +117,23 @@ export const barbershopStore = create<BarbershopState>((set) => {
     setFlagCard: (flagCard) => set({ flagCard }),
     setFunctionCard: (functionCard) => set({ functionCard }),
 
+    // The client's detail and notes are reads of the clients' module; these actions fetch them
+    // through the same cache and mirror the reply of the latest call.
     onGetClientDetail: (clientId) =>
       tracked(async () => {
         const ticket = detailGate.next();
-        const result = await request<ClientDetail>(() => GET_CLIENT_DETAIL(barbershopId(), clientId), {
-          message: { error: 'toast.error.barbershop.error_load_client_detail' },
-          onCompleted: (clientDetail) => {
-            if (detailGate.isLatest(ticket)) set({ clientDetail });
-          },
-        });
-        return outcome(result);
+        const reply = await through(() =>
+          boundCache().fetchQuery(clientDetailQuery(barbershopId(), clientId)),
+        );
+        if (reply.ok && detailGate.isLatest(ticket)) set({ clientDetail: reply.data });
+        return result(reply);
       }),
 
     onDeleteClient: (clientId, shopId) =>
       tracked(async () => {
-        const result = await request(() => DELETE_CLIENT(clientId, shopId), {
-          method: 'delete',
-          message: {
-            success: 'toast.error.barbershop.success_delete_client',
-            error: 'toast.error.barbershop.error_delete_client',
-          },
-        });
-        if (result.error === undefined) await appointmentStore.getState().onGetClients('params');
-        return outcome(result);
+        const reply = await write(deleteClientMutation(), { clientId, barbershopId: shopId });
+        if (reply.ok) await appointmentStore.getState().onGetClients('params');
+        return result(reply);
       }),
 
     onDeleteBarber: (memberId, kind, shopId) =>
@@ -184,28 +202,22 @@ export const barbershopStore = create<BarbershopState>((set) => {
     onGetObservations: (clientId) =>
       tracked(async () => {
         const ticket = observationsGate.next();
-        const result = await request<Observation[]>(() => OBSERVATION_GET(barbershopId(), clientId), {
-          message: { error: 'toast.error.barbershop.error_loading_observations' },
-          onCompleted: (reply) => {
-            if (observationsGate.isLatest(ticket)) set({ observationsList: asList(reply) });
-          },
-        });
-        return outcome(result);
+        const reply = await through(() =>
+          boundCache().fetchQuery(clientObservationsQuery(barbershopId(), clientId)),
+        );
+        if (reply.ok && observationsGate.isLatest(ticket)) set({ observationsList: asList(reply.data) });
+        return result(reply);
       }),
 
     onCreateObservations: (observation, clientId) =>
       tracked(async () => {
-        const result = await request(() => OBSERVATION_CREATE, {
-          method: 'post',
-          params: observation,
-          message: { error: 'toast.error.barbershop.error_create_observations' },
-        });
-        if (result.error === undefined) {
+        const reply = await write(createObservationMutation(), observation);
+        if (reply.ok) {
           const store = barbershopStore.getState();
           void store.onGetClientDetail(clientId);
           void store.onGetObservations(clientId);
         }
-        return outcome(result);
+        return result(reply);
       }),
 
     onDeleteFinanceRelease: (releaseId) =>

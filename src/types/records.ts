@@ -126,10 +126,14 @@ export type Client = {
   profile_image_url?: string | null;
   phone?: string;
   email?: string;
-  birthday?: string | null;
-  user?: { phone?: string; email?: string } | null;
+  /** the birthday, a calendar day "yyyy-MM-dd" (or an ISO date) */
+  birth_date?: string | null;
+  /** the client's account: its id names the person's data; none for a client who never signed up */
+  user?: { id?: number; phone?: string; email?: string; type?: string } | null;
   /** the client's club subscriptions at this barbershop */
   subscriptions?: { service_id?: number; status?: string; due_date?: string }[] | null;
+  /** on an appointment's client, for the staff: the newest note the barbershop keeps on it */
+  client_observations?: Observation[];
 };
 
 /** One entry of a barbershop's client list. */
@@ -234,6 +238,10 @@ export type Appointment = {
   payment_percentage_value?: number | null;
   total_value?: number | null;
   hour?: string | null;
+  /** what its services charge; null without service lines */
+  product_price?: number | null;
+  /** what its additional products charge; null without products */
+  additional_products_total_price?: number | null;
 };
 
 /**
@@ -464,16 +472,24 @@ export type FeedReply = {
 export type Observation = {
   id?: number;
   barbershop_id?: number;
-  barber_id?: number;
+  /** the team member who signed it; null when the barbershop did */
+  barber_id?: number | null;
   client_id?: number;
-  observation_text?: string;
-  createdAt?: string;
+  observation_text?: string | null;
+  /** a picture, shown instead of an empty text */
+  observation_image_url?: string | null;
+  /** when it was written (an instant) */
+  date?: string | null;
+  /** the signing member */
+  barber?: { name?: string | null; profile_image_url?: string | null } | null;
+  /** the barbershop, shown as the author when no member signed */
+  barbershop?: { name?: string | null; profile_image_url?: string | null } | null;
 };
 
-/** A client's detail: the client with its appointments and the next one. */
-export type ClientDetail = Client & {
+/** What the staff read of one client: its appointments (to come first, then past) and its latest notes. */
+export type ClientDetail = {
   appointments?: Appointment[];
-  next_appointment?: Appointment | null;
+  observations?: Observation[];
 };
 
 /** A barbershop as the client's lists show it. */

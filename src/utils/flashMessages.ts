@@ -15,7 +15,8 @@ export const FLASH_DURATION = 4000;
 /**
  * What a query or mutation tells the cache's handlers. `errorTitle` is the key of the danger flash
  * of a failure; without it a failure shows nothing. `titleOnly` shows the title alone, at the host's
- * default duration (a few reads, and the stores' actions, do so). `errorDetail` words the
+ * default duration, for the failure and the success alike (a few reads, and the writes the stores'
+ * actions stand for, do so). `errorDetail` words the
  * description as the data hooks do (`describeError`), with `errorFallback` when the reply says
  * nothing. `successTitle` is the key of the success flash a write shows once it went through.
  */

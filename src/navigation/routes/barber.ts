@@ -1,5 +1,5 @@
 import { sharedStaffModals } from './staffShared';
-import { adminEntryParams, alertParams } from './params';
+import { adminEntryParams, alertParams, clientParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /**
@@ -17,7 +17,7 @@ export const barberRoutes = [
   tabsHolder('HomeTabs'),
   stack('History', { params: adminEntryParams }),
   stack('Clients'),
-  stack('ClientDetail'),
+  stack('ClientDetail', { params: clientParams }),
   stack('Services', { params: adminEntryParams }),
   stack('FeedBarber'),
   stack('Team'),
@@ -25,7 +25,7 @@ export const barberRoutes = [
   stack('PaymentMethods'),
   stack('AdditionalProductsManager', { params: adminEntryParams }),
   stack('Unitys'),
-  stack('ClientObservations'),
+  stack('ClientObservations', { params: clientParams }),
 
   ...sharedStaffModals,
   modal('BlockedTimesModal'),

@@ -1,4 +1,4 @@
-import { adminEntryParams, unitysParams } from './params';
+import { adminEntryParams, clientParams, unitysParams } from './params';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
@@ -15,14 +15,14 @@ export const barbershopRoutes = [
   stack('Clients'),
   stack('Team'),
   stack('BarberDetails'),
-  stack('ClientDetail'),
+  stack('ClientDetail', { params: clientParams }),
   stack('PaymentMethods'),
   stack('PaymentOnApp'),
   stack('Antecipations'),
   stack('ActivatedSubscribe'),
   stack('AdditionalProductsManager', { params: adminEntryParams }),
   stack('Unitys'),
-  stack('ClientObservations'),
+  stack('ClientObservations', { params: clientParams }),
 
   ...sharedStaffModals,
   modal('BlockedTimes'),

@@ -48,6 +48,8 @@ export const datePickerParams = takes<DatePickerModalParams | undefined>();
 /** "UnitysModal", the finance unit chooser: `finance` says the finance header opened it. */
 export const unitysParams = takes<{ finance?: boolean } | undefined>();
 
+/** "ClientDetail", "ClientObservations" and "ClientObservationsModal": the client they show. */
+export const clientParams = takes<{ user: Client }>();
 /** "ClientDetailModal" and "BarberDetailsModal" from a card: the person, and `details` to come back. */
 export const clientDetailParams = takes<{ user: Client; details?: boolean }>();
 export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>();

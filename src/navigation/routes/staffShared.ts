@@ -11,6 +11,7 @@ import {
 import {
   barberDetailParams,
   clientDetailParams,
+  clientParams,
   appointmentDetailsParams,
   confirmationParams,
   datePickerParams,
@@ -70,7 +71,7 @@ export const sharedStaffModals = [
   modal('UserDataModal'),
   modal('ClientDetailModal', { params: clientDetailParams }),
   modal('BarberDetailsModal', { params: barberDetailParams }),
-  modal('ClientObservationsModal'),
+  modal('ClientObservationsModal', { params: clientParams }),
   modal('SelectBarberModal'),
   // settings
   modal('PaymentMethodModal'),

@@ -1,6 +1,6 @@
 import { Box } from '../../../components/Box';
 import { Icon } from '../../../components/Icon';
-import { ObservationCard, type ObservationRecord } from '../../../components/ObservationCard';
+import { ObservationCard } from '../../../components/ObservationCard';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import type { Appointment } from '../../../types';
@@ -13,13 +13,12 @@ type Navigation = StaffScreenProps<'AppointmentDetailsModal'>['navigation'];
 /** The client's last observation, with a link to all of them. */
 export function ObservationSection({ appointment }: { appointment: Appointment }) {
   const navigation = useNavigation<Navigation>();
-  const client = appointment.client as (Record<string, unknown> & { client_observations?: unknown }) | null;
+  const client = appointment.client;
   const notes = client?.client_observations;
-  const first = Array.isArray(notes) ? (notes[0] as ObservationRecord | undefined) : undefined;
-  const openAll = () =>
-    (navigation.navigate as (route: string, params?: object) => void)('ClientObservationsModal', {
-      user: client,
-    });
+  const first = Array.isArray(notes) ? notes[0] : undefined;
+  const openAll = () => {
+    if (client) navigation.navigate('ClientObservationsModal', { user: client });
+  };
   return (
     <Box w={layout.contentWidth} mt={spacing.big}>
       <Box w={layout.contentWidth} flexDir="row" justify="space-between" align="center" mb={spacing.smaller}>
