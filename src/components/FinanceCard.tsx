@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { tKey } from '../i18n';
 import { whitelabel } from '../theme/whitelabel';
-import { formatCurrency } from '../utils/money';
+import { firstAmount, formatCurrency } from '../utils/money';
 import { Box, type BoxProps } from './Box';
 import { Text } from './Text';
 
@@ -16,10 +16,7 @@ export type FinanceCardProps = Omit<BoxProps, 'children'> & {
 };
 
 /** The figure as a number; a missing or non-numeric value counts as 0. */
-function figure(value: FinanceCardProps['value']): number {
-  const n = typeof value === 'string' ? Number(value.trim()) : Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
+const figure = (value: FinanceCardProps['value']): number => firstAmount(value);
 
 /** Digits of the integer part of the value's absolute value (1234.56 counts 4). */
 export function digitCount(value: FinanceCardProps['value']): number {

@@ -433,7 +433,7 @@ export const seriesLines = (a: DetailsAppointment) => {
   return own.length > 0 ? own : serviceLines(a);
 };
 
-export const discountOf = (a: DetailsAppointment) => Math.max(0, Number(a.discount) || 0);
+export const discountOf = (a: DetailsAppointment) => Math.max(0, firstAmount(a.discount));
 
 export type DetailsAmounts = {
   servicesTotal: number;
@@ -454,9 +454,9 @@ export function detailsAmounts(a: DetailsAppointment, products: LoadedProductLin
   );
   const productsTotal = sumCurrency(products.map(productLineValue));
   const subTotal = isRecurring(a)
-    ? sumCurrency(seriesLines(a).map((l) => Number(l.price) || 0))
+    ? sumCurrency(seriesLines(a).map((l) => l.price))
     : sumCurrency([productsTotal, servicesTotal, -discount]);
-  const positive = (v: unknown) => Math.max(0, Number(v) || 0);
+  const positive = (v: unknown) => Math.max(0, firstAmount(v));
   const commissions = {
     service: positive(a.barber_percentage_value),
     product: positive(a.barber_products_value),

@@ -36,11 +36,10 @@ export type SaleState = {
   discount: unknown;
 };
 
-const cents = (reais: unknown) => Math.round((Number(reais) || 0) * 100);
+const cents = (reais: unknown) => Math.round(amount(reais) * 100);
 
 /** The sale's products at their prices, in reais. */
-export const productsTotal = (products: readonly SaleItem[]) =>
-  sumCurrency(products.map((p) => Number(p?.price) || 0));
+export const productsTotal = (products: readonly SaleItem[]) => sumCurrency(products.map((p) => p?.price));
 
 /** What a sale is paid: its products' total less its whole-bill discount. */
 export const saleDue = (products: readonly SaleItem[], discount: unknown) =>

@@ -18,6 +18,7 @@ import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import type { Appointment, AppointmentServiceLine, BarbershopPaymentMethod } from '../../types';
 import { sumMinutes } from '../../utils/durations';
+import { firstAmount } from '../../utils/money';
 import { flashDanger } from '../../utils/flashMessages';
 import {
   asMethodList,
@@ -99,12 +100,12 @@ export function useAppointmentDetails({ navigation, route }: Props) {
 
   // a record whose discount sits on its lines shows it line by line
   useEffect(() => {
-    if (!appointment || Number(appointment.discount ?? 0) === 0) return;
+    if (!appointment || firstAmount(appointment.discount) === 0) return;
     const lineDiscounts = [
       ...(appointment.formatted_services ?? []),
       ...(appointment.formatted_products ?? []),
     ];
-    const perLine = lineDiscounts.some((line) => Number(line?.discount ?? 0) > 0);
+    const perLine = lineDiscounts.some((line) => firstAmount(line?.discount) > 0);
     if (perLine) {
       store().setNormal(false);
       store().setDiscount(

@@ -2,6 +2,7 @@
 // minus before a figure meaning the card shows its negation.
 import { layout } from '../../../theme/tokens';
 import type { FinanceDashboardReport } from '../../../types';
+import { firstAmount } from '../../../utils/money';
 
 /** Any report that carries a balance with what came in and went out (the summary, the extract). */
 export type BalanceReport = Pick<
@@ -14,10 +15,7 @@ export const CARD_GAP = 15;
 export const HALF_WIDTH = (FULL_WIDTH - CARD_GAP) / 2;
 
 /** A figure as a number: an absent or non-numeric one is 0. */
-export const figure = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+export const figure = (value: unknown): number => firstAmount(value);
 
 /** The negation of an outgoing figure; a zero never turns into minus zero. */
 export const negated = (value: unknown): number => {
