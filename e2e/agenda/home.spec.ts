@@ -73,3 +73,48 @@ test('an owner sees a column per barber, and the date button loads another day',
   await shoot(page, 'owner-home-list');
   consoleErrors.expectNone();
 });
+
+test.describe('the third barber is reached by scrolling the columns sideways, the hours staying in place', () => {
+  for (const { name, size } of [
+    { name: 'phone', size: { width: 390, height: 844 } },
+    { name: 'desktop', size: { width: 1280, height: 800 } },
+  ]) {
+    test(`at the ${name} size: shift and wheel, then the arrow keys, then a tap on his visit`, async ({
+      page,
+      server,
+      consoleErrors,
+    }) => {
+      await page.setViewportSize(size);
+      await bookToday(server, { barberId: 10, start: '18:30' });
+      await openHome(page, server, OWNER_PHONE);
+      await expect(columns(page)).toHaveCount(3);
+      const scroller = page.getByTestId('agenda-columns');
+      const visit = page.getByLabel('18:30 André Santos');
+      const hour = page.getByText('18:30', { exact: true }).first();
+      await visit.scrollIntoViewIfNeeded();
+      const hourBefore = await hour.boundingBox();
+
+      // the mouse wheel with shift moves the columns, not the page
+      const box = (await scroller.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 200);
+      await page.keyboard.down('Shift');
+      await page.mouse.wheel(0, 1000);
+      await page.keyboard.up('Shift');
+      await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      await expect(visit).toBeInViewport({ ratio: 0.9 });
+      expect(await hour.boundingBox(), 'the hours column stays where it was').toEqual(hourBefore);
+      await shoot(page, `owner-home-last-column-${name}`);
+
+      // the keyboard reaches the columns too
+      await scroller.evaluate((el) => el.scrollTo({ left: 0 }));
+      await scroller.focus();
+      for (let press = 0; press < 12; press += 1) await page.keyboard.press('ArrowRight');
+      await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+
+      await visit.click();
+      await expectText(page, 'Detalhes da comanda');
+      await expectText(page, 'Marcelo');
+      consoleErrors.expectNone();
+    });
+  }
+});

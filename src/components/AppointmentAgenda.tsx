@@ -62,7 +62,9 @@ const lineColour = () => getColor(whitelabel.home.agenda_line || 'darkGrey2');
 const cellColour = () => getColor(whitelabel.home.agenda_line || 'border');
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 24 },
+  // the grid takes the screen's width, so the barber columns beyond it scroll inside it
+  row: { flexDirection: 'row', marginTop: 24, alignSelf: 'stretch' },
+  columns: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderWidth: 1 },
   block: { position: 'absolute', left: 0, right: 0, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
@@ -346,7 +348,14 @@ function AgendaGrid({
         ))}
         <AgendaTimeRow type="closed" time={agendaTimes.finalTime} height={BAND_HEIGHT} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* only the barber columns scroll sideways (touch, trackpad, shift and wheel, arrow keys) */}
+      <ScrollView
+        horizontal
+        style={styles.columns}
+        showsHorizontalScrollIndicator={false}
+        focusable
+        testID="agenda-columns"
+      >
         {barbersData.barbersTimes.map((column) => (
           <BarberColumn
             key={String(column.barber.id)}
