@@ -1,8 +1,10 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { Loader } from './Loader';
+import { PRESS_HOLD_MS } from './pressGuard';
 import { Scroll } from './Scroll';
 import { Text } from './Text';
 
@@ -100,6 +102,79 @@ describe('Button disabled rule', () => {
     expect(frame().opacity ?? 1).toBe(1);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Salvar' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Button press guard: one press, one action', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A button whose action starts a "request": busy from a tick later, for `requestMs`. */
+  function Requesting({ onPress, requestMs }: { onPress: () => void; requestMs: number }) {
+    const [busy, setBusy] = useState(false);
+    const start = () => {
+      onPress();
+      setTimeout(() => setBusy(true), 0);
+      setTimeout(() => setBusy(false), requestMs);
+    };
+    return (
+      <Button loading={busy} onPress={start} accessibilityLabel="Salvar">
+        Salvar
+      </Button>
+    );
+  }
+  // the browser's click event says which click of a multi-click it is
+  const press = (detail?: number) =>
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Salvar' }),
+      detail ? { nativeEvent: { detail } } : undefined,
+    );
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['a plain action (a navigation)', 0],
+    ['a request shown busy a render later', 40],
+  ])('%s: the second click of a double click is dropped, a later click is not', async (_case, requestMs) => {
+    const onPress = jest.fn();
+    render(<Requesting onPress={onPress} requestMs={requestMs} />);
+    press(1);
+    press(2);
+    await wait(requestMs + 10);
+    press(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await wait(PRESS_HOLD_MS);
+    press(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request in progress holds the button, whatever the taps, until its busy state ends', async () => {
+    const onPress = jest.fn();
+    render(<Requesting onPress={onPress} requestMs={5000} />);
+    press();
+    await wait(1);
+    await wait(4000);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await wait(1000);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('an action that returns a promise holds the button until it settles, failed or not', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('x'))))),
+    );
+    render(<Button onPress={onPress}>Salvar</Button>);
+    press();
+    press();
+    await wait(PRESS_HOLD_MS * 4);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

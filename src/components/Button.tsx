@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { colors } from '../theme/colors';
 import { whitelabel, type ButtonVariantColors } from '../theme/whitelabel';
 import { Icon, type IconProps } from './Icon';
+import { usePressGuard } from './pressGuard';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
 import { tableColor } from './styleProps';
@@ -80,8 +81,11 @@ export function Button({
   fontSize,
   iconProps,
   customText,
+  onPress,
   ...rest
 }: ButtonProps) {
+  // one press, one action: presses that come while it runs are dropped, even before the re-render
+  const guardedPress = usePressGuard(onPress, !!disabled || !!loading);
   const scheme = handleButtonVariant(variant, disabled);
   const size = type === 'small' ? BUTTON_SIZES.small : BUTTON_SIZES.base;
   const { button } = whitelabel;
@@ -105,6 +109,7 @@ export function Button({
       opacity={disabled ? button.disabledOpacity : rest.opacity}
       // A busy button is disabled too, so one press sends one request.
       disabled={!!disabled || !!loading}
+      onPress={onPress ? guardedPress : undefined}
     >
       {iconProps ? <Icon {...iconProps} /> : null}
       {loading ? (

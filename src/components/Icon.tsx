@@ -7,6 +7,7 @@ import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
 import type { IconName } from './icons';
 import { useIconDrawing } from './icons/useIconDrawing';
+import { usePressGuard } from './pressGuard';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { BoxStyleProps } from './styleProps';
 
@@ -50,6 +51,8 @@ export function Icon({
   ...rest
 }: IconProps) {
   const theme = useTheme();
+  // an icon button is a button: one press, one action
+  const guardedPress = usePressGuard(onPress, !!disabled);
   const { Drawing, pending } = useIconDrawing(name);
   const entry: unknown = (theme as Record<string, unknown>)[color];
   // Only a colour of the colour table colours the drawing (ramps, raw colours and others give none).
@@ -76,7 +79,7 @@ export function Icon({
 
   if (onPress) {
     return (
-      <Touchable {...background} {...(rest as TouchableProps)} onPress={onPress} disabled={disabled}>
+      <Touchable {...background} {...(rest as TouchableProps)} onPress={guardedPress} disabled={disabled}>
         {drawing}
       </Touchable>
     );

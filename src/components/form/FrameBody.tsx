@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   type FlexStyle,
@@ -19,6 +19,7 @@ import { Button, type ButtonProps } from '../Button';
 import { Icon } from '../Icon';
 import { Loader } from '../Loader';
 import { Text } from '../Text';
+import { shieldMultiTaps } from '../tapShield';
 import { FrameForm, type FrameFormProps } from './FrameForm';
 import { useFrameSubmission, usePaging, type SubmitAction } from './frame';
 import { KeyboardScroll } from './KeyboardScroll';
@@ -223,6 +224,11 @@ export function FrameBody<T>(props: FrameBodyProps<T>) {
     ...scrollProps
   } = props;
   const frame = useFrameSubmission(form?.initialValues);
+  // the rest of a double tap that opened or closed this frame goes nowhere
+  useLayoutEffect(() => {
+    shieldMultiTaps();
+    return shieldMultiTaps;
+  }, []);
   const { paging, onScroll: pageOnScroll, loadMore } = usePaging(onLoadMore);
   const onScroll: typeof scrollProps.onScroll = (event) => {
     pageOnScroll(event);
