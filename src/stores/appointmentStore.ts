@@ -30,7 +30,7 @@ import type {
   TimeSlot,
   Unit,
 } from '../types';
-import type { SheetDiscount } from '../utils/appointmentRules';
+import { countedServiceLines, isReopened, type SheetDiscount } from '../utils/appointmentRules';
 import type { AppointmentUpdate } from '../utils/appointmentUpdate';
 import { toSimpleDate } from '../utils/dates';
 import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
@@ -382,7 +382,11 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
     onEdit: () => {
       const appointment = get().selectedAppointment;
       if (!appointment) return;
-      const lines = asList<AppointmentServiceLine>(appointment.product);
+      // the lines the sheet holds now (a service added on it included): a reopened order's own,
+      // else the loaded ones, else the day list's
+      const lines = asList<AppointmentServiceLine>(
+        countedServiceLines(appointment, isReopened(appointment) ? get().serviceArray : []),
+      );
       set({
         service: lines,
         // every line of an appointment names its service
@@ -400,6 +404,11 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
         source: appointment.source ?? null,
         // an edit is never a series: its services step must not lead to the recurrence picker
         isRecurrent: false,
+        // what the booking draws on is the appointment's own, never what an earlier booking left
+        signature: appointment.type === 'signature' ? true : null,
+        signatureId: null,
+        packageService: false,
+        selectedType: null,
       });
     },
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 import { format } from 'date-fns/format';
 
-import { appointmentStore } from '../../stores/appointmentStore';
+import { appointmentStore, sourcesList } from '../../stores/appointmentStore';
 import { colors } from '../../theme/colors';
 import {
   BARBER_PHONE,
@@ -288,6 +288,119 @@ describe('the order sheet', () => {
   });
 });
 
+/** A new appointment of barbershop 1 today, booked by the owner without a source. */
+async function bookWithoutSource(barberId: number, start: string): Promise<number> {
+  const { token } = await loginReply(live, OWNER_PHONE);
+  const res = await axios.post(
+    `${live.server.url}/v3/appointments/new-appointment?payment_form=null`,
+    { date: today, barber_id: barberId, client_id: 3, servicesId: [2], start_hour: start, type: 'normal' },
+    { headers: { Authorization: `bearer ${token}` } },
+  );
+  return (res.data as { id: number }).id;
+}
+
+/** Presses the close icon of the sheet in front. */
+const closeTop = async () => fireEvent.press((await screen.findAllByLabelText('Fechar')).at(-1)!);
+
+describe('what an earlier booking or sheet leaves behind', () => {
+  it("a club booking closed step by step leaves nothing for the next sheet's edit", async () => {
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'SelectScheduleType' });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Novo agendamento recorrente' }));
+    fireEvent.press(button('Continuar'));
+    fireEvent.press(await screen.findByRole('button', { name: /Marcos Oliveira/ }));
+    fireEvent.press(button('Continuar'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Assinatura' }));
+    fireEvent.press(button('Continuar'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Diego Alves' }));
+    fireEvent.press(button('Continuar'));
+    await waitFor(() => expect(view.routeName()).toBe('ServicesModal'));
+    for (const below of ['TeamModal', 'ScheduleTypeModal', 'ClientsModal', 'SelectScheduleType', 'Home']) {
+      await closeTop();
+      await waitFor(() => expect(view.routeName()).toBe(below));
+    }
+
+    appointmentStore.getState().setSelectedAppointment(await dayRecord(1));
+    const before = (await requestLog(live)).length;
+    act(() => view.navigation.navigate('AppointmentDetailsModal', { fromAgenda: true }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar' }));
+    await screen.findByText('Editar agendamento');
+    fireEvent.press(button('Confirmar'));
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    const [put] = (await requestLog(live)).slice(before).filter((r) => r.method === 'PUT');
+    // João's normal cut with Bruno, as the record holds it
+    expect(put!.body).toMatchObject({ id: 1, type: 'normal', barber_id: 1, client_id: 1, servicesId: [1] });
+  });
+
+  it('an edit starts from the lines the sheet holds, a service added on it included', async () => {
+    const view = await openSheet(1);
+    fireEvent.press(screen.getByLabelText('+ Adicionar Serviços'));
+    fireEvent.press(await screen.findByText('Barba'));
+    fireEvent.press(button('Selecionar serviços'));
+    await screen.findByText('Detalhes da comanda');
+    // the sheet reloads its lines with the added one
+    await waitFor(() => expect(screen.getAllByText('Barba').length).toBeGreaterThan(0));
+    fireEvent.press(button('Editar'));
+    await screen.findByText('Editar agendamento');
+    expect(screen.getByText('Corte de cabelo')).toBeOnTheScreen();
+    expect(screen.getByText('Barba')).toBeOnTheScreen();
+    fireEvent.press(button('Confirmar'));
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    const [put] = await sent('PUT', /update-appointment$/);
+    expect(put!.body).toMatchObject({ id: 1, servicesId: [1, 2], time_required: '01:00' });
+  });
+
+  it("the sheet's pickers list its own barber's catalogue after another barber's edit", async () => {
+    // Diego's appointment, edited and left
+    const view = await openSheet(3);
+    fireEvent.press(button('Editar'));
+    await screen.findByText('Editar agendamento');
+    await closeTop();
+    await screen.findByText('Detalhes da comanda');
+    await closeTop();
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+
+    // Bruno's appointment
+    appointmentStore.getState().setSelectedAppointment(await dayRecord(1));
+    act(() => view.navigation.navigate('AppointmentDetailsModal', { fromAgenda: true }));
+    await screen.findByText('Detalhes da comanda');
+    const before = (await requestLog(live)).length;
+    const catalogues = async () =>
+      (await requestLog(live))
+        .slice(before)
+        .map((r) => /\/barber\/(\d+)\/(services|products)/.exec(r.path)?.slice(1, 3).join(' '))
+        .filter(Boolean);
+    fireEvent.press(screen.getByLabelText('+ Adicionar Serviços'));
+    await screen.findByText('Escolha um serviço');
+    // the edit's services are no pick: nothing is checked, so nothing can be added
+    expect(button('Selecionar serviços')).toBeDisabled();
+    await closeTop();
+    await screen.findByText('Detalhes da comanda');
+    fireEvent.press(screen.getByLabelText('+ Adicionar Produtos'));
+    await waitFor(async () => expect(await catalogues()).toEqual(['1 services', '1 products']));
+  });
+
+  it("a sheet shows and finishes with its own record's source, never one left from before", async () => {
+    // a source a booking or another sheet left behind
+    appointmentStore.getState().setSource(sourcesList[2]!);
+    await openSheet(1);
+    expect(screen.getByText('Solicitou pelo whatsapp')).toBeOnTheScreen();
+    expect(screen.queryByText(sourcesList[2]!.name)).toBeNull();
+    await closeTop();
+
+    appointmentStore.getState().setSource(sourcesList[2]!);
+    const id = await bookWithoutSource(1, '16:00');
+    await openSheet(id);
+    expect(screen.getByText('Fonte de agendamento não informada')).toBeOnTheScreen();
+    await chooseMethods('Pix');
+    fireEvent.press(button('Finalizar atendimento'));
+    await waitFor(async () =>
+      expect(await sent('POST', new RegExp(`appointment/finish/${id}$`))).toHaveLength(1),
+    );
+    const [finish] = await sent('POST', new RegExp(`appointment/finish/${id}$`));
+    expect(finish!.body.source ?? null).toBeNull();
+  });
+});
+
 describe('the sheet’s ways out', () => {
   it.each<[string, (view: Awaited<ReturnType<typeof openSheet>>) => void, string, object | undefined]>([
     [
@@ -337,12 +450,14 @@ describe('the sheet’s ways out', () => {
   ])('leaves by %s empty of payments and discount, so the next order opens clean', async (_way, leave) => {
     const view = await openSheet(1);
     await chooseMethods('Pix');
-    act(() => appointmentStore.setState({ discount: { discount: 10 }, normal: true }));
+    act(() =>
+      appointmentStore.setState({ discount: { discount: 10 }, normal: true, source: sourcesList[2]! }),
+    );
     expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}40,00`);
     leave(view);
     await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
-    const { paymentMethod, paymentsId, discount, normal } = appointmentStore.getState();
-    expect([paymentMethod, paymentsId, discount, normal]).toEqual([[], [], null, true]);
+    const { paymentMethod, paymentsId, discount, normal, source } = appointmentStore.getState();
+    expect([paymentMethod, paymentsId, discount, normal, source]).toEqual([[], [], null, true, null]);
   });
 
   it("runs the opener's reload after a finish", async () => {

@@ -38,7 +38,8 @@ export function useAddAdditionalProductModal({
   const storeBarber = appointmentStore((s) => s.barber);
   const userData = authStore((s) => s.userData);
   const barbershopId = appointment?.barbershop_id ?? currentBarbershopId(userData);
-  const barberId = idOf(storeBarber) ?? appointment?.barber_id;
+  // an open appointment's products are its barber's; a sale's, the barber chosen for it
+  const barberId = appointment ? (appointment.barber_id ?? idOf(storeBarber)) : idOf(storeBarber);
   const canCreate = usePermissionCollaborator('additional_products') === 'edit';
 
   const products = useQuery(sellableProductsQuery(barbershopId, barberId));

@@ -58,6 +58,16 @@ function withPrice(lines: AppointmentServiceLine[], row: AppointmentServiceLine,
   );
 }
 
+/** What one order sheet held that the next must not find: its payments, discount and source. */
+function leaveSheet() {
+  const store = appointmentStore.getState();
+  store.setPaymentMethod([]);
+  store.setPaymentsId([]);
+  store.setDiscount(null);
+  store.setNormal(true);
+  store.setSource(null);
+}
+
 /** The order sheet's state, requests and actions; the sections only draw them. */
 export function useAppointmentDetails({ navigation, route }: Props) {
   const appointment = appointmentStore((s) => s.selectedAppointment);
@@ -82,8 +92,9 @@ export function useAppointmentDetails({ navigation, route }: Props) {
   // whether the record is one day of a series is decided once, when the sheet opens
   const [recurring] = useState(() => isRecurring(appointment));
 
-  // the sheet takes the appointment's own method on opening
+  // the sheet takes the appointment's own method on opening, and no source but one chosen on it
   useEffect(() => {
+    store().setSource(null);
     const opened = store().selectedAppointment;
     if (!isReopened(opened)) store().setPaymentMethod(asMethodList(opened?.payment_method_choosed));
     // a record that arrives reopened (reopened on another device) gets its editable lines here
@@ -115,16 +126,8 @@ export function useAppointmentDetails({ navigation, route }: Props) {
   }, [appointment, store]);
 
   // however the sheet goes (its close, a finish, the back key), the next order opens without its
-  // payments and discount
-  useEffect(
-    () => () => {
-      store().setPaymentMethod([]);
-      store().setPaymentsId([]);
-      store().setDiscount(null);
-      store().setNormal(true);
-    },
-    [store],
-  );
+  // payments, discount and source
+  useEffect(() => () => leaveSheet(), []);
 
   const shownLines = shownServiceLines(appointment, serviceArray);
   const sheet = { appointment, serviceArray, products, discount, normal };
@@ -132,12 +135,9 @@ export function useAppointmentDetails({ navigation, route }: Props) {
   const finishInput: FinishInput = { ...sheet, paymentMethod, source, total_value: totals.total_value };
 
   const closeSheet = useCallback(() => {
-    store().setPaymentMethod([]);
-    store().setPaymentsId([]);
-    store().setDiscount(null);
-    store().setNormal(true);
+    leaveSheet();
     navigation.goBack();
-  }, [navigation, store]);
+  }, [navigation]);
 
   /** After a finish: the booking fields and the discount cleared, the opener reloaded, the sheet shut. */
   const afterFinish = useCallback(() => {
@@ -186,8 +186,10 @@ export function useAppointmentDetails({ navigation, route }: Props) {
     });
 
   const onEdit = () => {
-    store().setTimeRequired(sumMinutes(appointment?.formatted_services ?? []));
     store().onEdit();
+    // the edit lasts as long as the lines it starts from
+    const lines = store().service;
+    store().setTimeRequired(sumMinutes(Array.isArray(lines) ? lines : []));
     navigation.navigate('EditAppointmentModal');
   };
 

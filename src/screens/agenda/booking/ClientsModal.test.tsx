@@ -245,6 +245,32 @@ describe('ClientsModal', () => {
     expect(await checks()).toHaveLength(1);
   });
 
+  it("drops the first client's packages when another is picked: João's booking is a normal one", async () => {
+    const view = await openClients();
+    const search = async (name: string) => {
+      fireEvent.changeText(searchField(), name.split(' ')[0]!);
+      fireEvent.press(searchButton());
+      await screen.findByText(name);
+    };
+    await search('André Santos');
+    pick('André Santos');
+    press('Continuar');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pacote de serviço' }));
+    expect(store().selectedType).toBe('packageService');
+    act(() => view.navigation.goBack());
+    await search('João Pereira');
+    pick('João Pereira');
+    press('Continuar');
+    await waitFor(() => expect(view.routeName()).toBe('TeamModal'));
+    expect(store()).toMatchObject({ packageService: false, selectedType: null, signature: false });
+    // the services step then lists Bruno's own services, none of André's packages
+    fireEvent.press(await screen.findByRole('radio', { name: 'Bruno Lima' }));
+    press('Continuar');
+    await waitFor(() => expect(view.routeName()).toBe('ServicesModal'));
+    expect(await screen.findByText('Corte de cabelo')).toBeOnTheScreen();
+    expect(screen.queryByText(/Quantidade restante/)).toBeNull();
+  });
+
   it('goes straight to the barber without a request where there is no club and no subscription', async () => {
     const view = await openClients();
     authStore.setState({ userData: { ...authStore.getState().userData, signature_club_enable: false } });

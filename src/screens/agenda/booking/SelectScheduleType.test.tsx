@@ -30,7 +30,7 @@ describe('the chooser by the two levels', () => {
 });
 
 describe('SelectScheduleType', () => {
-  it('shows an owner the three cards; continue without a card starts a new appointment', async () => {
+  it('shows an owner the three cards; continue without a card starts a new appointment from nothing', async () => {
     const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'SelectScheduleType' });
     expect(await screen.findByText('Adicionar')).toBeOnTheScreen();
     expect(cardNames()).toEqual([
@@ -38,10 +38,25 @@ describe('SelectScheduleType', () => {
       'Venda avulsa de produtos',
       'Novo agendamento recorrente',
     ]);
-    appointmentStore.getState().setIsRecurrent(true);
+    // what a booking closed step by step back to here left behind
+    appointmentStore.setState({
+      isRecurrent: true,
+      source: appointmentStore.getState().sourcesList[0]!,
+      signature: 1,
+      signatureId: 1,
+      selectedType: 'Signature',
+      barber: { id: 2, name: 'Diego Alves' },
+    });
     press('Continuar');
     await waitFor(() => expect(view.routeName()).toBe('SelectClientModal'));
-    expect(appointmentStore.getState().isRecurrent).toBe(false);
+    expect(appointmentStore.getState()).toMatchObject({
+      isRecurrent: false,
+      source: null,
+      signature: null,
+      signatureId: null,
+      selectedType: null,
+      barber: null,
+    });
   });
 
   it('shows a barber with appointment rights only the two appointment cards', async () => {

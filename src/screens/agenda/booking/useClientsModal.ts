@@ -40,6 +40,18 @@ export function checkOutcome(reply: SubscriptionCheck | null | undefined): Check
   return { signature: plan, signatureId: plan, next: 'ScheduleTypeModal', params: { params: club.schedule } };
 }
 
+/**
+ * What the booking draws on starts over with each client: no packages, no club plan, no schedule
+ * type chosen; the new client's check then says what this one holds.
+ */
+export function startClientOver() {
+  const store = appointmentStore.getState();
+  store.setPackageService(false);
+  store.setSignature(null);
+  store.setSignatureId(null);
+  store.setSelectedType(null);
+}
+
 /** The barbershop's clients with a name search; a pick runs the club and package check when it may matter. */
 export function useClientsModal({ navigation, route }: StaffScreenProps<'ClientsModal'>) {
   const { previous, goBack } = route.params ?? {};
@@ -66,6 +78,7 @@ export function useClientsModal({ navigation, route }: StaffScreenProps<'Clients
       navigation.goBack();
       return;
     }
+    startClientOver();
     const userData = authStore.getState().userData as ClubHolder & Parameters<typeof currentBarbershopId>[0];
     if (!needsCheck(userData, client)) {
       if (previous) openStep(navigation, previous);

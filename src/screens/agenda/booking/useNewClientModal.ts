@@ -5,6 +5,7 @@ import { phoneField } from '../../../components/form/phoneField';
 import type { StaffScreenProps } from '../../../navigation/types';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Client } from '../../../types';
+import { startClientOver } from './useClientsModal';
 import { openStep } from './steps';
 
 /** The new client's fields: name, phone (masked unless the edition asks for plain text), e-mail. */
@@ -58,6 +59,8 @@ export function useNewClientModal({ navigation, route }: StaffScreenProps<'NewCl
   const previous = route.params?.previous;
   return {
     onSave: ({ params }: { params: FormValues }) => {
+      // a new client holds no packages and no club plan
+      startClientOver();
       appointmentStore.getState().setClient(newClientRecord(params));
       if (previous) openStep(navigation, previous);
       else navigation.navigate('TeamModal');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { usePermissionCollaborator, type PermissionLevel } from '../../../hooks/usePermissionCollaborator';
 import type { StaffScreenProps } from '../../../navigation/types';
@@ -50,8 +50,14 @@ export function useSelectScheduleType({ navigation }: StaffScreenProps<'SelectSc
   const layout = chooserLayout(appointment, product);
   const [chosen, setChosen] = useState<number | null>(null);
 
+  // Every booking and sale starts here and leaves through here: however the chooser goes (its
+  // close, the back key, the end of a booking), nothing of the booking outlives it.
+  useEffect(() => () => appointmentStore.getState().onNullStates(), []);
+
   const onContinue = async () => {
     const store = appointmentStore.getState();
+    // a new start: what a booking closed step by step back to here left is not this one's
+    store.onNullStates();
     store.setIsRecurrent(chosen === 2);
     if (chosen === 2) {
       // the series' client is picked from the list, already filled with the first page

@@ -45,6 +45,8 @@ type SourceInput = Booking & {
   client: boolean;
   /** the barber of the order sheet's appointment */
   appointmentBarber?: Id;
+  /** one service added to the order sheet's appointment */
+  adding?: boolean;
 };
 
 /** Where the sheet's list comes from, for which barber and club plan. */
@@ -54,6 +56,16 @@ export function servicesSource(b: SourceInput): {
   planId: Id;
 } {
   const bookingBarber = barberIdOf(b.barber);
+  // a service added to an open appointment comes from that appointment's barber, whatever a
+  // booking left in the store
+  if (b.adding) {
+    const fixed = typeof b.configured === 'number' ? b.configured : null;
+    return {
+      source: 'barber',
+      barberId: fixed ?? b.appointmentBarber ?? bookingBarber ?? null,
+      planId: null,
+    };
+  }
   if (clubMode(b)) return { source: 'club', barberId: bookingBarber, planId: b.signature as number };
   const general = bookingBarber === 'general' || b.configured === 'general';
   if (general || packageMode(b)) {
@@ -130,6 +142,9 @@ export function isChosenService(item: Service, b: Pick<Booking, 'service' | 'ser
 export const hasChoice = (service: Booking['service']) =>
   Array.isArray(service) ? service.length > 0 : !!service;
 
+/** The single-choice modes' pick: one service record, not a list. */
+const isOneRecord = (service: Booking['service']) => !!service && !Array.isArray(service);
+
 export type ContinueStep =
   | { do: 'append-package-line' }
   | { do: 'append-reopened-line' }
@@ -196,7 +211,8 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
     ...booking,
     configured,
     client,
-    appointmentBarber: booking.selectedAppointment?.barber_id,
+    appointmentBarber: booking.selectedAppointment?.barber_id ?? booking.selectedAppointment?.barber?.id,
+    adding: !!params?.add_extra_service,
   });
   const services = useQuery(bookingServicesQuery(source, barbershopId, barberId, planId));
 
@@ -333,7 +349,8 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
     buttonText: params?.signature_select ? 'modal.service.button_' : 'modal.service.button',
     isChosen: (item: Service) => isChosenService(item, booking, single),
     choose,
-    canContinue: hasChoice(booking.service) && !addition.isPending,
+    // a single choice is one record: a booking's list of services left in the store is none
+    canContinue: (single ? isOneRecord(booking.service) : hasChoice(booking.service)) && !addition.isPending,
     busy: addition.isPending,
     club: clubMode(booking),
     selectedType: booking.selectedType,

@@ -15,14 +15,14 @@ export type SourceSectionProps = {
   onAdd: () => void;
 };
 
-/** "Fonte de agendamento": the chosen source, else the record's, else "not informed". */
+/** "Fonte de agendamento": the record's own source, else the one chosen here, else "not informed". */
 export function SourceSection({ appointment, source, recurring, onAdd }: SourceSectionProps) {
   const status = statusOf(appointment);
   const canAdd = !recurring && status !== 'finished' && status !== 'client_missed';
   return (
     <Box w={layout.contentWidth}>
       <SectionHeader title={t('modal.resume.scheduling_source')} onAdd={canAdd ? onAdd : undefined} />
-      <SourceCard source={source || appointment.source || 'no_scheduling_source'} w={layout.contentWidth} />
+      <SourceCard source={appointment.source || source || 'no_scheduling_source'} w={layout.contentWidth} />
     </Box>
   );
 }
