@@ -217,3 +217,32 @@ export async function fillNewClient(page: Page) {
   await top(page.getByLabel('E-mail', { exact: true })).fill('renato@exemplo.com');
   await top(page.getByLabel('E-mail', { exact: true })).blur();
 }
+
+/** From the "+" to the summary of a new client's booking with Diego at 10:00 on `day`. */
+export async function newClientToSummary(page: Page, server: StandIn, day: Date, shots = false) {
+  await toClientStep(page, server, OWNER_PHONE);
+  await radio(page, 'Novo cliente').click();
+  await button(page, 'Continuar').click();
+  await fillNewClient(page);
+  await button(page, 'Salvar').click();
+  await radio(page, 'Diego Alves').click();
+  await button(page, 'Continuar').click();
+  await checkbox(page, 'Corte de cabelo').click();
+  await button(page, 'Selecionar serviços').click();
+
+  await expectText(page, 'Data do agendamento');
+  await expect(button(page, 'Continuar')).toBeDisabled();
+  await tapCalendarDay(page, 'booking-calendar', day);
+  await button(page, '10:00').click();
+  if (shots) await shoot(page, 'booking-date');
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Fonte de agendamento');
+  await expect(button(page, 'Continuar')).toBeDisabled();
+  await radio(page, 'Solicitou pelo whatsapp').click();
+  if (shots) await shoot(page, 'booking-source');
+  await button(page, 'Continuar').click();
+
+  await expectText(page, 'Resumo do agendamento');
+  await expectText(page, 'Renato Farias');
+}

@@ -2,16 +2,14 @@
 // source, the summary and the creation shown in the day's grid; a slot taken meanwhile refused with
 // the server's text; and a receptionist's weekly series. Every new sheet is photographed at phone
 // size.
-import type { Page } from '@playwright/test';
-
-import { expect, test, type StandIn } from '../fixtures';
+import { expect, test } from '../fixtures';
 import {
   button,
   checkbox,
   dayText,
   expectText,
-  fillNewClient,
   isoWeekday,
+  newClientToSummary,
   nextWorkday,
   openBookingChooser,
   OWNER_PHONE,
@@ -20,40 +18,9 @@ import {
   RECEPTIONIST_PHONE,
   shoot,
   showDay,
-  tapCalendarDay,
-  toClientStep,
   tokenOf,
   top,
 } from '../helpers';
-
-/** From the "+" to the summary of a new client's booking with Diego at 10:00 on `day`. */
-async function newClientToSummary(page: Page, server: StandIn, day: Date, shots = false) {
-  await toClientStep(page, server, OWNER_PHONE);
-  await radio(page, 'Novo cliente').click();
-  await button(page, 'Continuar').click();
-  await fillNewClient(page);
-  await button(page, 'Salvar').click();
-  await radio(page, 'Diego Alves').click();
-  await button(page, 'Continuar').click();
-  await checkbox(page, 'Corte de cabelo').click();
-  await button(page, 'Selecionar serviços').click();
-
-  await expectText(page, 'Data do agendamento');
-  await expect(button(page, 'Continuar')).toBeDisabled();
-  await tapCalendarDay(page, 'booking-calendar', day);
-  await button(page, '10:00').click();
-  if (shots) await shoot(page, 'booking-date');
-  await button(page, 'Continuar').click();
-
-  await expectText(page, 'Fonte de agendamento');
-  await expect(button(page, 'Continuar')).toBeDisabled();
-  await radio(page, 'Solicitou pelo whatsapp').click();
-  if (shots) await shoot(page, 'booking-source');
-  await button(page, 'Continuar').click();
-
-  await expectText(page, 'Resumo do agendamento');
-  await expectText(page, 'Renato Farias');
-}
 
 test("an owner books a new client, and the booking shows in that barber's column of the day", async ({
   page,

@@ -11,7 +11,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { bindCache } from '../queries/cache';
 import { STALE_TIME } from '../queries/staleTimes';
 import { registerStoreReset } from '../stores/resetRegistry';
-import { flashFailure, flashSuccess, flashTitle, type RequestMeta } from '../utils/flashMessages';
+import { isOfflineFailure } from '../services/api/call';
+import { failureFlasher, flashSuccess, flashTitle, type RequestMeta } from '../utils/flashMessages';
 import { listenToNetwork } from './networkState';
 
 export type { RequestMeta };
@@ -26,9 +27,14 @@ declare module '@tanstack/react-query' {
 /** Retries of a failed read; writes are never retried. */
 export const QUERY_RETRY = 3;
 
+/** A failed read is tried again, up to `QUERY_RETRY` times, unless it failed for want of a network. */
+export const retryRead = (failures: number, error: unknown) =>
+  failures < QUERY_RETRY && !isOfflineFailure(error);
+
 /** A server-state cache with the app's defaults; tests pass their own overrides. */
 export function makeQueryClient(overrides: QueryClientConfig = {}): QueryClient {
   const { defaultOptions, ...rest } = overrides;
+  const flashFailure = failureFlasher();
   return new QueryClient({
     queryCache: new QueryCache({ onError: (error, query) => flashFailure(error, query.meta) }),
     // one flash per write: its success title once it went through, its error title when it failed
@@ -44,14 +50,17 @@ export function makeQueryClient(overrides: QueryClientConfig = {}): QueryClient 
     ...rest,
     defaultOptions: {
       ...defaultOptions,
+      // Nothing waits for the network: offline, a read or a write fails at once and says so (the
+      // offline text), and a write is never sent later by itself. Reads reload on reconnection.
       queries: {
-        retry: QUERY_RETRY,
+        networkMode: 'always',
+        retry: retryRead,
         staleTime: STALE_TIME.always,
         refetchOnWindowFocus: true,
         refetchOnReconnect: true,
         ...defaultOptions?.queries,
       },
-      mutations: { retry: 0, ...defaultOptions?.mutations },
+      mutations: { retry: 0, networkMode: 'always', ...defaultOptions?.mutations },
     },
   });
 }

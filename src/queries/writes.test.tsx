@@ -1,8 +1,15 @@
-import { QueryClientProvider, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClientProvider,
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
+import { makeQueryClient } from '../app/queryClient';
 import { t, type TranslationKey } from '../i18n';
 import { GENERIC_ERROR_MESSAGE } from '../services/api/call';
 import {
@@ -10,11 +17,19 @@ import {
   createTestQueryClient,
   failNext,
   OWNER_PHONE,
+  requestLog,
   signIn,
   withLiveServer,
 } from '../testing';
 import { profilePhotoMutation } from './account';
-import { appointmentKeys, appointmentStatusMutation, cancelSeriesMutation } from './appointments';
+import {
+  appointmentKeys,
+  appointmentStatusMutation,
+  blockTimesQuery,
+  bookingMutation,
+  cancelSeriesMutation,
+  dayAppointmentsQuery,
+} from './appointments';
 import { feedKeys, removeFeedPhotoMutation } from './feed';
 import { financeKeys, removeProductSaleMutation } from './finances';
 import { barberVisibilityMutation, teamKeys, teamQuery } from './team';
@@ -154,5 +169,66 @@ describe('a write built by its area', () => {
     await signIn(live, OWNER_PHONE);
     await run(cancelSeriesMutation(design), 1);
     expect(flashes().map((shown) => shown.message)).toEqual(texts);
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  /** Rejects when `work` has not ended within `ms`: a request that waits for the network never does. */
+  const soon = <T,>(work: Promise<T>, ms = 3000) =>
+    Promise.race([
+      work,
+      new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('still waiting')), ms)),
+    ]);
+  const offlineFlash = (title: TranslationKey) => ({
+    message: t(title),
+    description: t('toast.error.offline'),
+    type: 'danger',
+    duration: 4000,
+  });
+
+  it('a write fails at once with its title and the offline text, and is not sent again on return', async () => {
+    await signIn(live, OWNER_PHONE);
+    const path = 'v3/appointment/update-status/1/confirmed';
+    await failNext({ method: 'PUT', path, shape: 'dead' });
+    onlineManager.setOnline(false);
+    const options = appointmentStatusMutation();
+    await expect(soon(run(options, { appointmentId: 1, status: 'confirmed' }))).rejects.toThrow(
+      t('toast.error.offline'),
+    );
+    expect(flashes()).toEqual([offlineFlash(options.meta!.errorTitle!)]);
+    onlineManager.setOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await requestLog(live, `/${path}`)).toHaveLength(1);
+  });
+
+  it("a write that fails offline and the reads it makes stale show one flash, the write's", async () => {
+    await signIn(live, OWNER_PHONE);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={cache}>{children}</QueryClientProvider>
+    );
+    const day = dayAppointmentsQuery('barbershop', '2026-01-05', true, 1);
+    const { result } = renderHook(() => useQuery(day), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await failNext({ method: 'POST', path: 'v3/appointments/new-appointment', shape: 'dead' });
+    await failNext({ method: 'GET', path: 'v3/barbershop/appointments', shape: 'dead', times: 5 });
+    onlineManager.setOnline(false);
+    const booking = bookingMutation();
+    await act(() => expect(run(booking, { date: '2026-01-05' })).rejects.toThrow());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(flashes()).toEqual([offlineFlash(booking.meta!.errorTitle!)]);
+  });
+
+  it("a read fails at once, without the app's retries, and flashes once", async () => {
+    await signIn(live, OWNER_PHONE);
+    const path = 'v3/barbershop/blocked-times';
+    await failNext({ method: 'GET', path, shape: 'dead', times: 5 });
+    const app = makeQueryClient();
+    onlineManager.setOnline(false);
+    const read = blockTimesQuery('', 1);
+    await expect(soon(app.fetchQuery(read))).rejects.toThrow(t('toast.error.offline'));
+    expect(flashes()).toEqual([offlineFlash(read.meta!.errorTitle!)]);
+    expect((await requestLog(live)).filter((r) => r.path.startsWith(`/${path}`))).toHaveLength(1);
   });
 });

@@ -4,6 +4,8 @@ import { t, type TranslationKey } from '../i18n';
 import {
   GENERIC_ERROR_MESSAGE,
   INTERNAL_ERROR_MESSAGE,
+  isOfflineFailure,
+  offlineMessage,
   replyError,
   RequestError,
 } from '../services/api/call';
@@ -33,6 +35,7 @@ export type RequestMeta = {
  * `description` of an error record, the error text, then the caller's fallback.
  */
 export function describeError(failure: unknown, fallback?: string): string {
+  if (isOfflineFailure(failure)) return offlineMessage();
   const error = replyError(failure);
   const first = Array.isArray(error) ? (error[0] as { description?: unknown } | undefined) : undefined;
   const candidates: unknown[] = [
@@ -76,13 +79,27 @@ export function flashDetailedError(key: TranslationKey, failure: unknown, fallba
   flashDanger(key, describeError(failure, fallback));
 }
 
-/** The one flash of a failed query or mutation, as its meta asks: none when the sender showed its own. */
-export function flashFailure(error: unknown, meta: RequestMeta | undefined): void {
-  if (error instanceof RequestError && error.flashed) return;
+/** The one flash of a failed query or mutation, as its meta asks: none when the sender showed its own. Says whether it showed one. */
+export function flashFailure(error: unknown, meta: RequestMeta | undefined): boolean {
+  if (error instanceof RequestError && error.flashed) return false;
   const title = meta?.errorTitle;
-  if (!title) return;
+  if (!title) return false;
   if (meta.titleOnly) flashTitle(title, 'danger');
   else if (meta.errorDetail)
     flashDetailedError(title, error instanceof Error ? error.cause : error, meta.errorFallback);
   else flashRequestError(title, error);
+  return true;
+}
+
+/**
+ * The flashes of a cache's failures, offline shown once for a moment: a write that fails for want
+ * of a network, and the reads it makes stale (which fail the same way), show the first flash only.
+ */
+export function failureFlasher(): (error: unknown, meta: RequestMeta | undefined) => void {
+  let offlineShownAt = Number.NEGATIVE_INFINITY;
+  return (error, meta) => {
+    const offline = isOfflineFailure(error);
+    if (offline && Date.now() - offlineShownAt < FLASH_DURATION) return;
+    if (flashFailure(error, meta) && offline) offlineShownAt = Date.now();
+  };
 }

@@ -1,4 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
 import type { AxiosRequestConfig } from 'axios';
+
+import { t } from '../../i18n';
 
 // The client module, with the HTTP library, arrives with the first request: the browser build
 // writes it to a chunk of its own, off the start-up path.
@@ -32,10 +35,28 @@ export function replyError(failure: unknown): unknown {
   return data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
 }
 
-/** The text to report for a failed request: the server's `error` text, else the generic message. */
+/**
+ * A request that got no reply while the device's network state (the cache's online manager, which
+ * follows the phone's network or the browser's) says it is offline.
+ */
+export function isOfflineFailure(failure: unknown): boolean {
+  const sent = failure instanceof RequestError ? failure.cause : failure;
+  if (sent instanceof RefusedUrl) return false;
+  const replied = !!sent && typeof sent === 'object' && !!(sent as { response?: unknown }).response;
+  return !replied && !onlineManager.isOnline();
+}
+
+/** The app's text for a request that could not leave the device. */
+export const offlineMessage = () => t('toast.error.offline');
+
+/**
+ * The text to report for a failed request: the server's `error` text, the offline text when no
+ * reply came because the device is offline, else the generic message.
+ */
 export function handleError(failure: unknown): NormalisedError {
   const error = replyError(failure);
   if (typeof error === 'string' && error !== '') return { error };
+  if (isOfflineFailure(failure)) return { error: offlineMessage() };
   return { error: GENERIC_ERROR_MESSAGE };
 }
 

@@ -4,6 +4,8 @@ import type { pt } from './toast.pt';
 export const en: typeof pt = {
   toast: {
     error: {
+      // a request that could not leave the device
+      offline: 'No internet connection. Check your connection and try again.',
       post_customer_photos: 'Error adding photo',
       delete_customer_photos: 'Error deleting photo',
       get_photos_and_reviews: 'Error loading photos and reviews',

@@ -4,6 +4,8 @@ import type { pt } from './toast.pt';
 export const es: typeof pt = {
   toast: {
     error: {
+      // a request that could not leave the device
+      offline: 'Sin conexión a internet. Revisa tu conexión e inténtalo de nuevo.',
       post_customer_photos: 'Error al añadir la foto',
       delete_customer_photos: 'Error al eliminar la foto',
       get_photos_and_reviews: 'Error al cargar fotos y valoraciones',

@@ -2,6 +2,8 @@
 export const pt = {
   toast: {
     error: {
+      // a request that could not leave the device
+      offline: 'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
       post_customer_photos: 'Erro ao adicionar foto',
       delete_customer_photos: 'Falha ao excluir foto',
       get_photos_and_reviews: 'Erro ao carregar fotos e avaliações',
