@@ -41,3 +41,5 @@ export const PACKAGE_CLIENT_PHONE = '11987650016';
 export const PENDING_MEMBER_PHONE = '11987650017';
 /** Samuel Ribeiro, client 20 of barbershop 1: his club subscription was cancelled. */
 export const CANCELLED_MEMBER_PHONE = '11987650018';
+/** Felipe Araújo, client 8 of barbershop 1, signed in without an e-mail or a birth date. */
+export const NO_EMAIL_CLIENT_PHONE = '11987650019';

@@ -404,6 +404,12 @@ describe('the request log', () => {
       confirm_password: 'novasenha1',
     });
     const fresh = (await login(CLIENT, 'novasenha1')).data.token as string;
+    await call(
+      'PUT',
+      'v3/user/password',
+      { oldPassword: 'novasenha1', password: 'trocada-77', confirmPassword: 'trocada-77' },
+      fresh,
+    );
     for (const authorization of [
       `Token ${fresh}`,
       `Basic ${Buffer.from('joao:novasenha1').toString('base64')}`,
@@ -433,6 +439,7 @@ describe('the request log', () => {
       DEMO_PASSWORD,
       'senhaerrada1',
       'novasenha1',
+      'trocada-77',
       code,
       token.slice(4),
       fresh.slice(4),

@@ -43,6 +43,11 @@ export const RIGHTS: Record<string, Right> = {
   'POST /register/barbershop/:platform': 'public',
   'POST /check-phone': 'public',
   'PUT /reset-password-with-token': 'public',
+  // a person's data: one's own, or for staff a client or a team member of their barbershop
+  'GET /user-data': 'account',
+  'PUT /user-data': 'account',
+  'PUT /user/password': 'account',
+  'PUT /user/delete': 'account',
 
   // agenda and appointments; guests read the free times, the barbers and the services as clients do
   'GET /barber/appointments': read('appointment'),
@@ -84,11 +89,12 @@ export const RIGHTS: Record<string, Right> = {
   'POST /barbershop/send-notification': 'owner',
   // the seeded clients' portraits load as plain images, without a token
   'GET /clients/pictures/:name': 'public',
+  'POST /barbershop/add-client/mobile': write('clients'),
 
   // team, services and products
   'GET /barbershop/team/barbers/:id': read(['team', 'appointment', 'blocked_hours']),
   'GET /barbershop/team/only-barbers/:id': 'public',
-  'GET /barbershop/team/all-barbers-unitys/:id/:user': 'account',
+  'GET /barbershop/team/all-barbers-unitys/:id/:user': 'public',
   'DELETE /barbershop/team/delete-barber/:userId': write('team'),
   'PUT /barber/change-visible-for-clients': write('team'),
   'GET /barbershop/services/:id': 'public',
@@ -133,9 +139,10 @@ export const RIGHTS: Record<string, Right> = {
   'GET /payment/cards': 'account',
   'POST /payment/tokenize-card': 'account',
 
-  // pictures and the feed
+  // pictures and the feed; guests read the feed as clients do, and its pictures load without a token
   'POST /update-profile-image/:kind': 'account',
-  'GET /feed-images/:shop': 'account',
+  'GET /feed-images/:shop': 'public',
+  'GET /feed-images/pictures/:name': 'public',
   'POST /feed-images/new-post/:shop/:barber': 'account',
   'DELETE /feed-images/delete/:id': 'account',
 

@@ -114,6 +114,22 @@ const SAMPLES: Record<string, Sample> = {
       return { body: { user_id: 5, token, new_password: 'novasenha1', confirm_password: 'novasenha1' } };
     },
   },
+  'GET /user-data': { query: { user_id: 'undefined' }, as: CLIENT },
+  'PUT /user-data': {
+    query: { user_id: 'undefined' },
+    body: {
+      name: 'João P. Pereira',
+      phone: '(11) 98765-0005',
+      email: 'joao@sarnivo.dev',
+      birth_date: '1997-05-03',
+    },
+    as: CLIENT,
+  },
+  'PUT /user/password': {
+    body: { oldPassword: DEMO_PASSWORD, password: 'nova-senha-1', confirmPassword: 'nova-senha-1' },
+    as: CLIENT,
+  },
+  'PUT /user/delete': { body: { userId: 5 }, as: CLIENT },
   'GET /barber/appointments': { query: { date: '2030-01-08', barbershop_id: 1 } },
   'GET /team/appointments': { query: { date: '2030-01-08', barbershop_id: 1 } },
   'GET /barbershop/appointments': { query: { date: '2030-01-08', blocked: false, barbershop_id: 1 } },
@@ -245,6 +261,9 @@ const SAMPLES: Record<string, Sample> = {
   'GET /barbershop/client-detail/:shop/:client': { params: { shop: 1, client: 1 } },
   'DELETE /barbershop/clients/:id': { params: { id: 3 }, query: { barbershop_id: 1 } },
   'GET /barbershop-client-observations/:shop/:client': { params: { shop: 1, client: 1 } },
+  'POST /barbershop/add-client/mobile': {
+    body: { name: 'Ana Lima', phone: '(11) 91234-5678', email: '', barbershop_id: 1 },
+  },
   'POST /barbershop-client-observations': {
     body: { barbershop_id: 1, client_id: 1, observation_text: 'Nota' },
   },
@@ -345,7 +364,8 @@ const SAMPLES: Record<string, Sample> = {
     as: CLIENT,
   },
   'POST /update-profile-image/:kind': { params: { kind: 'client' }, body: PHOTO, as: CLIENT },
-  'GET /feed-images/:shop': { params: { shop: 1 }, query: { with_reviews: true }, as: CLIENT },
+  'GET /feed-images/:shop': { params: { shop: 1 }, query: { with_reviews: true } },
+  'GET /feed-images/pictures/:name': { params: { name: 'seed-1.svg' } },
   'POST /feed-images/new-post/:shop/:barber': { params: { shop: 1, barber: 1 }, body: PHOTO, as: BRUNO },
   'DELETE /feed-images/delete/:id': { params: { id: 1 }, query: { barbershop_id: 1 }, as: BRUNO },
   'GET /client/get-subscription': { query: { barbershop_id: 1, client_id: 2 } },

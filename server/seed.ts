@@ -12,6 +12,7 @@ import {
   FINANCE_PHONE,
   HIDDEN_BARBER_PHONE,
   MANAGER_PHONE,
+  NO_EMAIL_CLIENT_PHONE,
   OWNER_BARBER_PHONE,
   OWNER_PHONE,
   CANCELLED_MEMBER_PHONE,
@@ -156,6 +157,8 @@ export function buildSeed(today = new Date()) {
       phone: CANCELLED_MEMBER_PHONE,
       email: 'samuel@sarnivo.dev',
     },
+    // A client who signed in without giving an e-mail (one of the list's clients below).
+    { id: 19, type: 'client', name: 'Felipe Araújo', phone: NO_EMAIL_CLIENT_PHONE, email: '' },
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
   /** Seven weekdays, Monday first: Saturday closes early, Sunday is closed. */
@@ -290,20 +293,29 @@ export function buildSeed(today = new Date()) {
     commission_percentage: 40,
     product_commission_percentage: 10,
     profile_image_url: null as string | null,
+    /** the average of the clients' reviews; none while the barber has no review yet */
+    rating_average: null as number | null,
     permissions,
   });
 
   const team = [
-    member(1, 2, 1, 'barber', 'Bruno Lima', {
-      ...all('only_read'),
-      appointment: 'edit',
-      blocked_hours: 'edit',
-    }),
-    member(2, 3, 1, 'barber', 'Diego Alves', {
-      ...all('only_read'),
-      appointment: 'edit',
-      blocked_hours: 'edit',
-    }),
+    {
+      ...member(1, 2, 1, 'barber', 'Bruno Lima', {
+        ...all('only_read'),
+        appointment: 'edit',
+        blocked_hours: 'edit',
+      }),
+      rating_average: 4.666,
+    },
+    // rated by nobody yet: the average reads 0
+    {
+      ...member(2, 3, 1, 'barber', 'Diego Alves', {
+        ...all('only_read'),
+        appointment: 'edit',
+        blocked_hours: 'edit',
+      }),
+      rating_average: 0,
+    },
     member(3, 4, 1, 'recepcionist', 'Carla Souza', { ...all('edit'), finance: 'blocked', team: 'blocked' }),
     // runs the shop day to day; sees the money and the units without changing them
     member(4, 9, 1, 'manager', 'Lucas Martins', {
@@ -433,6 +445,11 @@ export function buildSeed(today = new Date()) {
   Object.assign(
     clients.find((c) => c.id === 5)!,
     { birthday: '2001-02-09' },
+  );
+  // Felipe signs in (account 19), with neither e-mail nor birth date.
+  Object.assign(
+    clients.find((c) => c.id === 8)!,
+    { user_id: 19, phone: NO_EMAIL_CLIENT_PHONE, email: '' },
   );
 
   /** The categories a service may belong to: one list, the same for every barbershop. */
@@ -661,20 +678,31 @@ export function buildSeed(today = new Date()) {
     ...finance.financeReleases,
   ];
 
+  /**
+   * The barbers' work photos, newest first once listed: two of Bruno's and one of Diego's; Marcelo
+   * has posted none. `picture` names the file GET /feed-images/pictures/:name serves.
+   */
   const feedImages = [
     {
       id: 1,
       barbershop_id: 1,
       barber_id: 1,
-      image_url: 'https://images.sarnivo.dev/feed/1.jpg',
+      picture: 'seed-1.svg',
       createdAt: `${pastDay(3)}T12:00:00.000Z`,
     },
     {
       id: 2,
       barbershop_id: 1,
       barber_id: 2,
-      image_url: 'https://images.sarnivo.dev/feed/2.jpg',
+      picture: 'seed-2.svg',
       createdAt: `${pastDay(2)}T12:00:00.000Z`,
+    },
+    {
+      id: 3,
+      barbershop_id: 1,
+      barber_id: 1,
+      picture: 'seed-3.svg',
+      createdAt: `${pastDay(9)}T12:00:00.000Z`,
     },
   ];
 

@@ -84,6 +84,7 @@ export function publicMember(m: Member) {
     visible_for_clients: m.visible_to_clients,
     visible_name: functionName(m.type),
     profile_image_url: m.profile_image_url,
+    rating_average: m.rating_average,
   };
 }
 

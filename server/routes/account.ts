@@ -1,17 +1,21 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 
-import { db, hashPassword, issueToken, newId, type Account, type State } from '../db';
-import { callerAddress, fail, type Api } from '../http';
-import { id, oneOf, optional, optionalId, PLATFORMS, text } from '../schemas';
-import { visibleShop } from './access';
+import { checkPassword, db, hashPassword, issueToken, newId, type Account, type State } from '../db';
+import { allows, callerAddress, fail, levelOf, NO_RIGHT, type Api } from '../http';
+import { day, id, oneOf, optional, optionalId, PLATFORMS, text } from '../schemas';
+import { staffBarbershopIds, visibleShop } from './access';
+import { photoOf } from './clients';
 
-// Account creation and the password reset by phone and code.
+// Account creation, the password reset by phone and code, and a person's own data: the data form,
+// the password change and the account's deletion.
 
 type Barbershop = State['barbershops'][number];
 type Client = State['clients'][number];
 
 const MIN_PASSWORD = 8;
+/** A signed-in account's new password: the settings screen's floor. */
+const MIN_CHANGED_PASSWORD = 6;
 const CODE_TTL_MS = 15 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
 // Code requests per phone, and per client address, within one code lifetime.
@@ -285,6 +289,150 @@ export function registerAccount(v3: Api) {
     account.password_hash = await hashPassword(password);
     // Sessions opened with the old password end with it.
     for (const [token, owner] of db.state.tokens) if (owner === userId) db.state.tokens.delete(token);
+    return c.json({ success: true });
+  });
+}
+
+type Member = State['team'][number];
+
+/** A phone as the person-data form shows it: the digits with the area code, no country code. */
+function nationalPhone(phone: unknown): string {
+  const number = digits(phone);
+  return number.length >= 12 && number.startsWith('55') ? number.slice(2) : number;
+}
+
+/**
+ * Whose data a person-data request reaches: the account, and the records of it that the caller may
+ * change with it (its client records, its team records). Without an id, or with the caller's own,
+ * the caller's own data. Staff reach the clients and the team members of their barbershops, with
+ * the clients or the team area at the level asked; a client reaches only itself.
+ */
+type Person = { account: Account; clients: Client[]; members: Member[] };
+
+function personOf(caller: Account, userId: number | undefined, need: 'read' | 'write'): Person | 403 | 404 {
+  const of = (account: Account, shops?: number[]): Person => ({
+    account,
+    clients: db.state.clients.filter(
+      (cl) => cl.user_id === account.id && (!shops || shops.includes(cl.barbershop_id)),
+    ),
+    members: db.state.team.filter(
+      (m) => m.user_id === account.id && (!shops || shops.includes(m.barbershop_id)),
+    ),
+  });
+  if (userId === undefined || userId === caller.id) return of(caller);
+  const account = db.state.accounts.find((a) => a.id === userId);
+  if (!account) return 404;
+  if (caller.type === 'client') return 403;
+  const person = of(account, staffBarbershopIds(caller));
+  const area = account.type === 'client' ? 'clients' : 'team';
+  const records = account.type === 'client' ? person.clients : person.members;
+  if (records.length === 0 || !allows(levelOf(caller, area), need)) return 403;
+  return person;
+}
+
+/** The person-data record: what the form shows, and nothing else of the account. */
+function personData({ account, clients, members }: Person, origin: string) {
+  const client = clients[0];
+  const picture = (client ? photoOf(client, origin) : null) ?? members[0]?.profile_image_url;
+  return {
+    name: account.name,
+    phone: nationalPhone(account.phone),
+    email: account.email,
+    birth_date: account.type === 'client' ? (client?.birthday ?? null) : null,
+    profile_image_url:
+      picture ?? (account as { profile_image_url?: string | null }).profile_image_url ?? null,
+    type: account.type,
+  };
+}
+
+const personQuery = z.object({ user_id: optionalId });
+const personChange = z.object({
+  name: text(120).optional(),
+  phone: text(30).optional(),
+  email: text(254).optional(),
+  birth_date: text(40).nullable().optional(),
+});
+
+/** What a person-data change would store, or the refusal of its first bad field. */
+function personProblem(
+  person: Person,
+  change: z.output<typeof personChange>,
+): { status: 409 | 422; error: string } | null {
+  const others = db.state.accounts.filter((a) => a.id !== person.account.id);
+  if (change.name !== undefined && !change.name.trim()) return { status: 422, error: 'Nome é obrigatório' };
+  if (change.phone !== undefined) {
+    const phone = nationalPhone(change.phone);
+    if (phone.length < 10 || phone.length > 11) return { status: 422, error: 'Telefone inválido' };
+    if (others.some((a) => nationalPhone(a.phone) === phone))
+      return { status: 409, error: 'Telefone já cadastrado' };
+  }
+  if (change.email !== undefined) {
+    const email = trimmed(change.email).toLowerCase();
+    // a client may go without an e-mail; the team signs in and is reached by it
+    if (!email && person.account.type !== 'client') return { status: 422, error: 'E-mail é obrigatório' };
+    if (email && !EMAIL.test(email)) return { status: 422, error: 'E-mail inválido' };
+    if (email && others.some((a) => a.email.toLowerCase() === email))
+      return { status: 409, error: 'E-mail já cadastrado' };
+  }
+  if (change.birth_date && !day.safeParse(change.birth_date).success)
+    return { status: 422, error: 'Data de aniversário inválida' };
+  return null;
+}
+
+export function registerPersonData(v3: Api) {
+  v3.get('/user-data', { query: personQuery }, (c, { query }) => {
+    const person = personOf(c.get('account'), query.user_id, 'read');
+    if (person === 404) return fail(c, 404, 'Usuário não encontrado');
+    if (person === 403) return fail(c, 403, NO_RIGHT);
+    return c.json(personData(person, c.get('origin')));
+  });
+
+  // The form sends back the whole record it loaded: only the fields it edits are stored.
+  v3.put('/user-data', { query: personQuery, json: personChange }, (c, { query, json }) => {
+    const person = personOf(c.get('account'), query.user_id, 'write');
+    if (person === 404) return fail(c, 404, 'Usuário não encontrado');
+    if (person === 403) return fail(c, 403, NO_RIGHT);
+    const problem = personProblem(person, json);
+    if (problem) return fail(c, problem.status, problem.error);
+    const { account } = person;
+    if (json.name !== undefined) account.name = json.name.trim();
+    if (json.phone !== undefined) account.phone = nationalPhone(json.phone);
+    if (json.email !== undefined) account.email = trimmed(json.email).toLowerCase();
+    for (const client of person.clients) {
+      Object.assign(client, { name: account.name, phone: account.phone, email: account.email });
+      if (json.birth_date !== undefined) client.birthday = json.birth_date || null;
+    }
+    for (const member of person.members) member.name = account.name;
+    return c.json(personData(person, c.get('origin')));
+  });
+
+  const password = z.object({
+    oldPassword: text(128).optional(),
+    password: text(128).optional(),
+    confirmPassword: text(128).optional(),
+  });
+  v3.put('/user/password', { json: password }, async (c, { json }) => {
+    const account = c.get('account');
+    if (!json.oldPassword || !(await checkPassword(json.oldPassword, account.password_hash)))
+      return fail(c, 422, 'Senha antiga incorreta');
+    const next = json.password ?? '';
+    if (next.length < MIN_CHANGED_PASSWORD)
+      return fail(c, 422, `Senha deve conter no mínimo ${MIN_CHANGED_PASSWORD} caracteres.`);
+    if (next !== json.confirmPassword) return fail(c, 422, 'As senhas não conferem');
+    account.password_hash = await hashPassword(next);
+    // the other sessions opened with the old password end with it; this one goes on
+    for (const [token, owner] of db.state.tokens)
+      if (owner === account.id && token !== c.get('token')) db.state.tokens.delete(token);
+    return c.json({ success: true });
+  });
+
+  v3.put('/user/delete', { json: z.object({ userId: id }) }, (c, { json }) => {
+    const account = c.get('account');
+    if (json.userId !== account.id) return fail(c, 403, NO_RIGHT);
+    db.state.accounts = db.state.accounts.filter((a) => a.id !== account.id);
+    for (const [token, owner] of db.state.tokens) if (owner === account.id) db.state.tokens.delete(token);
+    // the barbershops keep their client records, without the account
+    for (const client of db.state.clients) if (client.user_id === account.id) client.user_id = null;
     return c.json({ success: true });
   });
 }

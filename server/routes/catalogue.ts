@@ -133,17 +133,19 @@ export function registerCatalogue(v3: Api) {
     );
   });
 
-  // ":user" is a user id or the word "unity"
+  // ":user" is a user id or the word "unity". The client feed's barbers: guests read them as
+  // clients do, each with its rating.
   const unitsParam = z.object({ id, user: z.union([z.literal('unity'), id]) });
   v3.get('/barbershop/team/all-barbers-unitys/:id/:user', { param: unitsParam }, (c, { param }) => {
-    const shop = visibleShop(c.get('account'), param.id);
+    const caller = callerOf(c);
+    const shop = visibleShop(caller, param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     const units = db.state.barbershops.filter((b) => b.user_id === shop.user_id).map((b) => b.id);
-    const staff = staffBarbershopIds(c.get('account')).includes(shop.id);
+    const staff = staffIdsOf(caller).includes(shop.id);
     return c.json(
       db.state.team
         .filter((m) => units.includes(m.barbershop_id) && cutsHair(m) && (staff || m.visible_to_clients))
-        .map(memberFor(c.get('account'), shop.id)),
+        .map(memberFor(caller, shop.id)),
     );
   });
 

@@ -28,10 +28,12 @@ function portrait(name: string): string {
 }
 
 /** A client's photo: the uploaded one, else the seeded portrait's address, else none. */
-function photoOf(client: Client, origin: string): string | null {
+export function photoOf(client: Client, origin: string): string | null {
   if (client.profile_image_url) return client.profile_image_url;
   return client.picture ? `${origin}/v3/clients/pictures/${client.picture}.svg` : null;
 }
+const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A client list entry: the id and the client record with its account's contact data. */
 function entry(client: Client, origin: string) {
@@ -185,6 +187,41 @@ export function registerClients(v3: Api) {
     const sent = { id: newId('notices'), barbershop_id: shop, message, sent_at: new Date().toISOString() };
     db.state.notices.push(sent);
     return c.json({ ok: true, id: sent.id });
+  });
+
+  // A client the barbershop registers itself. A phone already among its clients is the same
+  // client; a phone with a client account links the new record to it.
+  const newClient = z.object({
+    name: optional(text(120)),
+    phone: optional(text(30)),
+    email: text(254).optional(),
+    barbershop_id: optionalId,
+  });
+  v3.post('/barbershop/add-client/mobile', { json: newClient }, (c, { json: b }) => {
+    const shop = staffShop(c, b.barbershop_id);
+    if (shop instanceof Response) return shop;
+    const name = b.name?.trim() ?? '';
+    const phone = digitsOf(b.phone);
+    const email = (b.email ?? '').trim().toLowerCase();
+    if (!name) return fail(c, 422, 'Nome é obrigatório');
+    if (phone.length < 10 || phone.length > 11) return fail(c, 422, 'Telefone inválido');
+    if (email && !EMAIL.test(email)) return fail(c, 422, 'E-mail inválido');
+    if (db.state.clients.some((cl) => cl.barbershop_id === shop && digitsOf(cl.phone) === phone)) {
+      return fail(c, 409, 'Já existe um cliente com este telefone');
+    }
+    const account = db.state.accounts.find((a) => a.phone === phone && a.type === 'client');
+    const client: Client = {
+      id: newId('clients'),
+      user_id: account?.id ?? null,
+      barbershop_id: shop,
+      name,
+      phone,
+      email,
+      birthday: null,
+      created_at: new Date().toISOString(),
+    };
+    db.state.clients.push(client);
+    return c.json(entry(client, c.get('origin')));
   });
 }
 

@@ -1,6 +1,6 @@
 import type { Api } from '../http';
 import { registerAuth } from './auth';
-import { registerAccount } from './account';
+import { registerAccount, registerPersonData } from './account';
 import { registerStatus } from './status';
 import { registerAppointments } from './appointments';
 import { registerClients } from './clients';
@@ -22,6 +22,7 @@ export const routes: ((v3: Api) => void)[] = [
   registerStatus,
   registerAuth,
   registerAccount,
+  registerPersonData,
   registerAppointments,
   registerClients,
   registerCatalogue,
