@@ -48,7 +48,9 @@ function entry(client: Client, origin: string) {
       subscriptions: db.state.subscriptions
         .filter((s) => s.client_id === client.id && s.barbershop_id === client.barbershop_id)
         .map((s) => ({ service_id: s.plan_id, status: s.status, due_date: s.due_date })),
-      user: account ? { id: account.id, phone: account.phone, email: account.email } : null,
+      user: account
+        ? { id: account.id, phone: account.phone, email: account.email, type: account.type }
+        : null,
     },
   };
 }
