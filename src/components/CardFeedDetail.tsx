@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 
 import { removeFeedPhotoMutation } from '../queries/feed';
+import type { FeedPhoto } from '../types';
 import { t, tKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { wp } from '../theme/metrics';
@@ -14,13 +15,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
 
-export type FeedPhoto = {
-  id: number;
-  image_url?: string | null;
-  barbershop_id?: number;
-  createdAt?: string | null;
-  [key: string]: unknown;
-};
+export type { FeedPhoto };
 
 export type FeedPoster = { id?: number | string; name?: string | null; profile_image_url?: string | null };
 

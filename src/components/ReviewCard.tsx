@@ -3,19 +3,13 @@ import { parseISO } from 'date-fns/parseISO';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { colors } from '../theme/colors';
+import type { Review } from '../types';
 import { px } from '../theme/metrics';
 import { Avatar } from './Avatar';
 import { Box, type BoxProps } from './Box';
 import { Text } from './Text';
 
-export type Review = {
-  id: number | string;
-  rate?: number | null;
-  comment?: string | null;
-  date?: string | null;
-  client?: { name?: string | null; profile_image_url?: string | null } | null;
-  [key: string]: unknown;
-};
+export type { Review };
 
 /** A review's day as "dd/MM/yyyy" in the device's time; nothing for a missing or broken date. */
 export function reviewDate(date?: string | null): string {

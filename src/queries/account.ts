@@ -1,23 +1,34 @@
-import { mutationOptions, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import {
   CREATE_BARBERSHOP,
   CREATE_CLIENT,
+  DELETE_USER,
   LOGIN,
   passwordResetPaths,
   REVALIDATE_SUBSCRIPTION,
+  UPDATE_PASSWORD,
   UPDATE_PROFILE_IMAGE,
+  USER_DATA,
 } from '../services/api/endpoints';
 import { call } from '../services/api/call';
 import { authStore } from '../stores/authStore';
-import type { Id } from '../types';
+import type { Id, PersonData } from '../types';
 import type { AuthData } from '../utils/handleAuthData';
 import { queryKey } from '../utils/queryKeys';
 import { isOneOf, multiUnitUserTypes, uploadBarbershopId } from '../utils/roles';
 
+/** Whose data a person-data request is about: an account id, or "undefined" for the signed-in person. */
+export type PersonId = number | 'undefined';
+
 export const accountKeys = {
-  /** the person's data: one key for every person, so a change of person reloads it */
-  accessData: () => queryKey('get-access-data'),
+  /**
+   * A person's data, per person: the signed-in one's own under "self". A form opened for another
+   * person shows only that person's reply, never the one it held before.
+   */
+  accessData: (person: PersonId) => queryKey('get-access-data', person === 'undefined' ? 'self' : person),
+  /** every person's data, as the photo upload and the data form refresh it */
+  accessDataAll: ['get-access-data'] as const,
   notifications: (...deps: unknown[]) => queryKey('get-notification', ...deps),
   address: (...deps: unknown[]) => queryKey('get-address', ...deps),
 };
@@ -30,11 +41,61 @@ export const accountMutationKeys = {
   phoneCheck: ['check-phone'],
   resetPassword: ['update-password'],
   photo: ['change-image-profile'],
+  personData: ['change-access-data'],
+  deleteAccount: ['delete-account'],
+  changePassword: ['change-password'],
 } as const;
 
 /** After a photo upload or a saved data form: the profile and the person-data modal reload. */
 export function invalidateAccessData(client: QueryClient) {
-  return client.invalidateQueries({ queryKey: accountKeys.accessData() });
+  return client.invalidateQueries({ queryKey: accountKeys.accessDataAll });
+}
+
+/** A person's data; nothing is asked for without a person (a record that names no account). */
+export function personDataQuery(person: PersonId | null) {
+  return queryOptions({
+    queryKey: accountKeys.accessData(person ?? 'undefined'),
+    queryFn: person === null ? skipToken : () => call<PersonData>('get', USER_DATA(person)),
+    meta: { errorTitle: 'toast.error.barbershop.error_loading_data' },
+  });
+}
+
+/** Saves a person's data: the loaded record with the edited fields; every person's data reloads. */
+export function savePersonDataMutation(person: PersonId | null) {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.personData,
+    mutationFn: (body: PersonData) => call<PersonData>('put', USER_DATA(person ?? undefined), body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.data_save_error',
+      successTitle: 'toast.error.barbershop.data_save',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => invalidateAccessData(client),
+  });
+}
+
+/** Ends the signed-in account for good; the caller signs out once it went through. */
+export function deleteAccountMutation() {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.deleteAccount,
+    mutationFn: (userId: number) => call<unknown>('put', DELETE_USER, { userId }),
+    meta: {
+      errorTitle: 'toast.error.delete_account',
+      successTitle: 'toast.success.delete_account',
+    },
+    // a deletion asked for while offline must not go out later, after the user gave up on it
+    networkMode: 'always',
+  });
+}
+
+export type PasswordChange = { oldPassword: string; password: string; confirmPassword: string };
+
+/** The signed-in account's new password: the three fields as typed. */
+export function changePasswordMutation() {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.changePassword,
+    mutationFn: (body: PasswordChange) => call<unknown>('put', UPDATE_PASSWORD, body),
+    meta: { errorTitle: 'PASSWORD_UPDATE_ERROR' },
+  });
 }
 
 /**

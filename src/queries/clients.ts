@@ -2,6 +2,7 @@ import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tan
 
 import { call } from '../services/api/call';
 import {
+  BARBERSHOP_ADD_CLIENT,
   BARBERSHOP_CLIENTS,
   DELETE_CLIENT,
   GET_CLIENT_DETAIL,
@@ -150,6 +151,24 @@ export function sendNoticeMutation() {
     meta: {
       errorTitle: 'toast.error.barbershop.send_notification_error',
       successTitle: 'toast.error.barbershop.send_notification_success',
+    },
+  });
+}
+
+/** A client the barbershop registers: the phone as typed, the e-mail may be empty. */
+export type NewClient = { name: string; phone: string; email: string; barbershop_id: Id };
+
+/**
+ * Registers a client of the barbershop. No list reloads: the client lists show the new client the
+ * next time they load their first page.
+ */
+export function addClientMutation() {
+  return mutationOptions({
+    mutationKey: clientMutationKeys.add,
+    mutationFn: (body: NewClient) => call('post', BARBERSHOP_ADD_CLIENT, body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_adding_client',
+      successTitle: 'toast.error.barbershop.client_added',
     },
   });
 }

@@ -1,9 +1,12 @@
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { asQueryFn } from '../hooks/hookMembers';
+import { feedMembers } from '../hooks/useFeed';
 import { call } from '../services/api/call';
-import { REMOVE_CUSTOMER_PHOTOS, type FeedFilter } from '../services/api/endpoints';
+import { POST_CUSTOMER_PHOTOS, REMOVE_CUSTOMER_PHOTOS, type FeedFilter } from '../services/api/endpoints';
 import type { Id } from '../types';
 import { queryKey } from '../utils/queryKeys';
+import type { PhotoUpload } from './account';
 
 export const feedKeys = {
   /** the feed's photos and reviews, by what the feed is filtered on */
@@ -13,7 +16,47 @@ export const feedKeys = {
 };
 
 /** The keys of the feed's writes. */
-export const feedMutationKeys = { removePhoto: ['delete_customer_photos'] } as const;
+export const feedMutationKeys = {
+  postPhoto: ['post_customer_photos'],
+  removePhoto: ['delete_customer_photos'],
+} as const;
+
+/** After a photo is posted or taken off: every feed reloads, the barber's own and the clients'. */
+export function invalidateFeed(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: feedKeys.all });
+}
+
+const readFeed = asQueryFn(feedMembers.getPhotosReviews);
+
+/**
+ * A barbershop's feed: its photos, or one barber's with the reviews and the count of appointments
+ * served. A failed load shows the feed's own flash once, and is not retried.
+ */
+export function feedQuery(filter: FeedFilter) {
+  return queryOptions({
+    queryKey: feedKeys.photosAndReviews(filter),
+    queryFn: () => readFeed(filter),
+    retry: false,
+  });
+}
+
+/** A barber's new photo (the picked picture's base64 with its type): the feed reloads. */
+export function postFeedPhotoMutation(barbershopId: Id, barberId: Id) {
+  return mutationOptions({
+    mutationKey: feedMutationKeys.postPhoto,
+    mutationFn: (photo: PhotoUpload) =>
+      call<unknown>('post', POST_CUSTOMER_PHOTOS(barbershopId, barberId), {
+        base64: photo.base64,
+        mime: photo.mime,
+      }),
+    meta: {
+      errorTitle: 'toast.error.post_customer_photos',
+      errorDetail: true,
+      successTitle: 'toast.success.post_customer_photos',
+    },
+    onSuccess: (_reply, _photo, _result, { client }) => void invalidateFeed(client),
+  });
+}
 
 /** A photo taken off the feed (its id and its barbershop's): the feed reloads. */
 export function removeFeedPhotoMutation() {
@@ -26,7 +69,6 @@ export function removeFeedPhotoMutation() {
       errorDetail: true,
       successTitle: 'toast.success.delete_customer_photos',
     },
-    onSuccess: (_reply, _photo, _result, { client }) =>
-      void client.invalidateQueries({ queryKey: feedKeys.all }),
+    onSuccess: (_reply, _photo, _result, { client }) => void invalidateFeed(client),
   });
 }

@@ -1,5 +1,7 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { asQueryFn } from '../hooks/hookMembers';
+import { barbershopMembers } from '../hooks/useBarbershop';
 import { call } from '../services/api/call';
 import { BARBERS, HIDE_BARBER, ONLY_BARBERS } from '../services/api/endpoints';
 
@@ -15,6 +17,8 @@ export const teamKeys = {
   /** the barbers a booking chooses among */
   bookingBarbers: (barbershopId: Id) => queryKey('get-team', 'barbers', barbershopId),
   permissions: (memberId: Id) => queryKey('get-employee-permission', memberId),
+  /** the barbers of every unit of the barbershop's owner ("unity": of this barbershop's), with ratings */
+  allOnlyBarbers: (barbershopId: Id, userId?: Id) => queryKey('get-all-only-barbers', barbershopId, userId),
 };
 
 /** The keys of the team's writes. */
@@ -69,5 +73,19 @@ export function barberVisibilityMutation() {
     mutationFn: (body: BarberVisibility) => call<TeamMember>('put', HIDE_BARBER, body),
     meta: { errorTitle: 'ERROR_UPDATE_BARBER', errorDetail: true, successTitle: 'ADVISED_BARBER' },
     onSuccess: (_member, _body, _result, { client }) => void invalidateTeam(client),
+  });
+}
+
+const readAllOnlyBarbers = asQueryFn(barbershopMembers.getAllOnlyBarbers);
+
+/**
+ * The barbers the client feed shows, each with its rating: the ones offered to clients. A failed
+ * load shows the barbers' flash once, and is not retried.
+ */
+export function allOnlyBarbersQuery(barbershopId: Id, userId?: Id) {
+  return queryOptions({
+    queryKey: teamKeys.allOnlyBarbers(barbershopId, userId),
+    queryFn: () => readAllOnlyBarbers({ barbershop_id: barbershopId, user_id: userId }),
+    retry: false,
   });
 }

@@ -117,6 +117,10 @@ export type TeamMember = {
   permissions?: EmployeePermissions | null;
   /** the commission percentage on products */
   products_percentage?: number;
+  /** the account type: "barber" or a staff function */
+  type?: string;
+  /** the clients' average rating; absent or 0 while the barber has none */
+  rating_average?: number | null;
 };
 
 /** A barbershop's client, or the client half of a client-list entry. */
@@ -456,16 +460,42 @@ export type FeedPhoto = {
   id: number;
   barbershop_id?: number;
   barber_id?: number;
-  url?: string;
-  createdAt?: string;
-  user?: TeamMember | null;
+  /** the address of the stored picture */
+  image_url?: string | null;
+  /** when it was posted (an instant) */
+  createdAt?: string | null;
+  /** the barber who posted it */
+  barber?: { id?: number; name?: string | null; profile_image_url?: string | null } | null;
+};
+
+/** A client's review of an appointment: 1 to 5 stars and a comment. */
+export type Review = {
+  id: number | string;
+  rate?: number | null;
+  comment?: string | null;
+  /** the day it was written */
+  date?: string | null;
+  client?: { name?: string | null; profile_image_url?: string | null } | null;
 };
 
 /** The feed's reply: the photos, and with reviews asked for the barber's reviews and count. */
 export type FeedReply = {
   feed_images?: FeedPhoto[];
-  barber_reviews?: unknown[];
+  barber_reviews?: Review[];
   appointments_count?: number;
+};
+
+/** A person's data as the data form and the profile read it ("v3/user-data"). */
+export type PersonData = {
+  name?: string;
+  /** the digits with the area code, no country code */
+  phone?: string;
+  email?: string;
+  /** a calendar day "yyyy-MM-dd", or none */
+  birth_date?: string | null;
+  profile_image_url?: string | null;
+  /** the account's type */
+  type?: string;
 };
 
 /** A dated note on a client. */

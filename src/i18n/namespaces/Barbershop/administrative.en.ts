@@ -12,6 +12,7 @@ export const en: typeof pt = {
     },
     feed: {
       title: 'Feed and reviews',
+      add_photo: '+ Add a photo to the feed',
     },
     clients: {
       title: 'Clients',

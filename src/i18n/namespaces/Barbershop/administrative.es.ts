@@ -12,6 +12,7 @@ export const es: typeof pt = {
     },
     feed: {
       title: 'Feed y valoraciones',
+      add_photo: '+ Añadir foto al feed',
     },
     clients: {
       title: 'Clientes',

@@ -10,6 +10,7 @@ export const pt = {
     },
     feed: {
       title: 'Feed e Avaliações',
+      add_photo: '+ Adicionar foto no feed',
     },
     clients: {
       title: 'Clientes',

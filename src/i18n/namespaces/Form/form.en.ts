@@ -54,6 +54,7 @@ export const en: typeof pt = {
       address_number: 'Address number',
       postal_code: 'Postcode',
       birth_date: 'Date of birth',
+      birthday: 'Birthday',
       pix_key: 'PIX key',
       mobile_phone: 'Mobile phone',
       passwordBarber: "Staff member's password",
@@ -105,6 +106,7 @@ export const en: typeof pt = {
       address_number: '123',
       postal_code: '00000-000',
       birth_date: 'DD/MM/YYYY',
+      birthday: 'DD/MM/YYYY',
       pix_key: 'Enter your PIX key',
       passwordBarber: "Staff member's password",
       confirmPasswordBarber: "Confirm staff member's password",
@@ -142,6 +144,7 @@ export const en: typeof pt = {
         days_receive: 'Receiving day is required',
       },
       type: {
+        birthday: 'Invalid birthday',
         email: 'Invalid e-mail',
         verification_value: 'Security code must contain only numbers',
       },
@@ -152,6 +155,7 @@ export const en: typeof pt = {
       // the phone rule of one form asks for its message in this form
       lenght: { phone: 'Invalid phone' },
       length: {
+        person_name: 'Name must be longer than 4 characters',
         description: 'Description must be at least 10 characters',
         barbershop_name: 'Name must be at least 4 characters',
         password: 'Password must contain at least 8 characters.',

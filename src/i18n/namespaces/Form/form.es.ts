@@ -54,6 +54,7 @@ export const es: typeof pt = {
       address_number: 'Número de la dirección',
       postal_code: 'Código postal',
       birth_date: 'Fecha de nacimiento',
+      birthday: 'Fecha de cumpleaños',
       pix_key: 'Clave PIX',
       mobile_phone: 'Teléfono móvil',
       passwordBarber: 'Contraseña del colaborador',
@@ -105,6 +106,7 @@ export const es: typeof pt = {
       address_number: '123',
       postal_code: '00000-000',
       birth_date: 'DD/MM/AAAA',
+      birthday: 'DD/MM/AAAA',
       pix_key: 'Ingrese su clave PIX',
       passwordBarber: 'Contraseña del colaborador',
       confirmPasswordBarber: 'Confirmar contraseña del colaborador',
@@ -142,6 +144,7 @@ export const es: typeof pt = {
         days_receive: 'El día de recepción es obligatorio',
       },
       type: {
+        birthday: 'Fecha de cumpleaños inválida',
         email: 'Correo electrónico inválido',
         verification_value: 'El código de seguridad debe contener solo números',
       },
@@ -152,6 +155,7 @@ export const es: typeof pt = {
       // the phone rule of one form asks for its message in this form
       lenght: { phone: 'Teléfono inválido' },
       length: {
+        person_name: 'El nombre debe tener más de 4 caracteres',
         description: 'La descripción debe tener al menos 10 caracteres.',
         barbershop_name: 'El nombre debe tener al menos 4 caracteres',
         password: 'La contraseña debe contener al menos 8 caracteres.',

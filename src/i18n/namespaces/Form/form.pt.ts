@@ -52,6 +52,7 @@ export const pt = {
       address_number: 'Número do endereço',
       postal_code: 'CEP',
       birth_date: 'Data de nascimento',
+      birthday: 'Data de aniversário',
       pix_key: 'Chave PIX',
       mobile_phone: 'Telefone Celular',
       passwordBarber: 'Senha do colaborador',
@@ -103,6 +104,7 @@ export const pt = {
       address_number: '123',
       postal_code: '00000-000',
       birth_date: 'DD/MM/AAAA',
+      birthday: 'DD/MM/AAAA',
       pix_key: 'Digite sua chave PIX',
       passwordBarber: 'Senha do colaborador',
       confirmPasswordBarber: 'Confirmar senha do colaborador',
@@ -140,6 +142,7 @@ export const pt = {
         days_receive: 'Dia de recebimento é obrigatório',
       },
       type: {
+        birthday: 'Data de aniversário inválida',
         email: 'E-mail inválido',
         verification_value: 'Código de segurança deve conter apenas números',
       },
@@ -150,6 +153,7 @@ export const pt = {
       // the phone rule of one form asks for its message in this form
       lenght: { phone: 'Telefone inválido' },
       length: {
+        person_name: 'Nome precisa ter mais do que 4 caracteres',
         description: 'Descrição deve ter no mínimo 10 caracteres',
         barbershop_name: 'Nome deve ter no mínimo 4 caracteres',
         password: 'Senha deve conter no mínimo 8 caracteres.',
