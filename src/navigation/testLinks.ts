@@ -21,8 +21,9 @@ type Listed = {
 export const TEST_LINK_ROUTES: Listed = {
   // the page of one barbershop, from the multi-barbershop client side; a route of the booking and
   // the club areas each, whose menus are still to come; the barber step of the client's wizard; the
-  // appointment details, which nothing opens; the unit picker (this edition's home shows no unit
-  // card) and the payment choice (its input is its parameter: a prepared booking request)
+  // appointment details and the password modal, which nothing opens; the unit picker (this
+  // edition's home shows no unit card) and the payment choice (its input is its parameter: a
+  // prepared booking request)
   client: [
     'Barbershop',
     'ScheduleTypeModal',
@@ -31,6 +32,7 @@ export const TEST_LINK_ROUTES: Listed = {
     'AppointmentDetailsModal',
     'UnityModal',
     'PaymentModal',
+    'ChangePasswordModal',
   ],
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come
@@ -47,10 +49,13 @@ export const TEST_LINK_ROUTES: Listed = {
     'AdditionalProductsManager',
     'History',
     'SelectCategoryService',
+    // the new client and the person data, until the client lists and the profile menu open them
+    'AddClientModal',
+    'UserDataModal',
   ],
-  // the sale detail, which only the finance lists (still to come) open; the catalogue and the day
-  // history, whose administrative menu is still to come
-  barber: ['AppointmentDetailsSingleProductModal', 'Services', 'History'],
+  // the sale detail, which only the finance lists (still to come) open; the catalogue, the day
+  // history and the own feed, whose administrative menu is still to come
+  barber: ['AppointmentDetailsSingleProductModal', 'Services', 'History', 'FeedBarber'],
 };
 
 /** The appointment store's records that openers hand over to details screens. */

@@ -7,6 +7,7 @@ import {
   selectProfileParams,
   selectUnityParams,
   unityParams,
+  userDataParams,
 } from './params';
 import {
   dateParams,
@@ -39,7 +40,7 @@ export const clientRoutes = [
   }),
   modal('SelectProfileModal', { params: selectProfileParams }),
   modal('SelectUnityModal', { params: selectUnityParams }),
-  modal('UserDataModal'),
+  modal('UserDataModal', { params: userDataParams }),
   modal('Login'),
   modal('CreateAccount', { params: createAccountParams }),
   modal('ForgotPassword'),

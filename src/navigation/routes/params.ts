@@ -10,6 +10,7 @@ import type {
   ServiceCategory,
   TeamMember,
 } from '../../types';
+import type { PersonParams } from '../../utils/personData';
 import type { BookingStepName } from './bookingParams';
 import { takes } from './types';
 
@@ -100,3 +101,9 @@ export const serviceCategoryParams = takes<{ onSelect?: (category: ServiceCatego
 
 /** "AdditionalProductModal": `item` edits that product (`edit` comes with it); without it, a new one. */
 export const productEditorParams = takes<{ item?: AdditionalProduct; edit?: boolean } | undefined>();
+/**
+ * "UserDataModal": without parameters the signed-in person's own data; `user_id` another person's
+ * account (or a record nesting it under `user`), `type` "client" from the client detail screen,
+ * `getTeam` the team member screen's reload.
+ */
+export const userDataParams = takes<PersonParams | undefined>();

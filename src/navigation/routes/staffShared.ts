@@ -20,6 +20,7 @@ import {
   selectPaymentParams,
   serviceCategoryParams,
   serviceEditorParams,
+  userDataParams,
 } from './params';
 import type { Appointment } from '../../types';
 import { modal, takes } from './types';
@@ -68,7 +69,7 @@ export const sharedStaffModals = [
   modal('EditPermissionModal'),
   modal('SelectPermissionModal'),
   modal('AddClientModal'),
-  modal('UserDataModal'),
+  modal('UserDataModal', { params: userDataParams }),
   modal('ClientDetailModal', { params: clientDetailParams }),
   modal('BarberDetailsModal', { params: barberDetailParams }),
   modal('ClientObservationsModal', { params: clientParams }),

@@ -8,3 +8,5 @@ export { SelectService } from './SelectService';
 export { ServiceCategoryModal } from './ServiceCategoryModal';
 export { AdditionalProductsManager } from './AdditionalProductsManager';
 export { AdditionalProductModal } from './AdditionalProductModal';
+export { UserDataModal } from './UserDataModal';
+export { AddClient } from './AddClient';
