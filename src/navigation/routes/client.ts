@@ -6,6 +6,7 @@ import {
   paymentChoiceParams,
   selectProfileParams,
   selectUnityParams,
+  notificationsParams,
   unityParams,
   userDataParams,
 } from './params';
@@ -50,7 +51,7 @@ export const clientRoutes = [
   modal('PaymentCreateSignature'),
   modal('ClientConfirmData'),
   modal('PaymentModal', { params: paymentChoiceParams }),
-  modal('Notifications'),
+  modal('Notifications', { params: notificationsParams }),
   modal('ChangePassword'),
   modal('ChangePasswordModal'),
   modal('ServicesModal', { params: servicesParams }),

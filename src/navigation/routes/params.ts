@@ -107,3 +107,6 @@ export const productEditorParams = takes<{ item?: AdditionalProduct; edit?: bool
  * `getTeam` the team member screen's reload.
  */
 export const userDataParams = takes<PersonParams | undefined>();
+
+/** "Notifications": `client` opens the preferences as a modal, from the client's profile. */
+export const notificationsParams = takes<{ client?: boolean } | undefined>();

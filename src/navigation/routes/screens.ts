@@ -118,6 +118,8 @@ export const clientScreens = {
   SignatureTerms: { area: club },
   AppointmentDetailsModal: client('AppointmentDetailsModal'),
   UserDataModal: management('UserDataModal'),
+  profile: client('ClientProfile'),
+  ChangePasswordModal: client('ChangePasswordModal'),
   SelectProfileModal: signIn('SelectProfile'),
   SelectUnityModal: signIn('SelectUnityModal'),
   Login: signIn('Login'),

@@ -8,3 +8,5 @@ export { ConfirmationAppointment } from './ConfirmationAppointment';
 export { PaymentModal } from './PaymentModal';
 export { SarnivoHome } from './SarnivoHome';
 export { UnityModal } from './UnityModal';
+export { ClientProfile } from './ClientProfile';
+export { ChangePasswordModal } from './ChangePasswordModal';
