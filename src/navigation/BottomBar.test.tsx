@@ -146,7 +146,7 @@ describe('client bar', () => {
     }
 
     await press('Feed');
-    expect(await screen.findByTestId('route-Feed')).toBeOnTheScreen();
+    expect(await screen.findByText('Feed e Avaliações')).toBeOnTheScreen();
     expect(selectedLabel()).toEqual(['Feed']);
   });
 
@@ -156,7 +156,7 @@ describe('client bar', () => {
     await press('Assinatura');
     expect(await screen.findByTestId('route-SignatureDetails')).toBeOnTheScreen();
     await press('Perfil');
-    expect(await screen.findByTestId('route-profile')).toBeOnTheScreen();
+    expect(await screen.findByText('Suas informações')).toBeOnTheScreen();
     expect(selectedLabel()).toEqual(['Perfil']);
     expect(screen.queryByText('Acesse sua conta')).toBeNull();
   });

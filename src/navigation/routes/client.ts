@@ -1,6 +1,7 @@
 import {
   appointmentDetailsParams,
   bookingConfirmationParams,
+  barberFeedParams,
   confirmationParams,
   createAccountParams,
   paymentChoiceParams,
@@ -65,5 +66,5 @@ export const clientRoutes = [
   modal('SelectServiceToSubscribe'),
   modal('SignatureDetails'),
   modal('EditAppointmentModal'),
-  modal('BarberDetailsModalFeed'),
+  modal('BarberDetailsModalFeed', { params: barberFeedParams }),
 ] as const;

@@ -110,3 +110,6 @@ export const userDataParams = takes<PersonParams | undefined>();
 
 /** "Notifications": `client` opens the preferences as a modal, from the client's profile. */
 export const notificationsParams = takes<{ client?: boolean } | undefined>();
+
+/** "BarberDetailsModalFeed": the barber of the client feed's strip whose sheet opens. */
+export const barberFeedParams = takes<{ user: TeamMember }>();

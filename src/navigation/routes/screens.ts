@@ -119,6 +119,8 @@ export const clientScreens = {
   AppointmentDetailsModal: client('AppointmentDetailsModal'),
   UserDataModal: management('UserDataModal'),
   profile: client('ClientProfile'),
+  Feed: client('Feed'),
+  BarberDetailsModalFeed: client('BarberDetailsModalFeed'),
   ChangePasswordModal: client('ChangePasswordModal'),
   SelectProfileModal: signIn('SelectProfile'),
   SelectUnityModal: signIn('SelectUnityModal'),

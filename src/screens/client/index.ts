@@ -10,3 +10,5 @@ export { SarnivoHome } from './SarnivoHome';
 export { UnityModal } from './UnityModal';
 export { ClientProfile } from './ClientProfile';
 export { ChangePasswordModal } from './ChangePasswordModal';
+export { Feed } from './Feed';
+export { BarberDetailsModalFeed } from './BarberDetailsModalFeed';
