@@ -11,6 +11,7 @@ import { colors } from '../theme/colors';
 import { wp } from '../theme/metrics';
 import { Avatar, type AvatarSize } from './Avatar';
 import { Box } from './Box';
+import type { ConfirmationModalParams } from './ConfirmationModal';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -19,7 +20,11 @@ export type { FeedPhoto };
 
 export type FeedPoster = { id?: number | string; name?: string | null; profile_image_url?: string | null };
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+/** What the card needs of its screen's navigation: the deletion prompt, and back from it. */
+type Navigation = {
+  navigate: (route: 'ConfirmationModal', params: ConfirmationModalParams) => void;
+  goBack: () => void;
+};
 
 export type CardFeedDetailProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   item: FeedPhoto;

@@ -192,3 +192,36 @@ export function dayListType(ownerContainer: boolean, userType: string | null | u
   if (ownerContainer) return 'barbershop' as const;
   return isOneOf(userType, ownDayTypes) ? ('barber' as const) : ('team' as const);
 }
+
+/** The part of a role record the own feed reads: the barber's own record, or an owner's under `barber`. */
+export type BarberHolder =
+  | (NonNullable<BarbershopHolder> & {
+      name?: string | null;
+      profile_image_url?: string | null;
+      rating_average?: number | null;
+      barber?: {
+        id?: AnyId;
+        barbershop_id?: AnyId;
+        name?: string | null;
+        profile_image_url?: string | null;
+        rating_average?: number | null;
+      } | null;
+    })
+  | null
+  | undefined;
+
+/**
+ * The signed-in barber of the own feed, and the barbershop its posts go to. A barber's or a team
+ * member's role record is its own; an owner who also cuts hair keeps the barber's record under
+ * `barber` (its own id is the barbershop's, no barber's).
+ */
+export function feedBarberOf(userData: BarberHolder) {
+  const record = userData?.barber ?? userData;
+  return {
+    id: record?.id ?? undefined,
+    name: record?.name ?? '',
+    profile_image_url: record?.profile_image_url ?? null,
+    rating_average: record?.rating_average ?? null,
+    barbershopId: record?.barbershop_id ?? userData?.barbershop?.id ?? undefined,
+  };
+}

@@ -19,7 +19,7 @@ export const barberRoutes = [
   stack('Clients'),
   stack('ClientDetail', { params: clientParams }),
   stack('Services', { params: adminEntryParams }),
-  stack('FeedBarber'),
+  stack('FeedBarber', { params: adminEntryParams }),
   stack('Team'),
   stack('BarberDetails'),
   stack('PaymentMethods'),

@@ -144,6 +144,7 @@ export const barberScreens = {
   ...sharedStaffScreens,
   ...staffPages,
   Home: agenda('BarberHome'),
+  FeedBarber: management('FeedBarber'),
   'Financeiro barbearia': finances('Finances'),
   BlockedTimesModal: agenda('BlockedTimes'),
   AlertModal: eagerScreens(notice)('AlertModal'),

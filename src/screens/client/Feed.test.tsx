@@ -28,7 +28,7 @@ describe('the client feed', () => {
     expect(screen.getByText('2 dias atrás')).toBeOnTheScreen();
     expect(screen.getByText('3 dias atrás')).toBeOnTheScreen();
     expect(screen.getByText('9 dias atrás')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Excluir foto')).toBeNull();
+    expect(screen.queryByLabelText('Excluir Foto')).toBeNull();
     // the tab bar reads the barbershop; the feed adds its two reads, each once
     const sent = await reads();
     expect(sent).toEqual(

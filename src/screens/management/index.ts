@@ -10,3 +10,4 @@ export { AdditionalProductsManager } from './AdditionalProductsManager';
 export { AdditionalProductModal } from './AdditionalProductModal';
 export { UserDataModal } from './UserDataModal';
 export { AddClient } from './AddClient';
+export { FeedBarber } from './FeedBarber';
