@@ -99,7 +99,6 @@ export const icons = {
   MONEY: lucide(LucideBanknote),
   NOTIFICATION: lucide(LucideBell),
   NOTIFICATION_SMALL: lucide(LucideBellRing),
-  PADLOCK: lucide(LucideLock),
   PEOPLE: lucide(LucideUsers),
   PERSON: lucide(LucideUserRound),
   PERSON_MUSTACHE: PersonMustache,

@@ -41,7 +41,7 @@ export function useClientProfile({ navigation }: ClientTabProps<'profile'>) {
     },
     {
       key: 'client_profile.change_password',
-      icon: 'PADLOCK',
+      icon: 'LOCK',
       onPress: () => navigation.navigate('ChangePassword'),
     },
     { key: 'profile.delete_account', icon: 'TRASH', onPress: askToDelete },
