@@ -25,9 +25,9 @@ function drawnPhoto(seedId: number): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">',
     `<rect width="600" height="800" fill="${bg}"/>`,
-    '<circle cx="300" cy="330" r="150" fill="#d9a441" opacity="0.5"/>',
-    '<rect x="170" y="520" width="260" height="24" rx="12" fill="#fff" opacity="0.6"/>',
-    `<text x="300" y="640" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">Corte ${seedId}</text>`,
+    `<text x="300" y="150" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">Corte ${seedId}</text>`,
+    '<circle cx="300" cy="380" r="150" fill="#d9a441" opacity="0.5"/>',
+    '<rect x="170" y="570" width="260" height="24" rx="12" fill="#fff" opacity="0.6"/>',
     '</svg>',
   ].join('');
 }

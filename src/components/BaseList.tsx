@@ -37,6 +37,11 @@ type ListFrameProps<T> = Omit<BoxProps, 'children'> & {
   onScroll?: FlashListProps<T>['onScroll'];
   /** The list fills its bounded box (a page's own scroller) instead of sizing to its records. */
   fill?: boolean;
+  /**
+   * New records arrive at the top (a feed): the list shows them where they land instead of holding
+   * the records on screen in place, which would push a new first record above the view.
+   */
+  newestFirst?: boolean;
 };
 
 export type BaseListProps<T> = ListFrameProps<T> & {
@@ -83,6 +88,7 @@ export function ListFrame<T>({
   FooterComponent,
   onScroll,
   fill,
+  newestFirst,
   ...rest
 }: BaseListProps<T>) {
   if (loading) {
@@ -109,6 +115,7 @@ export function ListFrame<T>({
         }
         ListFooterComponent={FooterComponent ?? undefined}
         onScroll={onScroll}
+        maintainVisibleContentPosition={newestFirst ? { disabled: true } : undefined}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         horizontal={horizontal}

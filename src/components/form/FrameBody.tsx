@@ -59,6 +59,8 @@ export type FrameProps<T = unknown> = Omit<ScrollViewProps, 'children'> & {
    * records (on the web a list nested in the page's scroll gets no height, so it is never nested).
    */
   listScroller?: boolean;
+  /** The list scroller's new records arrive at the top (a feed): see `BaseList`'s `newestFirst`. */
+  newestFirst?: boolean;
   /** The list's key of a record, when its ids alone may collide; else `recordKeys`. */
   keyOf?: (item: T) => string;
   /**
@@ -216,6 +218,7 @@ export function FrameBody<T>(props: FrameBodyProps<T>) {
     listProps: _listProps,
     emptyList,
     listScroller,
+    newestFirst,
     keyOf,
     onLoadMore,
     formFooter,
@@ -293,6 +296,7 @@ export function FrameBody<T>(props: FrameBodyProps<T>) {
       <BaseList
         flex={1}
         fill
+        newestFirst={newestFirst}
         data={list}
         keyExtractor={listKeys(list, keyOf)}
         renderItem={({ item, index }) => <>{props.renderItem?.(item, index) ?? null}</>}

@@ -37,9 +37,6 @@ export function BarberDetailsModalFeed(props: ClientModalProps<'BarberDetailsMod
   const header = (
     <Box fullWidth>
       <AvatarProfile source={barber.profile_image_url} />
-      <Box position="absolute" style={{ top: spacing.medium, right: 0 }}>
-        <Icon name="CLOSE" size={18} color="white" onPress={s.close} accessibilityLabel={kitLabel('close')} />
-      </Box>
       <Box flexDir="row" align="center" mt={-40}>
         <Text.ScreenTitle font="bold">{`${barber.name ?? ''}  `}</Text.ScreenTitle>
         <Icon name="STAR" size={20} color="primary" />
@@ -65,7 +62,20 @@ export function BarberDetailsModalFeed(props: ClientModalProps<'BarberDetailsMod
 
   return (
     <BaseModal
+      // the close mark stays over the photo, which reaches the panel's top
+      customHeader={() => (
+        <Box position="absolute" style={{ top: spacing.medium, right: spacing.big, zIndex: 2 }}>
+          <Icon
+            name="CLOSE"
+            size={18}
+            color="white"
+            onPress={s.close}
+            accessibilityLabel={kitLabel('close')}
+          />
+        </Box>
+      )}
       listScroller
+      newestFirst
       list={!s.waiting && photosTab ? s.photos : []}
       keyOf={(photo: FeedPhoto) => String(photo.id)}
       renderItem={(photo: FeedPhoto) => <MyFeed item={photo} barber={barber} />}

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
-import { hp } from '../../theme/metrics';
+import { hp, wp } from '../../theme/metrics';
 
 const clientPlaceholder = require('../../assets/img/placeholders/client.png') as number;
 
@@ -24,12 +24,12 @@ type Props = {
 export function AvatarProfile({ source, onPress }: Props) {
   const photo = typeof source === 'string' && source !== '';
   return (
-    <Box fullWidth h={387} ml={-20} mb={16}>
+    <Box h={387} ml={-20} mb={16} style={{ width: wp(100) }}>
       <Image
         testID={photo ? 'profile-photo' : 'profile-photo-placeholder'}
         source={photo ? { uri: source } : clientPlaceholder}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={{ width: '100%', height: '100%' }}
       />
       {photo ? (
         <>

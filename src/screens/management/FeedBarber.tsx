@@ -50,6 +50,7 @@ export function FeedBarber(props: BarberScreenProps<'FeedBarber'>) {
     <Screen
       outOfScroll={fixed}
       listScroller
+      newestFirst
       list={entries}
       keyOf={keyOf}
       renderItem={(entry: Entry) =>
