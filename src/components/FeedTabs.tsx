@@ -2,30 +2,10 @@ import { t } from '../i18n';
 import { colors } from '../theme/colors';
 import { Box } from './Box';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
+import { TabHeader } from './TabHeader';
 
 /** The tabs of a barber's feed: 0 the photos, 1 the reviews. */
 export type FeedTab = 0 | 1;
-
-function Head({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Touchable
-      w={167.5}
-      pb={8}
-      align="center"
-      justify="center"
-      role="tab"
-      aria-selected={selected}
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={{ borderBottomWidth: 3, borderBottomColor: selected ? colors.primary : 'transparent' }}
-    >
-      <Text.CardText fontSize={12} font={selected ? 'bold' : 'medium'} color={selected ? 'primary' : 'grey'}>
-        {title}
-      </Text.CardText>
-    </Touchable>
-  );
-}
 
 /**
  * The two heads of a barber's feed over a rule: "Feed" (the same word in every language) and the
@@ -34,8 +14,9 @@ function Head({ title, selected, onPress }: { title: string; selected: boolean; 
 export function FeedTabs({ selected, onSelect }: { selected: FeedTab; onSelect: (tab: FeedTab) => void }) {
   return (
     <Box flexDir="row" role="tablist" style={{ borderBottomWidth: 2, borderBottomColor: colors.component }}>
-      <Head title="Feed" selected={selected === 0} onPress={() => onSelect(0)} />
-      <Head
+      <TabHeader variant="feed" title="Feed" selected={selected === 0} onPress={() => onSelect(0)} />
+      <TabHeader
+        variant="feed"
         title={t('barbershop_profile.config.rating')}
         selected={selected === 1}
         onPress={() => onSelect(1)}

@@ -2,33 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 import * as yup from 'yup';
 
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
-import { phoneField } from '../../components/form/phoneField';
+import { personFields, type PhoneEdition } from '../../components/form/personFields';
 import type { StaffScreenProps } from '../../navigation/types';
 import { addClientMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
 
 /** The new client's fields: name, phone (masked unless the edition asks for plain text), e-mail if known. */
-export function addClientInputs(edition?: Parameters<typeof phoneField>[0]): FormFieldDescriptor[] {
-  return [
-    {
-      field: 'name',
-      field_type: 'name',
-      autoCapitalize: 'words',
-      autoCorrect: false,
-      returnKeyType: 'next',
-    },
-    { ...phoneField(edition), returnKeyType: 'next' },
-    {
-      field: 'email',
-      field_type: 'email',
-      not_required: true,
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      keyboardType: 'email-address',
-      returnKeyType: 'send',
-    },
-  ];
+export function addClientInputs(edition?: PhoneEdition): FormFieldDescriptor[] {
+  return personFields({ edition });
 }
 
 // messages are keys under "form.error."; "(11) 9876" (9 characters) is short, one more digit is enough

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import * as yup from 'yup';
 
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
-import { phoneField } from '../../components/form/phoneField';
+import { personFields, type PhoneEdition } from '../../components/form/personFields';
 import { applyMask } from '../../components/masks';
 import type { BookingStepProps } from '../../navigation/types';
 import { invalidateTeam, personDataQuery, savePersonDataMutation } from '../../queries';
@@ -22,28 +22,13 @@ import {
 export type UserDataProps = BookingStepProps<'UserDataModal'>;
 
 /** The form's fields: name, phone and e-mail, and the birth date where the person is a client. */
-export function personInputs(person: PersonCase, edition?: Parameters<typeof phoneField>[0]) {
-  const fields: FormFieldDescriptor[] = [
-    {
-      field: 'name',
-      field_type: 'name',
-      masked: true,
-      type: 'custom',
-      autoCapitalize: 'words',
-      autoCorrect: false,
-      returnKeyType: 'next',
-    },
-    { ...phoneField(edition), returnKeyType: 'next' },
-    {
-      field: 'email',
-      field_type: 'email',
-      not_required: !person.emailRequired,
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      keyboardType: 'email-address',
-      returnKeyType: person.showsBirthDate ? 'next' : 'send',
-    },
-  ];
+export function personInputs(person: PersonCase, edition?: PhoneEdition) {
+  const fields = personFields({
+    maskedName: true,
+    emailRequired: person.emailRequired,
+    more: person.showsBirthDate,
+    edition,
+  });
   if (person.showsBirthDate) {
     fields.push({
       field: 'birth_date',

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../../components/Form';
-import { phoneField } from '../../../components/form/phoneField';
+import { personFields, type PhoneEdition } from '../../../components/form/personFields';
 import type { StaffScreenProps } from '../../../navigation/types';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Client } from '../../../types';
@@ -9,28 +9,8 @@ import { startClientOver } from './useClientsModal';
 import { openStep } from './steps';
 
 /** The new client's fields: name, phone (masked unless the edition asks for plain text), e-mail. */
-export function newClientInputs(edition?: Parameters<typeof phoneField>[0]): FormFieldDescriptor[] {
-  return [
-    {
-      field: 'name',
-      field_type: 'name',
-      masked: true,
-      type: 'custom',
-      autoCapitalize: 'words',
-      autoCorrect: false,
-      returnKeyType: 'next',
-    },
-    { ...phoneField(edition), returnKeyType: 'next' },
-    {
-      field: 'email',
-      field_type: 'email',
-      not_required: true,
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      keyboardType: 'email-address',
-      returnKeyType: 'send',
-    },
-  ];
+export function newClientInputs(edition?: PhoneEdition): FormFieldDescriptor[] {
+  return personFields({ maskedName: true, edition });
 }
 
 // messages are keys under "form.error."
