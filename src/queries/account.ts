@@ -15,6 +15,7 @@ import { call } from '../services/api/call';
 import { authStore } from '../stores/authStore';
 import type { Id, PersonData } from '../types';
 import type { AuthData } from '../utils/handleAuthData';
+import { flashTitle } from '../utils/flashMessages';
 import { queryKey } from '../utils/queryKeys';
 import { isOneOf, multiUnitUserTypes, uploadBarbershopId } from '../utils/roles';
 
@@ -95,6 +96,8 @@ export function changePasswordMutation() {
     mutationKey: accountMutationKeys.changePassword,
     mutationFn: (body: PasswordChange) => call<unknown>('put', UPDATE_PASSWORD, body),
     meta: { errorTitle: 'PASSWORD_UPDATE_ERROR' },
+    // the success is told at the flash host's own duration
+    onSuccess: () => flashTitle('PASSWORD_UPDATED', 'success'),
   });
 }
 

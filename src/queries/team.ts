@@ -19,16 +19,22 @@ export const teamKeys = {
   permissions: (memberId: Id) => queryKey('get-employee-permission', memberId),
   /** the barbers of every unit of the barbershop's owner ("unity": of this barbershop's), with ratings */
   allOnlyBarbers: (barbershopId: Id, userId?: Id) => queryKey('get-all-only-barbers', barbershopId, userId),
+  allOnlyBarbersAll: ['get-all-only-barbers'] as const,
 };
 
 /** The keys of the team's writes. */
 export const teamMutationKeys = { visibility: ['visible-barber'] } as const;
 
-/** After a member is added, changed or removed: every list of the team reloads, the agenda's columns too. */
+/**
+ * After a member is added, changed or removed: every list of the team reloads, the agenda's columns
+ * and the client feed's barbers too.
+ */
 export function invalidateTeam(client: QueryClient) {
   return Promise.all([
     client.invalidateQueries({ queryKey: teamKeys.all }),
     client.invalidateQueries({ queryKey: teamKeys.onlyBarbersAll }),
+    // the client feed's barbers: a hidden one leaves it
+    client.invalidateQueries({ queryKey: teamKeys.allOnlyBarbersAll }),
   ]);
 }
 

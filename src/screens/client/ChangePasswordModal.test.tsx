@@ -65,7 +65,7 @@ describe('the password modal', () => {
       password: '[redacted]',
       confirmPassword: '[redacted]',
     });
-    expect(joaoPassword('nova-senha-9')).toBe(true);
+    expect(await joaoPassword('nova-senha-9')).toBe(true);
   });
 
   it("a refusal flashes the server's text and keeps the modal with what was typed", async () => {
@@ -77,7 +77,7 @@ describe('the password modal', () => {
     expect(screen.getByText('Senha antiga incorreta')).toBeOnTheScreen();
     expect(view.routeName()).toBe('ChangePasswordModal');
     expect(screen.getByLabelText('Senha antiga').props.value).toBe('nao-e-esta');
-    expect(joaoPassword(DEMO_PASSWORD)).toBe(true);
+    expect(await joaoPassword(DEMO_PASSWORD)).toBe(true);
   });
 
   it('a request that never answers leaves the modal open to try again', async () => {

@@ -4,7 +4,6 @@ import * as yup from 'yup';
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
 import type { ClientModalProps } from '../../navigation/types';
 import { changePasswordMutation } from '../../queries';
-import { flashTitle } from '../../utils/flashMessages';
 
 const secret = (field: string): FormFieldDescriptor => ({
   field,
@@ -37,15 +36,16 @@ export const passwordInitialValues = { oldPassword: '', password: '', confirmPas
 export function useChangePasswordModal({ navigation }: ClientModalProps<'ChangePasswordModal'>) {
   const change = useMutation(changePasswordMutation());
 
-  const onSave = async ({ params }: { params: FormValues }) => {
+  const onSave = ({ params }: { params: FormValues }) => {
     if (change.isPending) return;
-    await change.mutateAsync({
-      oldPassword: String(params.oldPassword ?? ''),
-      password: String(params.password ?? ''),
-      confirmPassword: String(params.confirmPassword ?? ''),
-    });
-    flashTitle('PASSWORD_UPDATED', 'success');
-    navigation.goBack();
+    change.mutate(
+      {
+        oldPassword: String(params.oldPassword ?? ''),
+        password: String(params.password ?? ''),
+        confirmPassword: String(params.confirmPassword ?? ''),
+      },
+      { onSuccess: () => navigation.goBack() },
+    );
   };
 
   return { onSave, saving: change.isPending, onClose: () => navigation.goBack() };

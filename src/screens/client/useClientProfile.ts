@@ -23,7 +23,8 @@ export function useClientProfile({ navigation }: ClientTabProps<'profile'>) {
       title: t('ATTENTION'),
       description: t('CONFIRM_DELETE_ACCOUNT'),
       iconName: 'INTERROGATION_CIRCLE',
-      // the prompt stays open after a failure; leaving the container takes it away after a success
+      // the prompt stays open after a failure, to try again (it waits for the promise); leaving the
+      // container takes it away after a success
       onConfirm: async () => {
         const userId = authStore.getState().user?.id;
         if (typeof userId !== 'number') return;

@@ -26,16 +26,18 @@ export const addClientInitialValues = { name: '', phone: '', email: '' };
 export function useAddClient({ navigation }: StaffScreenProps<'AddClientModal'>) {
   const add = useMutation(addClientMutation());
 
-  const onSave = async ({ params }: { params: FormValues }) => {
+  const onSave = ({ params }: { params: FormValues }) => {
     if (add.isPending) return;
     const userData = authStore.getState().userData as BarbershopHolder;
-    await add.mutateAsync({
-      name: String(params.name ?? ''),
-      phone: String(params.phone ?? ''),
-      email: String(params.email ?? ''),
-      barbershop_id: currentBarbershopId(userData),
-    });
-    navigation.goBack();
+    add.mutate(
+      {
+        name: String(params.name ?? ''),
+        phone: String(params.phone ?? ''),
+        email: String(params.email ?? ''),
+        barbershop_id: currentBarbershopId(userData),
+      },
+      { onSuccess: () => navigation.goBack() },
+    );
   };
 
   return { onSave, saving: add.isPending, onClose: () => navigation.goBack() };

@@ -29,13 +29,13 @@ export function useFeedBarber({ navigation }: BarberScreenProps<'FeedBarber'>) {
     if (busy.current) return;
     busy.current = true;
     setPicking(true);
-    try {
-      const photo = await pickPhoto('photo');
-      if (photo) await post.mutateAsync(photo).catch(() => undefined);
-    } finally {
+    const release = () => {
       busy.current = false;
       setPicking(false);
-    }
+    };
+    const photo = await pickPhoto('photo');
+    if (photo) post.mutate(photo, { onSettled: release });
+    else release();
   };
 
   return {

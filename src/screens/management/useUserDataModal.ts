@@ -122,10 +122,9 @@ export function useUserDataModal({ navigation, route }: UserDataProps) {
     }
   };
 
-  const onSave = async ({ params: values }: { params: FormValues }) => {
+  const onSave = ({ params: values }: { params: FormValues }) => {
     if (person.requestId === null || save.isPending) return;
-    const saved = await save.mutateAsync(personBody(reply, values));
-    afterSave(saved);
+    save.mutate(personBody(reply, values), { onSuccess: afterSave });
   };
 
   return {
