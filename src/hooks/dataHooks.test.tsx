@@ -403,6 +403,8 @@ const GUEST_READS: Record<string, [Record<string, unknown>, string]> = {
   getOnlyBarbers: [{ id: 7 }, 'Barbearia não encontrada'],
   getServices: [{ id: 7 }, 'Barbearia não encontrada'],
   getServicesByBarber: [{ id: 7 }, 'Barbearia não encontrada'],
+  getAllOnlyBarbers: [{ barbershop_id: 7 }, 'Barbearia não encontrada'],
+  getPhotosReviews: [{ barbershop_id: 7 }, 'Barbearia não encontrada'],
 };
 
 const call = (h: Hooks, hook: keyof Hooks, member: string, args: Record<string, unknown>) =>
