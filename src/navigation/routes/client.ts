@@ -2,6 +2,7 @@ import {
   appointmentDetailsParams,
   bookingConfirmationParams,
   barberFeedParams,
+  barbershopPageParams,
   confirmationParams,
   createAccountParams,
   paymentChoiceParams,
@@ -32,7 +33,7 @@ export const clientRoutes = [
   tab('SignatureDetails', 'Signature'),
 
   tabsHolder('ClientTabs'),
-  stack('Barbershop'),
+  stack('Barbershop', { params: barbershopPageParams }),
 
   modal('ClientLocationModal'),
   modal('SignatureTerms'),

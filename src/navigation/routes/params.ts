@@ -3,6 +3,7 @@ import type { DatePickerModalParams } from '../../components/DatePickerModal';
 import type { AuthData } from '../../stores/authStore';
 import type {
   AdditionalProduct,
+  BarbershopListing,
   BookingSummary,
   Client,
   NewAppointmentRequest,
@@ -113,3 +114,6 @@ export const notificationsParams = takes<{ client?: boolean } | undefined>();
 
 /** "BarberDetailsModalFeed": the barber of the client feed's strip whose sheet opens. */
 export const barberFeedParams = takes<{ user: TeamMember }>();
+
+/** "Barbershop": the barbershop whose page opens (a favourite opens it without its name and photo). */
+export const barbershopPageParams = takes<{ barbershop?: Partial<BarbershopListing> } | undefined>();
