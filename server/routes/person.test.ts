@@ -26,7 +26,8 @@ describe("a person's data", () => {
       phone: '11987650005',
       email: 'joao@sarnivo.dev',
       birth_date: '1990-04-12',
-      profile_image_url: null,
+      // the seeded portrait, served by the stand-in
+      profile_image_url: expect.stringMatching(/\/v3\/clients\/pictures\/joao-pereira\.svg$/),
       type: 'client',
     });
   });

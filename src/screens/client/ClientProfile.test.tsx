@@ -39,7 +39,9 @@ describe('the client profile', () => {
     for (const name of BUTTONS) expect(button(name)).toBeEnabled();
     expect(screen.getByText('Versão')).toBeOnTheScreen();
     expect(screen.getByText('2.3.1')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
+    // João's seeded portrait, under the gradients
+    expect(screen.getByTestId('profile-photo')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-gradient')).toBeOnTheScreen();
     const reads = (await requestLog(live)).filter((r) => r.path.startsWith('/v3/user-data'));
     expect(reads.map((r) => r.path)).toEqual(['/v3/user-data?user_id=undefined']);
   });
@@ -52,10 +54,16 @@ describe('the client profile', () => {
       db.state.accounts.find((a) => a.id === 5)!,
       { phone: '', email: '' },
     );
-    db.state.clients.find((c) => c.id === 1)!.birthday = null;
+    Object.assign(
+      db.state.clients.find((c) => c.id === 1)!,
+      { birthday: null, picture: undefined },
+    );
     await act(() => view.queryClient.invalidateQueries());
     await waitFor(() => expect(screen.queryByText('Celular')).toBeNull());
     expect(screen.getByText('João Pereira')).toBeOnTheScreen();
+    // without a photo: the placeholder, no gradient
+    expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-gradient')).toBeNull();
     for (const label of ['Celular', 'E-mail', 'Aniversário']) expect(screen.queryByText(label)).toBeNull();
     for (const name of BUTTONS) expect(button(name)).toBeOnTheScreen();
   });
