@@ -83,8 +83,6 @@ export function deleteAccountMutation() {
       errorTitle: 'toast.error.delete_account',
       successTitle: 'toast.success.delete_account',
     },
-    // a deletion asked for while offline must not go out later, after the user gave up on it
-    networkMode: 'always',
   });
 }
 
