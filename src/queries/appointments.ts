@@ -166,7 +166,9 @@ export function serviceLinesQuery(appointmentId: Id) {
     queryFn: hasId(appointmentId)
       ? () => call<AppointmentServiceLine[]>('get', GET_SERVICES_APPOINTMENT(appointmentId))
       : skipToken,
+    // the open sheet edits these lines: only its own writes reload them
     refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     retry: false,
   });
 }
@@ -181,6 +183,9 @@ export function appointmentProductsQuery(appointmentId: Id) {
             GET_ADD_ADDITIONAL_PRODUCTS(appointmentId),
           )) ?? []
       : skipToken,
+    // the open sheet edits these lines: only its own writes reload them
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 

@@ -6,6 +6,7 @@ import {
   finishRefusal,
   finishReopenedBody,
   lineRemoval,
+  keepTyped,
   orderTotals,
   sheetActions,
   toggleMethod,
@@ -141,6 +142,26 @@ describe('order totals', () => {
     const totals = orderTotals(state({ appointment: finished }));
     expect(totals).toMatchObject({ servicesTotal: 75, discountTotal: 10, commissionsTotal: 26 });
     expect(money(totals.total_value)).toBe('R$ 39,00');
+  });
+});
+
+describe('a reload of the lines under an open sheet', () => {
+  it('keeps what was typed on a line it still has, and takes the rest as loaded', () => {
+    const held: AppointmentServiceLine[] = [
+      { id: 1, name: 'Corte', price: 60, price_formatted: 60, item_value: 60 },
+      { id: 2, name: 'Barba', price: 30 },
+      { id: 3, name: 'Sobrancelha', price: 15, price_formatted: 15, item_value: 15 },
+    ];
+    const loaded: AppointmentServiceLine[] = [
+      { id: 1, name: 'Corte', price: 50, item_value: 50 },
+      { id: 2, name: 'Barba', price: 35 },
+      { id: 4, name: 'Pigmentação', price: 40 },
+    ];
+    expect(keepTyped(loaded, held, 'price_formatted', ['price', 'item_value'])).toEqual([
+      { id: 1, name: 'Corte', price: 60, price_formatted: 60, item_value: 60 },
+      { id: 2, name: 'Barba', price: 35 },
+      { id: 4, name: 'Pigmentação', price: 40 },
+    ]);
   });
 });
 

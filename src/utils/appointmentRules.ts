@@ -78,6 +78,29 @@ export function countedServiceLines(
   return serviceArray;
 }
 
+/**
+ * The lines a reload brought, with what was typed on the sheet kept: a line whose amount was typed
+ * (its `twin`, the "_formatted" field, is set) keeps the typed `fields`; a line it did not have
+ * comes as loaded, and one it no longer has is gone.
+ */
+export function keepTyped<L extends { id?: number }>(
+  loaded: readonly L[],
+  held: readonly L[],
+  twin: keyof L,
+  fields: readonly (keyof L)[],
+): L[] {
+  const typed = new Map(
+    held.filter((line) => line.id !== undefined && line[twin] !== undefined).map((line) => [line.id, line]),
+  );
+  return loaded.map((line) => {
+    const own = line.id === undefined ? undefined : typed.get(line.id);
+    if (!own) return line;
+    const kept = { ...line };
+    for (const field of [...fields, twin]) kept[field] = own[field];
+    return kept;
+  });
+}
+
 /** What a service line charges: its edited value, else its price, else the catalogue's. */
 export const serviceLineValue = (line: {
   item_value?: unknown;

@@ -28,6 +28,7 @@ import {
   isFinished,
   isRecurring,
   isReopened,
+  keepTyped,
   lineRemoval,
   orderTotals,
   sheetActions,
@@ -106,7 +107,12 @@ export function useAppointmentDetails({ navigation, route }: Props) {
   useEffect(() => {
     const current = store().selectedAppointment;
     if (!lines.data || !current || current.id !== id) return;
-    store().setSelectedAppointment({ ...current, formatted_services: lines.data });
+    // a reload after a line came or went keeps the prices typed on the others
+    const held = current.formatted_services ?? [];
+    store().setSelectedAppointment({
+      ...current,
+      formatted_services: keepTyped(lines.data, held, 'price_formatted', ['price', 'item_value']),
+    });
   }, [lines.data, lines.dataUpdatedAt, id, store]);
 
   // a record whose discount sits on its lines shows it line by line

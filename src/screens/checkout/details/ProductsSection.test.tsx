@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import axios from 'axios';
 import { format } from 'date-fns/format';
 
@@ -93,6 +94,41 @@ describe("the sheet's products", () => {
     expect(await screen.findByText('Produto deletado com sucesso')).toBeOnTheScreen();
     expect(await screen.findByText('Nenhum produto adicionado')).toBeOnTheScreen();
     expect(await sent('DELETE', /remove-additional-product\/\d+$/)).toHaveLength(1);
+  });
+
+  it('keep an amount typed on an open order through a refetch on focus or reconnect and a later add, and finish with it', async () => {
+    await addLine(1, 1);
+    await openSheet(1);
+    fireEvent.changeText(await screen.findByTestId('amount-Pomada modeladora'), '2500');
+    const typed = () => appointmentStore.getState().additionaProductsAppointmentList[0];
+    expect(typed()).toMatchObject({ item_value: 25 });
+    const loads = async () => (await sent('GET', /get-additional-products\/1$/)).length;
+    const before = await loads();
+    // the app goes to the background and back, and the connection drops and returns
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(await loads()).toBe(before);
+    expect(typed()).toMatchObject({ item_value: 25 });
+    // a line added on the server reloads the list, and the typed amount stays
+    await pick('Óleo para barba');
+    await waitFor(() => expect(appointmentStore.getState().additionaProductsAppointmentList).toHaveLength(2));
+    expect(typed()).toMatchObject({ name: 'Pomada modeladora', item_value: 25 });
+    fireEvent.press(screen.getByLabelText('+ Adicionar Forma de pagamento'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pix' }));
+    fireEvent.press(button('Selecionar'));
+    await screen.findByText('Detalhes da comanda');
+    fireEvent.press(button('Finalizar atendimento'));
+    await waitFor(async () => expect(await sent('POST', /appointment\/finish\/1$/)).toHaveLength(1));
+    const [finish] = await sent('POST', /appointment\/finish\/1$/);
+    expect(finish!.body.additional_products).toEqual([
+      expect.objectContaining({ name: 'Pomada modeladora', item_value: 25 }),
+      expect.objectContaining({ name: 'Óleo para barba' }),
+    ]);
   });
 
   it('of a reopened order change in the sheet only, a removal taking its own position', async () => {

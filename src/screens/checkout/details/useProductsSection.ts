@@ -7,7 +7,7 @@ import type { StaffScreenProps } from '../../../navigation/types';
 import { appointmentProductsQuery, removeProductLineMutation } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { Appointment } from '../../../types';
-import { isRecurring, type ProductLineValues } from '../../../utils/appointmentRules';
+import { isRecurring, keepTyped, type ProductLineValues } from '../../../utils/appointmentRules';
 import { flashDanger } from '../../../utils/flashMessages';
 
 type Navigation = StaffScreenProps<'AppointmentDetailsModal'>['navigation'];
@@ -55,7 +55,13 @@ export function useProductsSection(appointment: Appointment) {
     // a reopened order is edited in the sheet: a reload must not undo what was changed there
     if (current.status === 'reopened' && applied.current) return;
     applied.current = true;
-    appointmentStore.getState().setAdditionaProductsAppointmentList(loaded.data as ProductLineValues[]);
+    // a reload after a line came or went keeps the amounts typed on the others
+    const held = appointmentStore.getState().additionaProductsAppointmentList as ProductLineValues[];
+    appointmentStore
+      .getState()
+      .setAdditionaProductsAppointmentList(
+        keepTyped(loaded.data as ProductLineValues[], held, 'item_value_formatted', ['item_value']),
+      );
   }, [loaded.data, loaded.dataUpdatedAt, id]);
 
   const remove = useMutation(removeProductLineMutation());
