@@ -232,7 +232,7 @@ export function buildFinanceSeed(today: Date) {
     entry(9, 6, 'revenue', 'Aluguel de cadeira', 200, month.start, 'paid', SUNDRY),
     // each unit's rent, due today and not paid yet
     ...unitIds.map((shop, i) => entry(10 + i, shop, 'expense', 'Aluguel', 1200, day, 'pending', INFRA)),
-    entry(14, 1, 'expense', 'Salário da recepção', 1800, month.start, 'paid', STAFF, true),
+    entry(14, 1, 'expense', 'Salário da recepção', 1800, lastMonth.start, 'paid', STAFF, true),
     // the water bill fell due on the month's first day and was not paid: the server marks it late
     entry(15, 1, 'expense', 'Conta de água', 140.35, month.start, 'late', INFRA),
   ];

@@ -78,8 +78,7 @@ test('the owner reads the month, another period, and comes back to the month fro
 
   // another tab of the strip and back: the summary starts over on the current month
   await page.getByRole('tab', { name: 'Extrato' }).click();
-  await expectNoText(page, 'Saldo do período');
-  await shoot(page, 'finances-extract-stand-in');
+  await expectText(page, 'Lançamentos');
   await page.getByRole('tab', { name: 'Resumo' }).click();
   await expectText(page, shown(first));
   await expect(balance(page)).toHaveAttribute('aria-label', monthBalance!);

@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { ensureLanguage, i18n } from './index';
 import { Translations_PT } from './languages/pt';
 import { CLIENT_SOURCE, sourcesList } from '../stores/appointmentStore';
+import { FINANCE_STATUS_FILTERS } from '../stores/financeStore';
 import { whitelabel } from '../theme/whitelabel';
 // appointment statuses the server can send; "recurrent" has no screen that sets it but can still arrive
 import { APPOINTMENT_STATUSES, BARBERSHOP_STATUSES } from '../utils/statuses';
@@ -48,6 +49,8 @@ const FAMILIES: Family[] = [
   { prefix: 'modal.change_status.statuses.', values: BARBERSHOP_STATUSES.map((row) => row.label) },
   { prefix: 'modal.change_status.', values: BARBERSHOP_STATUSES.map((row) => row.description) },
   { prefix: 'modal.team.', values: MEMBER_TYPES },
+  // the extract's status filter names its option by value ("Pago", "Pendente")
+  { prefix: 'modal.filter.', values: FINANCE_STATUS_FILTERS.map((option) => option.value) },
 ];
 
 /** Literal texts that screens pass through the lookup on purpose: no table holds them, they show as written. */

@@ -44,18 +44,21 @@ export const TEST_LINK_ROUTES: Listed = {
     'FinanceReleaseModal',
     'AppointmentDetailsSingleProductModal',
     // the catalogue and the day history, whose administrative menu is still to come; the service
-    // category picker, which no screen opens
+    // category picker and the month picker, which no screen opens; the payment methods, until the
+    // menus reach them
     'Services',
     'AdditionalProductsManager',
     'History',
     'SelectCategoryService',
+    'MonthPickerModal',
+    'PaymentMethods',
     // the new client and the person data, until the client lists and the profile menu open them
     'AddClientModal',
     'UserDataModal',
   ],
-  // the sale detail, which only the finance lists (still to come) open; the catalogue, the day
-  // history and the own feed, whose administrative menu is still to come
-  barber: ['AppointmentDetailsSingleProductModal', 'Services', 'History', 'FeedBarber'],
+  // the sale detail, which the finance lists open; the catalogue, the day history, the own feed and
+  // the payment methods, whose administrative menu is still to come
+  barber: ['AppointmentDetailsSingleProductModal', 'Services', 'History', 'FeedBarber', 'PaymentMethods'],
 };
 
 /** The appointment store's records that openers hand over to details screens. */

@@ -5,6 +5,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { AuthData } from '../stores/authStore';
 import type {
+  AuthStaffScreenProps,
   BarberParams,
   BarberTabProps,
   BarbershopParams,
@@ -30,6 +31,7 @@ export function checks(
   barberTab: BarberTabProps<'Home'>,
   staff: StaffScreenProps<'ServicesModal'>,
   confirmation: ClientModalProps<'ConfirmationModal'>,
+  method: AuthStaffScreenProps<'PaymentMethodModal'>,
 ) {
   // names and parameters that the tables hold
   login.navigation.navigate('SelectUnityModal', { data });
@@ -78,6 +80,14 @@ export function checks(
   staff.navigation.navigate('TeamModal', { previous: 'Resume' });
   // @ts-expect-error the order sheet is no booking step to return to
   staff.navigation.navigate('DateModal', { previous: 'AppointmentDetailsModal' });
+
+  // the payment method editor, which the auth and both staff containers register
+  method.navigation.navigate('SelectFlagPayment');
+  method.navigation.navigate('PaymentMethodModal', { payment: null });
+  // @ts-expect-error the editor is always given its record, or null for a new one
+  method.navigation.navigate('PaymentMethodModal');
+  // @ts-expect-error the wizard's step screens are the auth container's, the editor opens no such name
+  barber.navigate('OnboardingPaymentMethods');
 
   // screen props of one container do not reach routes of another
   // @ts-expect-error the splash is the auth container's only

@@ -1,8 +1,16 @@
-import { queryOptions, skipToken } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
-import { GET_PAYMENT_METHODS, GET_UNITYS, UNITYS } from '../services/api/endpoints';
+import {
+  BARBERSHOP_ADD_PAYMENT_METHOD,
+  BARBERSHOP_DELETE_PAYMENT_METHOD,
+  BARBERSHOP_UPDATE_PAYMENT_METHOD,
+  GET_PAYMENT_METHODS,
+  GET_UNITYS,
+  UNITYS,
+} from '../services/api/endpoints';
 import type { BarbershopPaymentMethod, Id, Unit } from '../types';
+import type { PaymentMethodBody } from '../utils/paymentMethods';
 import { hasId, queryKey } from '../utils/queryKeys';
 import { editionBarbershopKey } from './editionBarbershop';
 
@@ -53,5 +61,49 @@ export function clientUnitsQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: barbershopKeys.units('client', barbershopId),
     queryFn: () => call<Unit[]>('get', GET_UNITYS(barbershopId)),
+  });
+}
+
+// ---- the payment methods' writes ----
+
+export const barbershopMutationKeys = {
+  savePaymentMethod: ['change-payment-method'],
+  removePaymentMethod: ['delete-payment-method'],
+} as const;
+
+/** After a method is created, changed or deleted: the settings list, the order sheet's chooser and the wizard's step reload. */
+export function invalidatePaymentMethods(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: barbershopKeys.paymentMethodsAll });
+}
+
+/** A method to write: without `id` a new one, else that one changed. */
+export type PaymentMethodWrite = { id?: Id; body: PaymentMethodBody };
+
+/** A payment method created or changed (the reply is not read); every list of methods reloads. */
+export function savePaymentMethodMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.savePaymentMethod,
+    mutationFn: ({ id, body }: PaymentMethodWrite) =>
+      hasId(id)
+        ? call<unknown>('put', BARBERSHOP_UPDATE_PAYMENT_METHOD(id), body)
+        : call<unknown>('post', BARBERSHOP_ADD_PAYMENT_METHOD, body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.payment_save_error',
+      successTitle: 'create_account.barbershop.data_save',
+    },
+    onSuccess: (_reply, _write, _result, { client }) => invalidatePaymentMethods(client),
+  });
+}
+
+/** A payment method deleted, by its id; every list of methods reloads. */
+export function removePaymentMethodMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.removePaymentMethod,
+    mutationFn: (methodId: Id) => call<unknown>('delete', BARBERSHOP_DELETE_PAYMENT_METHOD(methodId)),
+    meta: {
+      errorTitle: 'toast.error.delete_payment_method',
+      successTitle: 'toast.success.delete_payment_method',
+    },
+    onSuccess: (_reply, _id, _result, { client }) => invalidatePaymentMethods(client),
   });
 }

@@ -9,9 +9,20 @@ import {
   SINGLE_PRODUCT,
   SINGLE_PRODUCT_DELETE,
   SINGLE_PRODUCT_GET,
+  CHANGE_FINANCE_RELEASE,
+  CREATE_FINANCE_RELEASE,
+  FINANCE_CATEGORY,
 } from '../services/api/endpoints';
 import { enc, query } from '../services/api/endpoints/query';
-import type { FinanceDashboardReport, Id, SaleProfessional } from '../types';
+import type {
+  FinanceCategory,
+  FinanceDashboardReport,
+  FinanceExtractReport,
+  FinanceRelease,
+  Id,
+  SaleProfessional,
+} from '../types';
+import type { ReleaseBody } from '../utils/financeEntries';
 import { currentBarbershopId, type BarbershopHolder } from '../utils/roles';
 import type { SingleProductSale } from '../utils/saleRules';
 import { hasId, queryKey } from '../utils/queryKeys';
@@ -31,22 +42,31 @@ export const financeKeys = {
   /** one report of a period and a unit: the report id sent */
   report: (name: FinanceReport, start: string, end: string, unit: FinanceUnit) =>
     queryKey(name, start, end, unit),
-  /** the barbershop's extract, and what it is filtered by */
-  extract: (...deps: unknown[]) => queryKey('get-extract-resume', ...deps),
+  /** the barbershop's extract of a period */
+  extract: (start: string, end: string, barbershopId: Id) =>
+    queryKey('get-extract-resume', start, end, barbershopId),
   extractAll: ['get-extract-resume'] as const,
+  /** the categories of the manual entries, apart from the services' categories */
+  categories: () => queryKey('get-categories-service', 'finance'),
   /** a barber's own finances */
   barber: (...deps: unknown[]) => queryKey('get-barber-finances', ...deps),
   balance: (barbershopId: Id) => queryKey('get-balance', barbershopId),
   /** the detail of one product sale: each sale its own entry, so one never shows another's professional */
   singleProduct: (saleId: Id) => queryKey('get-single-product-detail', saleId),
-  /** every name a finish or a finance entry makes stale */
-  reportNames: [...REPORTS, 'get-extract-resume', 'get-barber-finances'] as readonly string[],
+  /**
+   * the names a finish makes stale: the four reports by unit. The extract reloads through the
+   * reload it hands the order sheet, so it fetches once.
+   */
+  reportNames: [...REPORTS] as readonly string[],
 };
 
 /** The keys of the finances' writes. */
 export const financeMutationKeys = {
   productSale: ['create-single-product'],
   removeProductSale: ['delete-single-product'],
+  createRelease: ['create-finance-release'],
+  updateRelease: ['update-finance-release'],
+  removeRelease: ['delete-finance-release'],
 } as const;
 
 /** After a sale or a finance entry: the barbershop's extract reloads. */
@@ -54,7 +74,10 @@ export function invalidateExtract(client: QueryClient) {
   return client.invalidateQueries({ queryKey: financeKeys.extractAll });
 }
 
-/** After a finish, a sale's deletion or a line taken off an appointment: every finance report reloads. */
+/**
+ * After a finish, a sale's deletion or a line taken off an appointment: the four reports by unit
+ * reload (the list a sheet or a sale was opened from reloads through the reload it handed over).
+ */
 export function invalidateFinances(client: QueryClient) {
   return Promise.all(financeKeys.reportNames.map((name) => client.invalidateQueries({ queryKey: [name] })));
 }
@@ -169,5 +192,75 @@ export function summaryQuery(start: string, end: string, userData: BarbershopHol
     queryFn: () => call<FinanceDashboardReport>('get', dashboardPath(barbershopId, start, end)),
     retry: false,
     meta: { errorTitle: 'toast.error.barbershop.error_get_resume' },
+  });
+}
+
+/**
+ * The signed-in barbershop's extract of a period (never the unit chosen in the header): one
+ * attempt, flashed on failure.
+ */
+export function extractQuery(start: string, end: string, userData: BarbershopHolder) {
+  const barbershopId = currentBarbershopId(userData);
+  return queryOptions({
+    queryKey: financeKeys.extract(start, end, barbershopId),
+    queryFn: hasId(barbershopId)
+      ? () => call<FinanceExtractReport>('get', extractPath(barbershopId, start, end))
+      : skipToken,
+    retry: false,
+    meta: { errorTitle: 'toast.error.barbershop.error_get_resume' },
+  });
+}
+
+/** The categories a manual entry is filed under, loaded on every opening of the form; a failure shows nothing. */
+export function financeCategoriesQuery() {
+  return queryOptions({
+    queryKey: financeKeys.categories(),
+    queryFn: () => call<FinanceCategory[]>('get', FINANCE_CATEGORY),
+  });
+}
+
+// ---- the manual entries' writes ----
+
+/** A new manual entry; once it went through, the extract reloads. */
+export function createReleaseMutation() {
+  return mutationOptions({
+    mutationKey: financeMutationKeys.createRelease,
+    mutationFn: (body: ReleaseBody) => call<FinanceRelease>('post', CREATE_FINANCE_RELEASE, body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_save_income',
+      successTitle: 'toast.error.barbershop.income_created',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => invalidateExtract(client),
+  });
+}
+
+/** An entry changed, sent whole; once it went through, the extract reloads. */
+export function updateReleaseMutation() {
+  return mutationOptions({
+    mutationKey: financeMutationKeys.updateRelease,
+    mutationFn: ({ id, body }: { id: Id; body: ReleaseBody }) =>
+      call<FinanceRelease>('put', CHANGE_FINANCE_RELEASE(id), body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_update_income',
+      successTitle: 'toast.error.barbershop.income_update',
+    },
+    onSuccess: (_reply, _write, _result, { client }) => invalidateExtract(client),
+  });
+}
+
+/**
+ * An entry deleted: its flash is the title alone at the host's default duration (as the barbershop
+ * store words it); once the request has completed, either way, the extract reloads.
+ */
+export function removeReleaseMutation() {
+  return mutationOptions({
+    mutationKey: financeMutationKeys.removeRelease,
+    mutationFn: (releaseId: Id) => call<unknown>('delete', CHANGE_FINANCE_RELEASE(releaseId)),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_delete_income',
+      successTitle: 'toast.error.barbershop.income_delete',
+      titleOnly: true,
+    },
+    onSettled: (_reply, _error, _id, _result, { client }) => invalidateExtract(client),
   });
 }

@@ -186,7 +186,7 @@ describe('key factories', () => {
     expect(key).toEqual(expected);
   });
 
-  it('the name refreshes every entry under it, and a finish reaches the days and the reports only', async () => {
+  it('the name refreshes every entry under it, and a finish reaches the days and the four reports only', async () => {
     const keys = {
       monday: appointmentKeys.day('team', '2026-01-05', false, 7),
       tuesday: appointmentKeys.day('team', '2026-01-06', false, 7),
@@ -194,7 +194,8 @@ describe('key factories', () => {
       report: financeKeys.report('payment-resume', '2026-01-01', '2026-01-31', 7),
       // the summary refreshes only when its tab is chosen again or its period changes
       summary: financeKeys.summary('2026-01-01', '2026-01-31', 7),
-      extract: financeKeys.extract(7),
+      // the extract reloads through the reload it hands the order sheet, once
+      extract: financeKeys.extract('2026-01-01', '2026-01-31', 7),
       team: teamKeys.team(7),
     };
     for (const key of Object.values(keys)) client.setQueryData(key, ['cached']);
@@ -208,7 +209,7 @@ describe('key factories', () => {
       otherShop: true,
       report: true,
       summary: false,
-      extract: true,
+      extract: false,
       team: false,
     });
   });

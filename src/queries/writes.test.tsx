@@ -92,8 +92,12 @@ const WRITES: {
     phone: OWNER_PHONE,
     write: removeProductSaleMutation,
     variables: 1,
-    readers: [financeKeys.report('payment-resume', '2026-01-01', '2026-01-31', 1), financeKeys.extract(1)],
-    untouched: [appointmentKeys.day('barbershop', '2026-01-05', false, 1)],
+    readers: [financeKeys.report('payment-resume', '2026-01-01', '2026-01-31', 1)],
+    // the extract the sale was opened from reloads through the reload it handed over
+    untouched: [
+      appointmentKeys.day('barbershop', '2026-01-05', false, 1),
+      financeKeys.extract('2026-01-01', '2026-01-31', 1),
+    ],
     success: 'toast.error.appointment.success_appointments_canceled',
   },
   {
@@ -102,7 +106,7 @@ const WRITES: {
     write: barberVisibilityMutation,
     variables: { user_id: 2, visible_for_clients: false },
     readers: [teamKeys.team(1), teamKeys.bookingBarbers(1), teamKeys.onlyBarbers(1)],
-    untouched: [financeKeys.extract(1)],
+    untouched: [financeKeys.extract('2026-01-01', '2026-01-31', 1)],
     success: 'ADVISED_BARBER',
   },
 ];

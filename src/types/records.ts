@@ -189,8 +189,10 @@ export type AppointmentProductLine = {
 export type BarbershopPaymentMethod = {
   id: number;
   name?: string;
+  /** "debit_card", "credit_card", "pix", "cash" or "other"; the in-app payment is the server's own */
   type?: string;
-  percentage?: number;
+  /** the fee in percent, shown as it arrives (a number or decimal text) */
+  percentage?: number | string;
   due_in_days?: number;
   /** the method's id when the entry comes from a record (a reopened order) */
   payment_method_id?: number | string | null;
@@ -367,15 +369,77 @@ export type ClubPlan = {
   days?: number[] | null;
 };
 
-/** A manual revenue or expense entry of the finances. */
+/** A category a manual entry is filed under, the same for every barbershop. */
+export type FinanceCategory = { id: number; name?: string };
+
+/** A manual revenue or expense entry of the finances, as the server keeps and returns it. */
 export type FinanceRelease = {
   id: number;
+  barbershop_id?: number;
+  /** "revenue" or "expense" */
   type?: string;
-  description?: string;
-  value?: number;
-  date?: string;
+  title?: string;
+  /** decimal text with two decimals in replies ("12.00"); a number in requests */
+  value?: number | string;
+  /** the instant its due day begins, ISO 8601 in UTC */
+  due_at_date?: string | null;
+  /** "pending" or "paid"; the server marks a pending entry past its day "late" */
   status?: string;
-  category_id?: number | null;
+  recurrent?: boolean;
+  finance_categories_id?: number | null;
+  finance_category?: FinanceCategory | null;
+  description?: string | null;
+  createdAt?: string;
+  updatedAt?: string;
+};
+
+/** A service or product line of an extract line: its name, or its product's. */
+export type ExtractItemLine = {
+  name?: string;
+  service_id?: number;
+  product_id?: number;
+  service?: { id?: number; name?: string } | null;
+  product?: { id?: number; name?: string } | null;
+};
+
+/**
+ * One line of the extract. The server mixes kinds of record in the one list, each line the whole
+ * record it stands for: an order sheet (`Appointment`), a product sale, a manual entry
+ * (`FinanceRelease`), an advance to a barber ("worth") or a club charge (`subscription_id`).
+ */
+export type ExtractTransaction = {
+  id: number;
+  /**
+   * "signature" (a club visit), "worth" (an advance), "singleProduct" (a sale to a client),
+   * "singleProductBarber" (a sale to a barber), "revenue" or "expense"; an order sheet its schedule type
+   */
+  type?: string;
+  status?: string | null;
+  title?: string | null;
+  value?: number | string | null;
+  total_value?: number | string | null;
+  payment_date?: string | null;
+  due_at_date?: string | null;
+  date?: string | null;
+  createdAt?: string | null;
+  client_id?: number | null;
+  barber_id?: number | null;
+  subscription_id?: number | null;
+  subscription?: { id?: number; client?: Client | null } | null;
+  barber?: { id?: number; name?: string } | null;
+  product?: ExtractItemLine[] | null;
+  formatted_products?: ExtractItemLine[] | null;
+  finance_category?: FinanceCategory | null;
+  barber_percentage_value?: number | null;
+  barber_products_value?: number | string | null;
+};
+
+/** The extract of a period: its balance figures in reais and its lines. */
+export type FinanceExtractReport = {
+  all_transactions?: ExtractTransaction[];
+  balance_calculated?: number;
+  entries_calculated?: number;
+  exist_calculated?: number;
 };
 
 /**

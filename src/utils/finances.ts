@@ -45,3 +45,30 @@ export function getClientsAverage({
   if (!data || days === 0 || !Number.isFinite(clients)) return 0;
   return Math.round((clients / days) * 10) / 10;
 }
+
+/**
+ * The date with another month and year: the same day of the month, or the last day of a shorter
+ * month (31 January to February 2031 is 28 February), at the same time of day.
+ */
+export function withMonthAndYear(date: Date, month: number, year: number): Date {
+  const lastDay = new Date(year, month, 0).getDate();
+  const next = new Date(date.getTime());
+  next.setFullYear(year, month - 1, Math.min(date.getDate(), lastDay));
+  return next;
+}
+
+/** The months of the month picker, January first; `name` is the month's flat text key. */
+export const MONTH_LIST = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+].map((name, index) => ({ number: index + 1, name }));

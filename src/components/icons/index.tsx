@@ -8,6 +8,7 @@ import LucideBellRing from 'lucide-react-native/icons/bell-ring';
 import LucideCalendar1 from 'lucide-react-native/icons/calendar-1';
 import LucideCamera from 'lucide-react-native/icons/camera';
 import LucideCheck from 'lucide-react-native/icons/check';
+import LucideChartLine from 'lucide-react-native/icons/chart-line';
 import LucideChevronDown from 'lucide-react-native/icons/chevron-down';
 import LucideChevronLeft from 'lucide-react-native/icons/chevron-left';
 import LucideChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -112,6 +113,7 @@ export const icons = {
   SHOP: lucide(LucideShoppingBag),
   STAR: lucide(LucideStar, true),
   STAR_OUTLINE: lucide(LucideStar),
+  STOCKS: lucide(LucideChartLine),
   STORE: lucide(LucideStore),
   TELEPHONE: lucide(LucidePhone),
   TRASH: lucide(LucideTrash2),

@@ -1,6 +1,7 @@
 import {
   confirmationParams,
   createAccountParams,
+  paymentMethodParams,
   selectProfileParams,
   selectUnityParams,
   serviceCategoryParams,
@@ -40,7 +41,7 @@ export const authRoutes = [
   modal('SelectCategoryService', { params: serviceCategoryParams }),
   modal('AddBarberModal'),
   modal('AssociateBarberAndBarbershop'),
-  modal('PaymentMethodModal'),
+  modal('PaymentMethodModal', { params: paymentMethodParams }),
   modal('SelectProfileModal', { params: selectProfileParams }),
   modal('TermsAndPolicyModal'),
   modal('UpdateAppModal'),

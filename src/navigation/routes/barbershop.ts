@@ -1,4 +1,10 @@
-import { adminEntryParams, clientParams, unitysParams } from './params';
+import {
+  adminEntryParams,
+  clientParams,
+  monthPickerParams,
+  signatureDetailsParams,
+  unitysParams,
+} from './params';
 import { sharedStaffModals } from './staffShared';
 import { modal, stack, tab, tabsHolder } from './types';
 
@@ -29,7 +35,7 @@ export const barbershopRoutes = [
   // club and online payments
   modal('ServiceTypeModal'),
   modal('SignatureClientModal'),
-  modal('SignatureDetails'),
+  modal('SignatureDetails', { params: signatureDetailsParams }),
   modal('SelectManagerType'),
   modal('PixTypeModal'),
   modal('ExchangeModal'),
@@ -55,6 +61,6 @@ export const barbershopRoutes = [
   modal('CreateUnity'),
   modal('AdsModal'),
   // finance
-  modal('MonthPickerModal'),
+  modal('MonthPickerModal', { params: monthPickerParams }),
   modal('UnitysModal', { params: unitysParams }),
 ] as const;

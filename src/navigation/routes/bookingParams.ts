@@ -1,4 +1,4 @@
-import type { ClubState, NewAppointmentRequest, ServicePackage } from '../../types';
+import type { ClubState, FinanceRelease, NewAppointmentRequest, ServicePackage } from '../../types';
 import { takes } from './types';
 
 // What the booking steps take. Parameters only steer where a step goes next; the choices themselves
@@ -76,8 +76,10 @@ export const dateParams = takes<BookingReturn | undefined>();
 /** "SchedulingSourceModal": `review` serves the order sheet, whose appointment takes the source. */
 export const sourceParams = takes<(BookingReturn & { review?: boolean }) | undefined>();
 
-/** "FinanceReleaseModal": `recepcionist` shows only the product sale. */
-export const financeReleaseParams = takes<{ recepcionist?: boolean } | undefined>();
+/** "FinanceReleaseModal": `recepcionist` shows only the product sale; `selected` the entry to show, none for a new one. */
+export const financeReleaseParams = takes<
+  { recepcionist?: boolean; selected?: FinanceRelease | null } | undefined
+>();
 
 /** A club purchase or change that a stored card pays. */
 export type ClubCardPayment = {

@@ -4,6 +4,7 @@ import type { AuthData } from '../../stores/authStore';
 import type {
   AdditionalProduct,
   BarbershopListing,
+  BarbershopPaymentMethod,
   BookingSummary,
   Client,
   NewAppointmentRequest,
@@ -46,6 +47,21 @@ export const selectProfileParams = takes<{ barbershop?: ProfileSide; barber?: Pr
 export const alertParams = takes<AlertModalParams>();
 export const confirmationParams = takes<ConfirmationModalParams>();
 export const datePickerParams = takes<DatePickerModalParams | undefined>();
+
+/** "PaymentMethodModal", the method editor: the method to edit, or null for a new one (always passed). */
+export const paymentMethodParams = takes<{ payment: BarbershopPaymentMethod | null }>();
+
+/**
+ * "MonthPickerModal": the date whose month and year are chosen ("yyyy-MM-dd" text from a test link)
+ * and the callback that takes each new date.
+ */
+export const monthPickerParams = takes<{
+  selectedDate: Date | string;
+  setSelectedDate?: (date: Date) => void;
+}>();
+
+/** "SignatureDetails" from a club line: the subscriber whose subscription is shown. */
+export const signatureDetailsParams = takes<{ client: Client }>();
 
 /** "UnitysModal", the finance unit chooser: `finance` says the finance header opened it. */
 export const unitysParams = takes<{ finance?: boolean } | undefined>();

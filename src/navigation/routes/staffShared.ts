@@ -15,6 +15,7 @@ import {
   appointmentDetailsParams,
   confirmationParams,
   datePickerParams,
+  paymentMethodParams,
   productEditorParams,
   saleDetailParams,
   selectPaymentParams,
@@ -75,7 +76,7 @@ export const sharedStaffModals = [
   modal('ClientObservationsModal', { params: clientParams }),
   modal('SelectBarberModal'),
   // settings
-  modal('PaymentMethodModal'),
+  modal('PaymentMethodModal', { params: paymentMethodParams }),
   modal('SelectFlagPayment'),
   modal('SelectFunctionPayment'),
   modal('ChangePassword'),

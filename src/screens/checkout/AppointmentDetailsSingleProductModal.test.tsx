@@ -130,7 +130,8 @@ describe('deleting a sale', () => {
     const seeded = shopSales();
     const refetch = jest.fn();
     const view = await openSale(1, OWNER_PHONE, { refetch });
-    view.queryClient.setQueryData(financeKeys.extract('2026-12'), []);
+    const extract = financeKeys.extract('2026-12-01', '2026-12-31', 1);
+    view.queryClient.setQueryData(extract, []);
     view.queryClient.setQueryData(financeKeys.report('client-resume', '2026-12-01', '2026-12-31', 1), []);
     fireEvent.press(screen.getByText('Deletar venda avulsa'));
     expect(await screen.findByText('Deseja realmente excluir?')).toBeTruthy();
@@ -141,11 +142,10 @@ describe('deleting a sale', () => {
     await waitFor(() => expect(view.routeName()).not.toBe(ROUTE));
     expect(view.stackNames()).not.toContain('ConfirmationModal');
     expect(refetch).toHaveBeenCalledTimes(1);
-    for (const key of [
-      financeKeys.extract('2026-12'),
-      financeKeys.report('client-resume', '2026-12-01', '2026-12-31', 1),
-    ])
-      expect(view.queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    const report = financeKeys.report('client-resume', '2026-12-01', '2026-12-31', 1);
+    expect(view.queryClient.getQueryState(report)?.isInvalidated).toBe(true);
+    // the list it was opened from reloads through its own reload, once
+    expect(view.queryClient.getQueryState(extract)?.isInvalidated).toBe(false);
     expect((await detailRequests()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(shopSales()).toEqual(seeded.filter((id) => id !== 1));
   });

@@ -18,9 +18,10 @@ export function releaseContent(
   return 'none';
 }
 
-/** The finance entry modal: a new entry and the product sale. */
+/** The finance entry modal: a new or a stored entry, and the product sale. */
 export function useFinanceReleaseModal({ navigation, route }: StaffScreenProps<'FinanceReleaseModal'>) {
   const recepcionist = !!route.params?.recepcionist;
+  const selected = route.params?.selected ?? null;
   const content = releaseContent(
     recepcionist,
     usePermissionCollaborator('single_product'),
@@ -38,5 +39,5 @@ export function useFinanceReleaseModal({ navigation, route }: StaffScreenProps<'
     store.onNullStates();
   };
 
-  return { content, tab, setTab, close };
+  return { content, selected, tab, setTab, close };
 }

@@ -1,18 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 
 import { summaryQuery } from '../../queries/finances';
 import { authStore } from '../../stores/authStore';
-import { getClientsAverage, monthBounds } from '../../utils/finances';
+import { getClientsAverage } from '../../utils/finances';
+import { useTabPeriod } from './useTabPeriod';
 
 /**
  * The summary tab's logic: its own period, from the current month each time the tab comes into
  * being, and the signed-in barbershop's report of it.
  */
 export function useFinancesResume() {
-  const [period] = useState(monthBounds);
-  const [startDate, setStartDate] = useState(period.start_date);
-  const [endDate, setEndDate] = useState(period.end_date);
+  const { startDate, endDate, setStartDate, setEndDate } = useTabPeriod();
   const userData = authStore((s) => s.userData);
   const report = useQuery(summaryQuery(startDate, endDate, userData));
   const data = report.data;

@@ -90,7 +90,7 @@ export const en: typeof pt = {
       percentage: 'Ex: 3,5',
       days_receive: 'Ex: 30',
       discount: 'Ex: 10,00',
-      title_income: 'E.g. Electricity bill',
+      title_income: 'E.g. Product sales',
       due_at_date: '02/02/2022',
       message: 'Type your message',
       secondary_identifier_doc: 'XXX.XXX.XXX-XX',

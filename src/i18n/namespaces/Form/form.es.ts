@@ -90,7 +90,7 @@ export const es: typeof pt = {
       percentage: 'Ex: 3,5',
       days_receive: 'Ex: 30',
       discount: 'Ex: 10,00',
-      title_income: 'Ej: Factura de luz',
+      title_income: 'Ej: Venta de productos',
       due_at_date: 'Ex: 02/02/2022',
       message: 'Escriba su mensaje',
       secondary_identifier_doc: 'XXX.XXX.XXX-XX',
