@@ -31,6 +31,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     '@react-native-community/datetimepicker',
     'expo-tracking-transparency',
+    'expo-video',
   ],
   extra: {
     // Absolute address of the REST service. On the browser build an empty value means

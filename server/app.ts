@@ -12,6 +12,7 @@ import { failureSwitch } from './failures';
 import { api, fail, type Env, type RegisteredRoute } from './http';
 import { maskAuthorization, redactBody, redactPath, type LoggedRequest } from './log';
 import { outbox } from './routes/account';
+import { registerPlaylist } from './playlist';
 import { fieldNames } from './schemas';
 import { routes } from './routes';
 
@@ -113,6 +114,9 @@ export function createApp(options: AppOptions = {}) {
     });
     failures.register(app);
   }
+
+  // the video platform's playlist, standing in for the outside service
+  registerPlaylist(app);
 
   const v3 = new Hono<Env>();
   const origin = options.publicOrigin;

@@ -116,6 +116,15 @@ export const RIGHTS: Record<string, Right> = {
   'DELETE /barbershop/delete-payment-method/:id': write('payment_methods'),
   'PUT /barbershop/status/:action': 'owner',
   'GET /barbershop/unitys': 'owner',
+  'POST /register/new-unity': 'owner',
+  'GET /barbershop/slug': 'owner',
+  'PUT /barbershop/slug': 'owner',
+  // the owner account's own login e-mail and phone, and its notice switches
+  'GET /barbershop/access-data': 'owner',
+  'PUT /barbershop/access-data': 'owner',
+  // the team's notices of the barbershop
+  'GET /barbershop/manager-notification': read('notifications'),
+  'PUT /barbershop/manager-notification': write('notifications'),
 
   // finance
   'GET /barbershop/finances/dashboard/:id': read('finance'),

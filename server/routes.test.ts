@@ -322,6 +322,25 @@ const SAMPLES: Record<string, Sample> = {
   'DELETE /barbershop/additional-products/delete/:id': { params: { id: 2 } },
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
   'GET /barbershop/unitys': { as: UNIT_OWNER },
+  'POST /register/new-unity': {
+    body: {
+      owner_name: 'Helena Rocha',
+      identifier_doc: '12.345.678/0001-90',
+      secondary_identifier_doc: '123.456.789-09',
+      name: 'Sarnivo Vila Nova',
+      phone: '(11) 98765-0099',
+    },
+    as: UNIT_OWNER,
+  },
+  'GET /barbershop/slug': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/slug': { query: { barbershop_id: 1 }, body: { slug: 'minha-barbearia' } },
+  'GET /barbershop/access-data': {},
+  'PUT /barbershop/access-data': { body: { email: 'dono@sarnivo.dev', phone: '11987650001' } },
+  'GET /barbershop/manager-notification': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/manager-notification': {
+    query: { barbershop_id: 1 },
+    body: { email_notification: true, push_notification: false, notification: true },
+  },
   'GET /barbershop/finances/dashboard/:id': {
     params: { id: 1 },
     query: { start_date: '2030-01-01', end_date: '2030-01-31' },

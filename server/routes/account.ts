@@ -3,8 +3,9 @@ import { z } from 'zod';
 
 import { checkPassword, db, hashPassword, issueToken, newId, type Account, type State } from '../db';
 import { allows, callerAddress, fail, levelOf, NO_RIGHT, type Api } from '../http';
-import { day, id, oneOf, optional, optionalId, PLATFORMS, text } from '../schemas';
+import { day, flag, id, none, oneOf, optional, optionalId, PLATFORMS, text } from '../schemas';
 import { staffBarbershopIds, visibleShop } from './access';
+import { freeSlug } from './barbershop';
 import { photoOf } from './clients';
 
 // Account creation, the password reset by phone and code, and a person's own data: the data form,
@@ -139,6 +140,47 @@ const barbershopSignUp = z.object({
   device_id: optional(z.union([text(512), z.array(text(512)).max(10)])),
 });
 
+/** The identity a new barbershop record starts from; everything else starts empty and unpublished. */
+export type NewBarbershop = Pick<
+  Barbershop,
+  'user_id' | 'name' | 'owner_name' | 'phone' | 'email' | 'identifier_doc' | 'secondary_identifier_doc'
+>;
+
+/** A barbershop as a sign-up or a new unit registers it: not published, no address, hours or photos. */
+export function blankBarbershop(identity: NewBarbershop): Barbershop {
+  return {
+    ...identity,
+    id: newId('barbershops'),
+    slug: freeSlug(identity.name),
+    description: '',
+    agenda_time_interval: 30,
+    status: 'not_published',
+    signature_club_enable: false,
+    payment_on_app_enable: false,
+    email_notification: true,
+    push_notification: true,
+    isBarber: false,
+    address: {
+      zip_code: '',
+      street: '',
+      street_number: '',
+      complement: '',
+      neighborhood: '',
+      city: '',
+      state: '',
+      country: 'Brasil',
+      latitude: null,
+      longitude: null,
+    },
+    opening_hours: [],
+    personalized_opening_hours: [],
+    exceptions: [],
+    profile_image_url: null,
+    images: [],
+    created_at: new Date().toISOString(),
+  };
+}
+
 export function registerAccount(v3: Api) {
   v3.post(
     '/register/client/:platform',
@@ -181,48 +223,15 @@ export function registerAccount(v3: Api) {
       const account = await newAccount('barbershop', values, ownerName);
       if (typeof account === 'string') return fail(c, 409, account);
       const name = trimmed(values.name);
-      const barbershop: Barbershop = {
-        id: newId('barbershops'),
+      const barbershop = blankBarbershop({
         user_id: account.id,
         name,
-        slug: name
-          .normalize('NFD')
-          .replace(/[\u0300-\u036f]/g, '')
-          .toLowerCase()
-          .replace(/[^a-z0-9]+/g, '-')
-          .replace(/^-|-$/g, ''),
         owner_name: ownerName,
         phone: account.phone,
         email: account.email,
         identifier_doc: null,
         secondary_identifier_doc: '',
-        description: '',
-        agenda_time_interval: 30,
-        status: 'not_published',
-        signature_club_enable: false,
-        payment_on_app_enable: false,
-        email_notification: true,
-        push_notification: true,
-        isBarber: false,
-        address: {
-          zip_code: '',
-          street: '',
-          street_number: '',
-          complement: '',
-          neighborhood: '',
-          city: '',
-          state: '',
-          country: 'Brasil',
-          latitude: null,
-          longitude: null,
-        },
-        opening_hours: [],
-        personalized_opening_hours: [],
-        exceptions: [],
-        profile_image_url: null,
-        images: [],
-        created_at: new Date().toISOString(),
-      };
+      });
       db.state.barbershops.push(barbershop);
       return c.json({
         user: publicUser(account),
@@ -342,7 +351,29 @@ function personData({ account, clients, members }: Person, origin: string) {
     profile_image_url:
       picture ?? (account as { profile_image_url?: string | null }).profile_image_url ?? null,
     type: account.type,
+    email_notification: account.email_notification,
+    push_notification: account.push_notification,
   };
+}
+
+/**
+ * The notice switches of a preferences write (`notification` set): the two switches and nothing
+ * else of the record it carries, which the device may hold from an older sign-in.
+ */
+const switches = {
+  notification: optional(flag),
+  email_notification: optional(flag),
+  push_notification: optional(flag),
+};
+type Switches = { email_notification?: boolean; push_notification?: boolean };
+
+/** Stores the switches given on the record; a write that names neither is bad input. */
+function storeSwitches(target: Switches, change: Switches): string | null {
+  if (change.email_notification === undefined && change.push_notification === undefined)
+    return 'Informe as preferências de notificação';
+  if (change.email_notification !== undefined) target.email_notification = change.email_notification;
+  if (change.push_notification !== undefined) target.push_notification = change.push_notification;
+  return null;
 }
 
 const personQuery = z.object({ user_id: optionalId });
@@ -351,6 +382,7 @@ const personChange = z.object({
   phone: text(30).optional(),
   email: text(254).optional(),
   birth_date: text(40).nullable().optional(),
+  ...switches,
 });
 
 /** What a person-data change would store, or the refusal of its first bad field. */
@@ -392,6 +424,13 @@ export function registerPersonData(v3: Api) {
     const person = personOf(c.get('account'), query.user_id, 'write');
     if (person === 404) return fail(c, 404, 'Usuário não encontrado');
     if (person === 403) return fail(c, 403, NO_RIGHT);
+    if (json.notification) {
+      // the preferences of the signed-in person only, whatever else the record says
+      if (person.account.id !== c.get('account').id) return fail(c, 403, NO_RIGHT);
+      const bad = storeSwitches(person.account, json);
+      if (bad) return fail(c, 422, bad);
+      return c.json(personData(person, c.get('origin')));
+    }
     const problem = personProblem(person, json);
     if (problem) return fail(c, problem.status, problem.error);
     const { account } = person;
@@ -426,13 +465,67 @@ export function registerPersonData(v3: Api) {
     return c.json({ success: true });
   });
 
-  v3.put('/user/delete', { json: z.object({ userId: id }) }, (c, { json }) => {
+  v3.put('/user/delete', { json: z.object({ userId: id, barbershop_id: optionalId }) }, (c, { json }) => {
     const account = c.get('account');
     if (json.userId !== account.id) return fail(c, 403, NO_RIGHT);
+    // an owner names the barbershop the session works on: it must be one of the account's own
+    if (
+      json.barbershop_id !== undefined &&
+      !db.state.barbershops.some((b) => b.id === json.barbershop_id && b.user_id === account.id)
+    )
+      return fail(c, 403, NO_RIGHT);
     db.state.accounts = db.state.accounts.filter((a) => a.id !== account.id);
     for (const [token, owner] of db.state.tokens) if (owner === account.id) db.state.tokens.delete(token);
     // the barbershops keep their client records, without the account
     for (const client of db.state.clients) if (client.user_id === account.id) client.user_id = null;
     return c.json({ success: true });
+  });
+}
+
+/** A phone as the access data gives it: the country code, then the area code and the number. */
+const withCountryCode = (phone: unknown) => {
+  const number = nationalPhone(phone);
+  return number ? `55${number}` : '';
+};
+
+const accessChange = z.object({
+  email: text(254).optional(),
+  phone: text(30).optional(),
+  ...switches,
+});
+
+/**
+ * The login e-mail and phone of the signed-in owner's account, and its notice switches. A write with
+ * `notification` stores the two switches alone; any other stores the e-mail and the phone, both
+ * required, each one no other account's.
+ */
+export function registerAccessData(v3: Api) {
+  v3.get('/barbershop/access-data', { query: none }, (c) => {
+    const account = c.get('account');
+    return c.json({
+      email: account.email,
+      phone: withCountryCode(account.phone),
+      email_notification: account.email_notification,
+      push_notification: account.push_notification,
+    });
+  });
+
+  v3.put('/barbershop/access-data', { json: accessChange }, (c, { json }) => {
+    const account = c.get('account');
+    if (json.notification) {
+      const bad = storeSwitches(account, json);
+      if (bad) return fail(c, 422, bad);
+      return c.json({
+        email_notification: account.email_notification,
+        push_notification: account.push_notification,
+      });
+    }
+    if (!trimmed(json.email)) return fail(c, 422, 'E-mail é obrigatório');
+    if (!trimmed(json.phone)) return fail(c, 422, 'Telefone é obrigatório');
+    const problem = personProblem({ account, clients: [], members: [] }, json);
+    if (problem) return fail(c, problem.status, problem.error);
+    account.email = trimmed(json.email).toLowerCase();
+    account.phone = nationalPhone(json.phone);
+    return c.json({ email: account.email, phone: withCountryCode(account.phone) });
   });
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { NO_RIGHT } from '../http';
 import { DEMO_PASSWORD } from '../seed';
 import { withStandIn } from '../testkit';
 
@@ -68,13 +69,15 @@ describe('sign-in endpoints', () => {
     const { token } = (await login('11987650012')).data;
     const res = await call('POST', 'v3/revalidate-subscription', { barbershop_id: 5, user_id: 12 }, token);
     expect(res.data.userData).toMatchObject({ barbershop: { id: 5 }, barber: { user_id: 12 } });
-    expect((await call('POST', 'v3/revalidate-subscription', { barbershop_id: 2 }, token)).status).toBe(403);
+    expect(
+      (await call('POST', 'v3/revalidate-subscription', { barbershop_id: 2, user_id: 12 }, token)).data,
+    ).toEqual({ error: NO_RIGHT });
   });
 
   it.each([
     ['its own user id', { barbershop_id: 6, user_id: 12 }, 200],
     ["another account's user id", { barbershop_id: 6, user_id: 8 }, 403],
-    ['no user id', { barbershop_id: 6 }, 403],
+    ['no user id', { barbershop_id: 6 }, 422],
   ])('a unit choice naming %s answers %s', async (_case, choice, status) => {
     const { token } = (await login('11987650012')).data;
     const res = await call('POST', 'v3/revalidate-subscription', choice, token);

@@ -3,9 +3,10 @@ import { z } from 'zod';
 
 import { checkPassword, db, issueToken, type Account, type State } from '../db';
 import { UNKNOWN_ACCOUNT_HASH } from '../hashing';
-import { bearer, callerAddress, fail, type Api, type Env } from '../http';
+import { bearer, callerAddress, fail, NO_RIGHT, type Api, type Env } from '../http';
 import { flag, id, none, optional, optionalId, text } from '../schemas';
 import { visibleShop } from './access';
+import { blankBarbershop } from './account';
 
 type Barbershop = (typeof db.state.barbershops)[number];
 type Member = (typeof db.state.team)[number];
@@ -162,16 +163,50 @@ export function registerAuth(v3: Api) {
     return authData(c, account, c.get('token'), unitId);
   });
 
-  const unitChoice = z.object({ barbershop_id: id, user_id: optionalId });
+  const unitChoice = z.object({ barbershop_id: id, user_id: id });
   v3.post('/revalidate-subscription', { json: unitChoice }, (c, { json }) => {
     const account = c.get('account');
     const unitId = json.barbershop_id;
     // the unit is chosen for the signed-in user, named in the body as well
-    if (json.user_id !== account.id) return fail(c, 403, 'Conta inválida');
+    if (json.user_id !== account.id) return fail(c, 403, NO_RIGHT);
     if (!db.state.barbershops.some((b) => b.id === unitId)) return fail(c, 404, 'Barbearia não encontrada');
-    if (!ownedBy(account).some((b) => b.id === unitId))
-      return fail(c, 403, 'Unidade não pertence a esta conta');
+    if (!ownedBy(account).some((b) => b.id === unitId)) return fail(c, 403, NO_RIGHT);
     return authData(c, account, c.get('token'), unitId);
+  });
+
+  // A new unit of the signed-in owner, under the documents of the unit the owner works on (the one
+  // whose company number the form sends, else the first), not published until its set-up is done.
+  // An owner of one barbershop becomes an owner of several; the reply signs into the new unit.
+  const newUnity = z.object({
+    owner_name: optional(text(120)),
+    identifier_doc: optional(text(30)),
+    secondary_identifier_doc: optional(text(30)),
+    name: text(120),
+    phone: text(30),
+  });
+  v3.post('/register/new-unity', { json: newUnity }, (c, { json }) => {
+    const account = c.get('account');
+    const name = json.name.trim();
+    if (!name) return fail(c, 422, 'Nome é obrigatório');
+    const phone = digits(json.phone);
+    if (phone.length < 10 || phone.length > 11) return fail(c, 422, 'Telefone inválido');
+    const units = ownedBy(account);
+    const current =
+      units.find((u) => u.identifier_doc && u.identifier_doc === json.identifier_doc) ?? units[0];
+    if (!current) return fail(c, 403, NO_RIGHT);
+    const unit = blankBarbershop({
+      user_id: account.id,
+      name,
+      owner_name: current.owner_name,
+      phone: json.phone.trim(),
+      email: current.email,
+      identifier_doc: current.identifier_doc,
+      secondary_identifier_doc: current.secondary_identifier_doc,
+    });
+    db.state.barbershops.push(unit);
+    if (account.type === 'barbershop') account.type = 'owner';
+    if (account.type === 'barbershopAndBarber') account.type = 'ownerAndBarber';
+    return authData(c, account, c.get('token'), unit.id);
   });
 
   // The owner's units, the current one included, in the order they were registered.
@@ -185,7 +220,7 @@ export function registerAuth(v3: Api) {
   v3.get('/barbershop/status', { query: z.object({ barbershop_id: id }) }, (c, { query }) => {
     const barbershop = db.state.barbershops.find((b) => b.id === query.barbershop_id);
     if (!barbershop) return fail(c, 404, 'Barbearia não encontrada');
-    if (!canSee(c.get('account'), barbershop.id)) return fail(c, 403, 'Sem acesso a esta barbearia');
+    if (!canSee(c.get('account'), barbershop.id)) return fail(c, 403, NO_RIGHT);
     return c.json({ status: barbershop.status });
   });
 

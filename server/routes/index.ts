@@ -1,6 +1,6 @@
 import type { Api } from '../http';
 import { registerAuth } from './auth';
-import { registerAccount, registerPersonData } from './account';
+import { registerAccessData, registerAccount, registerPersonData } from './account';
 import { registerStatus } from './status';
 import { registerAppointments } from './appointments';
 import { registerClients } from './clients';
@@ -23,6 +23,7 @@ export const routes: ((v3: Api) => void)[] = [
   registerAuth,
   registerAccount,
   registerPersonData,
+  registerAccessData,
   registerAppointments,
   registerClients,
   registerCatalogue,

@@ -29,6 +29,8 @@ describe("a person's data", () => {
       // the seeded portrait, served by the stand-in
       profile_image_url: expect.stringMatching(/\/v3\/clients\/pictures\/joao-pereira\.svg$/),
       type: 'client',
+      email_notification: true,
+      push_notification: true,
     });
   });
 

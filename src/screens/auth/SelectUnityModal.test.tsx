@@ -93,7 +93,7 @@ describe('SelectUnityModal', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     expect(await screen.findByText('Falha ao realizar o login')).toBeOnTheScreen();
-    expect(screen.getByText('Unidade não pertence a esta conta')).toBeOnTheScreen();
+    expect(screen.getByText('Você não tem permissão para realizar essa ação')).toBeOnTheScreen();
     expect(view.routeName()).toBe('SelectUnityModal');
     expect(screen.getByRole('radio', { name: 'Barbearia Sarnivo' })).toBeChecked();
     await waitFor(() => expect(continueButton()).toBeEnabled());
