@@ -68,6 +68,16 @@ const config: ExpoConfig = {
       // the maps host: a place opens at host + "/maps/place/" + latitude + "," + longitude
       maps: env('SARNIVO_MAPS_URL', 'https://www.google.com'),
     },
+    // The video platform: its data API's host, key and the content screen's playlist, its embed
+    // host, and the full-screen ad's video. An empty host means the app's own server (the stand-in
+    // serves a playlist of its own in demos and tests).
+    video: {
+      apiHost: env('SARNIVO_VIDEO_API_URL', 'https://www.googleapis.com/'),
+      apiKey: env('SARNIVO_VIDEO_API_KEY', 'AIzaSyA-sarnivo-00000000000000000000000'),
+      playlistId: env('SARNIVO_VIDEO_PLAYLIST_ID', 'PLsarnivo0podcast00000000000000000'),
+      embedHost: env('SARNIVO_VIDEO_EMBED_URL', 'https://www.youtube.com'),
+      highlightVideo: env('SARNIVO_HIGHLIGHT_VIDEO_URL', 'https://sarnivo.com.br/videos/destaque.mp4'),
+    },
   },
 };
 

@@ -7,7 +7,7 @@
 // SARNIVO_API_URL (e.g. http://10.0.2.2:8080 from the Android emulator).
 import { join } from 'node:path';
 
-import { buildWeb, root, startStandIn } from './web.cjs';
+import { buildWeb, root, standInVideoEnv, startStandIn } from './web.cjs';
 
 const argv = process.argv.slice(2);
 const option = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -22,7 +22,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 if (!argv.includes('--no-build')) {
   console.log('demo: exporting the web build (about half a minute on a cold machine)…');
   try {
-    const { ms } = buildWeb({ outDir });
+    const { ms } = buildWeb({ outDir, env: standInVideoEnv });
     console.log(`demo: web build exported in ${(ms / 1000).toFixed(1)} s`);
   } catch (err) {
     console.error(`demo: ${err.message}`);

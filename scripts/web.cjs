@@ -85,10 +85,16 @@ const buildWeb = (options = {}) => exportApp({ ...options, platform: 'web' });
 const testWebDir = join(root, 'e2e', 'output', 'web');
 
 /**
+ * The videos come from the stand-in's own playlist (the app's server) in demos and tests, which
+ * reach no outside host.
+ */
+const standInVideoEnv = { SARNIVO_VIDEO_API_URL: '', SARNIVO_VIDEO_EMBED_URL: '' };
+
+/**
  * Settings of the browser tests' export: test-only routes on. `npm run demo`, `npm run build:web`
  * and the benchmark never set them.
  */
-const testBuildEnv = { SARNIVO_TEST_ROUTES: '1' };
+const testBuildEnv = { SARNIVO_TEST_ROUTES: '1', ...standInVideoEnv };
 
 /** The scripts that index.html loads, in order, with their paths on disk. */
 function entryScripts(outDir) {
@@ -250,6 +256,7 @@ module.exports = {
   buildWeb,
   testWebDir,
   testBuildEnv,
+  standInVideoEnv,
   entryScripts,
   startStandIn,
   locateChromium,

@@ -11,6 +11,21 @@ type Extra = {
   forceUpdateVersion?: string;
   testRoutes?: boolean;
   links?: Partial<Record<LinkName, string>>;
+  video?: Partial<VideoSettings>;
+};
+
+/**
+ * The video platform's settings: its data API's host (the playlist items are at host +
+ * "youtube/v3/playlistItems"), the API key and the playlist the content screen shows, its embed
+ * host, and the highlight video the full-screen ad plays. An empty host means this app's own server,
+ * which stands in for the platform in demos and tests.
+ */
+export type VideoSettings = {
+  apiHost: string;
+  apiKey: string;
+  playlistId: string;
+  embedHost: string;
+  highlightVideo: string;
 };
 
 type LinkName =
@@ -25,6 +40,14 @@ type LinkName =
   | 'maps';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+const defaultVideo: VideoSettings = {
+  apiHost: 'https://www.googleapis.com/',
+  apiKey: 'AIzaSyA-sarnivo-00000000000000000000000',
+  playlistId: 'PLsarnivo0podcast00000000000000000',
+  embedHost: 'https://www.youtube.com',
+  highlightVideo: 'https://sarnivo.com.br/videos/destaque.mp4',
+};
 
 const defaultLinks: Record<LinkName, string> = {
   whatsappSend: 'https://api.whatsapp.com/send',
@@ -63,6 +86,7 @@ export const settings = {
   /** Whether this is a test build, whose addresses may open the routes of the test-link list. */
   testRoutes: extra.testRoutes === true,
   links: { ...defaultLinks, ...extra.links } as Record<LinkName, string>,
+  video: { ...defaultVideo, ...extra.video } as VideoSettings,
 };
 
 /** The crash reporter's DSN, built from its settings. */

@@ -9,6 +9,7 @@ import { whitelabel } from '../theme/whitelabel';
 import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
 import { kitLabel } from './form/labels';
+import { errorKeyOf } from './form/logic';
 import type { FormFieldDescriptor } from './form/types';
 import { Icon } from './Icon';
 import { applyMask } from './masks';
@@ -195,7 +196,7 @@ export function Input(props: InputProps) {
       </Box>
       {error ? (
         <Text.SubText color="error" mt={5}>
-          {tKey(`form.error.${error}`)}
+          {tKey(errorKeyOf(error))}
         </Text.SubText>
       ) : null}
     </Box>

@@ -338,6 +338,10 @@ function keyHolder(node: ts.Node): ts.Expression | undefined {
 // ---------------------------------------------------------------------------------------------
 // Resolving.
 
+function isFlatMessage(message: string) {
+  return /^[A-Z][A-Z0-9_]*$/.test(message);
+}
+
 function isFlat(key: string) {
   return !TOP_KEYS.includes(key.split('.')[0] ?? '');
 }
@@ -363,7 +367,12 @@ const found = collect(readSources());
 const FORM_FAMILIES: Family[] = [
   { prefix: 'form.label.', values: found.fieldLabels.map((use) => use.key) },
   { prefix: 'form.placeholder.', values: found.fieldPlaceholders.map((use) => use.key) },
-  { prefix: 'form.error.', values: found.ruleMessages.map((use) => use.key) },
+  // a message in flat upper case stands as its own key (see `errorKeyOf`)
+  {
+    prefix: 'form.error.',
+    values: found.ruleMessages.filter((use) => !isFlatMessage(use.key)).map((use) => use.key),
+  },
+  { prefix: '', values: found.ruleMessages.filter((use) => isFlatMessage(use.key)).map((use) => use.key) },
 ];
 const ALL_FAMILIES = [...FAMILIES, ...FORM_FAMILIES];
 

@@ -1,8 +1,11 @@
 import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import {
+  ACCESS_DATA,
+  BARBERSHOP_NOTIFICATION,
   CREATE_BARBERSHOP,
   CREATE_CLIENT,
+  CREATE_UNITY,
   DELETE_USER,
   LOGIN,
   passwordResetPaths,
@@ -13,11 +16,12 @@ import {
 } from '../services/api/endpoints';
 import { call } from '../services/api/call';
 import { authStore } from '../stores/authStore';
-import type { Id, PersonData } from '../types';
+import type { BarbershopAccessData, Id, NotificationPreferences, PersonData } from '../types';
 import type { AuthData } from '../utils/handleAuthData';
 import { flashTitle } from '../utils/flashMessages';
-import { queryKey } from '../utils/queryKeys';
-import { isOneOf, multiUnitUserTypes, uploadBarbershopId } from '../utils/roles';
+import { hasId, queryKey } from '../utils/queryKeys';
+import { barbershopKeys } from './barbershop';
+import { isOneOf, multiUnitUserTypes, uploadBarbershopId, type UserType } from '../utils/roles';
 
 /** Whose data a person-data request is about: an account id, or "undefined" for the signed-in person. */
 export type PersonId = number | 'undefined';
@@ -27,10 +31,13 @@ export const accountKeys = {
    * A person's data, per person: the signed-in one's own under "self". A form opened for another
    * person shows only that person's reply, never the one it held before.
    */
-  accessData: (person: PersonId) => queryKey('get-access-data', person === 'undefined' ? 'self' : person),
-  /** every person's data, as the photo upload and the data form refresh it */
+  person: (person: PersonId) => queryKey('get-access-data', person === 'undefined' ? 'self' : person),
+  /** the owner account's login e-mail and phone, apart from every person's data */
+  accessData: (barbershopId: Id) => queryKey('get-access-data', 'access', barbershopId),
+  /** every person's data and the access data, as the photo upload and the data forms refresh them */
   accessDataAll: ['get-access-data'] as const,
-  notifications: (...deps: unknown[]) => queryKey('get-notification', ...deps),
+  /** one audience's notice switches: the own account's, a client's, or the barbershop team's */
+  notifications: (audience: NotificationAudience, id: Id) => queryKey('get-notification', audience, id),
   address: (...deps: unknown[]) => queryKey('get-address', ...deps),
 };
 
@@ -45,6 +52,10 @@ export const accountMutationKeys = {
   personData: ['change-access-data'],
   deleteAccount: ['delete-account'],
   changePassword: ['change-password'],
+  accessData: ['update-access-data'],
+  notifications: ['update-notification'],
+  switchUnit: ['revalidate-subscription', 'switch'],
+  createUnit: ['create-unity'],
 } as const;
 
 /** After a photo upload or a saved data form: the profile and the person-data modal reload. */
@@ -55,7 +66,7 @@ export function invalidateAccessData(client: QueryClient) {
 /** A person's data; nothing is asked for without a person (a record that names no account). */
 export function personDataQuery(person: PersonId | null) {
   return queryOptions({
-    queryKey: accountKeys.accessData(person ?? 'undefined'),
+    queryKey: accountKeys.person(person ?? 'undefined'),
     queryFn: person === null ? skipToken : () => call<PersonData>('get', USER_DATA(person)),
     meta: { errorTitle: 'toast.error.barbershop.error_loading_data' },
   });
@@ -74,11 +85,14 @@ export function savePersonDataMutation(person: PersonId | null) {
   });
 }
 
+/** The account a deletion ends, and, for an owner, the barbershop the session works on. */
+export type AccountDeletion = { userId: number; barbershop_id?: number };
+
 /** Ends the signed-in account for good; the caller signs out once it went through. */
 export function deleteAccountMutation() {
   return mutationOptions({
     mutationKey: accountMutationKeys.deleteAccount,
-    mutationFn: (userId: number) => call<unknown>('put', DELETE_USER, { userId }),
+    mutationFn: (body: AccountDeletion) => call<unknown>('put', DELETE_USER, body),
     meta: {
       errorTitle: 'toast.error.delete_account',
       successTitle: 'toast.success.delete_account',
@@ -88,14 +102,102 @@ export function deleteAccountMutation() {
 
 export type PasswordChange = { oldPassword: string; password: string; confirmPassword: string };
 
-/** The signed-in account's new password: the three fields as typed. */
-export function changePasswordMutation() {
+/**
+ * The signed-in account's new password: the three fields as typed. The client's password modal
+ * tells its success at the flash host's own duration; the settings screen with its own texts.
+ */
+export function changePasswordMutation(form: 'modal' | 'settings' = 'modal') {
   return mutationOptions({
     mutationKey: accountMutationKeys.changePassword,
     mutationFn: (body: PasswordChange) => call<unknown>('put', UPDATE_PASSWORD, body),
-    meta: { errorTitle: 'PASSWORD_UPDATE_ERROR' },
-    // the success is told at the flash host's own duration
-    onSuccess: () => flashTitle('PASSWORD_UPDATED', 'success'),
+    meta:
+      form === 'settings'
+        ? { errorTitle: 'profile.change_password_error', successTitle: 'profile.change_password_success' }
+        : { errorTitle: 'PASSWORD_UPDATE_ERROR' },
+    onSuccess: form === 'settings' ? undefined : () => flashTitle('PASSWORD_UPDATED', 'success'),
+  });
+}
+
+/** The owner account's login e-mail and phone; a failed read shows nothing (the form stays empty). */
+export function accessDataQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: accountKeys.accessData(barbershopId),
+    queryFn: () => call<BarbershopAccessData>('get', ACCESS_DATA),
+  });
+}
+
+/** Saves the login e-mail and phone; the access data and every person's data reload. */
+export function saveAccessDataMutation() {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.accessData,
+    mutationFn: (body: { email: string; phone: string }) => call<unknown>('put', ACCESS_DATA, body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_data_updated',
+      successTitle: 'toast.error.barbershop.data_updated',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => invalidateAccessData(client),
+  });
+}
+
+/** Whose notices a preferences screen edits. */
+export type NotificationAudience = 'client' | 'team' | 'own';
+
+/** The owner types whose own notices are kept with the access data; every other account's with its person data. */
+const ACCESS_DATA_TYPES: readonly UserType[] = ['barbershop', 'barbershopAndBarber'];
+
+/** Where an audience's switches are read and saved, and the cache key of the reply. */
+export type NotificationsRequest = { key: unknown[]; path: string | null };
+
+/**
+ * The team's switches are the barbershop's (nothing is asked without one); the own account's and a
+ * client's are at the access data for the owner types of one barbershop, else at the person data.
+ */
+export function notificationsRequest(
+  audience: NotificationAudience,
+  userType: string | null | undefined,
+  ids: { barbershopId?: Id; userId?: Id },
+): NotificationsRequest {
+  if (audience === 'team') {
+    const { barbershopId } = ids;
+    return {
+      key: accountKeys.notifications('team', barbershopId),
+      path: hasId(barbershopId) ? BARBERSHOP_NOTIFICATION(barbershopId) : null,
+    };
+  }
+  return {
+    key: accountKeys.notifications(audience, ids.userId),
+    path: isOneOf(userType, ACCESS_DATA_TYPES) ? ACCESS_DATA : USER_DATA(undefined),
+  };
+}
+
+/** An audience's two switches, read once per opening (not again when the app comes back to the front). */
+export function notificationsQuery({ key, path }: NotificationsRequest) {
+  // the path follows from the audience and the account that the key holds
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
+  return queryOptions({
+    queryKey: key,
+    queryFn: path === null ? skipToken : () => call<NotificationPreferences>('get', path),
+    refetchOnWindowFocus: false,
+  });
+}
+
+/**
+ * Saves an audience's switches inside the signed-in user's record, marked as a notices write (the
+ * server keeps the switches alone); the audience's reply reloads.
+ */
+export function saveNotificationsMutation({ key, path }: NotificationsRequest) {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.notifications,
+    mutationFn: (switches: NotificationPreferences) => {
+      if (path === null) throw new Error('no barbershop to save the notices of');
+      const user = authStore.getState().user;
+      return call<unknown>('put', path, { ...user, ...switches, notification: true });
+    },
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_data_updated',
+      successTitle: 'toast.error.barbershop.data_updated',
+    },
+    onSuccess: (_reply, _body, _result, { client }) => client.invalidateQueries({ queryKey: key }),
   });
 }
 
@@ -145,6 +247,48 @@ export function chooseUnitMutation(loginToken: string) {
       await authStore.getState().onCompletedAuth(reply);
     },
     meta: { errorTitle: 'toast.error.login.login_error' },
+  });
+}
+
+/**
+ * Another unit of the signed-in owner: the server signs the session into it, and the completion
+ * makes it the session's unit. One write, so a failure of either flashes once; the session stays
+ * on its unit.
+ */
+export function switchUnitMutation() {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.switchUnit,
+    mutationFn: async (body: { barbershop_id: number; user_id: number }) => {
+      const reply = await call<AuthData>('post', REVALIDATE_SUBSCRIPTION, body);
+      await authStore.getState().onCompletedAuth(reply);
+    },
+    meta: { errorTitle: 'toast.error.barbershop.error_change_unity', titleOnly: true },
+  });
+}
+
+/** What a new unit is registered with: the current unit's owner and documents, the form's name and phone. */
+export type NewUnit = {
+  owner_name?: string | null;
+  identifier_doc?: string | null;
+  secondary_identifier_doc?: string | null;
+  name: string;
+  phone: string;
+};
+
+/** A new unit of the owner, and the sign-in into it (a new unit is set up through the onboarding). */
+export function createUnitMutation() {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.createUnit,
+    mutationFn: async (body: NewUnit) => {
+      const reply = await call<AuthData>('post', CREATE_UNITY, body);
+      await authStore.getState().onCompletedAuth(reply, 'unity');
+    },
+    meta: {
+      errorTitle: 'toast.error.barbershop.create_account_error',
+      successTitle: 'toast.error.barbershop.create_account_success',
+    },
+    onSuccess: (_reply, _body, _result, { client }) =>
+      client.invalidateQueries({ queryKey: barbershopKeys.unitsAll }),
   });
 }
 

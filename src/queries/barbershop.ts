@@ -22,6 +22,7 @@ export const barbershopKeys = {
    * barbershop whose owner's units the unit picker lists
    */
   units: (userType: 'owner' | 'client', id: Id) => queryKey('get-unitys', userType, id),
+  unitsAll: ['get-unitys'] as const,
   paymentMethods: (barbershopId: Id) => queryKey('get-payment-methods', barbershopId),
   paymentMethodsAll: ['get-payment-methods'] as const,
   mainData: (barbershopId: Id) => queryKey('get-main-data', barbershopId),

@@ -560,6 +560,38 @@ export type PersonData = {
   profile_image_url?: string | null;
   /** the account's type */
   type?: string;
+  email_notification?: boolean;
+  push_notification?: boolean;
+};
+
+/** The two notice switches one audience keeps: the own account's, a client's, or the barbershop team's. */
+export type NotificationPreferences = {
+  /** notices go out by e-mail */
+  email_notification?: boolean;
+  /** notices go out as push messages to the phone */
+  push_notification?: boolean;
+};
+
+/** A barbershop account's login e-mail and phone (the country code in the phone's first two characters), with its switches. */
+export type BarbershopAccessData = NotificationPreferences & {
+  email?: string | null;
+  phone?: string | null;
+};
+
+/** The booking link record: the public booking page's name, and whatever else the server keeps with it. */
+export type BarbershopLink = { slug?: string | null; [key: string]: unknown };
+
+/** One entry of a video playlist page: the video to embed, and when it was published (absent: not shown). */
+export type PlaylistEntry = {
+  contentDetails?: { videoId?: string; videoPublishedAt?: string | null } | null;
+};
+
+/** One page of a video playlist, as the video platform answers it. */
+export type PlaylistPage = {
+  items?: PlaylistEntry[] | null;
+  /** the next page's token; absent on the last page */
+  nextPageToken?: string | null;
+  pageInfo?: { totalResults?: number | null } | null;
 };
 
 /** A dated note on a client. */

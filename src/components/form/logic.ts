@@ -10,6 +10,14 @@ export function textKeyOf(descriptor: FormFieldDescriptor): string {
   return descriptor.field_type || descriptor.field || '';
 }
 
+/**
+ * The text key of a rule's message: a flat upper-case key ("PASSWORD_LENGTH") stands as it is,
+ * any other message is a key under "form.error.".
+ */
+export function errorKeyOf(message: string): string {
+  return /^[A-Z][A-Z0-9_]*$/.test(message) ? message : `form.error.${message}`;
+}
+
 /** Nothing typed yet: an empty text or list, or no value at all. Numbers and other values count as filled. */
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true;

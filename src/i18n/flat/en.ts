@@ -23,6 +23,8 @@ export const en: Partial<Record<keyof typeof pt, string>> = {
   CONFIRM_DELETE_ACCOUNT: 'Do you really want to delete your account?',
   PASSWORD_UPDATED: 'Password updated successfully!',
   PASSWORD_UPDATE_ERROR: 'Error updating the password',
+  PASSWORD_LENGTH: 'Password must be at least 6 characters.',
+  NEW_PASSWORD_LENGTH: 'New password must be at least 6 characters.',
   BARBERSHOP_PUBLISHED: 'Barbershop published successfully!',
   ERROR_PUBLISHING_BARBERSHOP: 'Failed to publish the barbershop',
   PHOTO_GALLERY: 'Photo Gallery',

@@ -23,6 +23,8 @@ export const es: Partial<Record<keyof typeof pt, string>> = {
   CONFIRM_DELETE_ACCOUNT: '¿Realmente desea eliminar su cuenta?',
   PASSWORD_UPDATED: '¡Contraseña actualizada con éxito!',
   PASSWORD_UPDATE_ERROR: 'Error al actualizar la contraseña',
+  PASSWORD_LENGTH: 'La contraseña debe tener al menos 6 caracteres.',
+  NEW_PASSWORD_LENGTH: 'La nueva contraseña debe tener al menos 6 caracteres.',
   BARBERSHOP_PUBLISHED: '¡Barbería publicada con éxito!',
   ERROR_PUBLISHING_BARBERSHOP: 'Error al publicar la barbería',
   PHOTO_GALLERY: 'Galería de Fotos',

@@ -21,6 +21,8 @@ export const pt = {
   CONFIRM_DELETE_ACCOUNT: 'Deseja realmente deletar sua conta?',
   PASSWORD_UPDATED: 'Senha atualizada com sucesso!',
   PASSWORD_UPDATE_ERROR: 'Erro ao atualizar a senha',
+  PASSWORD_LENGTH: 'Senha deve conter no mínimo 6 caracteres.',
+  NEW_PASSWORD_LENGTH: 'Nova senha deve conter no mínimo 6 caracteres.',
   PERSONALIZED_HOURS: 'Dias personalizados',
   DATE: 'Data',
   WORKING: 'Funcionamento',

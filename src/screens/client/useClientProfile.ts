@@ -28,7 +28,7 @@ export function useClientProfile({ navigation }: ClientTabProps<'profile'>) {
       onConfirm: async () => {
         const userId = authStore.getState().user?.id;
         if (typeof userId !== 'number') return;
-        await remove.mutateAsync(userId);
+        await remove.mutateAsync({ userId });
         signOut();
       },
     });

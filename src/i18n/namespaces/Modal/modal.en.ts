@@ -269,7 +269,7 @@ export const en: typeof pt = {
         inactive: 'Not published',
       },
       active_desc:
-        'Your barbershop is available for bookings and customers will be able to find it in the app.',
+        'Your barbershop will be available for bookings and customers will be able to find it in the app.',
       private_desc:
         'Your barbershop will be available for bookings but customers will NOT be able to find it in the app.',
       pending_desc: 'You can now activate your barbershop and start making appointments.',

@@ -269,7 +269,7 @@ export const es: typeof pt = {
         inactive: 'Inactivo',
       },
       active_desc:
-        'Su barbería está disponible para reservas y los clientes podrán encontrarla en la aplicación.',
+        'Su barbería estará disponible para reservas y los clientes podrán encontrarla en la aplicación.',
       private_desc:
         'Su barbería estará disponible para reservas pero los clientes NO podrán encontrarla en la aplicación.',
       pending_desc: 'Ya puedes activar tu barbería y empezar a pedir citas.',

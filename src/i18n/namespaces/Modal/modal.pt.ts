@@ -266,7 +266,7 @@ export const pt = {
         inactive: 'Inativa',
       },
       active_desc:
-        'Sua barbearia está disponível para agendamentos e os clientes poderão encontrá-la no app.',
+        'Sua barbearia ficará disponível para realizar agendamentos e os clientes poderão encontrá-la no app.',
       private_desc:
         'Sua barbearia ficará disponível para realizar agendamentos mas os clientes NÃO poderão encontrá-la no app.',
       pending_desc: 'Você já pode ativar sua barbearia e começar a realizar agendamentos.',

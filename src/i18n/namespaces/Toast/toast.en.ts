@@ -131,6 +131,7 @@ export const en: typeof pt = {
         load_finances_error: 'Error loading finances',
         error_get_resume: 'Error loading report',
         error_get_unitys: 'Error loading the units',
+        error_change_unity: 'Failed to switch unit',
         error_get_manager_subs: 'Error retrieving subscription data',
         success_change_manager_subs: 'Subscription enabled successfully',
         success_change_manager_subs_: 'Subscription changed successfully',

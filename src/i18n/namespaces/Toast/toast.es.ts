@@ -131,6 +131,7 @@ export const es: typeof pt = {
         load_finances_error: 'Error al cargar las finanzas',
         error_get_resume: 'Error al cargar el informe',
         error_get_unitys: 'Error al cargar las unidades',
+        error_change_unity: 'Error al cambiar de unidad',
         error_get_manager_subs: 'Error al obtener los datos de la suscripción',
         success_change_manager_subs: 'Suscripción habilitada con éxito',
         success_change_manager_subs_: 'Suscripción cambiada con éxito',

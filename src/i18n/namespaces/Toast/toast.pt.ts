@@ -130,6 +130,7 @@ export const pt = {
         load_finances_error: 'Erro ao carregar finanças',
         error_get_resume: 'Erro ao carregar relatório',
         error_get_unitys: 'Erro ao carregar as unidades',
+        error_change_unity: 'Falha ao alterar unidade',
         error_get_manager_subs: 'Erro ao recuperar dados de assinatura',
         success_change_manager_subs: 'Assinatura habilitada com sucesso',
         success_change_manager_subs_: 'Assinatura alterada com sucesso',
