@@ -275,11 +275,37 @@ const SAMPLES: Record<string, Sample> = {
   'GET /barbershop/team/barbers/:id': { params: { id: 1 } },
   'GET /barbershop/team/only-barbers/:id': { params: { id: 1 }, as: CLIENT },
   'GET /barbershop/team/all-barbers-unitys/:id/:user': { params: { id: 1, user: 'unity' }, as: CLIENT },
-  'DELETE /barbershop/team/delete-barber/:userId': {
-    params: { userId: 3 },
-    query: { type: 'barber', barbershop_id: 1 },
+  'DELETE /barbershop/team/delete-barber/:memberId': {
+    params: { memberId: 3 },
+    query: { type: 'recepcionist', barbershop_id: 1 },
   },
   'PUT /barber/change-visible-for-clients': { body: { user_id: 2, visible_for_clients: false } },
+  'POST /barbershop/add-barber/mobile': {
+    body: {
+      name: 'Ana Lima',
+      phone: '(11) 91234-5678',
+      email: 'ana@exemplo.com',
+      password: 'segredo123',
+      confirmPassword: 'segredo123',
+      type: 'recepcionist',
+      barbershop_id: 1,
+      visible_for_clients: true,
+    },
+  },
+  'GET /barbershop/employee-permission': { query: { employee_id: 1, type: 'barber' } },
+  // Bruno's clients go down to a level the manager (team at edit) holds himself
+  'PUT /barbershop/employee-permission': {
+    query: { employee_id: 1, type: 'barber' },
+    body: { clients: 'blocked', reopen: 'only_read' },
+  },
+  'PUT /barbershop/team/barber-comission': { body: { percentage: 45, barber_id: 1, barbershop_id: 1 } },
+  'POST /barbershop/barber/products-and-services': {
+    body: {
+      type: 'services',
+      barber_id: 1,
+      data: [{ id: 101, active: true, price: '1,250.00', time_required: '00:40', comission_percentage: '45.00' }],
+    },
+  },
   'GET /barbershop/services/:id': { params: { id: 1 }, as: CLIENT },
   'GET /barbershop/:id/barber/:barberId/services': { params: { id: 1, barberId: 1 }, as: CLIENT },
   'GET /barbershop/:id/barber/:barberId/products': { params: { id: 1, barberId: 1 } },

@@ -75,6 +75,10 @@ export const clock = z
   .regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/, 'Horário inválido');
 
 export const MAX_MONEY = 1_000_000;
+// 19.9 * 100 is 1989.9999999999998 in binary: two decimals are read within a rounding hair
+const isAmount = (n: number) =>
+  Number.isFinite(n) && n >= 0 && n <= MAX_MONEY && Math.abs(Math.round(n * 100) - n * 100) < 1e-6;
+
 /** An amount in reais: finite, not negative, at most a million, at most two decimals. */
 export const money = z
   .union(
@@ -89,11 +93,27 @@ export const money = z
       error: 'Valor inválido',
     },
   )
-  .refine(
-    // 19.9 * 100 is 1989.9999999999998 in binary: two decimals are read within a rounding hair
-    (n) => Number.isFinite(n) && n >= 0 && n <= MAX_MONEY && Math.abs(Math.round(n * 100) - n * 100) < 1e-6,
-    'Valor inválido',
-  );
+  .refine(isAmount, 'Valor inválido');
+
+/**
+ * An amount as a number, or as the team screens' masked fields write it: a point before two
+ * decimals and commas between thousands ("1,250.00", "12.50"), read through whole centavos.
+ */
+export const pointMoney = z
+  .union(
+    [
+      z.number(),
+      z
+        .string()
+        .regex(/^(\d{1,3}(,\d{3})+|\d{1,7})(\.\d{1,2})?$/)
+        .transform((t) => {
+          const [units = '0', decimals = ''] = t.replace(/,/g, '').split('.');
+          return (Number(units) * 100 + Number(decimals.padEnd(2, '0'))) / 100;
+        }),
+    ],
+    { error: 'Valor inválido' },
+  )
+  .refine(isAmount, 'Valor inválido');
 
 /** A text with a length cap. */
 export const text = (max = 255) =>

@@ -60,6 +60,19 @@ export const PERMISSION_AREAS = [
 const all = (value: Permission) =>
   Object.fromEntries(PERMISSION_AREAS.map((area) => [area, value])) as Record<string, Permission>;
 
+/** A new barber's levels: his own agenda and blocked times, every other area only read. */
+export const BARBER_LEVELS = (): Record<string, Permission> => ({
+  ...all('only_read'),
+  appointment: 'edit',
+  blocked_hours: 'edit',
+});
+/** A new staff member's levels: the shop's daily work, without the money and the team. */
+export const STAFF_LEVELS = (): Record<string, Permission> => ({
+  ...all('edit'),
+  finance: 'blocked',
+  team: 'blocked',
+});
+
 export type SeedAccount = {
   id: number;
   type: string;
@@ -299,24 +312,10 @@ export function buildSeed(today = new Date()) {
   });
 
   const team = [
-    {
-      ...member(1, 2, 1, 'barber', 'Bruno Lima', {
-        ...all('only_read'),
-        appointment: 'edit',
-        blocked_hours: 'edit',
-      }),
-      rating_average: 4.666,
-    },
+    { ...member(1, 2, 1, 'barber', 'Bruno Lima', BARBER_LEVELS()), rating_average: 4.666 },
     // rated by nobody yet: the average reads 0
-    {
-      ...member(2, 3, 1, 'barber', 'Diego Alves', {
-        ...all('only_read'),
-        appointment: 'edit',
-        blocked_hours: 'edit',
-      }),
-      rating_average: 0,
-    },
-    member(3, 4, 1, 'recepcionist', 'Carla Souza', { ...all('edit'), finance: 'blocked', team: 'blocked' }),
+    { ...member(2, 3, 1, 'barber', 'Diego Alves', BARBER_LEVELS()), rating_average: 0 },
+    member(3, 4, 1, 'recepcionist', 'Carla Souza', STAFF_LEVELS()),
     // runs the shop day to day; sees the money and the units without changing them
     member(4, 9, 1, 'manager', 'Lucas Martins', {
       ...all('edit'),
@@ -856,6 +855,14 @@ export function buildSeed(today = new Date()) {
     clientAddresses,
     subscriptions: [...subscriptions, ...booking.subscriptions],
     barberServices: booking.barberServices,
+    /** A barber's own price and commission of a product, where the team screen set them. */
+    barberProducts: [] as {
+      id: number;
+      barber_id: number;
+      product_id: number;
+      price?: number;
+      commission_percentage?: number;
+    }[],
     clubPlans: booking.clubPlans,
     clubLimits: booking.clubLimits,
     servicePackages: booking.servicePackages,

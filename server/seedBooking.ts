@@ -2,6 +2,21 @@
 // services, the club member with per-service limits, and a client holding service packages.
 import { addDays, format } from 'date-fns';
 
+/**
+ * A service as one barber performs it; `price`, `duration` ("HH:mm:ss") and
+ * `commission_percentage` are the barber's own where the team screen set them, else the
+ * catalogue's price and length and the barber's default commission apply.
+ */
+export type BarberServiceLink = {
+  id: number;
+  barber_id: number;
+  service_id: number;
+  active: boolean;
+  price?: number;
+  duration?: string;
+  commission_percentage?: number;
+};
+
 export function buildBookingSeed(today: Date) {
   const dayAfter = (days: number) => format(addDays(today, days), 'yyyy-MM-dd');
 
@@ -9,7 +24,7 @@ export function buildBookingSeed(today: Date) {
    * The services a barber performs, each link with its own id. A barber without links performs every
    * service of the barbershop. Bruno's "Pigmentação" is switched off.
    */
-  const barberServices = [
+  const barberServices: BarberServiceLink[] = [
     { id: 101, barber_id: 1, service_id: 1, active: true },
     { id: 102, barber_id: 1, service_id: 2, active: true },
     { id: 103, barber_id: 1, service_id: 3, active: true },

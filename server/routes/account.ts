@@ -71,21 +71,24 @@ function publicUser(account: Account) {
   return user;
 }
 
-/** The checks both sign-up forms share; the first failure, or null. */
-function credentialsProblem(values: Record<string, unknown>): string | null {
+/** The checks the sign-up forms and a new team member's account share; the first failure, or null. */
+export function credentialsProblem(
+  values: Record<string, unknown>,
+  minPassword = MIN_PASSWORD,
+): string | null {
   const phone = digits(values.phone);
   const email = trimmed(values.email).toLowerCase();
   const password = typeof values.password === 'string' ? values.password : '';
   if (!trimmed(values.name)) return 'Nome é obrigatório';
   if (phone.length < 10 || phone.length > 11) return 'Telefone inválido';
   if (!EMAIL.test(email)) return 'E-mail inválido';
-  if (password.length < MIN_PASSWORD) return 'Senha deve conter no mínimo 8 caracteres.';
+  if (password.length < minPassword) return `Senha deve conter no mínimo ${minPassword} caracteres.`;
   if (password !== values.confirmPassword) return 'As senhas não conferem';
   return null;
 }
 
 /** A phone or e-mail already used by another account. */
-function takenProblem(values: Record<string, unknown>): string | null {
+export function takenProblem(values: Record<string, unknown>): string | null {
   const phone = digits(values.phone);
   const email = trimmed(values.email).toLowerCase();
   if (db.state.accounts.some((a) => a.email.toLowerCase() === email)) return 'E-mail já cadastrado';
@@ -97,7 +100,7 @@ function takenProblem(values: Record<string, unknown>): string | null {
  * The new account of a sign-up, once its password is hashed (off the event loop), or the problem
  * of a phone or e-mail another sign-up took meanwhile.
  */
-async function newAccount(
+export async function newAccount(
   type: string,
   values: Record<string, unknown>,
   name: string,

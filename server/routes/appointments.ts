@@ -44,7 +44,7 @@ import {
   movePackageUses,
   type Drawn,
 } from './clientBooking';
-import { barberOffer, cutsHair } from './catalogue';
+import { barberOffer, barberServicePrice, cutsHair } from './catalogue';
 
 type Row = Appointment & Record<string, any>;
 type Client = (typeof db.state.clients)[number];
@@ -88,15 +88,17 @@ export function serviceLines(a: Row) {
       serviceById(serviceId) ?? db.state.removedServices.find((s) => s.id === Number(serviceId));
     const paid = covered.indexOf(serviceId);
     if (paid >= 0) covered.splice(paid, 1);
+    // the barber's own price of the service, where the team screen set one
+    const price = service ? barberServicePrice(a.barber_id, service) : 0;
     return {
       id: a.id * 1000 + i,
       appointment_service_id: a.id * 1000 + i,
       appointment_id: a.id,
       service_id: serviceId,
       name: service?.name ?? '',
-      price: service?.price ?? 0,
-      value: service?.price ?? 0,
-      item_value: service?.price ?? 0,
+      price,
+      value: price,
+      item_value: price,
       time_required: service?.duration ?? '00:00:00',
       discount: Number(a.line_discounts?.[i] ?? 0),
       type: paid >= 0 ? drawnLine! : 'normal',

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { db, type Account } from '../db';
-import { allows, fail, levelOf, type Api } from '../http';
+import { allows, fail, levelOf, NO_RIGHT, type Api } from '../http';
 import { flag, id, none, optional, optionalId, text, worded } from '../schemas';
 import {
   callerOf,
@@ -29,7 +29,8 @@ function member(m: Member) {
     products_percentage: m.product_commission_percentage,
     phone: account?.phone ?? null,
     email: account?.email ?? null,
-    user: account ? { id: account.id, phone: account.phone, email: account.email } : null,
+    user: account ? { id: account.id, type: account.type, phone: account.phone, email: account.email } : null,
+    barbershop: { id: m.barbershop_id },
   };
 }
 
@@ -58,17 +59,39 @@ export function service(s: Service) {
 }
 
 /**
- * What a barber performs: its own links (each with the link's id, `service_id` naming the service),
- * or, for a barber without links, every service of the barbershop under its own id.
+ * What a barber performs: its own links (each with the link's id, `service_id` naming the service,
+ * and the barber's own price, length and commission where they were set), or, for a barber without
+ * links, every service of the barbershop under its own id.
  */
 export function barberOffer(barberId: number, shopId: number) {
   const shopServices = db.state.services.filter((s) => s.barbershop_id === shopId);
   const links = db.state.barberServices.filter((l) => l.barber_id === barberId);
-  if (links.length === 0) return shopServices.map((s) => ({ link: s.id, active: s.visible, s }));
+  if (links.length === 0) {
+    return shopServices.map((s) => ({ link: s.id, active: s.visible, s, own: undefined as Link | undefined }));
+  }
   return links.flatMap((l) => {
     const s = shopServices.find((x) => x.id === l.service_id);
-    return s ? [{ link: l.id, active: l.active && s.visible, s }] : [];
+    return s ? [{ link: l.id, active: l.active && s.visible, s, own: l as Link | undefined }] : [];
   });
+}
+type Link = (typeof db.state.barberServices)[number];
+
+/** What a barber charges for a service: the price set for him, else the catalogue's. */
+export function barberServicePrice(barberId: number, s: Service): number {
+  const own = db.state.barberServices.find((l) => l.barber_id === barberId && l.service_id === s.id);
+  return own?.price ?? s.price;
+}
+
+/** The id of a barber's own entry for a product, as his product list names it. */
+export const productEntryId = (barberId: number, productId: number) => barberId * 1000 + productId;
+
+/** A barber's own entry for a product: the price and commission set for him, else the catalogue's and his default. */
+export function barberProduct(barber: Member, p: Product) {
+  const own = db.state.barberProducts.find((e) => e.barber_id === barber.id && e.product_id === p.id);
+  return {
+    price: own?.price ?? p.price,
+    commission: own?.commission_percentage ?? barber.product_commission_percentage,
+  };
 }
 
 /** A service as clients see it: no commission. */
@@ -150,15 +173,19 @@ export function registerCatalogue(v3: Api) {
   });
 
   const removal = {
-    param: z.object({ userId: id }),
+    param: z.object({ memberId: id }),
     query: z.object({ type: optional(text(40)), barbershop_id: optionalId }),
   };
-  v3.delete('/barbershop/team/delete-barber/:userId', removal, (c, { param, query }) => {
+  v3.delete('/barbershop/team/delete-barber/:memberId', removal, (c, { param, query }) => {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    // the path names the member's account, never the member record
-    const found = db.state.team.find((m) => m.barbershop_id === shop && m.user_id === param.userId);
+    // the path names the member record, never its account
+    const found = db.state.team.find((m) => m.barbershop_id === shop && m.id === param.memberId);
     if (!found) return fail(c, 404, 'Colaborador não encontrado');
+    // the owner who also cuts hair keeps the chair of the barbershop
+    if (db.state.barbershops.some((b) => b.id === shop && b.user_id === found.user_id)) {
+      return fail(c, 403, NO_RIGHT);
+    }
     db.state.team = db.state.team.filter((m) => m !== found);
     endSessionsOfLeavers(found.user_id);
     return c.json({ ok: true });
@@ -171,10 +198,10 @@ export function registerCatalogue(v3: Api) {
   });
   v3.put('/barber/change-visible-for-clients', { json: visibility }, (c, { json: b }) => {
     const mine = staffBarbershopIds(c.get('account'));
-    // `user_id` names the member's account, never the member record
+    // `user_id` names the member record, never its account
     const found = db.state.team.find(
       (m) =>
-        m.user_id === b.user_id &&
+        m.id === b.user_id &&
         (b.barbershop_id ? m.barbershop_id === b.barbershop_id : mine.includes(m.barbershop_id)),
     );
     if (!found) return fail(c, 404, 'Colaborador não encontrado');
@@ -208,12 +235,26 @@ export function registerCatalogue(v3: Api) {
     return c.json(
       barberOffer(barber.id, shop.id)
         .filter((o) => all || o.active)
-        .map(({ link, active, s }) => {
-          const shown = { id: link, service_id: s.id, active, barber_id: barber.id };
+        .map(({ link, active, s, own }) => {
+          const price = own?.price ?? s.price;
+          const shown = {
+            id: link,
+            service_id: s.id,
+            active,
+            barber_id: barber.id,
+            price,
+            value: price,
+            time_required: own?.duration ?? s.duration,
+          };
           // commissions are the business of those who see the services area
-          return seesCommissions(caller, shop.id)
-            ? { ...service(s), ...shown, commission_percentage: barber.commission_percentage }
-            : { ...publicService(s), ...shown };
+          if (!seesCommissions(caller, shop.id)) return { ...publicService(s), ...shown };
+          const commission = own?.commission_percentage ?? barber.commission_percentage;
+          return {
+            ...service(s),
+            ...shown,
+            commission_percentage: commission,
+            comission_percentage: commission,
+          };
         }),
     );
   });
@@ -230,18 +271,17 @@ export function registerCatalogue(v3: Api) {
       db.state.products
         .filter((p) => p.barbershop_id === shop)
         .map((p) => {
+          const own = barberProduct(barber, p);
           const entry = {
             ...product(p),
-            id: barber.id * 1000 + p.id,
+            id: productEntryId(barber.id, p.id),
             product_id: p.id,
             barber_id: barber.id,
+            price: own.price,
+            value: own.price,
           };
           return commissions
-            ? {
-                ...entry,
-                comission_percentage: barber.product_commission_percentage,
-                commission_percentage: barber.product_commission_percentage,
-              }
+            ? { ...entry, comission_percentage: own.commission, commission_percentage: own.commission }
             : comissionless(entry);
         }),
     );

@@ -27,7 +27,7 @@ const minutesOf = (clock: string) => {
 };
 
 /** A service's length, "HH:mm" (as the editor writes it) or "HH:mm:ss": at least a minute. */
-const duration = z
+export const duration = z
   .string({ error: TIME_INVALID })
   .regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/, TIME_INVALID)
   .refine((clock) => minutesOf(clock) > 0, TIME_INVALID)

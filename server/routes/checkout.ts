@@ -15,6 +15,7 @@ import {
 } from './appointments';
 import { doneLately, markDone, staffShop } from './access';
 import { DRAWN_TYPES } from './clientBooking';
+import { barberServicePrice } from './catalogue';
 import {
   cents,
   feeCents,
@@ -110,8 +111,8 @@ type Finish = {
  * The service lines a finish bills: the appointment's own, with the type and price the server gave
  * them, whatever a body says of either. A club or package order, and an order finished again, send
  * their list as the device holds it (lines removed or added there): a line of the appointment keeps
- * its stored type and price, a line the device added is a service of the barbershop at its
- * catalogue price, charged. An empty list bills the appointment's own lines.
+ * its stored type and price, a line the device added is a service of the barbershop at the
+ * barber's price, charged. An empty list bills the appointment's own lines.
  */
 function billedServiceLines(a: Line, sent: Line[] | undefined, reopened: boolean): Line[] | string {
   const stored: Line[] = serviceLines(a as never).map((l) => ({ ...l, discount: 0 }));
@@ -131,12 +132,13 @@ function billedServiceLines(a: Line, sent: Line[] | undefined, reopened: boolean
       (s) => s.id === line.service_id && s.barbershop_id === a.barbershop_id,
     );
     if (!service) return 'Serviço não encontrado';
+    const price = barberServicePrice(a.barber_id, service);
     billed.push({
       service_id: service.id,
       name: service.name,
-      price: service.price,
-      value: service.price,
-      item_value: service.price,
+      price,
+      value: price,
+      item_value: price,
       time_required: service.duration,
       discount: 0,
       type: 'normal',

@@ -6,6 +6,7 @@ import { registerAppointments } from './appointments';
 import { registerClients } from './clients';
 import { registerCatalogue } from './catalogue';
 import { registerCatalogueWrites } from './catalogueWrites';
+import { registerTeamWrites } from './teamWrites';
 import { registerBarbershop } from './barbershop';
 import { registerFinance } from './finance';
 import { registerClientSide } from './clientSide';
@@ -28,6 +29,7 @@ export const routes: ((v3: Api) => void)[] = [
   registerClients,
   registerCatalogue,
   registerCatalogueWrites,
+  registerTeamWrites,
   registerBarbershop,
   registerFinance,
   registerClientSide,
