@@ -162,7 +162,7 @@ describe('ownership comes from the token, not the body', () => {
       'a barber removes the manager',
       BRUNO,
       'DELETE',
-      'v3/barbershop/team/delete-barber/9?barbershop_id=1',
+      'v3/barbershop/team/delete-barber/4?barbershop_id=1',
       undefined,
       403,
     ],
@@ -211,6 +211,25 @@ describe('ownership comes from the token, not the body', () => {
       expect((await call(method, path, { value: 1 }, token)).data).toEqual({ error: NO_RIGHT });
     }
     expect(JSON.stringify(db.state.financeReleases)).toBe(entries);
+  });
+});
+
+describe('a member who edits the team', () => {
+  // Lucas (member 4) edits the team, and reads finance only
+  const LUCAS = '11987650009';
+  const levels = (memberId: number) =>
+    `v3/barbershop/employee-permission?employee_id=${memberId}&type=collaborator`;
+
+  it.each([
+    ['raise his own levels', 4, { finance: 'edit' }],
+    ['lower his own levels', 4, { clients: 'blocked' }],
+    ['grant a level he lacks', 3, { finance: 'edit' }],
+    ['grant it among levels he holds', 5, { clients: 'blocked', unitys: 'edit' }],
+  ])('may not %s', async (_case, memberId, body) => {
+    const before = JSON.stringify(db.state.team);
+    const res = await call('PUT', levels(memberId), body, await tokenOf(LUCAS));
+    expect([res.status, res.data.error]).toEqual([403, NO_RIGHT]);
+    expect(JSON.stringify(db.state.team)).toBe(before);
   });
 });
 

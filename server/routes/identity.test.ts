@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // A route names a person by one kind of id only; a removed team member or client is signed out.
 import { db } from '../db';
+import { NO_RIGHT } from '../http';
 import { withStandIn } from '../testkit';
 
 const { call, tokenOf } = withStandIn();
@@ -14,22 +15,22 @@ const member = (id: number) => db.state.team.find((m) => m.id === id);
 
 describe('a person is named by one kind of id', () => {
   it.each<[string, string, string, object | undefined, number, () => unknown]>([
-    // account 5 is a client, member 5 the collector
+    // the member records 2 and 3 belong to accounts 3 and 4; account 2 is Bruno's, member 1
     [
-      'removing the member of account 5',
+      'removing member 3',
       'DELETE',
-      'v3/barbershop/team/delete-barber/5?barbershop_id=1',
+      'v3/barbershop/team/delete-barber/3?barbershop_id=1',
       undefined,
-      404,
-      () => member(5),
+      200,
+      () => member(2),
     ],
     [
-      'hiding the member of account 5',
+      'hiding member 2',
       'PUT',
       'v3/barber/change-visible-for-clients',
-      { user_id: 5, visible_for_clients: true },
-      404,
-      () => member(5)!.visible_to_clients,
+      { user_id: 2, visible_for_clients: false },
+      200,
+      () => member(1)!.visible_to_clients,
     ],
     // the record named 2 is member 2 (Diego), never member 1 of account 2 (Bruno)
     [
@@ -47,25 +48,40 @@ describe('a person is named by one kind of id', () => {
     expect(JSON.stringify(untouched())).toBe(before);
   });
 
-  it('removes and hides the member of the account named', async () => {
+  it('removes and hides the member record named', async () => {
     const token = await tokenOf(OWNER);
     await call(
       'PUT',
       'v3/barber/change-visible-for-clients',
-      { user_id: 3, visible_for_clients: false },
+      { user_id: 2, visible_for_clients: false },
       token,
     );
     expect(member(2)!.visible_to_clients).toBe(false);
     expect(
-      (await call('DELETE', 'v3/barbershop/team/delete-barber/10?barbershop_id=1', undefined, token)).status,
+      (await call('DELETE', 'v3/barbershop/team/delete-barber/3?barbershop_id=1', undefined, token)).status,
     ).toBe(200);
-    expect(member(5)).toBeUndefined();
+    expect(member(3)).toBeUndefined();
+    expect(member(2)).toBeDefined();
+  });
+
+  it('finds no member under an id no record has', async () => {
+    const token = await tokenOf(OWNER);
+    const before = db.state.team.length;
+    // account 15 is Marcelo's (member 10); no member record is 15
+    for (const [method, path, body] of [
+      ['DELETE', 'v3/barbershop/team/delete-barber/15?barbershop_id=1', undefined],
+      ['PUT', 'v3/barber/change-visible-for-clients', { user_id: 15, visible_for_clients: true }],
+    ] as const) {
+      expect((await call(method, path, body, token)).status).toBe(404);
+    }
+    expect(db.state.team).toHaveLength(before);
+    expect(member(10)!.visible_to_clients).toBe(false);
   });
 });
 
 describe('a removed person is signed out', () => {
   it.each([
-    ['a team member removed from the team', RENATA, 'v3/barbershop/team/delete-barber/10?barbershop_id=1'],
+    ['a team member removed from the team', RENATA, 'v3/barbershop/team/delete-barber/5?barbershop_id=1'],
     ['a client deleted by the barbershop', JOAO, 'v3/barbershop/clients/1?barbershop_id=1'],
   ])('%s', async (_case, phone, removal) => {
     const session = await tokenOf(phone);
@@ -74,8 +90,8 @@ describe('a removed person is signed out', () => {
     expect((await call('GET', 'v3/me', undefined, session)).status).toBe(401);
   });
 
-  it('keeps the session of an owner who also cuts hair, removed from a team', async () => {
-    // Paulo owns barbershop 4 and is on its team as well
+  it('never removes the owner who also cuts hair from its own team, nor ends its session', async () => {
+    // Paulo owns barbershop 4 and is its member 7 as well
     const session = await tokenOf('11987650007');
     const res = await call(
       'DELETE',
@@ -83,7 +99,8 @@ describe('a removed person is signed out', () => {
       undefined,
       session,
     );
-    expect(res.status).toBe(200);
+    expect([res.status, res.data.error]).toEqual([403, NO_RIGHT]);
+    expect(member(7)).toBeDefined();
     expect((await call('GET', 'v3/me', undefined, session)).status).toBe(200);
   });
 });

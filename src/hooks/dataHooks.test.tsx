@@ -193,10 +193,10 @@ const members: Row[] = [
   [
     'useBarbershop',
     'hideBarber',
-    { params: { user_id: 3, visible_for_clients: false } },
+    { params: { user_id: 2, visible_for_clients: false } },
     'PUT',
     '/v3/barber/change-visible-for-clients',
-    { user_id: 3, visible_for_clients: false },
+    { user_id: 2, visible_for_clients: false },
     'ERROR_UPDATE_BARBER',
   ],
   [

@@ -66,7 +66,7 @@ export function teamQuery(barbershopId: Id) {
   });
 }
 
-/** Whether clients see a barber: the member's account and the new value. */
+/** Whether clients see a barber: the member record (`user_id` names it) and the new value. */
 export type BarberVisibility = { user_id: Id; visible_for_clients: boolean };
 
 /**

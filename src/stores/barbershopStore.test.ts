@@ -180,13 +180,14 @@ describe('team', () => {
     await barbershopOnboarding.getState().getTeam();
     expect(barbershopOnboarding.getState().team.map((m) => m.name)).toContain('Bruno Lima');
 
-    await store().onDeleteBarber(2, 'barber', 1);
+    // Bruno is member 1 of account 2
+    await store().onDeleteBarber(1, 'barber', 1);
     const log = await requestLog(live);
     expect(
       log.some(
         (r) =>
           r.method === 'DELETE' &&
-          r.path === '/v3/barbershop/team/delete-barber/2?type=barber&barbershop_id=1',
+          r.path === '/v3/barbershop/team/delete-barber/1?type=barber&barbershop_id=1',
       ),
     ).toBe(true);
     flash('Colaborador excluído com sucesso', 'success');

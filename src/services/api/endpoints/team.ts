@@ -14,8 +14,8 @@ export const BARBERSHOP_ADD_BARBER = 'v3/barbershop/add-barber/mobile';
 
 export const ASSOCIATE_BARBERSHOP_AND_BARBER = 'v3/barbershop/associate-barbershop-and-barber';
 
-export const BARBERSHOP_DELETE_BARBER = (memberUserId: Id, memberType: string, barbershopId: Id) =>
-  `v3/barbershop/team/delete-barber/${enc(memberUserId)}${query([
+export const BARBERSHOP_DELETE_BARBER = (memberId: Id, memberType: string, barbershopId: Id) =>
+  `v3/barbershop/team/delete-barber/${enc(memberId)}${query([
     ['type', memberType],
     ['barbershop_id', barbershopId],
   ])}`;
