@@ -303,7 +303,9 @@ const SAMPLES: Record<string, Sample> = {
     body: {
       type: 'services',
       barber_id: 1,
-      data: [{ id: 101, active: true, price: '1,250.00', time_required: '00:40', comission_percentage: '45.00' }],
+      data: [
+        { id: 101, active: true, price: '1,250.00', time_required: '00:40', comission_percentage: '45.00' },
+      ],
     },
   },
   'GET /barbershop/services/:id': { params: { id: 1 }, as: CLIENT },

@@ -67,7 +67,12 @@ export function barberOffer(barberId: number, shopId: number) {
   const shopServices = db.state.services.filter((s) => s.barbershop_id === shopId);
   const links = db.state.barberServices.filter((l) => l.barber_id === barberId);
   if (links.length === 0) {
-    return shopServices.map((s) => ({ link: s.id, active: s.visible, s, own: undefined as Link | undefined }));
+    return shopServices.map((s) => ({
+      link: s.id,
+      active: s.visible,
+      s,
+      own: undefined as Link | undefined,
+    }));
   }
   return links.flatMap((l) => {
     const s = shopServices.find((x) => x.id === l.service_id);

@@ -33,9 +33,18 @@ const NO_MEMBER = 'Colaborador não encontrado';
 
 /** A percentage as a number or as the masked field writes it ("40.00"): 0 to 100. */
 const percent = z
-  .union([pointMoney, z.string().regex(/^\d{1,3},\d{1,2}$/).transform((t) => Number(t.replace(',', '.')))], {
-    error: COMMISSION_INVALID,
-  })
+  .union(
+    [
+      pointMoney,
+      z
+        .string()
+        .regex(/^\d{1,3},\d{1,2}$/)
+        .transform((t) => Number(t.replace(',', '.'))),
+    ],
+    {
+      error: COMMISSION_INVALID,
+    },
+  )
   .refine((n) => n <= 100, COMMISSION_INVALID);
 
 // ---- rights over another member's levels ----
@@ -222,10 +231,9 @@ export function registerTeamWrites(v3: Api) {
       if (member instanceof Response) return member;
       const caller = c.get('account');
       const stored = member.permissions as Record<string, Permission>;
-      const sent = Object.fromEntries(Object.entries(json).filter(([, level]) => level !== undefined)) as Record<
-        string,
-        Permission
-      >;
+      const sent = Object.fromEntries(
+        Object.entries(json).filter(([, level]) => level !== undefined),
+      ) as Record<string, Permission>;
       if (!isOwner(caller)) {
         if (member.user_id === caller.id) return fail(c, 403, NO_RIGHT);
         const raises = Object.entries(sent).some(
@@ -258,7 +266,8 @@ export function registerTeamWrites(v3: Api) {
   v3.post('/barbershop/barber/products-and-services', { json: offerChange }, (c, { json }) => {
     const member = memberOf(c, json.barber_id);
     if (member instanceof Response) return member;
-    const problem = json.type === 'services' ? saveServices(member, json.data) : saveProducts(member, json.data);
+    const problem =
+      json.type === 'services' ? saveServices(member, json.data) : saveProducts(member, json.data);
     if (problem) return fail(c, 422, problem);
     return c.json({ ok: true });
   });
