@@ -13,6 +13,8 @@ import {
   withLiveServer,
 } from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
+import { appointmentKeys } from '../queries/appointments';
+import { createTestQueryClient } from '../testing/queryClient';
 import type { ClientListEntry } from '../types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -203,32 +205,34 @@ describe('saving an edited appointment', () => {
   }
 
   it.each([
-    ['barbershop', OWNER_PHONE, 'v3/barbershop/appointments'],
-    ['collaborator', RECEPTIONIST_PHONE, 'v3/team/appointments'],
-  ])('as %p saves, reloads the day, resets the booking and calls back', async (kind, phone, listPath) => {
-    await openAppointment(phone);
-    const done = jest.fn();
-    await store().onUpdateAppointment(edit(), kind, done);
+    ['barbershop', OWNER_PHONE],
+    ['collaborator', RECEPTIONIST_PHONE],
+  ])(
+    'as %p saves, reloads the agenda under its own key, resets the booking and calls back',
+    async (kind, phone) => {
+      const cache = createTestQueryClient();
+      // the home's day, blocked times shown, as the agenda holds it
+      const day = appointmentKeys.day('barbershop', historicStore.getState().selectedDate, true, 1);
+      cache.setQueryData(day, []);
+      await openAppointment(phone);
+      const done = jest.fn();
+      const before = (await requestLog(live)).length;
+      await store().onUpdateAppointment(edit(), kind, done);
 
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Agendamento editado', type: 'success' });
-    expect([store().client, store().service, store().timeRequired, store().hour]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    // the day's reload runs on its own; wait for it
-    await waitFor(() => store().appointments.length > 0);
-    const moved = store().appointments.find((a) => a.id === 1)!;
-    expect(moved.start_hour).toBe('16:00:00');
-    const log = await requestLog(live);
-    expect(
-      log.some((r) =>
-        r.path.startsWith(`/${listPath}?date=${historicStore.getState().selectedDate}&blocked=false`),
-      ),
-    ).toBe(true);
-  });
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith({ message: 'Agendamento editado', type: 'success' });
+      expect([store().client, store().service, store().timeRequired, store().hour]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+      // the home reloads its own day; the store loads no day of its own beside it
+      expect(cache.getQueryState(day)?.isInvalidated).toBe(true);
+      const sent = (await requestLog(live)).slice(before).map((r) => r.path);
+      expect(sent.filter((p) => p.includes('/appointments?date='))).toEqual([]);
+    },
+  );
 
   it('keeps the booking for a correction when the server refuses the time', async () => {
     await openAppointment(OWNER_PHONE);

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { create } from 'zustand';
 
 import { config } from '../app/config';
-import { clientHistoryQuery } from '../queries/appointments';
+import { clientHistoryQuery, invalidateAgenda } from '../queries/appointments';
 import { boundCache } from '../queries/cache';
 import { clientListQuery } from '../queries/clients';
 import { loadedRecords, pages } from '../queries/paged';
@@ -32,7 +32,6 @@ import type {
 } from '../types';
 import { countedServiceLines, isReopened, type SheetDiscount } from '../utils/appointmentRules';
 import type { AppointmentUpdate } from '../utils/appointmentUpdate';
-import { toSimpleDate } from '../utils/dates';
 import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
@@ -328,7 +327,8 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
         },
       });
       if (result.error === undefined) {
-        void get().onGetAppointments(type, toSimpleDate(get().selectedDate));
+        // the shown day reloads once, under the home's own key (blocked times and all)
+        void invalidateAgenda(boundCache());
         get().onNullStates();
         try {
           done?.();

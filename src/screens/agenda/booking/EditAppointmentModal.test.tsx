@@ -62,6 +62,21 @@ describe('the appointment edit', () => {
     expect(appointmentStore.getState().service).toBeNull();
   });
 
+  it("reloads the home's day once, blocked times and all, so the blocks stay on the grid", async () => {
+    const { view, settled } = await openEdit(2);
+    confirm();
+    await waitFor(() => expect(view.routeName()).toBe('Home'));
+    await waitFor(async () =>
+      expect(
+        (await since(settled)).filter((r) => r.path.startsWith('/v3/barbershop/appointments')),
+      ).toHaveLength(1),
+    );
+    const days = (await since(settled)).filter((r) => r.path.startsWith('/v3/barbershop/appointments'));
+    expect(days[0]!.path).toContain('&blocked=true&');
+    expect(await screen.findByLabelText('Horário bloqueado 14:00')).toBeOnTheScreen();
+    expect(appointmentStore.getState().appointments.some((a) => a.type === 'blocked_times')).toBe(true);
+  });
+
   it('goes home after a refused slot too, keeping the edited values', async () => {
     const { view, settled } = await openEdit(2);
     // barber 1 is taken at 10:00 by appointment 1

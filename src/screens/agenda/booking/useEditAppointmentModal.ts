@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useUserType } from '../../../hooks/useUserType';
-import { invalidateAgenda, managerSubscriptionQuery } from '../../../queries';
+import { managerSubscriptionQuery } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import { appointmentUpdateBody, canConfirmEdit } from '../../../utils/appointmentUpdate';
@@ -86,8 +86,8 @@ export function useEditAppointmentModal() {
     const state = appointmentStore.getState();
     setSaving(true);
     const editClient = state.editClient;
+    // on success the store reloads the agenda's days
     await state.onUpdateAppointment(appointmentUpdateBody(state), role, () => {
-      void invalidateAgenda(queryClient);
       // a client editing from the history sees it reloaded
       if (editClient) {
         appointmentStore.getState().setHistoricSkip(0);
