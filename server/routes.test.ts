@@ -229,6 +229,7 @@ const SAMPLES: Record<string, Sample> = {
   'GET /client/appointments': { query: { skip: 0 }, as: CLIENT },
   'GET /barbershop/blocked-times': { query: { type: 'team', barbershop_id: 1 } },
   'POST /barbershop/blocked-times': {
+    query: { type: 'team', barbershop_id: 1 },
     body: {
       barbershop_id: 1,
       date: '2030-01-08T12:00:00.000-03:00',

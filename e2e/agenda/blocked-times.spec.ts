@@ -52,7 +52,7 @@ test('an owner blocks an hour for one barber: only his column shows it and the s
   await expectText(page, 'Barbeiro: Diego Alves');
 
   const [created] = (await server.log()).filter(
-    (r) => r.method === 'POST' && r.path === '/v3/barbershop/blocked-times',
+    (r) => r.method === 'POST' && r.path === '/v3/barbershop/blocked-times?type=&barbershop_id=1',
   );
   expect(created!.body).toMatchObject({
     barber_id: 2,

@@ -375,8 +375,12 @@ describe('blocked times', () => {
       id: number;
       barber_id: number | null;
     }[];
-  const create = (phone: string, body: Record<string, unknown>) =>
-    as(phone, 'POST', 'v3/barbershop/blocked-times', {
+  const create = (
+    phone: string,
+    body: Record<string, unknown>,
+    path = 'v3/barbershop/blocked-times?type=&barbershop_id=1',
+  ) =>
+    as(phone, 'POST', path, {
       barbershop_id: 1,
       barber_id: null,
       date: `${TUESDAY}T12:00:00.000-03:00`,
@@ -406,11 +410,31 @@ describe('blocked times', () => {
       undefined,
     ],
     ['a repeat with no weekday', OWNER, { date: 'Vazio' }, 422, undefined],
+    // no column of the agenda would show it, while every barber's times would go
+    ['a block for nobody', RECEPTIONIST, { barber_id: null, all_barbers: false }, 422, undefined],
+    [
+      'a block for every barber',
+      RECEPTIONIST,
+      { barber_id: null, all_barbers: true },
+      200,
+      { all_barbers: true },
+    ],
   ])('%s', async (_what, phone, body, status, stored) => {
     const res = await create(phone, body);
     expect(res.status).toBe(status);
     if (stored) expect(res.data).toMatchObject({ ...stored, date: `${TUESDAY}T03:00:00.000Z` });
     if (status === 403) expect(res.data).toEqual({ error: NO_RIGHT });
+  });
+
+  it.each([
+    ['without its query', 'v3/barbershop/blocked-times'],
+    ['without its barbershop', 'v3/barbershop/blocked-times?type='],
+    ['with a type no list has', 'v3/barbershop/blocked-times?type=client&barbershop_id=1'],
+  ])('refuses a block posted %s', async (_what, path) => {
+    const before = db.state.blockedTimes.length;
+    const res = await create(OWNER, { all_barbers: true }, path);
+    expect([res.status, typeof res.data.error]).toEqual([422, 'string']);
+    expect(db.state.blockedTimes).toHaveLength(before);
   });
 
   it('holds that barber alone: his slot goes, the others keep it', async () => {

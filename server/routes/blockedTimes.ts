@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { db, newId, type Account } from '../db';
 import { fail, NO_RIGHT, OWNER_TYPES, type Api, type Env } from '../http';
-import { clock, dayOrInstant, flag, id, oneOf, optional, optionalId, text } from '../schemas';
+import { clock, dayOrInstant, flag, id, oneOf, optional, optionalId } from '../schemas';
 import { blockEntry, type Block } from './appointments';
 import { minutes, staffShop } from './access';
 
@@ -16,7 +16,8 @@ function ownBarber(account: Account, shopId: number) {
 const REPEAT = 'Vazio';
 
 const listQuery = z.object({ type: optional(oneOf(['barber', 'team'])), barbershop_id: optionalId });
-const createQuery = z.object({ type: optional(text(20)), barbershop_id: optionalId });
+// a block is posted to its list's own path: the list's type (the empty text for the owner's) and shop
+const createQuery = z.object({ type: oneOf(['', 'barber', 'team']), barbershop_id: id });
 const block = z.object({
   barbershop_id: optionalId,
   barber_id: optionalId,
@@ -54,6 +55,10 @@ export function registerBlockedTimes(v3: Api) {
     const me = ownBarber(account, shop);
     // a barber blocks only his own time
     if (me && b.barber_id !== undefined && b.barber_id !== me.id) return fail(c, 403, NO_RIGHT);
+    // a block that is not every barber's names its barber, or no column of the agenda would show it
+    if (!me && b.all_barbers === false && (b.barber_id ?? null) === null) {
+      return fail(c, 422, 'Escolha o barbeiro do bloqueio');
+    }
     const barberId = me?.id ?? b.barber_id ?? null;
     if (barberId !== null && !db.state.team.some((m) => m.id === barberId && m.barbershop_id === shop)) {
       return fail(c, 422, 'Profissional não encontrado');

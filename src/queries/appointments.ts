@@ -4,7 +4,6 @@ import { call } from '../services/api/call';
 import {
   ADD_ADDITIONAL_PRODUCT,
   ADD_SERVICES_APPOINTMENT,
-  BLOCK_TIME_CREATE,
   BLOCK_TIME_DELETE,
   BLOCK_TIMES,
   CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP,
@@ -470,11 +469,12 @@ export function invalidateBlocks(client: QueryClient) {
   ]);
 }
 
-/** A new blocked time: the blocks and the agenda reload. */
+/** A new blocked time, posted to the list it joins (its type and barbershop): the blocks and the agenda reload. */
 export function blockTimeMutation() {
   return mutationOptions({
     mutationKey: appointmentMutationKeys.blockTime,
-    mutationFn: (body: object) => call('post', BLOCK_TIME_CREATE, body),
+    mutationFn: ({ type, barbershopId, body }: { type: string; barbershopId: Id; body: object }) =>
+      call('post', () => BLOCK_TIMES(type, barbershopId), body),
     meta: {
       errorTitle: 'toast.error.barbershop.error_time_blocked',
       successTitle: 'toast.error.barbershop.time_blocked',

@@ -144,6 +144,9 @@ describe('a new block', () => {
     ['no finish', { finish: '' }, false],
     ['a finish before the start', { start: '11:00', finish: '10:00' }, false],
     ['equal times', { finish: '10:00' }, false],
+    // unticked, a block names its barber: one for nobody would block everyone in no column
+    ['"Todos os barbeiros" unticked and no barber', { allBarbers: false }, false],
+    ['"Todos os barbeiros" unticked and a barber chosen', { allBarbers: false, barber: DIEGO }, true],
   ])('"Salvar" with %s: %s', (_what, over, ready) => {
     expect(blockSaveReady(editor(over))).toBe(ready);
   });

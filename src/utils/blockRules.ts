@@ -74,12 +74,16 @@ export type BlockEditor = {
   barber: Pick<TeamMember, 'id' | 'name'> | null;
 };
 
-/** Whether "Salvar" may run: a day (unless every day), both times, the start first. */
+/**
+ * Whether "Salvar" may run: a day (unless every day), both times, the start first, and whose time it
+ * is: every barber's, or the barber chosen once "Todos os barbeiros" is unticked.
+ */
 export function blockSaveReady(e: BlockEditor): boolean {
   const day =
     e.repeat === 'every_day' ||
     (e.repeat === 'every_week_day' ? typeof e.selected === 'number' : e.selected instanceof Date);
-  return day && !!e.start && !!e.finish && e.start < e.finish;
+  const whose = e.allBarbers || !!e.barber;
+  return day && whose && !!e.start && !!e.finish && e.start < e.finish;
 }
 
 /** The body of a new block. */

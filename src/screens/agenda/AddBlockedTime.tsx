@@ -15,7 +15,14 @@ import { t } from '../../i18n';
 import { blockTimeMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
-import { blockSaveBody, blockSaveReady, type BlockEditor, type RepeatOption } from '../../utils/blockRules';
+import {
+  blockListType,
+  blockSaveBody,
+  blockSaveReady,
+  type BlockEditor,
+  type RepeatOption,
+} from '../../utils/blockRules';
+import { currentBarbershopId } from '../../utils/roles';
 import { layout } from '../../theme/tokens';
 
 /** The editor of a new blocked time: a day or weekday, the times, the repeat and whose time it is. */
@@ -62,10 +69,16 @@ export function AddBlockedTime() {
         loading: save.isPending,
         disabled: save.isPending || !blockSaveReady(editor),
         onPress: () =>
-          save.mutateAsync(blockSaveBody(editor, kind, userData)).then(
-            () => navigation.goBack(),
-            () => undefined,
-          ),
+          save
+            .mutateAsync({
+              type: blockListType(kind),
+              barbershopId: currentBarbershopId(userData) ?? '',
+              body: blockSaveBody(editor, kind, userData),
+            })
+            .then(
+              () => navigation.goBack(),
+              () => undefined,
+            ),
       }}
     >
       <Box w={layout.contentWidth}>

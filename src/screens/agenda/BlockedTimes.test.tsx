@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../server/db';
@@ -82,6 +83,12 @@ describe('the blocked-times list', () => {
 
 describe('the blocked-time editor', () => {
   const save = () => screen.getByRole('button', { name: 'Salvar' });
+  /** Turns the time wheel of the field `label` to `hour` o'clock and confirms it. */
+  const pickTime = (label: string, hour: number) => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'valueChange', {}, new Date(2030, 0, 8, hour, 0));
+    fireEvent.press(screen.getByText('Confirmar'));
+  };
 
   it('clears an earlier chosen barber on opening, and the picker keeps or drops its choice', async () => {
     barbershopOnboarding.getState().setBarber({ id: 2, name: 'Diego Alves' });
@@ -101,6 +108,32 @@ describe('the blocked-time editor', () => {
     await waitFor(() => expect(view.routeName()).toBe('AddBlockedTime'));
     expect(screen.getByRole('button', { name: 'Barbeiro: Diego Alves' })).toBeOnTheScreen();
     expect(save()).toBeDisabled();
+  });
+
+  it("saves a block for one barber only once he is chosen, on the list's own path", async () => {
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'AddBlockedTime' });
+    await screen.findByText('Bloquear horário');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetir todos os dias' }));
+    pickTime('Início', 10);
+    pickTime('Fim', 11);
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Todos os barbeiros' }));
+    // a block for nobody is no block: the save waits for the barber
+    expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar barbeiro' }));
+    fireEvent.press(await screen.findByLabelText('Diego Alves'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(view.routeName()).toBe('AddBlockedTime'));
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    expect(await screen.findByText('Horário bloqueado com sucesso!')).toBeOnTheScreen();
+    const [created] = (await requestLog(live)).filter(
+      (r) => r.method === 'POST' && r.path.includes('blocked-times'),
+    );
+    expect(created).toMatchObject({
+      path: '/v3/barbershop/blocked-times?type=&barbershop_id=1',
+      body: { barber_id: 2, all_barbers: false, repeat_every_day: true },
+    });
   });
 
   it("the picker's close leaves no barber chosen", async () => {

@@ -69,14 +69,11 @@ export const SINGLE_PRODUCT_GET = (saleId: Id) => `v3/appointments/single-produc
 
 export const SINGLE_PRODUCT_DELETE = (saleId: Id) => `v3/appointments/single-product/${enc(saleId)}`;
 
-/** `agendaKind` is "barber", "team" or the empty text. */
+/** `agendaKind` is "barber", "team" or the empty text. A new block is posted to its list's path. */
 export const BLOCK_TIMES = (agendaKind: string, barbershopId: Id) =>
   `v3/barbershop/blocked-times${query([
     ['type', agendaKind],
     ['barbershop_id', barbershopId],
   ])}`;
-
-/** A new block goes to the bare path: the body carries the barbershop. */
-export const BLOCK_TIME_CREATE = 'v3/barbershop/blocked-times';
 
 export const BLOCK_TIME_DELETE = (blockedTimeId: Id) => `v3/barbershop/blocked-time/${enc(blockedTimeId)}`;
