@@ -275,14 +275,6 @@ describe("the client's history", () => {
   });
 });
 
-async function waitFor(check: () => boolean, timeout = 2000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 describe('booking fields', () => {
   const appointment = {
     id: 7,
