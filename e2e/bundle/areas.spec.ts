@@ -22,7 +22,7 @@ const guestAreas: AreaRoute[] = [
 const ownerAreas: AreaRoute[] = [
   { area: 'agenda', registry: 'agenda', route: 'BlockedTimes', shows: 'Horários bloqueados' },
   { area: 'checkout', registry: 'checkout', route: 'AppointmentDetailsModal', shows: 'Detalhes da comanda' },
-  { area: 'management', registry: 'management', route: 'Clients' },
+  { area: 'management', registry: 'management', route: 'Clients', shows: 'Clientes' },
   { area: 'settings', registry: 'settings', route: 'PaymentOnApp' },
   { area: 'finances', registry: 'finances', route: 'FinanceReleaseModal', shows: 'Adicionar' },
 ];

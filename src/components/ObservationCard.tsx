@@ -23,6 +23,9 @@ export function ObsImage({ uri, ...rest }: Omit<ImageProps, 'source'> & { uri?: 
   return <Image testID="observation-image" source={{ uri }} resizeMode="cover" style={size} {...rest} />;
 }
 
+const AUTHOR_WIDTH = 64;
+const AUTHOR_HEIGHT = 84;
+
 /** One dated note on a client, as a speech bubble beside its author's picture. */
 export function ObservationCard({ item }: { item?: Observation | null }) {
   const author = item?.barber ?? item?.barbershop;
@@ -32,9 +35,18 @@ export function ObservationCard({ item }: { item?: Observation | null }) {
 
   return (
     <Box flexDir="row" align="flex-start" w={335} mt={8}>
-      <Avatar size="smaller" type="barber" source={picture} label={author ? name : undefined} />
+      <Avatar
+        size="smaller"
+        type={item?.barber ? 'barber' : 'barbershop'}
+        source={picture}
+        label={author ? name : undefined}
+        // room for a name of two lines ("Barbearia Sarnivo") under the picture
+        containerSizeWidth={AUTHOR_WIDTH}
+        containerSizeHeight={AUTHOR_HEIGHT}
+        justify="flex-start"
+      />
       <Box
-        ml={12}
+        ml={6}
         p={12}
         flex={1}
         br={8}

@@ -56,9 +56,16 @@ export const TEST_LINK_ROUTES: Listed = {
     'AddClientModal',
     'UserDataModal',
   ],
-  // the sale detail, which the finance lists open; the catalogue, the day history, the own feed and
-  // the payment methods, whose administrative menu is still to come
-  barber: ['AppointmentDetailsSingleProductModal', 'Services', 'History', 'FeedBarber', 'PaymentMethods'],
+  // the sale detail, which the finance lists open; the catalogue, the day history, the own feed,
+  // the payment methods and the client list, whose administrative menu is still to come
+  barber: [
+    'AppointmentDetailsSingleProductModal',
+    'Services',
+    'History',
+    'FeedBarber',
+    'PaymentMethods',
+    'Clients',
+  ],
 };
 
 /** The appointment store's records that openers hand over to details screens. */

@@ -96,7 +96,7 @@ export type ClientRemoval = { clientId: Id; barbershopId: Id };
 
 /**
  * Removes a client from the barbershop: "Cliente apagado com sucesso", else "Erro ao deletar
- * cliente" alone. The client lists and details are stale afterwards.
+ * cliente" alone. The client lists are stale afterwards.
  */
 export function deleteClientMutation() {
   return mutationOptions({
@@ -108,10 +108,9 @@ export function deleteClientMutation() {
       titleOnly: true,
       successTitle: 'toast.error.barbershop.success_delete_client',
     },
-    onSuccess: (_reply, _removal, _result, { client }) => {
-      void client.invalidateQueries({ queryKey: clientKeys.listAll });
-      void invalidateClient(client);
-    },
+    // the removed client's own detail is not read again: it would only answer that the client is gone
+    onSuccess: (_reply, _removal, _result, { client }) =>
+      void client.invalidateQueries({ queryKey: clientKeys.listAll }),
   });
 }
 

@@ -4,6 +4,7 @@ import { settings } from '../app/settings';
 import {
   callSupportFunction,
   isWebLink,
+  openChat,
   whatsapp_create_link,
   whatsapp_create_link_with_text,
   whatsapp_link,
@@ -43,6 +44,16 @@ describe('callSupportFunction', () => {
     expect(callSupportFunction()).toBeUndefined();
     expect(open).toHaveBeenCalledWith(whatsapp_link);
   });
+
+  it.each(['javascript:alert(1)', 'sarnivo://chat', 'whatsapp://send?phone=5511987650005'])(
+    'opens no chat from %p, an address that is not a web page',
+    (link) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      openChat(link);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a link that no app can open', async () => {
     const unhandled = jest.fn();

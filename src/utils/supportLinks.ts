@@ -30,8 +30,12 @@ export function whatsapp_create_link_with_text(phone: string | number, text: str
   return `${settings.links.whatsappShort}/${digits(phone)}?${query([['text', `${text}!`]])}`;
 }
 
-/** Opens a chat link in the messaging app (else the browser); a link nothing can open is ignored. */
+/**
+ * Opens a chat link in the messaging app (else the browser); only web addresses are opened, and a
+ * link nothing can open is ignored.
+ */
 export function openChat(link: string): void {
+  if (!isWebLink(link)) return;
   try {
     Linking.openURL(link).catch(() => undefined);
   } catch {

@@ -84,6 +84,8 @@ const sharedStaffScreens = {
   AdditionalProductModal: management('AdditionalProductModal'),
   AddClientModal: management('AddClient'),
   UserDataModal: management('UserDataModal'),
+  ClientDetailModal: management('ClientDetailModal'),
+  ClientObservationsModal: management('ClientObservationsModal'),
   FinanceReleaseModal: finances('FinanceReleaseModal'),
   FilterModal: finances('FilterModal'),
   FilterBarberModal: finances('FilterBarberModal'),
@@ -96,11 +98,13 @@ const sharedStaffScreens = {
   DatePickerModal: datePicker('DatePickerModal'),
 } satisfies ScreensOf<typeof sharedStaffModals>;
 
-/** The pages both staff containers register: the catalogue and the day history. */
+/** The pages both staff containers register: the catalogue, the day history and a client's pages. */
 const staffPages = {
   History: agenda('History'),
   Services: management('Services'),
   AdditionalProductsManager: management('AdditionalProductsManager'),
+  ClientDetail: management('ClientDetail'),
+  ClientObservations: management('ClientObservations'),
 } as const;
 
 export const authScreens = {
@@ -158,6 +162,7 @@ export const barberScreens = {
   'Financeiro barbearia': finances('Finances'),
   PaymentMethods: settings('PaymentMethods'),
   BlockedTimesModal: agenda('BlockedTimes'),
+  Clients: management('BarberClients'),
   AlertModal: eagerScreens(notice)('AlertModal'),
 } satisfies ScreensOf<typeof barberRoutes>;
 
@@ -167,7 +172,8 @@ export const barbershopScreens = {
   Home: agenda('BarbershopHome'),
   Financeiro: finances('Finances'),
   PaymentMethods: settings('PaymentMethods'),
-  Clients: { area: management },
+  Clients: management('BarbershopClients'),
+  SendAdviceModal: management('SendAdviceModal'),
   PaymentOnApp: { area: settings },
   BlockedTimes: agenda('BlockedTimes'),
   UnitysModal: finances('UnitysModal'),

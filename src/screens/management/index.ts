@@ -11,3 +11,7 @@ export { AdditionalProductModal } from './AdditionalProductModal';
 export { UserDataModal } from './UserDataModal';
 export { AddClient } from './AddClient';
 export { FeedBarber } from './FeedBarber';
+export { BarberClients, BarbershopClients } from './Clients';
+export { ClientDetail, ClientDetailModal } from './ClientDetail';
+export { ClientObservations, ClientObservationsModal } from './ClientObservations';
+export { SendAdviceModal } from './SendAdviceModal';

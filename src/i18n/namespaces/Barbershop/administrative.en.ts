@@ -94,6 +94,8 @@ export const en: typeof pt = {
     observations: {
       title: 'Observations',
       empty: 'No observations found',
+      placeholder: 'Description',
+      author: 'Barber',
     },
     payment_methods: {
       title: 'Payment methods',

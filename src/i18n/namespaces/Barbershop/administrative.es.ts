@@ -94,6 +94,8 @@ export const es: typeof pt = {
     observations: {
       title: 'Observaciones',
       empty: 'No se han encontrado observaciones',
+      placeholder: 'Descripción',
+      author: 'Barbero',
     },
     payment_methods: {
       title: 'Métodos de pago',

@@ -92,6 +92,8 @@ export const pt = {
     observations: {
       title: 'Observações',
       empty: 'Nenhuma observação encontrada',
+      placeholder: 'Descrição',
+      author: 'Barbeiro',
     },
     payment_methods: {
       title: 'Métodos de pagamento',

@@ -93,7 +93,7 @@ export const en: typeof pt = {
       discount: 'Ex: 10,00',
       title_income: 'E.g. Product sales',
       due_at_date: '02/02/2022',
-      message: 'Type your message',
+      message: 'E.g.: New promotion at the barbershop',
       secondary_identifier_doc: 'XXX.XXX.XXX-XX',
       slug: 'your-barbershop',
       owner_name: "Owner's name",

@@ -93,7 +93,7 @@ export const es: typeof pt = {
       discount: 'Ex: 10,00',
       title_income: 'Ej: Venta de productos',
       due_at_date: 'Ex: 02/02/2022',
-      message: 'Escriba su mensaje',
+      message: 'Ej.: Nueva promoción en la barbería',
       secondary_identifier_doc: 'XXX.XXX.XXX-XX',
       slug: 'su-barbería',
       owner_name: 'Nombre del responsable',

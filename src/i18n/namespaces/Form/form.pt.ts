@@ -91,7 +91,7 @@ export const pt = {
       discount: 'Valor do desconto',
       title_income: 'Ex: Venda de produtos',
       due_at_date: 'Ex: 02/02/2022',
-      message: 'Digite sua mensagem',
+      message: 'Ex: Nova promoção na barbearia',
       secondary_identifier_doc: 'XXX.XXX.XXX-XX',
       slug: 'sua-barbearia',
       owner_name: 'Nome do responsável',
