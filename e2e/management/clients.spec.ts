@@ -111,6 +111,27 @@ test('the owner pages and searches the clients, reads João’s figures and writ
   consoleErrors.expectNone();
 });
 
+test('a client the owner adds through "+ Adicionar cliente" is in the list once saved', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, OWNER_PHONE);
+  await openRoute(page, 'Clients');
+  await expectFront(page, 'André Santos');
+  await button(page, '+ Adicionar cliente').click();
+  await expectText(page, 'Adicionar Cliente');
+  await top(page.getByLabel('Nome', { exact: true })).fill('Aarão Lima');
+  const phone = top(page.getByLabel('Telefone (celular)', { exact: true }));
+  await phone.fill('11912345678');
+  await phone.blur();
+  await button(page, 'Salvar').click();
+  await expectText(page, 'Cliente adicionado');
+  await expectFront(page, 'Aarão Lima');
+  await shoot(page, 'clients-after-add');
+  consoleErrors.expectNone();
+});
+
 test('the owner’s bell sends a notice to all clients once it has ten characters', async ({
   page,
   server,

@@ -133,6 +133,15 @@ describe("a client's detail", () => {
     );
   });
 
+  it("edits the client's account data from Editar", async () => {
+    const view = await openDetail('barbershop', OWNER_PHONE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Editar' }));
+    await waitFor(() => expect(view.routeName()).toBe('UserDataModal'));
+    await waitFor(async () =>
+      expect((await requestLog(live)).map((r) => r.path)).toContain('/v3/user-data?user_id=5'),
+    );
+  });
+
   it('opens an appointment of the history on its order sheet', async () => {
     const view = await openDetail('barbershop', OWNER_PHONE);
     await counted(23);
