@@ -2,7 +2,7 @@
 // the browser from the test link the staff menus will open.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, type StandIn } from '../fixtures';
 import {
   BARBER_PHONE,
   button,
@@ -33,6 +33,14 @@ async function scrollTo(page: Page, text: string) {
   await expectFront(page, text);
 }
 
+/** Signs in as `phone` and opens the client list through its test link. */
+async function openClients(page: Page, server: StandIn, phone: string) {
+  await signInAs(page, server, phone);
+  await openRoute(page, 'Clients');
+  await expectFront(page, 'Clientes');
+  await expectFront(page, 'André Santos');
+}
+
 const listPages = async (server: { log: () => Promise<{ path: string }[]> }) =>
   (await server.log())
     .map((r) => r.path)
@@ -43,10 +51,7 @@ test('the owner pages and searches the clients, reads João’s figures and writ
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, OWNER_PHONE);
-  await openRoute(page, 'Clients');
-  await expectFront(page, 'Clientes');
-  await expectFront(page, 'André Santos');
+  await openClients(page, server, OWNER_PHONE);
   await expectFront(page, '+ Adicionar cliente');
   await shoot(page, 'clients-owner');
   // 20 rows first; the rest once the end of the list is reached, and nothing after the short page
@@ -116,9 +121,7 @@ test('a client the owner adds through "+ Adicionar cliente" is in the list once 
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, OWNER_PHONE);
-  await openRoute(page, 'Clients');
-  await expectFront(page, 'André Santos');
+  await openClients(page, server, OWNER_PHONE);
   await button(page, '+ Adicionar cliente').click();
   await expectText(page, 'Adicionar Cliente');
   await top(page.getByLabel('Nome', { exact: true })).fill('Aarão Lima');
@@ -137,8 +140,7 @@ test('the owner’s bell sends a notice to all clients once it has ten character
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, OWNER_PHONE);
-  await openRoute(page, 'Clients');
+  await openClients(page, server, OWNER_PHONE);
   await top(page.getByLabel('Novo aviso', { exact: true })).click();
   await expectFront(
     page,
@@ -167,10 +169,7 @@ test('a barber whose clients are only read searches on each keystroke and reads 
   server,
   consoleErrors,
 }) => {
-  await signInAs(page, server, BARBER_PHONE);
-  await openRoute(page, 'Clients');
-  await expectFront(page, 'Clientes');
-  await expectFront(page, 'André Santos');
+  await openClients(page, server, BARBER_PHONE);
   await expectNoText(page, '+ Adicionar cliente');
   await searchField(page).pressSequentially('Jo');
   await expectNoText(page, 'André Santos');

@@ -4,20 +4,52 @@ import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { Information } from '../../components/Information';
 import { PhotoHeader } from '../../components/PhotoHeader';
-import { Screen } from '../../components/Screen';
+import { Screen, type FrameProps } from '../../components/Screen';
 import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
 import { layout, spacing } from '../../theme/tokens';
 import type { Appointment } from '../../types';
-import { ClientStatisticsSection, EmptyNote } from './ClientStatisticsSection';
+import { EmptyNote } from '../../components/EmptyNote';
+import { ClientStatisticsSection } from './ClientStatisticsSection';
 import { useClientDetail } from './useClientDetail';
 
 type View = ReturnType<typeof useClientDetail>;
 
-/** What both forms draw above and below the history, and the history's cards. */
-function parts(view: View) {
+const keyOf = (appointment: Appointment) => `appointment-${appointment.id}`;
+
+/**
+ * What both forms draw: the photo, the contact block and the figures above the history (the page's
+ * list), and the edit and delete buttons under it.
+ */
+function page(view: View): FrameProps<Appointment> {
   return {
-    header: (
+    list: view.history,
+    listScroller: true,
+    keyOf,
+    renderItem: (appointment) => (
+      <Box mb={spacing.smaller}>
+        <AppointmentCard
+          item={appointment}
+          type="next-appointment"
+          onPress={() => view.openAppointment(appointment)}
+        />
+      </Box>
+    ),
+    emptyList: () => (
+      <Box minH={150} w={layout.contentWidth}>
+        <EmptyNote icon="CALENDAR" text="administrative.clients.detail.no_schedule" />
+      </Box>
+    ),
+    formFooter: () =>
+      view.canEdit ? (
+        <Box w={layout.contentWidth} mt={spacing.big}>
+          <Button onPress={view.onEdit}>{t('commom.edit')}</Button>
+          <Button variant="danger" mt={spacing.small} onPress={view.onDelete}>
+            {t('commom.exclude')}
+          </Button>
+        </Box>
+      ) : null,
+    children: (
       <>
         <PhotoHeader look="client" source={view.client.profile_image_url} />
         <Information
@@ -36,68 +68,17 @@ function parts(view: View) {
         />
       </>
     ),
-    empty: () => (
-      <Box minH={150} w={layout.contentWidth}>
-        <EmptyNote icon="CALENDAR" text="administrative.clients.detail.no_schedule" />
-      </Box>
-    ),
-    card: (appointment: Appointment) => (
-      <Box mb={spacing.smaller}>
-        <AppointmentCard
-          item={appointment}
-          type="next-appointment"
-          onPress={() => view.openAppointment(appointment)}
-        />
-      </Box>
-    ),
-    buttons: () =>
-      view.canEdit ? (
-        <Box w={layout.contentWidth} mt={spacing.big}>
-          <Button onPress={view.onEdit}>{t('commom.edit')}</Button>
-          <Button variant="danger" mt={spacing.small} onPress={view.onDelete}>
-            {t('commom.exclude')}
-          </Button>
-        </Box>
-      ) : null,
   };
 }
-
-const keyOf = (appointment: Appointment) => `appointment-${appointment.id}`;
 
 /** A client's page, pushed from the client lists. */
 export function ClientDetail({ navigation, route }: StaffScreenProps<'ClientDetail'>) {
   const view = useClientDetail(navigation, route.params.user, 'screen');
-  const draw = parts(view);
-  return (
-    <Screen
-      onBack={view.onBack}
-      list={view.history}
-      listScroller
-      keyOf={keyOf}
-      renderItem={draw.card}
-      emptyList={draw.empty}
-      formFooter={draw.buttons}
-    >
-      {draw.header}
-    </Screen>
-  );
+  return <Screen onBack={view.onBack} {...page(view)} />;
 }
 
 /** The same page as a modal, from an order sheet, a sale or a finance report. */
 export function ClientDetailModal({ navigation, route }: StaffScreenProps<'ClientDetailModal'>) {
   const view = useClientDetail(navigation, route.params.user, 'modal');
-  const draw = parts(view);
-  return (
-    <BaseModal
-      onClose={view.onBack}
-      list={view.history}
-      listScroller
-      keyOf={keyOf}
-      renderItem={draw.card}
-      emptyList={draw.empty}
-      formFooter={draw.buttons}
-    >
-      {draw.header}
-    </BaseModal>
-  );
+  return <BaseModal onClose={view.onBack} {...page(view)} />;
 }

@@ -3,7 +3,7 @@ import { BaseModal } from '../../components/BaseModal';
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
 import { ObservationCard } from '../../components/ObservationCard';
-import { Screen } from '../../components/Screen';
+import { Screen, type FrameProps } from '../../components/Screen';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
@@ -66,42 +66,30 @@ function AddBar({ view, form }: { view: View; form: ObservationsForm }) {
   );
 }
 
+/** What both forms draw: the notes, and the bar that adds one under them. */
+function page(view: View, form: ObservationsForm): FrameProps<Observation> & { title: string } {
+  return {
+    title: t('administrative.observations.title'),
+    loading: view.loading,
+    list: view.notes,
+    listScroller: true,
+    keyOf,
+    renderItem: NoteCard,
+    emptyList: empty,
+    outOfScrollDown: () => <AddBar view={view} form={form} />,
+    // the notes start 16 points under the title
+    children: <Box h={spacing.medium} />,
+  };
+}
+
 /** "Observações": every note on the client, pushed from the client detail. */
 export function ClientObservations({ navigation, route }: StaffScreenProps<'ClientObservations'>) {
   const view = useClientObservations(navigation, route.params.user, 'screen');
-  return (
-    <Screen
-      title={t('administrative.observations.title')}
-      onBack={view.onBack}
-      loading={view.loading}
-      list={view.notes}
-      listScroller
-      keyOf={keyOf}
-      renderItem={NoteCard}
-      emptyList={empty}
-      outOfScrollDown={() => <AddBar view={view} form="screen" />}
-    >
-      <Box h={spacing.medium} />
-    </Screen>
-  );
+  return <Screen onBack={view.onBack} {...page(view, 'screen')} />;
 }
 
 /** The same notes as a modal, from the order sheet or the client detail modal. */
 export function ClientObservationsModal({ navigation, route }: StaffScreenProps<'ClientObservationsModal'>) {
   const view = useClientObservations(navigation, route.params.user, 'modal');
-  return (
-    <BaseModal
-      title={t('administrative.observations.title')}
-      onClose={view.onBack}
-      loading={view.loading}
-      list={view.notes}
-      listScroller
-      keyOf={keyOf}
-      renderItem={NoteCard}
-      emptyList={empty}
-      outOfScrollDown={() => <AddBar view={view} form="modal" />}
-    >
-      <Box h={spacing.medium} />
-    </BaseModal>
-  );
+  return <BaseModal onClose={view.onBack} {...page(view, 'modal')} />;
 }

@@ -1,24 +1,14 @@
 import { AppointmentCard } from '../../components/AppointmentCard';
 import { Box } from '../../components/Box';
 import { FinanceCard } from '../../components/FinanceCard';
-import { Icon } from '../../components/Icon';
+import { EmptyNote } from '../../components/EmptyNote';
 import { ObservationCard } from '../../components/ObservationCard';
 import { Text } from '../../components/Text';
-import { t, type TranslationKey } from '../../i18n';
+import { t } from '../../i18n';
 import { layout, spacing } from '../../theme/tokens';
 import { whitelabel } from '../../theme/whitelabel';
 import type { Appointment, ClientDetail } from '../../types';
 import { nextAppointment, type ClientStatistics } from '../../utils/clientDetail';
-
-/** A grey icon over a grey text: what a section shows when it has nothing. */
-export function EmptyNote({ icon, text }: { icon: string; text: TranslationKey }) {
-  return (
-    <Box w={layout.contentWidth} align="center" mv={spacing.smaller}>
-      <Icon name={icon} color="grey" mb={spacing.tiny} />
-      <Text.SubText color="grey">{t(text)}</Text.SubText>
-    </Box>
-  );
-}
 
 type Props = {
   detail: ClientDetail | undefined;

@@ -1,5 +1,5 @@
 import { Box } from '../../../components/Box';
-import { Icon } from '../../../components/Icon';
+import { EmptyNote } from '../../../components/EmptyNote';
 import { ObservationCard } from '../../../components/ObservationCard';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
@@ -35,10 +35,7 @@ export function ObservationSection({ appointment }: { appointment: Appointment }
       </Box>
       {first ? <ObservationCard item={first} /> : null}
       {Array.isArray(notes) && notes.length === 0 ? (
-        <Box align="center" mv={spacing.smaller}>
-          <Icon name="EDIT" color="grey" mb={spacing.tiny} />
-          <Text.SubText color="grey">{t('administrative.clients.detail.no_observation')}</Text.SubText>
-        </Box>
+        <EmptyNote icon="EDIT" text="administrative.clients.detail.no_observation" />
       ) : null}
     </Box>
   );
