@@ -58,9 +58,9 @@ export function useClients(navigation: StaffScreenProps<'Clients'>['navigation']
     onSearch: () => void store().onGetClientsByName(text.trim()),
     // the next page of the whole list, after the ones loaded (none after a short page), while that
     // list is the one shown: the end of a search's short result is in view at once, and paging
-    // there would put the whole list back over the result
-    onLoadMore: () =>
-      list === loaded && loaded.length > 0 ? store().onGetClients('params', loaded.length) : undefined,
+    // there would put the whole list back over the result (nor show the pager's spinner under it)
+    onLoadMore:
+      list === loaded && loaded.length > 0 ? () => store().onGetClients('params', loaded.length) : undefined,
     canAdd: search === 'button' || permission === 'edit',
     openClient: (entry: ClientListEntry) => {
       if (entry.client) navigation.navigate('ClientDetail', { user: entry.client });
