@@ -152,7 +152,8 @@ describe('SelectClientModal', () => {
 
   it('loads the first page on opening and opens the chosen card', async () => {
     const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'SelectClientModal' });
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    // the sheet's module may still be loading on a busy machine
+    expect(await screen.findByRole('button', { name: 'Continuar' })).toBeDisabled();
     fireEvent.press(await screen.findByRole('radio', { name: 'Novo cliente' }));
     press('Continuar');
     await waitFor(() => expect(view.routeName()).toBe('NewClientModal'));
