@@ -346,7 +346,7 @@ export function profilePhotoMutation(kind: string | null | undefined, owner?: Ph
       const { user, userData } = authStore.getState();
       const reply = await call<{ profile_image_url?: string | null } | null>(
         'post',
-        UPDATE_PROFILE_IMAGE(kind ?? undefined, uploadBarbershopId(user?.type, userData), owner?.id),
+        () => UPDATE_PROFILE_IMAGE(kind ?? undefined, uploadBarbershopId(user?.type, userData), owner?.id),
         { base64: photo.base64, mime: photo.mime },
       );
       return reply ?? {};

@@ -103,8 +103,7 @@ export function dayAppointmentsQuery(
   return queryOptions({
     queryKey: appointmentKeys.day(type, day, showBlocked, barbershopId),
     queryFn: () =>
-      call<Appointment[]>(
-        'get',
+      call<Appointment[]>('get', () =>
         GET_APPOINTMENTS_BY_DATE({
           date: day,
           showBlocked,

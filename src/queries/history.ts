@@ -22,8 +22,7 @@ export function historyDayQuery(type: AppointmentListType, day: string, barbersh
     ...options,
     queryFn: hasId(barbershopId)
       ? async () => {
-          const list = await call<Appointment[]>(
-            'get',
+          const list = await call<Appointment[]>('get', () =>
             GET_APPOINTMENTS_BY_DATE({
               date: day,
               showBlocked: false,

@@ -8,10 +8,12 @@ import { asQueryFn } from '../hooks/hookMembers';
 import { useAppointment, useBarbershop, useClient, useFeed, useSubscription } from '../hooks';
 import { tKey } from '../i18n';
 import { setAuthToken } from '../services/api/api';
+import { GENERIC_ERROR_MESSAGE } from '../services/api/call';
 import { OWNER_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
 import { createTestQueryClient } from '../testing/queryClient';
 import { resetAllStores } from '../stores/resetRegistry';
-import { appointmentKeys, invalidateAfterFinish } from './appointments';
+import { profilePhotoMutation } from './account';
+import { appointmentKeys, dayAppointmentsQuery, invalidateAfterFinish } from './appointments';
 import { barbershopKeys } from './barbershop';
 import { catalogueKeys } from './catalogue';
 import { clubKeys } from './club';
@@ -139,6 +141,30 @@ describe('mutations through the cache', () => {
       type: 'danger',
       duration: 4000,
     });
+  });
+
+  it.each<[string, (c: QueryClient) => Promise<unknown>]>([
+    [
+      'a day of a list type no path has',
+      (c) => c.fetchQuery(dayAppointmentsQuery('nobody' as never, '2030-01-08', true, 1)),
+    ],
+    [
+      'a photo of a profile kind no path has',
+      (c) =>
+        c
+          .getMutationCache()
+          .build(c, profilePhotoMutation('any kind'))
+          .execute({ base64: 'AAAA', mime: 'image/png' }),
+    ],
+  ])('%s fails with the generic text and sends nothing', async (_what, run) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = (await requestLog(live)).length;
+    await expect(run(client)).rejects.toThrow(GENERIC_ERROR_MESSAGE);
+    expect(jest.mocked(showMessage).mock.calls.map(([m]) => JSON.stringify(m))).not.toContainEqual(
+      expect.stringMatching(/Invalid|Unknown/),
+    );
+    expect((await requestLog(live)).length).toBe(before);
+    warn.mockRestore();
   });
 
   it('a failure without a title shows nothing', async () => {
