@@ -35,7 +35,7 @@ describe('ConfirmationModal', () => {
     },
   );
 
-  it('runs the confirm action once however often it is tapped', async () => {
+  it('runs the confirm action once however often it is tapped while it runs, and again once it is over', async () => {
     let finish: () => void = () => undefined;
     const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderPrompt({ title: 'Excluir?', onConfirm });
@@ -46,9 +46,12 @@ describe('ConfirmationModal', () => {
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await act(async () => finish());
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+    // it ended without leaving the prompt: Confirm answers again
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(2));
   });
 
   it('lets the action run again after it failed', async () => {

@@ -33,16 +33,26 @@ export function ConfirmationModal() {
   const [running, setRunning] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);
+  // set once the prompt is on its way out, so the taps that reach it while it goes run nothing
+  const leaving = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        leaving.current = true;
+      }),
+    [navigation],
+  );
 
   const goBack = () => navigation.goBack();
 
-  // The action runs once per prompt, however often the button is tapped; only a failure lets it run again.
+  // The action runs once at a time, however often the button is tapped. Once it has ended, failed or
+  // not, a prompt that stays on screen can confirm again; one that its action took away cannot.
   const confirm = async () => {
     if (started.current) return;
     started.current = true;
@@ -50,8 +60,9 @@ export function ConfirmationModal() {
     try {
       await onConfirm?.();
     } catch {
-      started.current = false;
+      // the action reports its own failure
     } finally {
+      if (!leaving.current) started.current = false;
       if (mounted.current) setRunning(false);
     }
   };

@@ -46,6 +46,18 @@ describe('barbershop lists', () => {
     expect(store().searchList).toEqual([]);
   });
 
+  it.each([
+    ['without its latitude', { address: 'Av. Paulista', longitude: -46.6559 }],
+    ['with an empty latitude', { address: 'Av. Paulista', latitude: '', longitude: -46.6559 }],
+    ['without its longitude', { address: 'Av. Paulista', latitude: -23.5614, longitude: null }],
+  ])('takes a saved location %s as none: the plain list, no empty coordinate', async (_what, location) => {
+    await signIn(live, CLIENT_PHONE);
+    store().setClientLocation(location as never);
+    await store().onGetBarbershop();
+    expect((await requestLog(live)).at(-1)?.path).toBe('/v3/client/barbershops-without-location?skip=0');
+    expect(store().barbershopList).toHaveLength(6);
+  });
+
   it('a failed load shows its title and keeps the list', async () => {
     await store().onGetBarbershop();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Erro ao localizar barbearias', type: 'danger' });

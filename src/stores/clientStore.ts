@@ -21,6 +21,13 @@ export type ClientAddress = {
   longitude: number | string | null;
 };
 
+/** A saved address with both coordinates: one missing either (an older saved copy) is no location. */
+export const hasCoordinates = (
+  location: Partial<ClientAddress> | null | undefined,
+): location is ClientAddress =>
+  !!location &&
+  [location.latitude, location.longitude].every((v) => v !== null && v !== undefined && v !== '');
+
 export type SignatureData = {
   barbershop_id: number;
   client_id: number;
@@ -92,15 +99,15 @@ export const clientStore = create<ClientState>((set, get) => ({
 
   onGetBarbershop: async (flag) => {
     const { clientLocation, skip, barbershopEnd } = get();
-    const nearby = !!clientLocation && clientLocation.latitude !== null && clientLocation.latitude !== '';
+    const nearby = hasCoordinates(clientLocation);
     if (!nearby && skip > 0 && barbershopEnd) return;
     const ticket = !nearby && skip > 0 ? listGate.current() : listGate.next();
     await request<BarbershopListing[]>(
       () =>
         nearby
           ? GET_BARBERSHOP_WITH_LOCATION_SEARCH({
-              latitude: clientLocation!.latitude,
-              longitude: clientLocation!.longitude,
+              latitude: clientLocation.latitude,
+              longitude: clientLocation.longitude,
             })
           : GET_BARBERSHOP_WITHOUT_LOCATION(skip),
       {
