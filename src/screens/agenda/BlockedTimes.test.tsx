@@ -59,6 +59,26 @@ describe('the blocked-times list', () => {
     await waitFor(() => expect(trashes()).toHaveLength(3));
   });
 
+  it('deletes a block once however often its trash is tapped, each card with its own spinner', async () => {
+    await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'BlockedTimes' });
+    await screen.findByText('Todos os dias');
+    const slow = { method: 'DELETE', shape: 'slow', delay: 600 } as const;
+    await failNext({ ...slow, path: 'v3/barbershop/blocked-time/1' });
+    await failNext({ ...slow, path: 'v3/barbershop/blocked-time/3' });
+    const [first, , third] = trashes();
+    act(() => {
+      fireEvent.press(first!);
+      fireEvent.press(first!);
+    });
+    await waitFor(() => expect(trashes()).toHaveLength(2));
+    fireEvent.press(third!);
+    // the second deletion leaves the first one's spinner in place
+    await waitFor(() => expect(trashes()).toHaveLength(1));
+    await waitFor(() => expect(db.state.blockedTimes.map((b) => b.id)).toEqual([2]));
+    const deletes = (await requestLog(live)).filter((r) => r.method === 'DELETE').map((r) => r.path);
+    expect(deletes).toEqual(['/v3/barbershop/blocked-time/1', '/v3/barbershop/blocked-time/3']);
+  });
+
   it('lets a member whose level is not "edit" only read', async () => {
     await renderRoute({ container: 'barber', as: UNSET_RECEPTIONIST_PHONE, route: 'BlockedTimesModal' });
     await screen.findByText('Todos os dias');

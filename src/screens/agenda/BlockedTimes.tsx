@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQuery } from '@tanstack/react-query';
 
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
@@ -21,7 +21,7 @@ function BlockedTimesCard(props: {
   owner: boolean;
   deletable: boolean;
   deleting: boolean;
-  onDelete: () => void;
+  onDelete: () => unknown;
 }) {
   const { block, owner, deletable, deleting, onDelete } = props;
   const title = blockCardTitle(block);
@@ -68,6 +68,11 @@ export function BlockedTimes() {
   const level = usePermissionCollaborator('blocked_hours');
   const list = useQuery(blockTimesQuery(blockListType(kind), currentBarbershopId(userData) ?? ''));
   const remove = useMutation(removeBlockTimeMutation());
+  // every block whose deletion is on its way, each card its own spinner
+  const removing = useMutationState({
+    filters: { mutationKey: removeBlockTimeMutation().mutationKey, status: 'pending' },
+    select: (mutation) => mutation.state.variables as BlockedTime['id'],
+  });
 
   return (
     <Screen
@@ -83,8 +88,8 @@ export function BlockedTimes() {
             block={block}
             owner={kind === 'barbershop'}
             deletable={canDeleteBlock(level, kind, block, userData?.id)}
-            deleting={remove.isPending && remove.variables === block.id}
-            onDelete={() => remove.mutate(block.id)}
+            deleting={removing.includes(block.id)}
+            onDelete={() => remove.mutateAsync(block.id).catch(() => undefined)}
           />
         </Box>
       )}

@@ -235,6 +235,30 @@ describe('the order sheet', () => {
     expect(cancel!.body).toEqual({ date: '2030-03-05T03:00:00' });
   });
 
+  it.each([
+    ['Cancelar apenas dia 05/03', 'PUT', 'v3/appointments/recurrent/cancel/1'],
+    ['Cancelar permanentemente', 'DELETE', 'v3/appointments/recurrent/delete/1'],
+  ] as const)(
+    '"%s" tapped twice sends one request and closes the sheet once',
+    async (label, method, path) => {
+      const view = await openSheet(14);
+      act(() => appointmentStore.getState().setSelectedDate(new Date('2030-03-05T12:00:00-03:00')));
+      await failNext({ method, path, shape: 'slow', delay: 300 });
+      const cancel = button(label);
+      act(() => {
+        fireEvent.press(cancel);
+        fireEvent.press(cancel);
+      });
+      await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
+      // the reply of a second request would have come by now
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(
+        (await requestLog(live)).filter((r) => r.method === method && r.path === `/${path}`),
+      ).toHaveLength(1);
+      expect(view.routeName()).toBe('Home');
+    },
+  );
+
   it('removes one of two lines through the server, and keeps the last one', async () => {
     const { token } = await loginReply(live, OWNER_PHONE);
     await axios.post(

@@ -201,13 +201,17 @@ export function useAppointmentDetails({ navigation, route }: Props) {
 
   const seriesId = (appointment as (Appointment & { appointment_recurrent_id?: number }) | null)
     ?.appointment_recurrent_id;
-  // the request's flash tells how it went; the sheet closes either way
+  // the request's flash tells how it went; the sheet closes either way. Each hands its button the
+  // request, which holds it until the reply: a double tap sends one request and closes the sheet once.
   const onCancelDay = () =>
-    cancelDay.mutate(
-      { id: seriesId ?? id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` },
-      { onSettled: afterRemoval },
-    );
-  const onCancelSeries = () => cancelSeries.mutate(seriesId ?? id, { onSuccess: closeSheet });
+    cancelDay
+      .mutateAsync(
+        { id: seriesId ?? id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` },
+        { onSettled: afterRemoval },
+      )
+      .catch(() => undefined);
+  const onCancelSeries = () =>
+    cancelSeries.mutateAsync(seriesId ?? id, { onSuccess: closeSheet }).catch(() => undefined);
 
   const mayWrite = appointmentLevel !== 'only_read' && appointmentLevel !== 'blocked';
   const guarded = (allowed: boolean, open: () => void) => () => (allowed ? open() : permissionFlash());

@@ -188,8 +188,11 @@ export function useAppointmentDetailsModal({ navigation, route }: Props) {
         finish.mutate({ id, body: detailsFinishBody(finishInput) }, { onSuccess: afterFinish });
     },
     // the series' requests flash for themselves; the screen closes whatever the outcome
+    // the button holds until the reply, so a double tap sends one request
     cancelDay: () =>
-      cancelDay.mutate({ id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` }, { onSettled: leave }),
+      cancelDay
+        .mutateAsync({ id, date: `${format(selectedDate, 'yyyy-MM-dd')}T03:00:00` }, { onSettled: leave })
+        .catch(() => undefined),
     askToDelete: () => confirm(() => remove.mutate(id, { onSuccess: leave })),
     askToCancelSeries: () => confirm(() => cancelSeries.mutate(id, { onSettled: leave })),
     close: () => {

@@ -15,8 +15,8 @@ export type ActionsSectionProps = {
   onReopen: () => void;
   onRemove: () => void;
   onEdit: () => void;
-  onCancelDay: () => void;
-  onCancelSeries: () => void;
+  onCancelDay: () => unknown;
+  onCancelSeries: () => unknown;
 };
 
 /** Finish, reopen, delete and edit, and a series' two cancels, as the record and the rights allow. */
