@@ -62,16 +62,20 @@ describe('the blocked-times list', () => {
   it('deletes a block once however often its trash is tapped, each card with its own spinner', async () => {
     await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'BlockedTimes' });
     await screen.findByText('Todos os dias');
-    const slow = { method: 'DELETE', shape: 'slow', delay: 600 } as const;
-    await failNext({ ...slow, path: 'v3/barbershop/blocked-time/1' });
-    await failNext({ ...slow, path: 'v3/barbershop/blocked-time/3' });
-    const [first, , third] = trashes();
+    // the first deletion is slow enough to still run while the third card's trash is tapped
+    const slow = { method: 'DELETE', shape: 'slow' } as const;
+    await failNext({ ...slow, delay: 4000, path: 'v3/barbershop/blocked-time/1' });
+    await failNext({ ...slow, delay: 600, path: 'v3/barbershop/blocked-time/3' });
+    const first = trashes()[0]!;
     act(() => {
-      fireEvent.press(first!);
-      fireEvent.press(first!);
+      fireEvent.press(first);
+      fireEvent.press(first);
     });
     await waitFor(() => expect(trashes()).toHaveLength(2));
-    fireEvent.press(third!);
+    // the third card's trash, found again now that the first card shows its spinner
+    fireEvent.press(trashes()[1]!);
+    // its request on its way, as the first one's still is
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     // the second deletion leaves the first one's spinner in place
     await waitFor(() => expect(trashes()).toHaveLength(1));
     await waitFor(() => expect(db.state.blockedTimes.map((b) => b.id)).toEqual([2]));
