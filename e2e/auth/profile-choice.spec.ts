@@ -3,16 +3,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectNoText, expectText, OWNER_BARBER_PHONE } from '../helpers';
-import { LOGIN_TITLE, typeCredentials } from './signin';
+import { openLogin, typeCredentials } from './signin';
 
 const CHOICE_TITLE = 'Selecionar conta';
 
 /** A guest opens the "Perfil" tab, which asks for the login, and signs in as the owner who cuts hair. */
 async function signInFromProfileTab(page: Page) {
-  await page.goto('/');
-  await expectText(page, 'Agende');
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await expectText(page, LOGIN_TITLE);
+  await openLogin(page);
   await typeCredentials(page, OWNER_BARBER_PHONE);
   await expectText(page, CHOICE_TITLE);
 }

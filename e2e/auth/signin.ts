@@ -8,11 +8,11 @@ export const LOGIN_TITLE = 'Acesse sua conta';
 /** The field labelled `label` of the top screen: a modal draws over the screens under it, which stay in the page. */
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
-/** A guest opens a guarded tab of the client bar, which opens the login. */
+/** A guest opens the "Perfil" tab of the client bar, which asks for the login, as a user starts a sign-in. */
 export async function openLogin(page: Page) {
   await page.goto('/');
   await expectText(page, 'Agende');
-  await page.getByText('Histórico', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
   await expectText(page, LOGIN_TITLE);
 }
 
