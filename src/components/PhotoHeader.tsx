@@ -25,6 +25,8 @@ export type PhotoHeaderProps = {
   /** the photo's address; none draws the look's placeholder */
   source?: string | null;
   look: PhotoHeaderLook;
+  /** how high it stands; `PHOTO_HEADER_HEIGHT` when absent */
+  h?: number;
   /** a round button at the top right (the profile's sign-out) */
   action?: { icon: string; label: string; onPress: () => void };
 };
@@ -39,12 +41,12 @@ const CLIENT_STOPS = [0, 0.2, 0.6, 1] as const;
 
 /**
  * The header photo of a person's page: the full width of the screen, reaching its left edge (the
- * frames' side padding is taken back), 387 points high.
+ * frames' side padding is taken back), 387 points high unless told otherwise.
  */
-export function PhotoHeader({ source, look, action }: PhotoHeaderProps) {
+export function PhotoHeader({ source, look, h = PHOTO_HEADER_HEIGHT, action }: PhotoHeaderProps) {
   const photo = typeof source === 'string' && source.trim() !== '';
   return (
-    <Box fullWidth h={PHOTO_HEADER_HEIGHT} ml={-layout.sidePadding}>
+    <Box fullWidth h={h} ml={-layout.sidePadding}>
       {photo ? (
         <Image
           testID="header-photo"

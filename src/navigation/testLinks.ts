@@ -55,6 +55,10 @@ export const TEST_LINK_ROUTES: Listed = {
     // the new client and the person data, until the client lists and the profile menu open them
     'AddClientModal',
     'UserDataModal',
+    // the team and a barber's default commissions, until the menus open them
+    'Team',
+    'EditServiceCommissionModal',
+    'EditProductCommissionModal',
   ],
   // the sale detail, which the finance lists open; the catalogue, the day history, the own feed,
   // the payment methods and the client list, whose administrative menu is still to come
@@ -65,6 +69,8 @@ export const TEST_LINK_ROUTES: Listed = {
     'FeedBarber',
     'PaymentMethods',
     'Clients',
+    // the blocked times of a member, until the menus open them
+    'BlockedTimesModal',
   ],
 };
 

@@ -110,11 +110,14 @@ export type TeamMember = {
   profile_image_url?: string | null;
   phone?: string;
   email?: string;
-  user?: { phone?: string; email?: string } | null;
+  /** the member's account: its id, user type and contacts */
+  user?: { id?: number; type?: string; phone?: string; email?: string } | null;
   barbershop_id?: number;
   barbershop?: BarbershopInfo | null;
   visible_for_clients?: boolean;
   permissions?: EmployeePermissions | null;
+  /** the default commission percentage on services */
+  percentage?: number;
   /** the commission percentage on products */
   products_percentage?: number;
   /** the account type: "barber" or a staff function */
@@ -122,6 +125,34 @@ export type TeamMember = {
   /** the clients' average rating; absent or 0 while the barber has none */
   rating_average?: number | null;
 };
+
+/**
+ * One service as one team member performs it. Values stay as the server sent them until edited;
+ * an edited one is the text of its field ("1,250.00", "01:30"). Further fields travel back as received.
+ */
+export type BarberServiceEntry = {
+  id: number;
+  name?: string;
+  active?: boolean;
+  price?: number | string;
+  time_required?: string;
+  comission_percentage?: number | string;
+  [field: string]: unknown;
+};
+
+/** One product as one team member sells it; edited values as their field's text, like the services. */
+export type BarberProductEntry = {
+  id: number;
+  name?: string;
+  price?: number | string;
+  comission_percentage?: number | string;
+  [field: string]: unknown;
+};
+
+/** One of a barber's two default commissions, as the commission modals send it. */
+export type BarberDefaultCommission = (
+  { percentage: number; products_percentage?: never } | { products_percentage: number; percentage?: never }
+) & { barber_id: Id; barbershop_id: Id };
 
 /** A barbershop's client, or the client half of a client-list entry. */
 export type Client = {

@@ -1,4 +1,4 @@
-import { amount, firstAmount, formatCurrency, sumCurrency } from './money';
+import { amount, firstAmount, formatCurrency, pointAmount, sumCurrency } from './money';
 
 const NBSP = '\u00A0';
 
@@ -64,6 +64,18 @@ describe('amount', () => {
   it('firstAmount takes the first that reads and is not zero', () => {
     expect(firstAmount(0, null, 'abc', '19.90', 5)).toBe(19.9);
     expect(firstAmount(undefined, '', 0)).toBe(0);
+  });
+});
+
+describe('pointAmount', () => {
+  it.each<[string, unknown, number]>([
+    ['comma-grouped thousands', '1,250.00', 1250],
+    ['a comma-grouped million', '1,000,250.5', 1000250.5],
+    ['a text under a thousand', '12.50', 12.5],
+    ['a number', 45, 45],
+    ['the empty text', '', 0],
+  ])('%s (%p) is %p', (_case, value, expected) => {
+    expect(pointAmount(value)).toBe(expected);
   });
 });
 

@@ -44,6 +44,14 @@ export function amount(value: unknown): number {
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 
+/**
+ * An amount from a field that writes a point before its decimals and commas between thousands
+ * (the team screens' percentages and prices: "1,250.00", "12.50"); numbers as they are.
+ */
+export function pointAmount(value: unknown): number {
+  return amount(typeof value === 'string' ? value.replace(/,/g, '') : value);
+}
+
 /** The first of the amounts that reads and is not zero, as a number (0 when none is). */
 export function firstAmount(...values: unknown[]): number {
   for (const value of values) {

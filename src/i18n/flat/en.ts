@@ -112,4 +112,7 @@ export const en: Partial<Record<keyof typeof pt, string>> = {
   CANCEL_APPOINTMENT_ERROR: 'Error cancelling the appointment',
   get_photos_and_reviews: 'Error loading photos and reviews',
   AWAITING_PAYMENT: 'Awaiting payment',
+  MEMBER_OFFER_SAVED: 'Data updated successfully',
+  MEMBER_OFFER_ERROR: 'Error updating data',
+  MEMBER_TIME: 'Time',
 };

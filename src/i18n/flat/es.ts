@@ -111,4 +111,7 @@ export const es: Partial<Record<keyof typeof pt, string>> = {
   CANCEL_APPOINTMENT_ERROR: 'Error al cancelar la cita',
   get_photos_and_reviews: 'Error al cargar fotos y reseñas',
   AWAITING_PAYMENT: 'Esperando pago',
+  MEMBER_OFFER_SAVED: 'Datos actualizados con éxito',
+  MEMBER_OFFER_ERROR: 'Error al actualizar los datos',
+  MEMBER_TIME: 'Tiempo',
 };

@@ -143,4 +143,7 @@ export const pt = {
   CANCEL_APPOINTMENT_ERROR: 'Erro ao cancelar agendamento',
   get_photos_and_reviews: 'Erro ao carregar fotos e avaliações',
   AWAITING_PAYMENT: 'Aguardando pagamento',
+  MEMBER_OFFER_SAVED: 'Dados atualizados com sucesso',
+  MEMBER_OFFER_ERROR: 'Erro ao atualizar dados',
+  MEMBER_TIME: 'Tempo',
 };

@@ -1,4 +1,5 @@
 import {
+  addMemberParams,
   confirmationParams,
   createAccountParams,
   paymentMethodParams,
@@ -39,7 +40,7 @@ export const authRoutes = [
   modal('SelectFlagPayment'),
   modal('SelectFunctionPayment'),
   modal('SelectCategoryService', { params: serviceCategoryParams }),
-  modal('AddBarberModal'),
+  modal('AddBarberModal', { params: addMemberParams }),
   modal('AssociateBarberAndBarbershop'),
   modal('PaymentMethodModal', { params: paymentMethodParams }),
   modal('SelectProfileModal', { params: selectProfileParams }),

@@ -1,5 +1,5 @@
 import { sharedStaffModals } from './staffShared';
-import { adminEntryParams, alertParams, clientParams } from './params';
+import { adminEntryParams, alertParams, clientParams, memberPageParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /**
@@ -21,7 +21,7 @@ export const barberRoutes = [
   stack('Services', { params: adminEntryParams }),
   stack('FeedBarber', { params: adminEntryParams }),
   stack('Team'),
-  stack('BarberDetails'),
+  stack('BarberDetails', { params: memberPageParams }),
   stack('PaymentMethods'),
   stack('AdditionalProductsManager', { params: adminEntryParams }),
   stack('Unitys'),

@@ -1,5 +1,7 @@
 import {
   adminEntryParams,
+  commissionParams,
+  memberPageParams,
   clientParams,
   monthPickerParams,
   signatureDetailsParams,
@@ -20,7 +22,7 @@ export const barbershopRoutes = [
   stack('History', { params: adminEntryParams }),
   stack('Clients'),
   stack('Team'),
-  stack('BarberDetails'),
+  stack('BarberDetails', { params: memberPageParams }),
   stack('ClientDetail', { params: clientParams }),
   stack('PaymentMethods'),
   stack('PaymentOnApp'),
@@ -43,8 +45,8 @@ export const barbershopRoutes = [
   modal('ConfirmPaymentData'),
   // clients and team
   modal('SendAdviceModal'),
-  modal('EditServiceCommissionModal'),
-  modal('EditProductCommissionModal'),
+  modal('EditServiceCommissionModal', { params: commissionParams }),
+  modal('EditProductCommissionModal', { params: commissionParams }),
   // barbershop settings
   modal('MainData'),
   modal('AccessData'),

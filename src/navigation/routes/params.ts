@@ -8,6 +8,7 @@ import type {
   BookingSummary,
   Client,
   NewAppointmentRequest,
+  PermissionLevel,
   Service,
   ServiceCategory,
   TeamMember,
@@ -71,6 +72,28 @@ export const clientParams = takes<{ user: Client }>();
 /** "ClientDetailModal" and "BarberDetailsModal" from a card: the person, and `details` to come back. */
 export const clientDetailParams = takes<{ user: Client; details?: boolean }>();
 export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>();
+
+// ---- the team ----
+
+/** "BarberDetails": the member whose page opens, and the team list's reload. */
+export const memberPageParams = takes<{ user: TeamMember; getTeam?: () => unknown }>();
+/** "AddBarberModal": `onBoarding` from the onboarding team step (the member goes as a visible barber). */
+export const addMemberParams = takes<{ onBoarding?: boolean } | undefined>();
+/** A team category as its picker hands it over: its position, label and value. */
+export type TeamCategoryChoice = { id: number; name: string; value: string };
+/** "TeamCategory": told of each category chosen. */
+export const teamCategoryParams = takes<{ onSelect?: (row: TeamCategoryChoice) => void } | undefined>();
+/** "EditPermissionModal": the member whose levels are edited. */
+export const permissionsParams = takes<{ employee: TeamMember }>();
+/** A level as its picker hands it over. */
+export type PermissionChoice = { id: number; name: string; value: PermissionLevel };
+/** "SelectPermissionModal": the area's current level, and who takes each level tapped. */
+export const levelPickerParams = takes<{
+  state?: PermissionLevel;
+  setState: (row: PermissionChoice) => void;
+}>();
+/** "EditServiceCommissionModal" and "EditProductCommissionModal": the barber whose default is edited. */
+export const commissionParams = takes<{ barber: TeamMember }>();
 /** "AppointmentDetailsSingleProductModal": the opening list's reload, called after a deletion. */
 export const saleDetailParams = takes<{ refetch?: () => void } | undefined>();
 /**

@@ -86,6 +86,11 @@ const sharedStaffScreens = {
   UserDataModal: management('UserDataModal'),
   ClientDetailModal: management('ClientDetailModal'),
   ClientObservationsModal: management('ClientObservationsModal'),
+  AddBarberModal: management('AddBarber'),
+  TeamCategory: management('TeamCategory'),
+  EditPermissionModal: management('EditPermission'),
+  SelectPermissionModal: management('SelectPermission'),
+  BarberDetailsModal: management('BarberDetailsModal'),
   FinanceReleaseModal: finances('FinanceReleaseModal'),
   FilterModal: finances('FilterModal'),
   FilterBarberModal: finances('FilterBarberModal'),
@@ -105,6 +110,8 @@ const staffPages = {
   AdditionalProductsManager: management('AdditionalProductsManager'),
   ClientDetail: management('ClientDetail'),
   ClientObservations: management('ClientObservations'),
+  Team: management('Team'),
+  BarberDetails: management('BarberDetails'),
 } as const;
 
 export const authScreens = {
@@ -124,6 +131,7 @@ export const authScreens = {
   ConfirmationModal: confirmation('ConfirmationModal'),
   SelectServiceModal: management('SelectService'),
   SelectCategoryService: management('ServiceCategoryModal'),
+  AddBarberModal: management('AddBarber'),
 } satisfies ScreensOf<typeof authRoutes>;
 
 export const clientScreens = {
@@ -178,4 +186,6 @@ export const barbershopScreens = {
   BlockedTimes: agenda('BlockedTimes'),
   UnitysModal: finances('UnitysModal'),
   MonthPickerModal: finances('MonthPicker'),
+  EditServiceCommissionModal: management('EditServiceCommission'),
+  EditProductCommissionModal: management('EditProductCommission'),
 } satisfies ScreensOf<typeof barbershopRoutes>;

@@ -58,8 +58,8 @@ export const en: typeof pt = {
       birthday: 'Birthday',
       pix_key: 'PIX key',
       mobile_phone: 'Mobile phone',
-      passwordBarber: "Staff member's password",
-      confirmPasswordBarber: "Confirm staff member's password",
+      passwordBarber: "Create your staff member's password",
+      confirmPasswordBarber: "Confirm your staff member's password",
       default_comission: 'Default commission (%)',
     },
     placeholder: {

@@ -58,8 +58,8 @@ export const es: typeof pt = {
       birthday: 'Fecha de cumpleaños',
       pix_key: 'Clave PIX',
       mobile_phone: 'Teléfono móvil',
-      passwordBarber: 'Contraseña del colaborador',
-      confirmPasswordBarber: 'Confirmar contraseña del colaborador',
+      passwordBarber: 'Cree la contraseña de su colaborador',
+      confirmPasswordBarber: 'Confirme la contraseña de su colaborador',
       default_comission: 'Comisión predeterminada (%)',
     },
     placeholder: {

@@ -56,8 +56,8 @@ export const pt = {
       birthday: 'Data de aniversário',
       pix_key: 'Chave PIX',
       mobile_phone: 'Telefone Celular',
-      passwordBarber: 'Senha do colaborador',
-      confirmPasswordBarber: 'Confirmar senha do colaborador',
+      passwordBarber: 'Crie a senha do seu colaborador',
+      confirmPasswordBarber: 'Confirme a senha do seu colaborador',
       default_comission: 'Comissão padrão (%)',
     },
     placeholder: {
