@@ -114,7 +114,7 @@ export function removeMemberMutation() {
 /** One member's levels per area, as the permissions screen edits them; a failed load shows nothing. */
 export function permissionsQuery(memberId: Id, kind: string) {
   return queryOptions({
-    queryKey: teamKeys.permissions(memberId),
+    queryKey: [...teamKeys.permissions(memberId), kind],
     queryFn: () =>
       call<{ permissions?: EmployeePermissions | null }>('get', () => EMPLOYEE_PERMISSION(memberId, kind)),
     select: (reply) => reply?.permissions ?? {},

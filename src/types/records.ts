@@ -26,6 +26,10 @@ export type PermissionArea =
 
 /** The permission map of one team member; an area may be absent. */
 export type EmployeePermissions = Partial<Record<PermissionArea, PermissionLevel>>;
+/** A level as its picker hands it over. */
+export type PermissionChoice = { id: number; name: string; value: PermissionLevel };
+/** A team category as its picker hands it over: its position, label and value. */
+export type TeamCategoryChoice = { id: number; name: string; value: string };
 
 export type PlaceAddress = {
   street: string;

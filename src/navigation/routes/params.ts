@@ -8,9 +8,11 @@ import type {
   BookingSummary,
   Client,
   NewAppointmentRequest,
+  PermissionChoice,
   PermissionLevel,
   Service,
   ServiceCategory,
+  TeamCategoryChoice,
   TeamMember,
 } from '../../types';
 import type { PersonParams } from '../../utils/personData';
@@ -79,14 +81,10 @@ export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>
 export const memberPageParams = takes<{ user: TeamMember; getTeam?: () => unknown }>();
 /** "AddBarberModal": `onBoarding` from the onboarding team step (the member goes as a visible barber). */
 export const addMemberParams = takes<{ onBoarding?: boolean } | undefined>();
-/** A team category as its picker hands it over: its position, label and value. */
-export type TeamCategoryChoice = { id: number; name: string; value: string };
 /** "TeamCategory": told of each category chosen. */
 export const teamCategoryParams = takes<{ onSelect?: (row: TeamCategoryChoice) => void } | undefined>();
 /** "EditPermissionModal": the member whose levels are edited. */
 export const permissionsParams = takes<{ employee: TeamMember }>();
-/** A level as its picker hands it over. */
-export type PermissionChoice = { id: number; name: string; value: PermissionLevel };
 /** "SelectPermissionModal": the area's current level, and who takes each level tapped. */
 export const levelPickerParams = takes<{
   state?: PermissionLevel;

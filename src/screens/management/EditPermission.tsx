@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Box } from '../../components/Box';
 import { Screen } from '../../components/Screen';
@@ -21,10 +21,9 @@ export function useEditPermission({ navigation, route }: StaffScreenProps<'EditP
   const member = route.params.employee;
   const kind = employeeKind(member);
   const loaded = useQuery(permissionsQuery(member.id, kind));
-  const [map, setMap] = useState<EmployeePermissions | null>(null);
-  useEffect(() => {
-    if (loaded.data) setMap(loaded.data);
-  }, [loaded.data]);
+  // the levels picked here, laid over the map as received
+  const [picked, setPicked] = useState<EmployeePermissions>({});
+  const map: EmployeePermissions | null = loaded.data ? { ...loaded.data, ...picked } : null;
   const save = useMutation(permissionsMutation());
 
   const onSave = () => {
@@ -38,7 +37,7 @@ export function useEditPermission({ navigation, route }: StaffScreenProps<'EditP
     pick: (area: keyof EmployeePermissions) =>
       navigation.navigate('SelectPermissionModal', {
         state: map?.[area],
-        setState: (row) => setMap((current) => ({ ...current, [area]: row.value })),
+        setState: (row) => setPicked((current) => ({ ...current, [area]: row.value })),
       }),
     onSave,
     saving: save.isPending,

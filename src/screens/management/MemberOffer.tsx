@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Switch } from 'react-native';
 
 import { Box } from '../../components/Box';
@@ -84,13 +84,14 @@ export function useMemberOffer(tab: MemberTab, barbershopId: Id, memberId: Id) {
   const services = useQuery({ ...memberServicesQuery(barbershopId, memberId), enabled: tab === 1 });
   const products = useQuery({ ...memberProductsQuery(barbershopId, memberId), enabled: tab === 2 });
   const query = tab === 1 ? services : products;
-  const [edited, setEdited] = useState<(BarberServiceEntry | BarberProductEntry)[] | null>(null);
-  // a new arrival, or another tab, starts from the list as received
-  useEffect(() => setEdited(null), [tab, query.data]);
-  const list: (BarberServiceEntry | BarberProductEntry)[] | null =
-    tab === 0 ? null : (edited ?? query.data ?? null);
+  type Entries = (BarberServiceEntry | BarberProductEntry)[];
+  // the edits hold on to the list they started from: a new arrival, or another tab, starts from
+  // the list as received
+  const [edited, setEdited] = useState<{ from: unknown; list: Entries } | null>(null);
+  const received: Entries | null = tab === 0 ? null : (query.data ?? null);
+  const list: Entries | null = received && edited && edited.from === received ? edited.list : received;
   const edit = (id: number, field: string, value: unknown) => {
-    if (list) setEdited(editEntry(list, id, field as never, value));
+    if (list && received) setEdited({ from: received, list: editEntry(list, id, field as never, value) });
   };
   return { loading: tab !== 0 && query.isLoading, list, edit };
 }

@@ -5,10 +5,10 @@ import * as yup from 'yup';
 import { config, type EditionConfig } from '../../app/config';
 import type { FormFieldDescriptor, FormSchema, FormValues } from '../../components/Form';
 import { personFields } from '../../components/form/personFields';
-import type { TeamCategoryChoice } from '../../navigation/routes/params';
 import type { AuthStaffScreenProps } from '../../navigation/types';
 import { addMemberMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
+import type { TeamCategoryChoice } from '../../types';
 import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
 
 const password = (field: string): FormFieldDescriptor => ({
