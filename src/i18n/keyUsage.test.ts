@@ -9,6 +9,7 @@ import { FINANCE_STATUS_FILTERS } from '../stores/financeStore';
 import { whitelabel } from '../theme/whitelabel';
 // appointment statuses the server can send; "recurrent" has no screen that sets it but can still arrive
 import { APPOINTMENT_STATUSES, BARBERSHOP_STATUSES } from '../utils/statuses';
+import { PERMISSION_LEVELS, PERMISSION_ROWS } from '../utils/teamRules';
 
 /**
  * Every translation key the app's code asks for must have a text in Portuguese, English and Spanish.
@@ -50,7 +51,14 @@ const FAMILIES: Family[] = [
   { prefix: 'modal.change_status.', values: BARBERSHOP_STATUSES.map((row) => row.description) },
   { prefix: 'modal.team.', values: MEMBER_TYPES },
   // the extract's status filter names its option by value ("Pago", "Pendente")
-  { prefix: 'modal.filter.', values: FINANCE_STATUS_FILTERS.map((option) => option.value) },
+  // and the permission levels by their value ("Sem acesso")
+  {
+    prefix: 'modal.filter.',
+    values: [...FINANCE_STATUS_FILTERS.map((option) => option.value), ...PERMISSION_LEVELS],
+  },
+  // the permissions screen's areas, and its level explanations by their place in the picker
+  { prefix: 'administrative.permission.', values: PERMISSION_ROWS.map((row) => row.area) },
+  { prefix: 'administrative.permission.warn_', values: PERMISSION_LEVELS.map((_level, at) => at + 1) },
 ];
 
 /** Literal texts that screens pass through the lookup on purpose: no table holds them, they show as written. */
