@@ -132,7 +132,7 @@ describe('a write built by its area', () => {
     const { result } = renderHook(() => useQuery(teamQuery(1)), { wrapper });
     const bruno = () => result.current.data?.find((member) => member.user?.phone === BARBER_PHONE);
     await waitFor(() => expect(bruno()?.visible_for_clients).toBe(true));
-    await act(() => run(barberVisibilityMutation(), { user_id: 2, visible_for_clients: false }));
+    await act(() => run(barberVisibilityMutation(), { user_id: 1, visible_for_clients: false }));
     await waitFor(() => expect(bruno()?.visible_for_clients).toBe(false));
   });
 
