@@ -25,7 +25,7 @@ const fieldOf = (field: Field): FormFieldDescriptor => ({
 
 /** The commission rule: the field must hold a percentage. */
 export const commissionSchema = (field: Field) =>
-  yup.object({ [field]: yup.string().trim().required(t('PERCENTAGE_REQUIRED')) });
+  yup.object({ [field]: yup.string().trim().required('PERCENTAGE_REQUIRED') });
 
 /**
  * One of a barber's default commissions: it starts from the member's value (0 when it has none); a
@@ -47,8 +47,9 @@ function CommissionModal({ navigation, route, field }: BarbershopModalProps<Rout
     save.mutate(body as never, {
       onSuccess: (reply) => {
         const stored = reply?.[field];
-        if (typeof stored === 'number') barber[field] = stored;
-        navigation.navigate('BarberDetails', { user: barber });
+        navigation.navigate('BarberDetails', {
+          user: typeof stored === 'number' ? { ...barber, [field]: stored } : barber,
+        });
       },
     });
   };
