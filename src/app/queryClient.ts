@@ -12,7 +12,7 @@ import { bindCache } from '../queries/cache';
 import { STALE_TIME } from '../queries/staleTimes';
 import { registerStoreReset } from '../stores/resetRegistry';
 import { isOfflineFailure } from '../services/api/call';
-import { failureFlasher, flashSuccess, flashTitle, type RequestMeta } from '../utils/flashMessages';
+import { failureFlasher, flashWriteSuccess, type RequestMeta } from '../utils/flashMessages';
 import { listenToNetwork } from './networkState';
 
 export type { RequestMeta };
@@ -40,12 +40,7 @@ export function makeQueryClient(overrides: QueryClientConfig = {}): QueryClient 
     // one flash per write: its success title once it went through, its error title when it failed
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation) => flashFailure(error, mutation.meta),
-      onSuccess: (_data, _variables, _context, mutation) => {
-        const title = mutation.meta?.successTitle;
-        if (!title) return;
-        if (mutation.meta?.titleOnly) flashTitle(title, 'success');
-        else flashSuccess(title);
-      },
+      onSuccess: (data, _variables, _context, mutation) => flashWriteSuccess(mutation.meta, data),
     }),
     ...rest,
     defaultOptions: {

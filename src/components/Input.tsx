@@ -44,6 +44,12 @@ function colorOf(name: string | undefined, fallback: string): string {
   return (name && tableColor(name)) || fallback;
 }
 
+/**
+ * The web page's mark of a private field (`data-sensitive`, which session recording masks); phones
+ * ignore the property.
+ */
+const SENSITIVE_MARK = { dataSet: { sensitive: 'true' } } as Partial<TextInputProps>;
+
 /** Text width as a share of the frame: less beside the secret toggle and beside a leading icon. */
 function textWidth(descriptor: FormFieldDescriptor): string {
   if (descriptor.fullWidth || descriptor.textArea) return '100%';
@@ -85,6 +91,8 @@ export function Input(props: InputProps) {
     maxLength,
     defaultValue,
     testID,
+    autoComplete,
+    sensitive,
     value,
     onChangeText,
     error,
@@ -131,7 +139,9 @@ export function Input(props: InputProps) {
     secureTextEntry: !!secureText && hidden,
     placeholder: shownPlaceholder,
     placeholderTextColor: colorOf(placeholderTextColor, colors.grey),
-    autoCorrect,
+    autoCorrect: sensitive ? false : autoCorrect,
+    spellCheck: sensitive ? false : undefined,
+    autoComplete,
     autoCapitalize,
     keyboardType,
     returnKeyType,
@@ -182,7 +192,7 @@ export function Input(props: InputProps) {
         pv={textArea ? spacing.mini : 0}
       >
         {icon ? <Icon name={icon} size={16} mr={spacing.smaller} color={iconColor} /> : null}
-        <TextInput ref={ref} {...inputProps} />
+        <TextInput ref={ref} {...inputProps} {...(sensitive ? SENSITIVE_MARK : null)} />
         {secureText ? (
           <Icon
             name={hidden ? 'EYE_OPEN' : 'EYE_CLOSED'}

@@ -14,10 +14,12 @@ export type TabHeaderProps = {
    * "strip".
    */
   variant?: 'pair' | 'strip' | 'feed';
+  /** The head's width, over the variant's own. */
+  w?: number;
 };
 
 /** One tab head, its title centred: bold in the primary colour when chosen, medium grey otherwise. */
-export function TabHeader({ title, selected, onPress, variant = 'pair' }: TabHeaderProps) {
+export function TabHeader({ title, selected, onPress, variant = 'pair', w }: TabHeaderProps) {
   const strip = variant === 'strip';
   const feed = variant === 'feed';
   const line =
@@ -26,7 +28,7 @@ export function TabHeader({ title, selected, onPress, variant = 'pair' }: TabHea
       : { borderBottomWidth: selected ? 2 : 1, borderBottomColor: selected ? colors.primary : colors.border };
   return (
     <Touchable
-      w={strip ? 120 : 167.5}
+      w={w ?? (strip ? 120 : 167.5)}
       pb={spacing.tiny}
       mb={feed ? 0 : spacing.tiny}
       align="center"

@@ -3,7 +3,7 @@ import type { Mask, MaskArray } from 'react-native-mask-input';
 
 /** The kinds of masked field a form can ask for. */
 export type MaskKind =
-  'money' | 'cel-phone' | 'cpf' | 'cnpj' | 'datetime' | 'zip-code' | 'credit-card' | 'custom';
+  'money' | 'cel-phone' | 'cpf' | 'cnpj' | 'cpf-or-cnpj' | 'datetime' | 'zip-code' | 'credit-card' | 'custom';
 
 /** Settings of a mask kind; each kind reads only its own keys. */
 export type MaskOptions = {
@@ -53,6 +53,14 @@ export const brazilianPhoneMask: Mask = (text = '') => {
   const nine = digitsOf(text).length > 10;
   return patternToMask(nine ? '(99) 99999-9999' : '(99) 9999-9999');
 };
+
+/**
+ * A person's or a company's document: the CPF pattern while the text is shorter than a whole CPF
+ * ("000.000.000-00", 14 characters), the CNPJ pattern ("00.000.000/0000-00") from there on, so a
+ * complete CPF is redrawn as the start of a CNPJ and typing goes on to the CNPJ's 14 digits.
+ */
+const cpfOrCnpjMask: Mask = (text = '') =>
+  text.length < 14 ? (Masks.BRL_CPF as MaskArray) : (Masks.BRL_CNPJ as MaskArray);
 
 const phoneWithoutAreaCode: Mask = (text = '') =>
   patternToMask(digitsOf(text).length > 8 ? '99999-9999' : '9999-9999');
@@ -122,6 +130,8 @@ function maskFor(kind: MaskKind, options: MaskOptions): Mask | undefined {
       return Masks.BRL_CPF;
     case 'cnpj':
       return Masks.BRL_CNPJ;
+    case 'cpf-or-cnpj':
+      return cpfOrCnpjMask;
     case 'zip-code':
       return Masks.ZIP_CODE;
     case 'credit-card':

@@ -6,11 +6,10 @@ import {
   PAYMENTS_CARDS,
   TOKENIZE_CARD,
 } from '../services/api/endpoints';
-import type { Id } from '../types';
+import type { Id, StoredCardsReply } from '../types';
 import { makeMember } from './hookMembers';
 
-/** A client's card as a token with its brand and last digits. */
-export type StoredCardsReply = { payment_card_info?: Record<string, unknown>[] };
+export type { StoredCardsReply } from '../types';
 
 // Built once: a member is the same function on every render, so an effect or a query over it
 // does not run again because the component rendered.

@@ -34,7 +34,7 @@ export type AuthStaffParams = Pick<AuthParams, keyof AuthParams & keyof StaffPar
 
 type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 
-export type { AccountType, AlertModalParams } from './routes/params';
+export type { AccountType, AlertModalParams, ClubPayParams } from './routes/params';
 export type {
   BookingReturn,
   BookingStepName,

@@ -1,8 +1,16 @@
-import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
-import { call } from '../services/api/call';
-import { GET_SUBSCRIPTION_BARBERSHOP, PLANS } from '../services/api/endpoints';
-import type { ClubPlan, Id, SubscriptionCheck } from '../types';
+import { call, replyBody, RequestError } from '../services/api/call';
+import {
+  CREATE_SUBSCRIPTION,
+  GET_SUBSCRIPTION_BARBERSHOP,
+  PAY_PENDING_PAYMENT,
+  PAYMENTS_CARDS,
+  PLANS,
+  TOKENIZE_CARD,
+  UPDATE_SIGNATURE,
+} from '../services/api/endpoints';
+import type { ClubPlan, Id, NewCardForm, StoredCard, StoredCardsReply, SubscriptionCheck } from '../types';
 import { hasId, queryKey } from '../utils/queryKeys';
 
 export const clubKeys = {
@@ -18,7 +26,19 @@ export const clubKeys = {
     queryKey('get-subscription-barbershop', barbershopId, clientId),
   /** the club plans a barbershop sells */
   plans: (barbershopId: Id) => queryKey('get-plans', barbershopId),
+  /** the plans the club's plan picker offers */
+  plansToSubscribe: (barbershopId: Id) => queryKey('get-plans-to-subscribe', barbershopId),
+  /** the signed-in client's stored cards (logout clears the cache, so no other account reads them) */
+  cards: () => queryKey('get-payment-method'),
 };
+
+/** The keys of the club's writes. */
+export const clubMutationKeys = {
+  payPending: ['pay-pending-payment'],
+  create: ['create-signature'],
+  update: ['update-signature'],
+  tokenize: ['create-payment-method'],
+} as const;
 
 /** A client's club and package check; nothing is sent without both ids. */
 const clubCheck = async (barbershopId: Id, clientId: Id): Promise<SubscriptionCheck | null> =>
@@ -40,12 +60,43 @@ export function subscriptionCheckQuery(barbershopId: Id, clientId: Id) {
   });
 }
 
+const plansOf = async (barbershopId: Id) =>
+  (await call<{ plans?: ClubPlan[] | null } | null>('get', () => PLANS(barbershopId)))?.plans ?? [];
+
 /** The club plans a barbershop sells (the reply's `plans`). */
 export function plansQuery(barbershopId: Id) {
   return queryOptions({
     queryKey: clubKeys.plans(barbershopId),
-    queryFn: async () =>
-      (await call<{ plans?: ClubPlan[] } | null>('get', () => PLANS(barbershopId)))?.plans ?? [],
+    queryFn: () => plansOf(barbershopId),
+  });
+}
+
+/**
+ * The plans the plan picker offers, of the barbershop it settled on; nothing is asked before there
+ * is one. A failure shows nothing: the picker then reads an empty list.
+ */
+export function plansToSubscribeQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.plansToSubscribe(barbershopId),
+    queryFn: hasId(barbershopId) ? () => plansOf(barbershopId) : skipToken,
+    retry: false,
+  });
+}
+
+/**
+ * The signed-in client's stored cards, in the server's order; loaded anew at each opening of a
+ * screen that shows them. A failure flashes "Erro ao carregar cartões" (once: no retry).
+ */
+export function storedCardsQuery() {
+  return queryOptions({
+    queryKey: clubKeys.cards(),
+    queryFn: async (): Promise<StoredCard[]> =>
+      ((await call<StoredCardsReply | null>('get', PAYMENTS_CARDS))?.payment_card_info ?? []).filter(
+        (card): card is StoredCard => !!card && typeof card.creditCardToken === 'string',
+      ),
+    staleTime: 0,
+    retry: false,
+    meta: { errorTitle: 'client_profile.load_cards_error', errorDetail: true },
   });
 }
 
@@ -68,4 +119,130 @@ export function managerSubscriptionQuery(barbershopId: Id, clientId: Id) {
 /** After a member's booking: the club check runs again where it is shown. */
 export function recheckClub(client: QueryClient) {
   return client.invalidateQueries({ queryKey: clubKeys.managerSubscriptionAll });
+}
+
+/** The tokenize body: the seven fields as typed, masks included, but the document, sent as its digits. */
+export type TokenizeCardBody = NewCardForm;
+
+/**
+ * A card's fields on their way to the tokenize call, readable once: the call takes them out, so the
+ * write's variables keep nothing of the card (its cache entry and a serialised cache show `{}`).
+ */
+export type SealedCard = { readonly take: () => TokenizeCardBody | null };
+
+export function sealCard(body: TokenizeCardBody): SealedCard {
+  let held: TokenizeCardBody | null = { ...body };
+  return {
+    take: () => {
+      const once = held;
+      held = null;
+      return once;
+    },
+  };
+}
+
+/** A failed card call as the cache keeps it: the reply alone, never the request (whose body is the card). */
+function withoutRequest(failure: unknown): RequestError {
+  const cause = failure instanceof RequestError ? failure.cause : failure;
+  const status = (cause as { response?: { status?: unknown } } | null)?.response?.status;
+  return new RequestError({ response: { status, data: replyBody(cause) } });
+}
+
+/**
+ * A new card posted to the server, which keeps it with the payment side and answers its token:
+ * "Cartão salvo com sucesso", else "Erro ao salvar cartão" with the server's text; the card list
+ * reloads. The card travels sealed (see `sealCard`), and a failure keeps only the server's reply.
+ */
+export function tokenizeCardMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.tokenize,
+    mutationFn: async (card: SealedCard) => {
+      const body = card.take();
+      if (!body) throw new RequestError(undefined);
+      try {
+        return await call<{ creditCardToken?: string }>('post', TOKENIZE_CARD, body);
+      } catch (failure) {
+        throw withoutRequest(failure);
+      }
+    },
+    meta: {
+      errorTitle: 'client_profile.create_card_error',
+      errorDetail: true,
+      successTitle: 'client_profile.create_card_success',
+    },
+    gcTime: 0,
+    onSuccess: (_reply, _card, _result, { client }) =>
+      void client.invalidateQueries({ queryKey: clubKeys.cards() }),
+  });
+}
+
+/** A pending club charge paid with a stored card. */
+export type PayPendingBody = { creditCardToken: string; payment_id?: string | number };
+
+/** A plan subscribed to or changed to, with the card it is paid with: the plan's fields as received. */
+export type SignatureBody = Record<string, unknown> & {
+  description: Id;
+  client_id: Id;
+  creditCardToken: string;
+};
+
+/** After any pay call, paid or refused: the club check reloads wherever it is shown. */
+const settleClub = (client: QueryClient) => void recheckClub(client);
+
+/**
+ * A pending charge paid: the reply's own `success` text, else "Pagamento realizado com sucesso";
+ * "Erro ao realizar pagamento" with the server's detail on failure.
+ */
+export function payPendingPaymentMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.payPending,
+    mutationFn: (body: PayPendingBody) => call<{ success?: string }>('post', PAY_PENDING_PAYMENT, body),
+    meta: {
+      errorTitle: 'toast.error.club.pay_pending_error',
+      errorDetail: true,
+      successTitle: 'toast.success.club.pay_pending',
+      successFromReply: true,
+    },
+    onSettled: (_reply, _error, _body, _result, { client }) => settleClub(client),
+  });
+}
+
+/** A subscription to a plan: "Assinatura criada com sucesso", else "Erro ao criar assinatura". */
+export function createSignatureMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.create,
+    mutationFn: ({ body, barbershop_id }: { body: SignatureBody; barbershop_id: Id }) =>
+      call<{ data?: unknown }>('post', () => CREATE_SUBSCRIPTION(barbershop_id), body),
+    meta: {
+      errorTitle: 'toast.error.club.create_error',
+      errorDetail: true,
+      successTitle: 'toast.success.club.create',
+    },
+    onSettled: (_reply, _error, _args, _result, { client }) => settleClub(client),
+  });
+}
+
+/**
+ * The client's own change of plan ("&type=client"): "Assinatura alterada com sucesso", else "Erro ao
+ * alterar assinatura".
+ */
+export function updateClientSignatureMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.update,
+    mutationFn: ({
+      body,
+      barbershop_id,
+      client_id,
+    }: {
+      body: SignatureBody;
+      barbershop_id: Id;
+      client_id: Id;
+    }) => call<{ data?: unknown }>('post', () => UPDATE_SIGNATURE(barbershop_id, client_id, 'client'), body),
+    meta: {
+      errorTitle: 'toast.error.club.update_error',
+      errorDetail: true,
+      successTitle: 'toast.success.club.update',
+    },
+    onSettled: (_reply, _error, _args, _result, { client }) => settleClub(client),
+  });
 }

@@ -309,22 +309,53 @@ export type ServicePackage = {
   dueDate?: string;
 };
 
+/** The state of a subscription: "PENDING" while a charge is unpaid. */
+export type SubscriptionStatus = 'ACTIVE' | 'PENDING' | 'INACTIVE' | (string & {});
+
+/** One charge of a club subscription. */
+export type SubscriptionRelease = {
+  id?: number;
+  /** the charge's id on the payment side, which paying it names */
+  payment_id?: string | number;
+  /** "PAID", "PENDING" (can be paid now), "AWAITING_PAYMENT" (a card is registered) or another state */
+  status?: string;
+  /** the due day, or the due moment, as ISO text */
+  due_at_date?: string | null;
+  /** reais, a number or its decimal text */
+  value?: number | string;
+  /** the charge's invoice page */
+  invoice_url?: string | null;
+};
+
 /** A client's subscription to a club plan. */
 export type ClientSubscription = {
   id?: number;
-  status?: string;
+  status?: SubscriptionStatus;
+  /** the end of the paid period, as ISO text */
   due_date?: string;
+  /** the same day without its time, preferred where present */
+  due_simple_date?: string | null;
   barbershop_id?: number;
   client_id?: number;
   service?: unknown;
   /** the club plan's id */
   plan_id?: number;
+  /** the plan's id again, which a second invoice sends back */
+  service_id?: number;
+  /** the subscription's payment page */
+  link?: string | null;
+  /** a change the client asked for, effective at the due date */
+  change_type?: 'CANCEL' | 'DOWNGRADE' | null;
+  /** set while the subscription waits for the client to register a card */
+  pending_token?: boolean;
   /** what is left of each limited service of the plan */
   recurrent_quantity?: { service_id?: number; quantity?: number }[];
   /** the plan subscribed to */
   plan?: Pick<ClubPlan, 'id' | 'name' | 'value' | 'days'> | null;
   /** the barbershop of the club, with whether it runs the club now */
-  barbershop?: { id?: number; phone?: string; signature_club_enable?: boolean } | null;
+  barbershop?: { id?: number; name?: string; phone?: string; signature_club_enable?: boolean } | null;
+  /** the charges, in the server's order */
+  subscription_releases?: SubscriptionRelease[] | null;
 };
 
 /** The club state of a client as the club and package check answers it. */
@@ -402,6 +433,30 @@ export type ClubPlan = {
   value?: number;
   services_plans?: Service[];
   days?: number[] | null;
+};
+
+/** A client's card as the server keeps it: named by its token in every payment. */
+export type StoredCard = {
+  /** the token that names the card in every payment */
+  creditCardToken: string;
+  /** the card's brand, shown on its tile */
+  creditCardBrand?: string | null;
+  /** the card's last digits, shown after "****-" */
+  creditCardNumber?: string | null;
+};
+
+/** The stored-cards reply. */
+export type StoredCardsReply = { payment_card_info?: StoredCard[] | null };
+
+/** The add-card form's seven fields, each as typed (masks included). */
+export type NewCardForm = {
+  number: string;
+  verification_value: string;
+  expiration: string;
+  full_name: string;
+  document: string;
+  postal_code: string;
+  address_number: string;
 };
 
 /** A category a manual entry is filed under, the same for every barbershop. */

@@ -20,7 +20,8 @@ export const FLASH_DURATION = 4000;
  * default duration, for the failure and the success alike (a few reads, and the writes the stores'
  * actions stand for, do so). `errorDetail` words the
  * description as the data hooks do (`describeError`), with `errorFallback` when the reply says
- * nothing. `successTitle` is the key of the success flash a write shows once it went through.
+ * nothing. `successTitle` is the key of the success flash a write shows once it went through;
+ * with `successFromReply` the reply's own `success` text is shown instead, when it has one.
  */
 export type RequestMeta = {
   errorTitle?: TranslationKey;
@@ -28,6 +29,7 @@ export type RequestMeta = {
   errorDetail?: boolean;
   errorFallback?: string;
   successTitle?: TranslationKey;
+  successFromReply?: boolean;
 };
 
 /**
@@ -53,6 +55,22 @@ export function describeError(failure: unknown, fallback?: string): string {
 /** A write that went through: the key's text, type success. */
 export function flashSuccess(key: TranslationKey): void {
   showMessage({ message: t(key), type: 'success', duration: FLASH_DURATION });
+}
+
+/** The one flash of a write that went through, as its meta asks. */
+export function flashWriteSuccess(meta: RequestMeta | undefined, reply: unknown): void {
+  const own =
+    meta?.successFromReply && reply && typeof reply === 'object'
+      ? (reply as { success?: unknown }).success
+      : undefined;
+  if (typeof own === 'string' && own.trim() !== '') {
+    showMessage({ message: own, type: 'success', duration: FLASH_DURATION });
+    return;
+  }
+  const title = meta?.successTitle;
+  if (!title) return;
+  if (meta.titleOnly) flashTitle(title, 'success');
+  else flashSuccess(title);
 }
 
 /** A refusal of the screen's own (no permission, a form that cannot be sent): the key's text, type danger. */

@@ -123,6 +123,13 @@ export function servicesStepBarbershopId(input: {
 }
 
 /**
+ * The barbershop whose plans the club's plan picker offers, settled once when it opens: the same
+ * order as the services step's (the chosen unit, the edition's barbershop, the club's barbershop of
+ * the client store, the user's `barbershop_id`, the booking's barbershop, the user's own id).
+ */
+export const planPickerBarbershopId = servicesStepBarbershopId;
+
+/**
  * The barbershop of a free-time lookup: the chosen unit, the edition's barbershop, the chosen
  * barber's, the chosen hour's barber's, the booking's barbershop, then the edited appointment's.
  */

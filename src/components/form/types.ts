@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import type { MaskKind, MaskOptions } from '../masks';
@@ -40,6 +40,13 @@ export type FormFieldDescriptor = {
   maxLength?: number;
   defaultValue?: string;
   testID?: string;
+  /** The platform's autofill hint ("cc-number", "postal-code", …; the page's `autocomplete` on the web). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /**
+   * A field whose text is private (card data): no spelling help, and marked on the web so that
+   * session recording leaves it out.
+   */
+  sensitive?: boolean;
 };
 
 export type FormSchema = ObjectSchema<AnyObject>;

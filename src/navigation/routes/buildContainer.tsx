@@ -32,7 +32,7 @@ type Resolved = AnyEntry & { getComponent: ScreenGetter };
  */
 export function resolve(entries: readonly AnyEntry[], container: string, screens: ScreenMap): Resolved[] {
   return entries.map((entry) => {
-    const source = screens[entry.name];
+    const source = screens[entry.screen ?? entry.name];
     if (typeof source === 'function') return { ...entry, getComponent: source };
     const placeholder = routePlaceholder(entry.name, entry.kind, container);
     return { ...entry, getComponent: source ? source.area.upcoming(placeholder) : () => placeholder };

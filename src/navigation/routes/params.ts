@@ -7,6 +7,8 @@ import type {
   BarbershopPaymentMethod,
   BookingSummary,
   Client,
+  ClientSubscription,
+  ClubPlan,
   NewAppointmentRequest,
   PermissionChoice,
   PermissionLevel,
@@ -154,3 +156,26 @@ export const barberFeedParams = takes<{ user: TeamMember }>();
 
 /** "Barbershop": the barbershop whose page opens (a favourite opens it without its name and photo). */
 export const barbershopPageParams = takes<{ barbershop?: Partial<BarbershopListing> } | undefined>();
+
+// ---- the club ----
+
+/**
+ * "PaymentCreateSignature", the club's pay screen, opened for one of three calls: a pending charge
+ * (`payment_pending` with its `payment_id`; `pending_token` while the subscription waits for a
+ * card), a subscription to `plan` (`create`), or a change to `plan` (`edit`).
+ */
+export type ClubPayParams = {
+  payment_pending?: boolean;
+  payment_id?: string | number;
+  pending_token?: boolean;
+  plan?: ClubPlan;
+  create?: boolean;
+  edit?: boolean;
+};
+export const clubPayParams = takes<ClubPayParams>();
+/** The client's "SelectManagerType": the subscription its options act on. */
+export const clientManagerTypeParams = takes<{ signature?: ClientSubscription } | undefined>();
+/** "SelectServiceToSubscribe": the opener's reload, handed on to the card wallet. */
+export const planPickerParams = takes<{ refetch?: () => void } | undefined>();
+/** "ClientConfirmData": turns its caller's confirm-data flag off once the data is confirmed. */
+export const confirmDataParams = takes<{ setConfirmation?: (on: boolean) => void } | undefined>();

@@ -48,9 +48,19 @@ type NestedNames<T extends RouteTable> = T[number] extends infer E
     : never
   : never;
 
-/** The screens of a table's routes (the tabs' own stacks too), by route name; a route left out shows a placeholder. */
+/** The names tabs bind their screens under where those differ from their route names. */
+type ScreenAliases<T extends RouteTable> = T[number] extends infer E
+  ? E extends { readonly screen?: infer S }
+    ? NonNullable<S> & string
+    : never
+  : never;
+
+/**
+ * The screens of a table's routes (the tabs' own stacks too), by route name or by the name a tab
+ * binds its screen under; a route left out shows a placeholder.
+ */
 export type ScreensOf<T extends RouteTable> = {
-  readonly [N in T[number]['name'] | NestedNames<T>]?: ScreenSource;
+  readonly [N in T[number]['name'] | NestedNames<T> | ScreenAliases<T>]?: ScreenSource;
 };
 
 // The splash and the barber's notice come with the start-up code.
@@ -137,7 +147,11 @@ export const authScreens = {
 export const clientScreens = {
   HomeNavigator: client('SarnivoHome'),
   Barbershop: { area: client },
-  SignatureTerms: { area: club },
+  ClientSignatureDetails: club('ClientSignatureDetails'),
+  PaymentCreateSignature: club('PaymentCreateSignature'),
+  SelectManagerType: club('ClientSelectManagerType'),
+  SelectServiceToSubscribe: club('SelectServiceToSubscribe'),
+  SignatureTerms: club('SignatureTerms'),
   AppointmentDetailsModal: client('AppointmentDetailsModal'),
   UserDataModal: management('UserDataModal'),
   profile: client('ClientProfile'),

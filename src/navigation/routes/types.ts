@@ -26,6 +26,11 @@ export type RouteEntry<N extends string = string, K extends RouteKind = RouteKin
   readonly nested?: readonly AnyEntry[];
   /** What the route takes as parameters (a type-only mark). */
   readonly params?: ParamsMark<P>;
+  /**
+   * The name its screen is bound under in routes/screens.ts, where it differs from the route's: a
+   * tab and a modal of one container may share a route name and show different screens.
+   */
+  readonly screen?: string;
 };
 
 // Any entry, whatever its parameters.
@@ -40,17 +45,28 @@ type Options<P> = {
   params?: ParamsMark<P>;
 };
 
-/** A tab entry; `nested` keeps its entries' own types, for the tab's param list. */
-export type TabEntry<N extends string, P, Nest extends readonly AnyEntry[]> = Omit<
-  RouteEntry<N, 'tab', P>,
-  'nested'
-> & { readonly nested?: Nest };
+/** A tab's options: its params, its nested stack, and the name its screen is bound under. */
+type TabOptions<P, Nest extends readonly AnyEntry[], S extends string> = Options<P> & {
+  nested?: Nest;
+  screen?: S;
+};
 
-export const tab = <N extends string, P = undefined, const Nest extends readonly AnyEntry[] = []>(
+/** A tab entry; `nested` keeps its entries' own types, for the tab's param list. */
+export type TabEntry<N extends string, P, Nest extends readonly AnyEntry[], S extends string = never> = Omit<
+  RouteEntry<N, 'tab', P>,
+  'nested' | 'screen'
+> & { readonly nested?: Nest; readonly screen?: S };
+
+export const tab = <
+  N extends string,
+  P = undefined,
+  const Nest extends readonly AnyEntry[] = [],
+  S extends string = never,
+>(
   name: N,
   title: string,
-  extra: Options<P> & { nested?: Nest } = {},
-): TabEntry<N, P, Nest> => ({ name, kind: 'tab', title, ...extra });
+  extra: TabOptions<P, Nest, S> = {},
+): TabEntry<N, P, Nest, S> => ({ name, kind: 'tab', title, ...extra });
 
 export const stack = <N extends string, P = undefined>(
   name: N,

@@ -12,5 +12,6 @@ export const en: typeof pt = {
     favorites_barbershop: 'Favourite barbershops',
     create_card_success: 'Card saved successfully',
     create_card_error: 'Error saving card',
+    load_cards_error: 'Could not load your cards',
   },
 };

@@ -12,5 +12,6 @@ export const es: typeof pt = {
     favorites_barbershop: 'Barberías favoritas',
     create_card_success: 'Tarjeta guardada con éxito',
     create_card_error: 'Error al guardar la tarjeta',
+    load_cards_error: 'Error al cargar las tarjetas',
   },
 };

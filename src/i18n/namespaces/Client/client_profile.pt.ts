@@ -10,5 +10,6 @@ export const pt = {
     favorites_barbershop: 'Barbearias favoritas',
     create_card_success: 'Cartão salvo com sucesso',
     create_card_error: 'Erro ao salvar cartão',
+    load_cards_error: 'Erro ao carregar cartões',
   },
 };

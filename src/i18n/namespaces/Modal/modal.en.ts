@@ -309,6 +309,12 @@ export const en: typeof pt = {
       rating: 'How was your service?',
     },
     signature: {
+      pending_card_hint: 'Add and select your card, and enjoy every benefit of the subscription club',
+      terms_line: 'By paying you accept the terms of the subscription club',
+      add_card: 'Add card',
+      terms_title: 'Terms of acceptance',
+      load_error: 'Your subscription could not be loaded',
+      retry: 'Try again',
       title: {
         1: 'Change subscription',
         2: 'Cancel subscription',

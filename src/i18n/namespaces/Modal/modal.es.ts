@@ -308,6 +308,13 @@ export const es: typeof pt = {
       rating: '¿Qué tal fue tu atención?',
     },
     signature: {
+      pending_card_hint:
+        'Registra y selecciona tu tarjeta, y disfruta de todas las ventajas del club de suscripción',
+      terms_line: 'Al pagar aceptas los términos del club de suscripción',
+      add_card: 'Agregar tarjeta',
+      terms_title: 'Términos de aceptación',
+      load_error: 'No fue posible cargar tu suscripción',
+      retry: 'Intentar de nuevo',
       title: {
         1: 'Cambiar suscripción',
         2: 'Cancelar suscripción',

@@ -305,6 +305,13 @@ export const pt = {
       rating: 'Como foi seu atendimento?',
     },
     signature: {
+      pending_card_hint:
+        'Cadastre e selecione seu cartão, e aproveite todas as vantagens do clube de assinatura',
+      terms_line: 'Ao pagar você concorda com os termos de aceite do clube de assinatura',
+      add_card: 'Adicionar cartão',
+      terms_title: 'Termos de Aceite',
+      load_error: 'Não foi possível carregar sua assinatura',
+      retry: 'Tentar novamente',
       title: {
         1: 'Alterar assinatura',
         2: 'Cancelar assinatura',

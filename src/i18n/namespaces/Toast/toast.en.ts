@@ -6,6 +6,12 @@ export const en: typeof pt = {
     error: {
       // a request that could not leave the device
       offline: 'No internet connection. Check your connection and try again.',
+      club: {
+        pay_pending_error: 'Payment failed',
+        create_error: 'Could not create the subscription',
+        update_error: 'Could not change the subscription',
+        no_phone: 'The barbershop has no phone number to arrange the cancellation',
+      },
       post_customer_photos: 'Error adding photo',
       delete_customer_photos: 'Error deleting photo',
       get_photos_and_reviews: 'Error loading photos and reviews',
@@ -144,6 +150,11 @@ export const en: typeof pt = {
       },
     },
     success: {
+      club: {
+        pay_pending: 'Payment made successfully',
+        create: 'Subscription created successfully',
+        update: 'Subscription changed successfully',
+      },
       post_customer_photos: 'Photo added successfully!',
       delete_customer_photos: 'Photo deleted successfully!',
       delete_payment_method: 'Payment method deleted successfully',

@@ -6,6 +6,12 @@ export const es: typeof pt = {
     error: {
       // a request that could not leave the device
       offline: 'Sin conexión a internet. Revisa tu conexión e inténtalo de nuevo.',
+      club: {
+        pay_pending_error: 'Error al realizar el pago',
+        create_error: 'Error al crear la suscripción',
+        update_error: 'Error al cambiar la suscripción',
+        no_phone: 'La barbería no informó un teléfono para acordar la cancelación',
+      },
       post_customer_photos: 'Error al añadir la foto',
       delete_customer_photos: 'Error al eliminar la foto',
       get_photos_and_reviews: 'Error al cargar fotos y valoraciones',
@@ -144,6 +150,11 @@ export const es: typeof pt = {
       },
     },
     success: {
+      club: {
+        pay_pending: 'Pago realizado con éxito',
+        create: 'Suscripción creada con éxito',
+        update: 'Suscripción cambiada con éxito',
+      },
       post_customer_photos: '¡Foto añadida con éxito!',
       delete_customer_photos: '¡Foto eliminada con éxito!',
       delete_payment_method: '¡Método de pago eliminado con éxito!',

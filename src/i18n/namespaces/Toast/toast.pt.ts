@@ -4,6 +4,12 @@ export const pt = {
     error: {
       // a request that could not leave the device
       offline: 'Sem conexão com a internet. Verifique sua conexão e tente novamente.',
+      club: {
+        pay_pending_error: 'Erro ao realizar pagamento',
+        create_error: 'Erro ao criar assinatura',
+        update_error: 'Erro ao alterar assinatura',
+        no_phone: 'A barbearia não informou um telefone para combinar o cancelamento',
+      },
       post_customer_photos: 'Erro ao adicionar foto',
       delete_customer_photos: 'Falha ao excluir foto',
       get_photos_and_reviews: 'Erro ao carregar fotos e avaliações',
@@ -143,6 +149,11 @@ export const pt = {
       },
     },
     success: {
+      club: {
+        pay_pending: 'Pagamento realizado com sucesso',
+        create: 'Assinatura criada com sucesso',
+        update: 'Assinatura alterada com sucesso',
+      },
       post_customer_photos: 'Foto adicionada com sucesso!',
       delete_customer_photos: 'Foto excluida com sucesso!',
       delete_payment_method: 'Método de pagamento excluido com sucesso!',

@@ -17,9 +17,9 @@ export type OptionCardProps = {
   idleBorder?: 'border' | 'transparent';
   /** The chooser's cards are 100 high; the others fit their texts. */
   h?: number;
+  /** The card's white-label surface; the schedule-type cards' by default. */
+  surface?: { bg?: string; br?: number; bw?: number };
 };
-
-const surface = whitelabel.selectTypeScheduleCard;
 
 /** One option of a booking step's choice: a title over a grey subtitle, with an icon on the left. */
 export function OptionCard({
@@ -31,6 +31,7 @@ export function OptionCard({
   disabled,
   idleBorder = 'border',
   h,
+  surface = whitelabel.selectTypeScheduleCard,
 }: OptionCardProps) {
   return (
     <Touchable

@@ -55,3 +55,6 @@ export const SERVICES_PLANS = (planId: Id, barberId: Id) =>
 
 /** The club plans a barbershop sells. */
 export const PLANS = (barbershopId: Id) => `v3/barbershop/plans/${enc(barbershopId)}`;
+
+/** A club charge paid now with a stored card. */
+export const PAY_PENDING_PAYMENT = 'v3/client/pay-pending-payment';

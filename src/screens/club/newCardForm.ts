@@ -1,0 +1,64 @@
+import type { FormFieldDescriptor } from '../../components/Form';
+
+/**
+ * Where the add-card form serves: the club's pay screen takes a CPF; the card wallet's document
+ * field takes a CPF or, typed on past a whole CPF, a CNPJ.
+ */
+export type CardFormVariant = 'club' | 'wallet';
+
+/** What every card field shares: private, no spelling help, its autofill hint. */
+const card = (descriptor: FormFieldDescriptor): FormFieldDescriptor => ({
+  inputType: 'box',
+  autoCorrect: false,
+  sensitive: true,
+  ...descriptor,
+});
+
+/**
+ * The add-card form's fields in screen order; labels and placeholders come from "form.label." and
+ * "form.placeholder." and the field's text key (the card number's is "number_credit").
+ */
+export function newCardFields(variant: CardFormVariant = 'club'): FormFieldDescriptor[] {
+  return [
+    card({
+      field: 'number',
+      field_type: 'number_credit',
+      masked: true,
+      type: 'credit-card',
+      keyboardType: 'numeric',
+      autoComplete: 'cc-number',
+    }),
+    card({
+      field: 'verification_value',
+      masked: true,
+      type: 'custom',
+      options: { mask: '999' },
+      keyboardType: 'numeric',
+      autoComplete: 'cc-csc',
+    }),
+    card({
+      field: 'expiration',
+      masked: true,
+      type: 'datetime',
+      options: { format: 'MM/YYYY' },
+      keyboardType: 'numeric',
+      autoComplete: 'cc-exp',
+    }),
+    card({ field: 'full_name', autoCapitalize: 'characters', autoComplete: 'cc-name' }),
+    card({
+      field: 'document',
+      masked: true,
+      type: variant === 'wallet' ? 'cpf-or-cnpj' : 'cpf',
+      keyboardType: 'numeric',
+      autoComplete: 'off',
+    }),
+    card({
+      field: 'postal_code',
+      masked: true,
+      type: 'zip-code',
+      keyboardType: 'numeric',
+      autoComplete: 'postal-code',
+    }),
+    card({ field: 'address_number', keyboardType: 'numeric', maxLength: 10, autoComplete: 'off' }),
+  ];
+}
