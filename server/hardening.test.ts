@@ -13,7 +13,7 @@ import { NO_RIGHT } from './http';
 import { outbox } from './routes/account';
 import { DEMO_PASSWORD } from './seed';
 import { startServer } from './start';
-import { FREE_BOOKING as booking, withStandIn } from './testkit';
+import { CARD_FORM, FREE_BOOKING as booking, withStandIn } from './testkit';
 
 const standIn = withStandIn();
 const { call, login, tokenOf } = standIn;
@@ -410,7 +410,7 @@ describe('the request log', () => {
     await call(
       'POST',
       'v3/payment/tokenize-card',
-      { number: '4111 1111 1111 1111', cvv: '3579', holder: 'JOAO PEREIRA', expiration: '12/31' },
+      { ...CARD_FORM, number: '4111 1111 1111 1111', verification_value: '3579' },
       token,
     );
     await login(CLIENT, 'senhaerrada1');
@@ -454,7 +454,9 @@ describe('the request log', () => {
       '4111 1111 1111 1111',
       '1111 1111',
       'JOAO PEREIRA',
-      '12/31',
+      CARD_FORM.expiration,
+      CARD_FORM.document,
+      CARD_FORM.postal_code,
       DEMO_PASSWORD,
       'senhaerrada1',
       'novasenha1',

@@ -2,8 +2,11 @@
 
 export type LoggedRequest = { method: string; path: string; authorization: string | null; body: unknown };
 
-/** Field names that are blanked wherever they appear, whatever list they are on. */
-const SECRET = /card|number|cvv|security|verification|holder|expir|password|token|code/i;
+/**
+ * Field names that are blanked wherever they appear, whatever list they are on (the add-card
+ * form's holder data among them: its name, document and address).
+ */
+const SECRET = /card|number|cvv|security|verification|holder|full_name|document|postal|expir|password|token|code/i;
 export const BLANK = '[redacted]';
 const MAX_DEPTH = 6;
 const MAX_ITEMS = 50;

@@ -178,4 +178,6 @@ export const RIGHTS: Record<string, Right> = {
   'PUT /client/update-subscription': write('clients', CLIENTS_TOO),
   'POST /client/update-subscription': write('clients', CLIENTS_TOO),
   'DELETE /client/delete-signature': 'owner',
+  // a club charge paid by its own client, on the client's own card
+  'POST /client/pay-pending-payment': 'account',
 };

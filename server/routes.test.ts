@@ -5,12 +5,13 @@
 // every level, another barbershop's account, and bad input in every field.
 import axios from 'axios';
 
+import { PENDING_MEMBER_PHONE } from './demoAccounts';
 import { db } from './db';
 import { allows, levelOf, NO_RIGHT } from './http';
 import { RIGHTS, type Right } from './rights';
 import { DEMO_PASSWORD } from './seed';
 import { outbox } from './routes/account';
-import { FREE_BOOKING as booking, withStandIn } from './testkit';
+import { CARD_FORM, FREE_BOOKING as booking, withStandIn } from './testkit';
 
 const standIn = withStandIn();
 const { call, tokenOf } = standIn;
@@ -407,10 +408,7 @@ const SAMPLES: Record<string, Sample> = {
   'POST /client/favorites/:id': { params: { id: 1 }, as: CLIENT },
   'DELETE /client/address/:id': { params: { id: 1 }, as: CLIENT },
   'GET /payment/cards': { as: CLIENT },
-  'POST /payment/tokenize-card': {
-    body: { number: '4111111111111111', cvv: '123', holder: 'JOAO P', expiration: '12/30' },
-    as: CLIENT,
-  },
+  'POST /payment/tokenize-card': { body: CARD_FORM, as: CLIENT },
   'POST /update-profile-image/:kind': { params: { kind: 'client' }, body: PHOTO, as: CLIENT },
   'GET /feed-images/:shop': { params: { shop: 1 }, query: { with_reviews: true } },
   'GET /feed-images/pictures/:name': { params: { name: 'seed-1.svg' } },
@@ -452,6 +450,11 @@ const SAMPLES: Record<string, Sample> = {
     query: { barbershop_id: 1, client_id: 1 },
     body: { plan_id: 1 },
     setup: async () => void subscription(),
+  },
+  // Rodrigo's seeded open charge, on his seeded card
+  'POST /client/pay-pending-payment': {
+    body: { creditCardToken: 'tok_seed_rodrigo_5454', payment_id: 'pay_3' },
+    as: PENDING_MEMBER_PHONE,
   },
   'DELETE /client/delete-signature': {
     query: { barbershop_id: 1, client_id: 1 },

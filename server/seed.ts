@@ -824,6 +824,10 @@ export function buildSeed(today = new Date()) {
     plan_id: number;
     status: string;
     due_date: string;
+    /** a change the client asked for, taking effect on the due day: "CANCEL" or "DOWNGRADE" */
+    change_type?: 'CANCEL' | 'DOWNGRADE' | null;
+    /** set while the subscription waits for its client to register a card */
+    pending_token?: boolean;
   }[];
 
   const booking = buildBookingSeed(today);
@@ -850,10 +854,10 @@ export function buildSeed(today = new Date()) {
     recurrences,
     blockedTimes,
     ads,
-    cards,
+    cards: [...cards, ...booking.cards],
     favorites,
     clientAddresses,
-    subscriptions: [...subscriptions, ...booking.subscriptions],
+    subscriptions: [...subscriptions, ...booking.subscriptions] as typeof subscriptions,
     barberServices: booking.barberServices,
     /** A barber's own price and commission of a product, where the team screen set them. */
     barberProducts: [] as {

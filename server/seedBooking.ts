@@ -48,6 +48,26 @@ export function buildBookingSeed(today: Date) {
         { service_id: 2, barber_ids: [1], quantity: 2 },
       ],
     },
+    // a plan bookable on any day (no days named), and one whose days were all taken off
+    {
+      id: 3,
+      barbershop_id: 1,
+      name: 'Clube Barba',
+      value: 59.9,
+      days: undefined as number[] | null | undefined,
+      services: [{ service_id: 2, barber_ids: [1, 2], quantity: 4 }],
+    },
+    {
+      id: 4,
+      barbershop_id: 1,
+      name: 'Clube Completo',
+      value: 149.9,
+      days: [] as number[] | null,
+      services: [
+        { service_id: 1, barber_ids: [1, 2], quantity: 0 },
+        { service_id: 2, barber_ids: [1, 2], quantity: 0 },
+      ],
+    },
   ];
 
   /**
@@ -56,7 +76,16 @@ export function buildBookingSeed(today: Date) {
    * 25) is still marked active, but its due day went by unpaid.
    */
   const subscriptions = [
-    { id: 50, barbershop_id: 1, client_id: 2, plan_id: 1, status: 'ACTIVE', due_date: dayAfter(20) },
+    {
+      id: 50,
+      barbershop_id: 1,
+      client_id: 2,
+      plan_id: 1,
+      status: 'ACTIVE',
+      due_date: dayAfter(20),
+      // Marcos asked for a smaller plan from his next due day on
+      change_type: 'DOWNGRADE' as const,
+    },
     { id: 51, barbershop_id: 1, client_id: 19, plan_id: 1, status: 'PENDING', due_date: dayAfter(-2) },
     { id: 52, barbershop_id: 1, client_id: 20, plan_id: 1, status: 'CANCELED', due_date: dayAfter(-10) },
     { id: 53, barbershop_id: 1, client_id: 25, plan_id: 1, status: 'ACTIVE', due_date: dayAfter(-3) },
@@ -78,5 +107,20 @@ export function buildBookingSeed(today: Date) {
     { id: 4, barbershop_id: 1, client_id: 24, service: 1, quantity: 1, dueDate: dayAfter(30) },
   ];
 
-  return { barberServices, clubPlans, subscriptions, clubLimits, servicePackages };
+  /**
+   * The cards club members stored (a token and the last digits only): Marcos pays his monthly
+   * charges with his; Rodrigo has one to pay his pending charge with. João has none.
+   */
+  const cards = [
+    { id: 1, user_id: 6, creditCardToken: 'tok_seed_marcos_4242', brand: 'visa', last_digits: '4242' },
+    {
+      id: 2,
+      user_id: 17,
+      creditCardToken: 'tok_seed_rodrigo_5454',
+      brand: 'mastercard',
+      last_digits: '5454',
+    },
+  ];
+
+  return { barberServices, clubPlans, subscriptions, clubLimits, servicePackages, cards };
 }

@@ -270,7 +270,18 @@ export function buildFinanceSeed(today: Date) {
     },
   ];
 
-  // Rodrigo's (client 19) charge fell due two days ago and is still open
+  // Rodrigo's (client 19) charge fell due two days ago and is still open; the month before he paid
+  clubCharges.push({
+    id: 4,
+    barbershop_id: 1,
+    subscription_id: 51,
+    client_id: 19,
+    value: 99.9,
+    discount: 0,
+    status: 'PAID',
+    due_date: addDays(day, -32),
+    payment_date: `${addDays(day, -32)}T13:00:00.000Z`,
+  });
   clubCharges.push({
     id: 3,
     barbershop_id: 1,

@@ -7,6 +7,20 @@ import { db, issueToken } from './db';
 import { DEMO_PASSWORD } from './seed';
 import { startServer, type RunningServer } from './start';
 
+/**
+ * The add-card form as the app sends it (masks kept, the document as digits), for a card the
+ * payment side takes; a number ending "0002" is one it declines.
+ */
+export const CARD_FORM = {
+  number: '4111 1111 1111 1111',
+  verification_value: '123',
+  expiration: '12/2040',
+  full_name: 'JOAO PEREIRA',
+  document: '52998224725',
+  postal_code: '01310-200',
+  address_number: '10',
+};
+
 /** A booking of a free time at barbershop 1: barber 1 for client 2, on a Tuesday years ahead. */
 export const FREE_BOOKING = {
   date: '2030-01-08',

@@ -46,7 +46,12 @@ describe('the club and package check', () => {
               { service_id: 2, quantity: 0 },
             ],
             plan: expect.objectContaining({ id: 1, name: 'Clube Sarnivo' }),
-            barbershop: { id: 1, phone: '1133334444', signature_club_enable: true },
+            barbershop: {
+              id: 1,
+              name: 'Barbearia Sarnivo',
+              phone: '1133334444',
+              signature_club_enable: true,
+            },
           }),
           schedule: { service: 1, status: true, date: null },
         };
@@ -127,6 +132,9 @@ describe('club plans', () => {
           expect.objectContaining({ name: 'Barba' }),
         ],
       }),
+      // every day (no days named), and no day at all
+      expect.not.objectContaining({ days: expect.anything() }),
+      expect.objectContaining({ days: [] }),
     ]);
     db.state.barbershops.find((b) => b.id === 1)!.signature_club_enable = false;
     res = await get('v3/barbershop/plans/1', JOAO);

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { db, newId } from '../db';
 import { fail, type Api } from '../http';
-import { coordinate, id, none, oneOf, optional, optionalId, skip, text } from '../schemas';
+import { shopDay } from '../days';
+import { coordinate, id, none, oneOf, optional, optionalId, skip, text, worded } from '../schemas';
 import { callerOf, normalise, page, publicMember, visibleShop, type Barbershop } from './access';
 
 /** Kilometres between two points on the globe. */
@@ -69,17 +70,55 @@ const search = z.object({
   sort: optional(oneOf(['distance', 'rating'])),
   name: optional(text(120)),
 });
+/** A card's field read as its digits (masks and blanks dropped), refused with `error` unless `ok`. */
+const digitsField = (error: string, ok: (digits: string) => boolean) =>
+  z
+    .string({ error: worded(error) })
+    .max(40, worded(error))
+    .transform((typed) => typed.replace(/[\s.\-/]/g, ''))
+    .refine((digits) => /^\d+$/.test(digits) && ok(digits), worded(error));
+
+const EXPIRY = worded('Validade inválida: use mês e ano, como 08/2030');
+/**
+ * The card form's seven fields, as the app sends them (masks included, the document as digits).
+ * Only the token, the brand and the last four digits are kept of them.
+ */
 const card = z.object({
-  number: optional(text(30)),
-  card_number: optional(text(30)),
-  holder: optional(text(120)),
-  holder_name: optional(text(120)),
-  expiration: optional(text(10)),
-  expiry: optional(text(10)),
-  cvv: optional(text(4)),
-  security_code: optional(text(4)),
-  brand: optional(text(30)),
+  number: digitsField('Número do cartão inválido', (d) => d.length >= 13 && d.length <= 19),
+  verification_value: digitsField('Código de segurança inválido', (d) => d.length === 3 || d.length === 4),
+  expiration: z
+    .string({ error: EXPIRY })
+    .regex(/^(0[1-9]|1[0-2])\/\d{4}$/, EXPIRY)
+    // a card is good through the last day of its month
+    .refine(
+      (text) => `${text.slice(3)}-${text.slice(0, 2)}` >= shopDay().slice(0, 7),
+      worded('Cartão vencido'),
+    ),
+  full_name: z
+    .string({ error: worded('Informe o nome como está no cartão') })
+    .trim()
+    .min(2, worded('Informe o nome como está no cartão'))
+    .max(120, worded('Nome longo demais (máximo 120 caracteres)')),
+  document: digitsField('CPF ou CNPJ do titular inválido', (d) => d.length === 11 || d.length === 14),
+  postal_code: digitsField('CEP inválido', (d) => d.length === 8),
+  address_number: z
+    .string({ error: worded('Informe o número do endereço') })
+    .trim()
+    .min(1, worded('Informe o número do endereço'))
+    .max(10, worded('Número do endereço longo demais')),
 });
+
+/** The stand-in's card that the payment side declines. */
+const DECLINED_ENDING = '0002';
+
+const brandOf = (number: string) =>
+  number.startsWith('4')
+    ? 'visa'
+    : /^5[1-5]/.test(number)
+      ? 'mastercard'
+      : number.startsWith('3')
+        ? 'amex'
+        : 'elo';
 
 export function registerClientSide(v3: Api) {
   v3.get('/client/barbershops-without-location', { query: z.object({ skip }) }, (c, { query }) =>
@@ -173,28 +212,32 @@ export function registerClientSide(v3: Api) {
     return c.json({
       payment_card_info: db.state.cards
         .filter((stored) => stored.user_id === account.id)
-        .map(({ id: cardId, brand, last_digits, creditCardToken }) => ({
-          id: cardId,
-          brand,
-          last_digits,
+        .map(({ brand, last_digits, creditCardToken }) => ({
           creditCardToken,
+          creditCardBrand: brand,
+          creditCardNumber: last_digits,
         })),
     });
   });
 
   v3.post('/payment/tokenize-card', { json: card }, (c, { json: b }) => {
     const account = c.get('account');
-    const number = (b.number ?? b.card_number ?? '').replace(/\D/g, '');
-    if (number.length < 13 || number.length > 19) return fail(c, 422, 'Número do cartão inválido');
+    if (b.number.endsWith(DECLINED_ENDING)) {
+      return fail(c, 422, 'Cartão recusado pela operadora. Verifique os dados ou use outro cartão');
+    }
     const stored = {
       id: newId('cards'),
       user_id: account.id,
-      // Only a token and the last digits are kept; the number itself is never stored.
+      // Only a token, the brand and the last four digits are kept; the rest of the card never is.
       creditCardToken: `tok_${newId('cardTokens')}_${randomBytes(8).toString('hex')}`,
-      brand: number.startsWith('4') ? 'visa' : number.startsWith('5') ? 'mastercard' : 'other',
-      last_digits: number.slice(-4),
+      brand: brandOf(b.number),
+      last_digits: b.number.slice(-4),
     };
     db.state.cards.push(stored);
-    return c.json({ id: stored.id, brand: stored.brand, last_digits: stored.last_digits });
+    return c.json({
+      creditCardToken: stored.creditCardToken,
+      creditCardBrand: stored.brand,
+      creditCardNumber: stored.last_digits,
+    });
   });
 }

@@ -40,7 +40,8 @@ describe('a subscription', () => {
       { creditCardToken: 'tok_marcos' },
       422,
     ],
-    ['is brought back by staff as if the client paid', OWNER, 'PUT', update('client'), {}, 422],
+    // the client's own call: staff may not make it for the client
+    ['is brought back by staff as if the client paid', OWNER, 'PUT', update('client'), {}, 403],
     ['moves to a plan of another barbershop', JOAO, 'POST', update('null'), { plan_id: 2 }, 422],
     ['moves to a plan that does not exist', OWNER, 'POST', update('null'), { id: 99 }, 422],
     [

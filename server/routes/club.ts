@@ -2,8 +2,10 @@ import { format } from 'date-fns';
 import type { Context } from 'hono';
 import { z } from 'zod';
 
+import { addDays, dayOf, shopDay } from '../days';
 import { db, newId } from '../db';
 import { fail, NO_RIGHT, type Api, type Env } from '../http';
+import { cents, reais } from '../ledger';
 import { id, optional, optionalId, text, worded } from '../schemas';
 import { staffShop, staffBarbershopIds, visibleShop } from './access';
 
@@ -21,6 +23,65 @@ function clientAccess(c: Context<Env>, shopId: number, clientId: number) {
 
 const subscriptionOf = (shopId: number, clientId: number) =>
   db.state.subscriptions.find((s) => s.barbershop_id === shopId && s.client_id === clientId);
+
+type Subscription = (typeof db.state.subscriptions)[number];
+type Charge = (typeof db.state.clubCharges)[number];
+
+/** Where the payment side shows a charge's invoice, and a subscription's payment page. */
+export const PAYMENT_PAGES = 'https://pagamentos.sarnivo.dev';
+
+/** A charge's id on the payment side, and back. */
+const paymentIdOf = (ch: Charge) => `pay_${ch.id}`;
+const chargeOfPaymentId = (paymentId: unknown) => {
+  const match = /^pay_(\d+)$/.exec(String(paymentId ?? '').trim());
+  return match ? db.state.clubCharges.find((ch) => ch.id === Number(match[1])) : undefined;
+};
+
+/** A charge as the club's replies list it: what it costs after its discount, its due moment and invoice. */
+function release(ch: Charge) {
+  const payment_id = paymentIdOf(ch);
+  return {
+    id: ch.id,
+    payment_id,
+    status: ch.status,
+    due_at_date: ch.due_date,
+    value: reais(Math.max(0, cents(ch.value) - cents(ch.discount))),
+    payment_date: ch.payment_date,
+    invoice_url: `${PAYMENT_PAGES}/fatura/${payment_id}`,
+  };
+}
+
+/** A subscription's charges, the one due last first. */
+const releasesOf = (subscription: Subscription) =>
+  db.state.clubCharges
+    .filter((ch) => ch.subscription_id === subscription.id)
+    .sort((a, b) => b.due_date.localeCompare(a.due_date) || b.id - a.id)
+    .map(release);
+
+/**
+ * A client's subscription as the club's replies give it: its plan, its charges, the barbershop's
+ * phone, the plan's id again as `service_id` (what a second invoice names) and its payment page.
+ */
+export function memberRecord(subscription: Subscription) {
+  const plan = db.state.clubPlans.find((p) => p.id === subscription.plan_id);
+  const shop = db.state.barbershops.find((b) => b.id === subscription.barbershop_id);
+  return {
+    ...subscription,
+    change_type: subscription.change_type ?? null,
+    due_simple_date: dayOf(subscription.due_date),
+    pending_token: subscription.pending_token ?? false,
+    service_id: subscription.plan_id,
+    link: `${PAYMENT_PAGES}/assinatura/${subscription.id}`,
+    plan: plan ? { id: plan.id, name: plan.name, value: plan.value, days: plan.days } : null,
+    barbershop: shop
+      ? { id: shop.id, name: shop.name, phone: shop.phone, signature_club_enable: shop.signature_club_enable }
+      : null,
+    subscription_releases: releasesOf(subscription),
+  };
+}
+
+/** The details' word for a client who holds no subscription with the barbershop. */
+export const NO_SUBSCRIPTION = 'Cliente não é assinante';
 
 const NOT_A_MEMBER = 'Cliente não é assinante dessa barbearia';
 export const CLUB_TEXTS = {
@@ -79,15 +140,9 @@ function subscriptionCheck(shopId: number, clientId: number) {
   const limits = db.state.clubLimits
     .filter((l) => l.client_id === clientId && l.plan_id === subscription.plan_id)
     .map(({ service_id, quantity }) => ({ service_id, quantity }));
-  const plan = db.state.clubPlans.find((p) => p.id === subscription.plan_id);
   const signature = {
     ...standing,
-    data: {
-      ...subscription,
-      recurrent_quantity: limits,
-      plan: plan ? { id: plan.id, name: plan.name, value: plan.value, days: plan.days } : null,
-      barbershop: { id: shop.id, phone: shop.phone, signature_club_enable: shop.signature_club_enable },
-    },
+    data: { ...memberRecord(subscription), recurrent_quantity: limits },
     schedule: {
       service: subscription.plan_id,
       status: 'success' in standing && !held,
@@ -157,8 +212,9 @@ export function registerClub(v3: Api) {
     const access = clientAccess(c, query.barbershop_id, query.client_id);
     if (access instanceof Response) return access;
     const subscription = subscriptionOf(access.shopId, access.client.id);
-    if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
-    return c.json({ ...subscription, releases: [] });
+    // a client without a subscription is an answer, not a failure
+    if (!subscription) return c.json({ error: NO_SUBSCRIPTION });
+    return c.json(memberRecord(subscription));
   });
 
   v3.get('/client/get-signatures', { query: z.object({ client_id: id }) }, (c, { query }) => {
@@ -202,7 +258,20 @@ export function registerClub(v3: Api) {
     token
       ? db.state.cards.find((k) => k.creditCardToken === token && k.user_id === c.get('account').id)
       : undefined;
-  const nextDueDate = () => new Date(Date.now() + 30 * 86400000).toISOString().slice(0, 10);
+  /** The next due day of a subscription paid today: 30 days on, a day of the barbershops' calendar. */
+  const nextDueDate = () => addDays(shopDay(), 30);
+  /** A charge of the plan's price, taken now on the client's card. */
+  const paidCharge = (subscription: Subscription, value: number): Charge => ({
+    id: newId('clubCharges'),
+    barbershop_id: subscription.barbershop_id,
+    subscription_id: subscription.id,
+    client_id: subscription.client_id,
+    value,
+    discount: 0,
+    status: 'PAID',
+    due_date: shopDay(),
+    payment_date: new Date().toISOString(),
+  });
 
   const subscribe = {
     query: z.object({ barbershop_id: id }),
@@ -218,7 +287,7 @@ export function registerClub(v3: Api) {
     if (subscriptionOf(shopId, client.id)) return fail(c, 409, 'Você já tem uma assinatura neste clube');
     const plan = planOf(shopId, b);
     if (!plan) return fail(c, 422, NO_PLAN);
-    const subscription = {
+    const subscription: Subscription = {
       id: newId('subscriptions'),
       barbershop_id: shopId,
       client_id: client.id,
@@ -226,8 +295,10 @@ export function registerClub(v3: Api) {
       status: 'ACTIVE',
       due_date: nextDueDate(),
     };
+    // the first month is charged on the card as the subscription is made
     db.state.subscriptions.push(subscription);
-    return c.json(subscription);
+    db.state.clubCharges.push(paidCharge(subscription, plan.value));
+    return c.json({ data: subscription.id, subscription: memberRecord(subscription) });
   });
 
   // A change of plan (POST), or a reactivation (PUT): "client" is the client paying with a stored
@@ -252,18 +323,61 @@ export function registerClub(v3: Api) {
       const named = json.plan_id ?? json.id;
       const plan = named === undefined ? undefined : planOf(access.shopId, json);
       if (named !== undefined && !plan) return fail(c, 422, NO_PLAN);
-      if (method === 'PUT' && query.type === 'client') {
-        // back to active only through a charge on the client's own card
-        if (access.client.user_id !== c.get('account').id || !cardOf(c, json.creditCardToken)) {
-          return fail(c, 422, NO_CARD);
+      if (query.type === 'client') {
+        // the client's own call, on the client's own card: no one else may make it
+        if (access.client.user_id !== c.get('account').id) return fail(c, 403, NO_RIGHT);
+        if (!cardOf(c, json.creditCardToken)) return fail(c, 422, NO_CARD);
+        if (method === 'PUT') {
+          // back to active only through a charge on that card
+          const charged = plan ?? db.state.clubPlans.find((p) => p.id === subscription.plan_id);
+          db.state.clubCharges.push(paidCharge(subscription, charged?.value ?? 0));
+          Object.assign(subscription, { status: 'ACTIVE', due_date: nextDueDate(), pending_token: false });
+        } else if (!plan) {
+          return fail(c, 422, NO_PLAN);
+        } else {
+          // a change of plan: the next charges are the new plan's; the state changes only through one
+          Object.assign(subscription, { plan_id: plan.id, change_type: null, pending_token: false });
+          return c.json({ data: subscription.id, subscription: memberRecord(subscription) });
         }
-        Object.assign(subscription, { status: 'ACTIVE', due_date: nextDueDate() });
       }
       if (plan && (method === 'POST' || query.type === 'client')) subscription.plan_id = plan.id;
       return c.json(subscription);
     };
   v3.put('/client/update-subscription', change, update('PUT'));
   v3.post('/client/update-subscription', change, update('POST'));
+
+  /**
+   * A pending charge paid now with a stored card: the caller's own charge and card only. The charge
+   * is paid, the subscription active again, due a month after the charge's due day (or later).
+   */
+  const pendingPayment = {
+    json: z.object({
+      creditCardToken: text(100),
+      payment_id: z.union([text(40), z.number().int()], { error: worded('Cobrança não encontrada') }),
+    }),
+  };
+  v3.post('/client/pay-pending-payment', pendingPayment, (c, { json }) => {
+    const account = c.get('account');
+    const charge = chargeOfPaymentId(json.payment_id);
+    if (!charge) return fail(c, 404, 'Cobrança não encontrada');
+    const client = db.state.clients.find((cl) => cl.id === charge.client_id);
+    if (!client || client.user_id !== account.id || !cardOf(c, json.creditCardToken)) {
+      return fail(c, 403, NO_RIGHT);
+    }
+    if (charge.status === 'PAID') return fail(c, 409, 'Essa cobrança já foi paga');
+    if (charge.status !== 'PENDING') return fail(c, 409, 'Essa cobrança não pode ser paga agora');
+    Object.assign(charge, { status: 'PAID', payment_date: new Date().toISOString() });
+    const subscription = db.state.subscriptions.find((s) => s.id === charge.subscription_id);
+    if (subscription && subscription.status !== 'CANCELED') {
+      const paidThrough = addDays(dayOf(charge.due_date) ?? shopDay(), 30);
+      Object.assign(subscription, {
+        status: 'ACTIVE',
+        due_date: paidThrough > subscription.due_date ? paidThrough : subscription.due_date,
+        pending_token: false,
+      });
+    }
+    return c.json({ success: 'Pagamento realizado com sucesso' });
+  });
 
   const removal = { query: z.object({ barbershop_id: optionalId, client_id: id }) };
   v3.delete('/client/delete-signature', removal, (c, { query }) => {
