@@ -6,7 +6,8 @@ export type LoggedRequest = { method: string; path: string; authorization: strin
  * Field names that are blanked wherever they appear, whatever list they are on (the add-card
  * form's holder data among them: its name, document and address).
  */
-const SECRET = /card|number|cvv|security|verification|holder|full_name|document|postal|expir|password|token|code/i;
+const SECRET =
+  /card|number|cvv|security|verification|holder|full_name|document|postal|expir|password|token|code/i;
 export const BLANK = '[redacted]';
 const MAX_DEPTH = 6;
 const MAX_ITEMS = 50;

@@ -16,7 +16,7 @@ type AreaRoute = { area: string; registry: string; route: string; shows?: string
 
 const guestAreas: AreaRoute[] = [
   { area: 'booking', registry: 'agenda/booking', route: 'ScheduleTypeModal', shows: 'Tipo de agendamento' },
-  { area: 'club', registry: 'club', route: 'SignatureTerms' },
+  { area: 'club', registry: 'club', route: 'SignatureTerms', shows: 'Termos de Aceite' },
 ];
 
 const ownerAreas: AreaRoute[] = [

@@ -36,6 +36,33 @@ describe('applyMask', () => {
     ['cpf', 'cpf', undefined, '12345678901', '123.456.789-01', '12345678901'],
     ['cpf: partial', 'cpf', undefined, '1234', '123.4', '1234'],
     ['cnpj', 'cnpj', undefined, '12345678000199', '12.345.678/0001-99', '12345678000199'],
+    // a CPF or a CNPJ: the CPF pattern while shorter than a whole CPF, the CNPJ pattern from there on
+    ['document: a CPF on its way', 'cpf-or-cnpj', undefined, '123.456.789-0', '123.456.789-0', '1234567890'],
+    [
+      'document: a whole CPF redrawn',
+      'cpf-or-cnpj',
+      undefined,
+      '123.456.789-01',
+      '12.345.678/901',
+      '12345678901',
+    ],
+    [
+      'document: typing on to a CNPJ',
+      'cpf-or-cnpj',
+      undefined,
+      '12.345.678/9012',
+      '12.345.678/9012',
+      '123456789012',
+    ],
+    [
+      'document: a whole CNPJ',
+      'cpf-or-cnpj',
+      undefined,
+      '12.345.678/0001-9',
+      '12.345.678/0001-9',
+      '1234567800019',
+    ],
+    ['document: back under a CPF', 'cpf-or-cnpj', undefined, '12.345.678/90', '123.456.789-0', '1234567890'],
     ['zip code', 'zip-code', undefined, '01310100', '01310-100', '01310100'],
     [
       'card: groups of four',

@@ -154,7 +154,7 @@ describe('client bar', () => {
     await signIn(live, CLIENT_PHONE);
     await showContainer('client');
     await press('Assinatura');
-    expect(await screen.findByTestId('route-SignatureDetails')).toBeOnTheScreen();
+    expect(await screen.findByText('Clube de Assinatura')).toBeOnTheScreen();
     await press('Perfil');
     expect(await screen.findByText('Suas informações')).toBeOnTheScreen();
     expect(selectedLabel()).toEqual(['Perfil']);

@@ -23,7 +23,8 @@ export const TEST_LINK_ROUTES: Listed = {
   // the club areas each, whose menus are still to come; the barber step of the client's wizard; the
   // appointment details and the password modal, which nothing opens; the unit picker (this
   // edition's home shows no unit card) and the payment choice (its input is its parameter: a
-  // prepared booking request)
+  // prepared booking request); the club's plan picker, which only the subscription details (no
+  // menu opens them) open
   client: [
     'Barbershop',
     'ScheduleTypeModal',
@@ -33,6 +34,7 @@ export const TEST_LINK_ROUTES: Listed = {
     'UnityModal',
     'PaymentModal',
     'ChangePasswordModal',
+    'SelectServiceToSubscribe',
   ],
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come

@@ -170,7 +170,6 @@ export function tokenizeCardMutation() {
       errorDetail: true,
       successTitle: 'client_profile.create_card_success',
     },
-    gcTime: 0,
     onSuccess: (_reply, _card, _result, { client }) =>
       void client.invalidateQueries({ queryKey: clubKeys.cards() }),
   });

@@ -11,6 +11,7 @@ const card = (descriptor: FormFieldDescriptor): FormFieldDescriptor => ({
   inputType: 'box',
   autoCorrect: false,
   sensitive: true,
+  label: descriptor.field,
   ...descriptor,
 });
 
