@@ -51,6 +51,13 @@ function release(ch: Charge) {
   };
 }
 
+/** The services a plan covers, as the plan lists and the subscription's plan name them. */
+const servicesOfPlan = (plan: (typeof db.state.clubPlans)[number]) =>
+  plan.services.flatMap((entry) => {
+    const s = db.state.services.find((x) => x.id === entry.service_id);
+    return s ? [{ id: s.id, service_id: s.id, name: s.name, quantity: entry.quantity }] : [];
+  });
+
 /** A subscription's charges, the one due last first. */
 const releasesOf = (subscription: Subscription) =>
   db.state.clubCharges
@@ -72,7 +79,15 @@ export function memberRecord(subscription: Subscription) {
     pending_token: subscription.pending_token ?? false,
     service_id: subscription.plan_id,
     link: `${PAYMENT_PAGES}/assinatura/${subscription.id}`,
-    plan: plan ? { id: plan.id, name: plan.name, value: plan.value, days: plan.days } : null,
+    plan: plan
+      ? {
+          id: plan.id,
+          name: plan.name,
+          value: plan.value,
+          days: plan.days,
+          services_plans: servicesOfPlan(plan),
+        }
+      : null,
     barbershop: shop
       ? { id: shop.id, name: shop.name, phone: shop.phone, signature_club_enable: shop.signature_club_enable }
       : null,
@@ -170,13 +185,10 @@ export function registerClub(v3: Api) {
       ? db.state.clubPlans.filter((p) => p.barbershop_id === shop.id)
       : [];
     return c.json({
-      plans: plans.map(({ services, ...plan }) => ({
-        ...plan,
-        services_plans: services.flatMap((entry) => {
-          const s = db.state.services.find((x) => x.id === entry.service_id);
-          return s ? [{ id: s.id, service_id: s.id, name: s.name, quantity: entry.quantity }] : [];
-        }),
-      })),
+      plans: plans.map((plan) => {
+        const { services: _stored, ...listed } = plan;
+        return { ...listed, services_plans: servicesOfPlan(plan) };
+      }),
     });
   });
 

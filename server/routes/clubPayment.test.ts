@@ -182,7 +182,13 @@ describe('what the client reads of the own subscription', () => {
     const res = await call('GET', path, undefined, (await as(PENDING_MEMBER_PHONE)).token);
     const record = read(res.data);
     expect(record).toMatchObject({
-      plan: { id: 1, name: 'Clube Sarnivo', value: 99.9, days: [1, 2, 3, 4, 5] },
+      plan: {
+        id: 1,
+        name: 'Clube Sarnivo',
+        value: 99.9,
+        days: [1, 2, 3, 4, 5],
+        services_plans: [{ name: 'Corte de cabelo' }, { name: 'Barba' }],
+      },
       change_type: null,
       due_simple_date: subscription(19).due_date,
       pending_token: false,

@@ -43,15 +43,16 @@ function Tile({ tile, chosen, onPress }: { tile: CardTile; chosen: boolean; onPr
       >
         <Icon name={tile.kind === 'add' ? ADD_TILE.icon : 'credit_card'} size={30} color="primary" />
         {tile.kind === 'card' && tile.card.creditCardBrand ? (
-          <Text.SubText mt={spacing.micro} color={surface.text?.color}>
-            {tile.card.creditCardBrand}
-          </Text.SubText>
+          <Text.SubText mt={spacing.micro}>{tile.card.creditCardBrand}</Text.SubText>
         ) : null}
       </Touchable>
       <Text.SubText mt={spacing.mini}>{name}</Text.SubText>
     </Box>
   );
 }
+
+/** The margin between the window's edge and the content column. */
+const gutter = () => (wp(100) - px(layout.contentWidth)) / 2;
 
 /** The strip of tiles, scrolling sideways across the whole screen width. */
 export function CardStrip({ tiles, isChosen, onAdd, onCard }: CardStripProps) {
@@ -60,8 +61,9 @@ export function CardStrip({ tiles, isChosen, onAdd, onCard }: CardStripProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       role="radiogroup"
-      style={{ width: wp(100), alignSelf: 'center', flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: px(layout.sidePadding), paddingVertical: px(spacing.tiny) }}
+      // from edge to edge of the window, the first tile in line with the content around the strip
+      style={{ width: wp(100), marginLeft: -gutter(), flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: gutter(), paddingVertical: px(spacing.tiny) }}
     >
       {tiles.map((tile) => (
         <Tile

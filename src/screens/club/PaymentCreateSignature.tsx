@@ -1,5 +1,4 @@
 import { BaseModal } from '../../components/BaseModal';
-import { Box } from '../../components/Box';
 import { Text } from '../../components/Text';
 import { t, tKey } from '../../i18n';
 import type { ClientModalProps } from '../../navigation/types';
@@ -64,14 +63,12 @@ export function PaymentCreateSignature(props: ClientModalProps<'PaymentCreateSig
         </Text.CardText>
       ) : null}
       {cards.loading ? null : (
-        <Box>
-          <CardStrip
-            tiles={cards.tiles}
-            isChosen={cards.isChosen}
-            onAdd={cards.chooseAdd}
-            onCard={(tile) => cards.chooseCard(tile.card)}
-          />
-        </Box>
+        <CardStrip
+          tiles={cards.tiles}
+          isChosen={cards.isChosen}
+          onAdd={cards.chooseAdd}
+          onCard={(tile) => cards.chooseCard(tile.card)}
+        />
       )}
       {terms}
     </BaseModal>
