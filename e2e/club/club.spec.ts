@@ -3,7 +3,7 @@
 // a chat with the barbershop; the plan picker that no menu of this edition opens, by its test link.
 import type { Page } from '@playwright/test';
 
-import { field, typeCredentials } from '../auth/signin';
+import { field, openLogin, typeCredentials } from '../auth/signin';
 import { expect, test } from '../fixtures';
 import {
   button,
@@ -47,9 +47,7 @@ test('a client without a subscription signs in, adds a card on the pay screen an
   server,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expectText(page, 'Agende');
-  await page.getByText('Assinatura', { exact: true }).first().click();
+  await openLogin(page);
   await typeCredentials(page, 'joao@sarnivo.dev');
   await expectText(page, 'Agende');
   await openClub(page);
