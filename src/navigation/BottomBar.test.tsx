@@ -201,7 +201,8 @@ describe('staff bar', () => {
     await expectShown(shown);
     expect(selectedLabel()).toEqual([second]);
     await press('Perfil');
-    expect(await screen.findByTestId('route-Minha Conta')).toBeOnTheScreen();
+    // the profile menu's title is the tab's own label: its first row shows it opened
+    expect(await screen.findByRole('button', { name: 'Dados principais' })).toBeOnTheScreen();
   });
 
   it('gives a team member whose permission map says nothing about finances the shop finance tab', async () => {
@@ -226,11 +227,9 @@ describe('staff bar', () => {
     session(type, userData);
     await showContainer(container);
     plus();
-    // the chooser is a real sheet, titled "Adicionar"; the status change is still a placeholder
+    // the chooser is a sheet titled "Adicionar", the status modal "Definir Status"
     expect(
-      await (route === 'SelectScheduleType'
-        ? screen.findByText('Adicionar')
-        : screen.findByTestId(`route-${route}`)),
+      await screen.findByText(route === 'SelectScheduleType' ? 'Adicionar' : 'Definir Status'),
     ).toBeOnTheScreen();
   });
 

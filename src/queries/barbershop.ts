@@ -4,12 +4,13 @@ import { call } from '../services/api/call';
 import {
   BARBERSHOP_ADD_PAYMENT_METHOD,
   BARBERSHOP_DELETE_PAYMENT_METHOD,
+  BARBERSHOP_LINK,
   BARBERSHOP_UPDATE_PAYMENT_METHOD,
   GET_PAYMENT_METHODS,
   GET_UNITYS,
   UNITYS,
 } from '../services/api/endpoints';
-import type { BarbershopPaymentMethod, Id, Unit } from '../types';
+import type { BarbershopLink, BarbershopPaymentMethod, Id, Unit } from '../types';
 import type { PaymentMethodBody } from '../utils/paymentMethods';
 import { hasId, queryKey } from '../utils/queryKeys';
 import { editionBarbershopKey } from './editionBarbershop';
@@ -70,6 +71,7 @@ export function clientUnitsQuery(barbershopId: Id) {
 export const barbershopMutationKeys = {
   savePaymentMethod: ['change-payment-method'],
   removePaymentMethod: ['delete-payment-method'],
+  saveLink: ['update-link'],
 } as const;
 
 /** After a method is created, changed or deleted: the settings list, the order sheet's chooser and the wizard's step reload. */
@@ -106,5 +108,32 @@ export function removePaymentMethodMutation() {
       successTitle: 'toast.success.delete_payment_method',
     },
     onSuccess: (_reply, _id, _result, { client }) => invalidatePaymentMethods(client),
+  });
+}
+
+/** The booking link record; nothing is asked for without a barbershop, and a failed read shows nothing. */
+export function linkQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.link(barbershopId),
+    queryFn: hasId(barbershopId)
+      ? () => call<BarbershopLink>('get', BARBERSHOP_LINK(barbershopId))
+      : skipToken,
+  });
+}
+
+/** Saves the link record with the typed slug; the link is read again. */
+export function saveLinkMutation(barbershopId: Id) {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.saveLink,
+    mutationFn: (record: BarbershopLink) => {
+      if (!hasId(barbershopId)) throw new Error('no barbershop to save the link of');
+      return call<unknown>('put', BARBERSHOP_LINK(barbershopId), record);
+    },
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_saving_link',
+      successTitle: 'toast.error.barbershop.link_saved',
+    },
+    onSuccess: (_reply, _record, _result, { client }) =>
+      client.invalidateQueries({ queryKey: barbershopKeys.link(barbershopId) }),
   });
 }

@@ -48,7 +48,10 @@ function openStart(handle: NavigationHandle, ...args: Parameters<OpenByName>) {
 }
 
 /** A route the auth container opens on instead of its splash, with its parameters. */
-export type PendingRedirect = { route: AuthRedirect; params: { barbershop?: unknown; barber?: unknown } };
+export type PendingRedirect = {
+  route: AuthRedirect | 'Login';
+  params: { barbershop?: unknown; barber?: unknown };
+};
 
 export type AuthState = {
   navigation: NavigationHandle | null;
@@ -205,4 +208,10 @@ export function continueAsGuest() {
   const { onLogout, setNavigationContainer } = authStore.getState();
   onLogout();
   setNavigationContainer('client');
+}
+
+/** Ends the session and opens the sign-in form (after the account was deleted). */
+export function signOutToLogin() {
+  authStore.getState().onLogout();
+  authStore.setState({ redirect: { route: 'Login', params: {} } });
 }

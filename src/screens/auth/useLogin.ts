@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { loginMutation } from '../../queries/account';
-import { authStore, type AuthData } from '../../stores/authStore';
+import { authStore, continueAsGuest, type AuthData } from '../../stores/authStore';
 import { analyticsEvents } from '../../utils/analyticsEvents';
 import { loginBody } from './authForms';
 import { closeAfterSignIn } from './closeAfterSignIn';
@@ -45,7 +45,8 @@ export function useLogin({ navigation, route }: SignInScreenProps<'Login'>) {
 
   return {
     onSubmit,
-    close: () => navigation.goBack(),
+    // opened by itself (after an account's deletion) the form closes into the guest's app
+    close: () => (navigation.canGoBack() ? navigation.goBack() : continueAsGuest()),
     forgotPassword: () => {
       analyticsEvents.forgotPassword();
       navigation.navigate('ForgotPassword');

@@ -34,6 +34,7 @@ export const en: typeof pt = {
       obs: 'Note: The Link cannot contain accents, special characters or blank spaces. It will only be available if your barbershop is in "Active" status.',
       schedule_now: 'Make your appointment now at',
       by_sarnivo: 'through Sarnivo',
+      copied: 'Link copied',
     },
     blocked_hours: {
       title: 'Blocked times',

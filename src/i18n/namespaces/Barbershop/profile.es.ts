@@ -34,6 +34,7 @@ export const es: typeof pt = {
       obs: 'Nota: El enlace no puede contener acentos, caracteres especiales o espacios en blanco. Solo estará disponible si tu barbería está en estado "Activo".',
       schedule_now: 'Haz tu cita ahora en',
       by_sarnivo: 'a través de Sarnivo',
+      copied: 'Enlace copiado',
     },
     blocked_hours: {
       title: 'Horarios bloqueados',

@@ -32,6 +32,7 @@ export const pt = {
       obs: 'Obs: O Link não pode conter acentos, caracteres especiais ou espaços em branco. Ele só estará disponível caso sua barbearia esteja com o status "Ativa".',
       schedule_now: 'Faça agora seu agendamento na',
       by_sarnivo: 'por meio do Sarnivo',
+      copied: 'Link copiado',
     },
     blocked_hours: {
       title: 'Horários bloqueados',
