@@ -148,8 +148,13 @@ export const productEditorParams = takes<{ item?: AdditionalProduct; edit?: bool
  */
 export const userDataParams = takes<PersonParams | undefined>();
 
-/** "Notifications": `client` opens the preferences as a modal, from the client's profile. */
-export const notificationsParams = takes<{ client?: boolean } | undefined>();
+/**
+ * "Notifications": `client` opens the preferences as a modal, from the client's profile; `team` the
+ * barbershop's, from a team member's menu. The barber's menus pass `barber` and `user`, unread.
+ */
+export const notificationsParams = takes<
+  { client?: boolean; team?: boolean; barber?: boolean; user?: unknown } | undefined
+>();
 
 /** "BarberDetailsModalFeed": the barber of the client feed's strip whose sheet opens. */
 export const barberFeedParams = takes<{ user: TeamMember }>();

@@ -19,6 +19,7 @@ import {
   appointmentDetailsParams,
   confirmationParams,
   datePickerParams,
+  notificationsParams,
   paymentMethodParams,
   productEditorParams,
   saleDetailParams,
@@ -84,7 +85,7 @@ export const sharedStaffModals = [
   modal('SelectFlagPayment'),
   modal('SelectFunctionPayment'),
   modal('ChangePassword'),
-  modal('Notifications'),
+  modal('Notifications', { params: notificationsParams }),
   modal('Content'),
   // finance
   modal('FinanceReleaseModal', {
