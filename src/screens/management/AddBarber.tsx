@@ -3,7 +3,7 @@ import { Box } from '../../components/Box';
 import { Select } from '../../components/Select';
 import { t } from '../../i18n';
 import type { AuthStaffScreenProps } from '../../navigation/types';
-import { spacing } from '../../theme/tokens';
+import { layout, spacing } from '../../theme/tokens';
 import { VisibilityChoice } from './MemberInfo';
 import { addBarberInitialValues, addBarberInputs, addBarberSchema, useAddBarber } from './useAddBarber';
 
@@ -20,9 +20,9 @@ export function AddBarber(props: AuthStaffScreenProps<'AddBarberModal'>) {
       form={{ data: inputs, validationSchema: schema, initialValues: addBarberInitialValues }}
       formFooter={() =>
         s.onBoarding ? null : (
-          <Box fullWidth align="center" mt={spacing.small}>
+          <Box w={layout.contentWidth} mt={spacing.small}>
             <Select
-              w={335}
+              w={layout.contentWidth}
               label={t('modal.services.add_service.category')}
               text={s.category?.name ?? t('commom.select')}
               onPress={s.chooseCategory}

@@ -13,7 +13,7 @@ import type { StaffScreenProps } from '../../navigation/types';
 import { barberVisibilityMutation, memberOfferMutation, removeMemberMutation } from '../../queries';
 import { authStore } from '../../stores/authStore';
 import { colors } from '../../theme/colors';
-import { spacing } from '../../theme/tokens';
+import { layout, spacing } from '../../theme/tokens';
 import type { BarberProductEntry, BarberServiceEntry } from '../../types';
 import { currentBarbershopId, type BarbershopHolder } from '../../utils/roles';
 import { memberFunction, memberPage } from '../../utils/teamRules';
@@ -101,13 +101,13 @@ export function useBarberDetails({ navigation, route }: StaffScreenProps<'Barber
 /** The row of the page's three tabs: the chosen one bold in the primary colour, underlined. */
 function MemberTabs({ tab, onSelect }: { tab: MemberTab; onSelect: (tab: MemberTab) => void }) {
   return (
-    <Box flexDir="row" mt={spacing.small} mb={spacing.small} role="tablist">
+    <Box flexDir="row" w={layout.contentWidth} mt={spacing.small} mb={spacing.small} role="tablist">
       {TABS.map((key, index) => {
         const chosen = index === tab;
         return (
           <Touchable
             key={key}
-            w={120}
+            flex={1}
             align="center"
             pb={spacing.mini}
             role="tab"
@@ -144,13 +144,13 @@ export function BarberDetails(props: StaffScreenProps<'BarberDetails'>) {
           </Text.CardText>
           {page.tabs ? <MemberTabs tab={s.tab} onSelect={s.setTab} /> : <Box h={spacing.small} />}
           {info ? (
-            <Box fullWidth>
+            <Box w={layout.contentWidth}>
               <MemberRows member={member} />
               {page.visibility ? (
                 <VisibilityChoice value={s.visible} busy={s.visibilityBusy} onChoose={s.chooseVisibility} />
               ) : null}
               {page.remove ? (
-                <Box flexDir="row" justify="space-between" fullWidth mt={spacing.medium}>
+                <Box flexDir="row" justify="space-between" w={layout.contentWidth} mt={spacing.medium}>
                   {page.permissions ? (
                     <Button w="63%" variant="outline" onPress={s.editPermissions}>
                       {t('administrative.team.edit_permission')}

@@ -3,14 +3,14 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
-import { spacing } from '../../theme/tokens';
+import { layout, spacing } from '../../theme/tokens';
 import type { TeamMember } from '../../types';
 import { memberRows } from '../../utils/teamRules';
 
 /** A member's phone, e-mail and rating: display-only rows, each under its icon box. */
 export function MemberRows({ member }: { member: TeamMember }) {
   return (
-    <Box fullWidth>
+    <Box w={layout.contentWidth}>
       {memberRows(member).map((row) => (
         <Box key={row.icon} flexDir="row" align="center" mb={spacing.smaller}>
           <Box w={44} h={44} br={4} bg="backgroundComponent" align="center" justify="center">
@@ -37,9 +37,9 @@ export function VisibilityChoice({
   onChoose: (visible: boolean) => void;
 }) {
   return (
-    <Box fullWidth mt={spacing.small}>
+    <Box w={layout.contentWidth} mt={spacing.small}>
       <Text.CardText mb={spacing.smaller}>{t('VISIBLE_BARBER')}</Text.CardText>
-      <Box flexDir="row" justify="space-between" fullWidth>
+      <Box flexDir="row" justify="space-between" w={layout.contentWidth}>
         {[
           { text: t('commom.yes'), visible: true },
           { text: t('commom.no'), visible: false },

@@ -9,7 +9,7 @@ import { applyMask } from '../../components/masks';
 import { t } from '../../i18n';
 import { memberProductsQuery, memberServicesQuery } from '../../queries';
 import { colors } from '../../theme/colors';
-import { spacing } from '../../theme/tokens';
+import { layout, spacing } from '../../theme/tokens';
 import type { BarberProductEntry, BarberServiceEntry, Id } from '../../types';
 import { editEntry } from '../../utils/teamRules';
 
@@ -102,7 +102,7 @@ type CardProps<T> = { item: T; editable: boolean; edit: (id: number, field: stri
 export function ServiceEntryCard({ item, editable, edit }: CardProps<BarberServiceEntry>) {
   return (
     <Box
-      fullWidth
+      w={layout.contentWidth}
       br={8}
       bg="backgroundComponent"
       p={spacing.smaller}
@@ -142,7 +142,7 @@ export function ServiceEntryCard({ item, editable, edit }: CardProps<BarberServi
 /** A product of the member: its name, then its price and commission. */
 export function ProductEntryCard({ item, editable, edit }: CardProps<BarberProductEntry>) {
   return (
-    <Box fullWidth mb={spacing.smaller} testID={`product-${item.id}`}>
+    <Box w={layout.contentWidth} mb={spacing.smaller} testID={`product-${item.id}`}>
       <Text.CardText font="bold" color="primary" mb={spacing.mini}>
         {item.name}
       </Text.CardText>

@@ -77,7 +77,7 @@ export function Team(props: StaffScreenProps<'Team'>) {
       list={s.members}
       listScroller
       renderItem={(member: TeamMember) => (
-        <Box mb={12} align="center">
+        <Box mb={spacing.smaller}>
           <UserInfoCard
             user={member}
             type="barber"
