@@ -35,6 +35,9 @@ describe('Team', () => {
     expect(screen.queryByText('Bruno Lima')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Pesquise pelo colaborador'), '');
     expect(screen.getByText('Bruno Lima')).toBeOnTheScreen();
+    // each row with the member's phone and e-mail
+    expect(screen.getByText('(11) 98765-0002')).toBeOnTheScreen();
+    expect(screen.getByText('bruno@sarnivo.dev')).toBeOnTheScreen();
     expect(screen.getByText('+ Adicionar')).toBeOnTheScreen();
   });
 

@@ -80,7 +80,8 @@ export function Team(props: StaffScreenProps<'Team'>) {
         <Box mb={spacing.smaller}>
           <UserInfoCard
             user={member}
-            type="barber"
+            // a person row with the contacts, under the barber avatar
+            type="member"
             typeAvatar="barber"
             size="small"
             readOnly={!s.edits}
