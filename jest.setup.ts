@@ -15,6 +15,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// the video player's native view does not exist here: a plain view, and a player that plays nothing
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: () => undefined, pause: () => undefined, loop: false };
+  return {
+    __esModule: true,
+    VideoView: View,
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+  };
+});
 jest.mock('react-native-gifted-charts', () => {
   const { View } = require('react-native');
   return new Proxy({ __esModule: true }, { get: (t, k) => (k in t ? (t as any)[k] : View) });

@@ -117,6 +117,6 @@ test('a receptionist without finance rights sees the contents tab instead of fin
   await page.goto('/');
   await expectBar(page, ['Home', 'Conteúdos', 'Gerenciar', 'Perfil']);
   await page.getByRole('tab', { name: 'Conteúdos' }).click();
-  await expectText(page, 'Conteudos');
+  await expectText(page, 'Sarnivo PodCast');
   consoleErrors.expectNone();
 });

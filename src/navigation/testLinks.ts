@@ -39,6 +39,8 @@ export const TEST_LINK_ROUTES: Listed = {
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come
   barbershop: [
+    // the highlight video, which no screen opens
+    'AdsModal',
     'PaymentOnApp',
     'BlockedTimes',
     'AppointmentDetailsModal',

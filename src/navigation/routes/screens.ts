@@ -26,6 +26,8 @@ const club = lazyArea(() => import('../../screens/club'));
 const management = lazyArea(() => import('../../screens/management'));
 const settings = lazyArea(() => import('../../screens/settings'));
 const finances = lazyArea(() => import('../../screens/finances'));
+/** The video players load with the content screens alone. */
+const content = lazyArea(() => import('../../screens/content'));
 /** The kit's confirmation prompt, a route of every container. */
 const confirmation = lazyArea(() => import('../../components/ConfirmationModal'));
 /**
@@ -111,6 +113,7 @@ const sharedStaffScreens = {
   SelectFlagPayment: settings('SelectFlagPayment'),
   ChangePassword: settings('ChangePassword'),
   Notifications: settings('Notifications'),
+  Content: content('Content'),
   ConfirmationModal: confirmation('ConfirmationModal'),
   DatePickerModal: datePicker('DatePickerModal'),
 } satisfies ScreensOf<typeof sharedStaffModals>;
@@ -187,6 +190,7 @@ export const barberScreens = {
   Barbearia: settings('BarberAdministrative'),
   'Minha Conta': settings('BarberProfile'),
   Unitys: settings('Unitys'),
+  Conteudos: content('Content'),
   FeedBarber: management('FeedBarber'),
   'Financeiro barbearia': finances('Finances'),
   PaymentMethods: settings('PaymentMethods'),
@@ -206,6 +210,7 @@ export const barbershopScreens = {
   AccessData: settings('AccessData'),
   Unitys: settings('Unitys'),
   CreateUnity: settings('CreateUnity'),
+  AdsModal: content('AdsModal'),
   Financeiro: finances('Finances'),
   PaymentMethods: settings('PaymentMethods'),
   Clients: management('BarbershopClients'),
