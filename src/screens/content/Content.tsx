@@ -7,7 +7,8 @@ import { Text } from '../../components/Text';
 import { kitLabel } from '../../components/form/labels';
 import { YouTubeEmbed } from '../../components/YouTubeEmbed';
 import { t } from '../../i18n';
-import { spacing } from '../../theme/tokens';
+import { px } from '../../theme/metrics';
+import { layout, spacing } from '../../theme/tokens';
 import { whitelabel } from '../../theme/whitelabel';
 import type { PlaylistEntry } from '../../types';
 import { useContent, type ContentProps } from './useContent';
@@ -18,6 +19,8 @@ const table = whitelabel.content;
 export function Content(props: ContentProps) {
   const m = useContent(props);
   const { width } = useWindowDimensions();
+  // the window less 15 points a side, within the page's column on a wide screen
+  const playerWidth = Math.min(width - 30, px(layout.contentWidth));
   const title = t('content.content');
   return (
     <Screen
@@ -45,8 +48,8 @@ export function Content(props: ContentProps) {
       list={m.entries}
       keyOf={(entry: PlaylistEntry) => String(entry.contentDetails?.videoId)}
       renderItem={(entry: PlaylistEntry) => (
-        <Box mb={15} ml={15} mr={15} align="center" testID={`video-${entry.contentDetails?.videoId}`}>
-          <YouTubeEmbed videoId={String(entry.contentDetails?.videoId)} width={width - 30} height={200} />
+        <Box mb={15} align="center" testID={`video-${entry.contentDetails?.videoId}`}>
+          <YouTubeEmbed videoId={String(entry.contentDetails?.videoId)} width={playerWidth} height={200} />
         </Box>
       )}
     />

@@ -1,0 +1,95 @@
+// The staff menus in the browser: the owner's "Perfil" with its status chip and the booking link,
+// every row of both menus opening its route, and a member without finance rights on the contents tab.
+import { expect, test } from '../fixtures';
+import {
+  button,
+  checkbox,
+  expectText,
+  OWNER_PHONE,
+  RECEPTIONIST_PHONE,
+  shoot,
+  signInAs,
+  top,
+} from '../helpers';
+
+test('the owner sets "Privada" on the status chip and shares and saves the booking link', async ({
+  page,
+  server,
+  stubs,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, OWNER_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expectText(page, /Status da barbearia: Ativa/);
+  await shoot(page, 'menus-owner-profile');
+
+  await page
+    .getByText(/Status da barbearia: Ativa/)
+    .last()
+    .click();
+  await expectText(page, 'Definir Status');
+  await checkbox(page, 'Privada').click();
+  await shoot(page, 'menus-status-modal');
+  await button(page, 'Salvar').click();
+  await expectText(page, /Status da barbearia: Privada/);
+
+  await button(page, 'Link da Barbearia').click();
+  await expectText(page, 'Link de agendamento');
+  const field = top(page.getByLabel('Link'));
+  await expect(field).toHaveValue('barbearia-sarnivo');
+  await field.fill('minha-barbearia');
+  await expectText(page, /\/barbershop\/minha-barbearia$/);
+  await shoot(page, 'menus-booking-link');
+  await button(page, 'Compartilhar').click();
+  await expect.poll(() => stubs.shared.length).toBe(1);
+  expect(JSON.stringify(stubs.shared[0])).toContain('Faça agora seu agendamento na Barbearia Sarnivo');
+  expect(JSON.stringify(stubs.shared[0])).toContain('/barbershop/minha-barbearia');
+  await button(page, 'Salvar').click();
+  await expectText(page, 'Link salvo com sucesso!');
+  consoleErrors.expectNone();
+});
+
+test('the owner opens every row of "Gerenciar"', async ({ page, server, consoleErrors }) => {
+  await signInAs(page, server, OWNER_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Gerenciar' }).click();
+  const rows = [
+    'Clientes',
+    'Histórico',
+    'Serviços',
+    'Equipe',
+    'Produtos adicionais',
+    'Unidades',
+    'Conteúdos',
+  ];
+  await expectText(page, 'Clientes');
+  await shoot(page, 'menus-owner-admin');
+  for (const row of rows) {
+    await button(page, row).click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/Barbearia'));
+    await page.goBack();
+    await expectText(page, 'Clientes');
+  }
+  consoleErrors.expectNone();
+});
+
+test("a member without finance rights finds no team row, and the contents tab's players load more on scroll", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, RECEPTIONIST_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Gerenciar' }).click();
+  await expectText(page, 'Clientes');
+  await expect(page.getByRole('button', { name: 'Equipe', exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Conteúdos' }).click();
+  await expectText(page, 'Sarnivo PodCast');
+  await expect(page.locator('iframe')).toHaveCount(4);
+  await shoot(page, 'menus-contents');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 5000);
+  await expect(page.locator('iframe')).toHaveCount(9, { timeout: 10_000 });
+  consoleErrors.expectNone();
+});
