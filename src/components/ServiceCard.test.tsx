@@ -16,23 +16,23 @@ const card = () => screen.getByRole('button');
 
 describe('ServiceCard price text', () => {
   it.each<[string, ServiceCardProps, string | null]>([
-    ['the record price, two decimals with a point and a blank', { service: cut }, 'R$ 35.00 '],
-    ['the price prop over the record', { service: cut, price: 1234.5 }, 'R$ 1234.50 '],
+    ['the record price in reais, with a blank after it', { service: cut }, 'R$\u00a035,00 '],
+    ['the price prop over the record', { service: cut, price: 1234.5 }, 'R$\u00a01.234,50 '],
     [
       'item_value first when the price prop is 0',
       { service: { ...cut, item_value: 40 }, price: 0 },
-      'R$ 40.00 ',
+      'R$\u00a040,00 ',
     ],
-    ['a numeric text', { service: { name: 'Pomada', value: '19.9' } }, 'R$ 19.90 '],
+    ['a numeric text', { service: { name: 'Pomada', value: '19.9' } }, 'R$\u00a019,90 '],
     [
       'a nested service of an appointment line',
       { service: { id: 1, service: { name: 'Barba', price: 25 } } },
-      'R$ 25.00 ',
+      'R$\u00a025,00 ',
     ],
     [
       'the product of an appointment product line',
       { service: { id: 2, appointment_id: 9, product: { name: 'Gel', price: 12 } } },
-      'R$ 12.00 ',
+      'R$\u00a012,00 ',
     ],
     [
       'a line paid by a package',
@@ -47,7 +47,7 @@ describe('ServiceCard price text', () => {
     [
       'a club service in the own catalogue',
       { service: { ...cut, type: 'signature' }, selectSignature: 3, manager: true },
-      'R$ 35.00 ',
+      'R$\u00a035,00 ',
     ],
     [
       'a club service without an amount outside a club booking',

@@ -101,7 +101,7 @@ export function priceText(record: ServiceRecord | null, ctx: PriceContext): stri
   const amount = firstAmount(ctx.price, record.item_value, record.price, record.value);
   // A club service with nothing to charge and no club wording keeps an empty line.
   if (amount === 0) return '';
-  return `R$ ${amount.toFixed(2)} `;
+  return `${formatCurrency(amount)} `;
 }
 
 /** True when the package list's due day has ended (cards are usable through the due day itself). */

@@ -1,4 +1,4 @@
-import { applyMask, FREE_TEXT_MASK, type MaskKind, type MaskOptions } from './masks';
+import { applyMask, FREE_TEXT_MASK, REAIS_MASK, type MaskKind, type MaskOptions } from './masks';
 
 const reais: MaskOptions = { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' };
 const percent: MaskOptions = { precision: 2, separator: '.', delimiter: ',', unit: '', suffixUnit: '' };
@@ -18,6 +18,10 @@ describe('applyMask', () => {
     ['money: backspace on a zero amount empties it', 'money', reais, 'R$ 0,0', '', ''],
     ['money: letters ignored', 'money', reais, 'ab1c0', 'R$ 0,10', '0.1'],
     ['money: unit without blank', 'money', { ...reais, unit: 'R$' }, '990', 'R$9,90', '9.9'],
+    // a hand-typed amount stops at R$ 99.999,99: a digit typed beyond it is dropped
+    ['money: typed reais up to their limit', 'money', REAIS_MASK, '9999999', 'R$ 99.999,99', '99999.99'],
+    ['money: a digit past the limit', 'money', REAIS_MASK, 'R$ 99.999,999', 'R$ 99.999,99', '99999.99'],
+    ['money: a long paste', 'money', REAIS_MASK, '999999999999', 'R$ 99.999,99', '99999.99'],
     ['percentage: point decimals', 'money', percent, '1050', '10.50', '10.5'],
     ['percentage: comma thousands', 'money', percent, '123456', '1,234.56', '1234.56'],
     ['phone: area code opens', 'cel-phone', phone, '1', '(1', '1'],

@@ -13,6 +13,8 @@ export type MaskOptions = {
   delimiter?: string;
   unit?: string;
   suffixUnit?: string;
+  /** the most digits an amount takes, its decimals included; a digit typed beyond them is dropped */
+  maxDigits?: number;
   // cel-phone
   maskType?: string;
   withDDD?: boolean;
@@ -24,6 +26,19 @@ export type MaskOptions = {
 };
 
 export type MaskResult = { masked: string; raw: string };
+
+/**
+ * Reais typed by hand (a price, a discount, a payment), shown as every amount on screen is
+ * ("R$ 1.234,56") and at most R$ 99.999,99: no barbershop line comes near it.
+ */
+export const REAIS_MASK: MaskOptions = {
+  precision: 2,
+  separator: ',',
+  delimiter: '.',
+  unit: 'R$ ',
+  suffixUnit: '',
+  maxDigits: 7,
+};
 
 /** The pattern a form gives a "custom" field that brings no mask of its own: any text up to 68 characters. */
 export const FREE_TEXT_MASK = '*'.repeat(68);
@@ -98,7 +113,7 @@ function dateMask(format: string | undefined): Mask {
 
 /**
  * Amounts typed digit by digit from the right, as on a cash register: "5" is 0,05, "123456" is 1.234,56.
- * Leading zeros are dropped. A field holding only zeros is cleared when a backspace leaves fewer digits than
+ * Leading zeros are dropped, and the digits typed beyond `maxDigits`. A field holding only zeros is cleared when a backspace leaves fewer digits than
  * a zero amount shows, so the user can always empty it.
  */
 function formatMoney(text: string, options: MaskOptions): MaskResult {
@@ -110,7 +125,7 @@ function formatMoney(text: string, options: MaskOptions): MaskResult {
 
   const digits = digitsOf(text);
   if (!digits) return { masked: '', raw: '' };
-  const significant = digits.replace(/^0+/, '');
+  const significant = digits.replace(/^0+/, '').slice(0, options.maxDigits);
   if (!significant && digits.length !== 1 && digits.length < precision + 1) return { masked: '', raw: '' };
 
   const padded = significant.padStart(precision + 1, '0');

@@ -45,7 +45,9 @@ describe('the detail of a sale', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Pomada modeladora, Óleo para barba')).toBeTruthy();
     expect(screen.getByText('Desconto: Cliente fiel')).toBeTruthy();
-    expect(screen.getByText(money('-R$ 5,00'))).toBeTruthy();
+    // the discount's card and its line among the values, in the one money format
+    expect(screen.getAllByText(money('R$ 5,00'))).toHaveLength(2);
+    expect(screen.getByText(/^-R\$\s5,00$/)).toBeTruthy();
     // the card's 64,80 and the sub-total
     expect(screen.getAllByText(money('R$ 64,80'))).toHaveLength(2);
     expect(screen.getByText(money('R$ 6,48'))).toBeTruthy();

@@ -55,6 +55,7 @@ describe('the discount modal', () => {
     const amount = await screen.findByPlaceholderText('Valor do desconto');
     fireEvent.changeText(screen.getByPlaceholderText('Informe uma descrição'), 'Am');
     fireEvent.changeText(amount, '123456');
+    expect(screen.getByPlaceholderText('Valor do desconto').props.value).toBe('R$ 1.234,56');
     expect(addButton()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Informe uma descrição'), 'Amigo');
     await waitFor(() => expect(addButton()).toBeEnabled());

@@ -5,6 +5,7 @@ import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import type { FormFieldDescriptor } from '../../components/form/types';
 import { Input } from '../../components/Input';
+import { REAIS_MASK } from '../../components/masks';
 import { TabHeader } from '../../components/TabHeader';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
@@ -13,11 +14,9 @@ import { colors } from '../../theme/colors';
 import { layout, spacing } from '../../theme/tokens';
 import { useDiscountModal } from './useDiscountModal';
 
-const MONEY = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };
-
 const WHOLE_BILL_FIELDS: FormFieldDescriptor[] = [
   { id: 1, field: 'discount_observation', field_type: 'description', autoCapitalize: 'words' },
-  { id: 2, field: 'discount', field_type: 'discount', masked: true, type: 'money', options: MONEY },
+  { id: 2, field: 'discount', field_type: 'discount', masked: true, type: 'money', options: REAIS_MASK },
 ];
 
 /** The discount of the open order, or of a product sale (whole bill only). */
@@ -89,7 +88,7 @@ export function DiscountModal(props: StaffScreenProps<'DiscountModal'>) {
                   placeholder="R$ 0,00"
                   masked
                   type="money"
-                  options={{ ...MONEY, unit: 'R$ ' }}
+                  options={REAIS_MASK}
                   w={180}
                   value={d.lineTexts[index] ?? ''}
                   onChangeText={(text) => d.typeLine(index, text)}

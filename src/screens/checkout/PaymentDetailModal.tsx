@@ -1,6 +1,7 @@
 import { BaseModal } from '../../components/BaseModal';
 import { Box } from '../../components/Box';
 import { Input } from '../../components/Input';
+import { REAIS_MASK } from '../../components/masks';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
@@ -8,8 +9,6 @@ import { layout, spacing } from '../../theme/tokens';
 import type { BarbershopPaymentMethod } from '../../types';
 import { splitIdOf } from '../../utils/paymentDetail';
 import { usePaymentDetailModal } from './usePaymentDetailModal';
-
-const MONEY = { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' };
 
 /** The amount paid with each chosen payment method. */
 export function PaymentDetailModal(props: StaffScreenProps<'PaymentDetailModal'>) {
@@ -34,7 +33,7 @@ export function PaymentDetailModal(props: StaffScreenProps<'PaymentDetailModal'>
             placeholder={t('form.placeholder.value')}
             masked
             type="money"
-            options={MONEY}
+            options={REAIS_MASK}
             value={p.textOf(method)}
             onChangeText={(text) => p.type(method, text)}
             testID={`split-${splitIdOf(method)}`}

@@ -51,7 +51,7 @@ describe('the service catalogue', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Clube de assinatura' }));
     expect(await screen.findByText('Corte do clube')).toBeOnTheScreen();
     // the owner sees the club service's price, not the wording of a client's booking
-    expect(screen.getByText('R$ 45.00 ')).toBeOnTheScreen();
+    expect(screen.getByText('R$\u00a045,00 ')).toBeOnTheScreen();
     expect(screen.queryByText('Corte de cabelo')).toBeNull();
     // the onboarding step reads the same list
     expect(barbershopOnboarding.getState().services.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);

@@ -1,4 +1,5 @@
 import type { FormFieldDescriptor } from '../../components/Form';
+import { REAIS_MASK } from '../../components/masks';
 
 // The money fields the service and product editors share, typed from the right as on a till.
 
@@ -8,7 +9,7 @@ export const priceField: FormFieldDescriptor = {
   field_type: 'value',
   masked: true,
   type: 'money',
-  options: { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' },
+  options: REAIS_MASK,
   keyboardType: 'numeric',
   returnKeyType: 'next',
 };

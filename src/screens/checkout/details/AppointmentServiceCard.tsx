@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '../../../components/Box';
 import { Icon } from '../../../components/Icon';
 import { Input } from '../../../components/Input';
-import { applyMask, type MaskOptions } from '../../../components/masks';
+import { applyMask, REAIS_MASK } from '../../../components/masks';
 import { paymentMethodIcon } from '../../../components/PaymentMethodCard';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
@@ -14,13 +14,7 @@ import { amount, firstAmount, formatCurrency } from '../../../utils/money';
 import type { ProductLineValues } from '../../../utils/appointmentRules';
 
 /** The money mask of every amount typed on the sheet. */
-export const MONEY_MASK: MaskOptions = {
-  precision: 2,
-  separator: ',',
-  delimiter: '.',
-  unit: 'R$ ',
-  suffixUnit: '',
-};
+export const MONEY_MASK = REAIS_MASK;
 
 /** An amount as the money field writes it ("R$ 1.234,56"); empty for none. */
 export const maskedAmount = (amount: number | undefined | null) =>
