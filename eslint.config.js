@@ -99,6 +99,7 @@ const DOORS = [
   'src/utils/flash.ts',
   'src/app/FlashHost.tsx',
   'src/app/flashHostView.tsx',
+  'src/app/flashAlert.tsx',
   'src/services/api/client.ts',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'];

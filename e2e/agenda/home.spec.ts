@@ -35,7 +35,7 @@ test('a barber sees his column with his own visit and the shared lunch; the chec
   await expect(column.getByLabel(/^Almoço/)).toHaveCount(0);
   await expect(column.getByLabel('16:30 André Santos')).toBeVisible();
 
-  await page.getByLabel('list', { exact: true }).click();
+  await page.getByLabel('Ver em lista', { exact: true }).click();
   await expectText(page, 'André Santos');
   await expectNoText(page, 'Horário bloqueado');
   await shoot(page, 'barber-home-list');
@@ -68,7 +68,7 @@ test('an owner sees a column per barber, and the date button loads another day',
   await expect(page.getByLabel('15:00 André Santos')).toHaveCount(0);
   await expect(page.getByLabel(/^Curso de visagismo/)).toBeVisible();
 
-  await page.getByLabel('list', { exact: true }).click();
+  await page.getByLabel('Ver em lista', { exact: true }).click();
   await expectText(page, 'Diego Alves');
   await shoot(page, 'owner-home-list');
   consoleErrors.expectNone();

@@ -27,7 +27,7 @@ test('an owner adds a product and a whole-bill discount, sees the total change, 
 }) => {
   const id = await bookToday(server);
   await openSheet(page, server);
-  await expect(page.getByLabel('order-total')).toHaveText(money('R$ 35,00'));
+  await expect(page.getByTestId('order-total')).toHaveText(money('R$ 35,00'));
   await expectText(page, 'Última observação sobre o cliente');
   await shoot(page, 'extras-sheet-observation');
   await expectText(page, 'Nenhum produto adicionado');
@@ -40,7 +40,7 @@ test('an owner adds a product and a whole-bill discount, sees the total change, 
   await shoot(page, 'extras-add-product');
   await page.getByRole('button', { name: 'Adicionar' }).last().click();
   await expectText(page, 'Detalhes da comanda');
-  await expect(page.getByLabel('order-total')).toHaveText(money('R$ 74,90'));
+  await expect(page.getByTestId('order-total')).toHaveText(money('R$ 74,90'));
 
   await page.getByText('Adicionar', { exact: true }).last().click();
   await expectText(page, 'Este valor é descontado dos barbeiros?');
@@ -56,11 +56,11 @@ test('an owner adds a product and a whole-bill discount, sees the total change, 
   await page.getByPlaceholder('Valor do desconto').fill('490');
   await page.getByRole('button', { name: 'Adicionar' }).last().click();
   await expectText(page, 'Detalhes da comanda');
-  await expect(page.getByLabel('order-total')).toHaveText(money('R$ 70,00'));
+  await expect(page.getByTestId('order-total')).toHaveText(money('R$ 70,00'));
   await shoot(page, 'extras-sheet-with-product-and-discount');
 
   await page.getByLabel('+ Adicionar Forma de pagamento').click();
-  await page.getByRole('radio', { name: 'Pix' }).click();
+  await page.getByRole('checkbox', { name: 'Pix' }).click();
   await page.getByRole('button', { name: 'Selecionar' }).click();
   await expectText(page, 'Detalhes da comanda');
   await page.getByRole('button', { name: 'Finalizar atendimento' }).click();
@@ -88,7 +88,7 @@ test('a status tapped but not confirmed is not kept; a confirmed one recolours t
     .first()
     .click();
   await expectText(page, 'Selecionar status');
-  await page.getByRole('checkbox', { name: 'Cliente chegou' }).click();
+  await page.getByRole('radio', { name: 'Cliente chegou' }).click();
   await shoot(page, 'extras-status');
   await page.getByLabel('Fechar').last().click();
   await expectText(page, 'Detalhes da comanda');
@@ -98,7 +98,7 @@ test('a status tapped but not confirmed is not kept; a confirmed one recolours t
     .getByRole('button', { name: /Pendente/ })
     .first()
     .click();
-  await page.getByRole('checkbox', { name: 'Confirmado' }).click();
+  await page.getByRole('radio', { name: 'Confirmado' }).click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expectText(page, 'Status do agendamento atualizado com sucesso!');
   await expectNoText(page, 'Detalhes da comanda');

@@ -40,8 +40,8 @@ test('an owner checks out with two methods: refused while they miss the total, f
   await shoot(page, 'sheet-open');
 
   await page.getByLabel('+ Adicionar Forma de pagamento').click();
-  await page.getByRole('radio', { name: 'Dinheiro' }).click();
-  await page.getByRole('radio', { name: 'Pix' }).click();
+  await page.getByRole('checkbox', { name: 'Dinheiro' }).click();
+  await page.getByRole('checkbox', { name: 'Pix' }).click();
   await shoot(page, 'sheet-payment-chooser');
   await page.getByRole('button', { name: 'Selecionar' }).click();
   await expectText(page, 'Detalhes da comanda');

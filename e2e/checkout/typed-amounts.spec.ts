@@ -38,7 +38,7 @@ test('a product amount typed on the sheet survives switching browser tabs, and t
   await openOrderSheet(page, '18:00 André Santos');
   const field = page.getByTestId('amount-Pomada modeladora').last();
   await field.fill('2500');
-  await expect(page.getByLabel('order-total')).toHaveText(money('R$ 60,00'));
+  await expect(page.getByTestId('order-total')).toHaveText(money('R$ 60,00'));
   const loads = async () =>
     (await server.log()).filter((r) => r.path === `/v3/appointment/get-additional-products/${id}`).length;
   const before = await loads();
@@ -53,11 +53,11 @@ test('a product amount typed on the sheet survives switching browser tabs, and t
   await page.waitForTimeout(1000);
   expect(await loads(), 'the sheet does not reload its lines behind the user').toBe(before);
   await expect(field).toHaveValue(money('R$ 25,00'));
-  await expect(page.getByLabel('order-total')).toHaveText(money('R$ 60,00'));
+  await expect(page.getByTestId('order-total')).toHaveText(money('R$ 60,00'));
   await shoot(page, 'typed-amount-after-tab-switch');
 
   await page.getByLabel('+ Adicionar Forma de pagamento').click();
-  await page.getByRole('radio', { name: 'Pix' }).click();
+  await page.getByRole('checkbox', { name: 'Pix' }).click();
   await page.getByRole('button', { name: 'Selecionar' }).click();
   await expectText(page, 'Detalhes da comanda');
   await page.getByRole('button', { name: 'Finalizar atendimento' }).click();

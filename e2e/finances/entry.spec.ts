@@ -25,8 +25,8 @@ test('a sale with two methods saves only once its split adds up', async ({ page,
   await expectText(page, 'Pomada modeladora');
 
   await page.getByText('Selecionar forma de pagamento', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Dinheiro' }).click();
-  await page.getByRole('radio', { name: 'Pix' }).click();
+  await page.getByRole('checkbox', { name: 'Dinheiro' }).click();
+  await page.getByRole('checkbox', { name: 'Pix' }).click();
   await page.getByRole('button', { name: 'Selecionar' }).click();
   await expectText(page, 'Insira o valor pago em cada método de pagamento');
   await expectText(page, /Faltando/);

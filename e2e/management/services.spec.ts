@@ -43,7 +43,7 @@ test('the owner adds a service, changes its price and deletes it', async ({ page
   await button(page, 'Salvar').click();
   await expectText(page, 'Dados salvos com sucesso');
   await expectFront(page, 'Corte infantil');
-  await expectFront(page, /R\$ 30\.00/);
+  await expectFront(page, /R\$\s30,00/);
 
   await top(page.getByLabel('Corte infantil')).click();
   await expectText(page, 'Editar serviço');
@@ -52,7 +52,7 @@ test('the owner adds a service, changes its price and deletes it', async ({ page
   await top(page.getByLabel('Valor')).pressSequentially('3500');
   await button(page, 'Salvar').click();
   await expectText(page, 'Dados salvos com sucesso');
-  await expectFront(page, /R\$ 35\.00/);
+  await expectFront(page, /R\$\s35,00/);
 
   await top(page.getByLabel('Corte infantil')).click();
   await button(page, 'Excluir').click();

@@ -6,6 +6,7 @@ import {
   BARBER_PHONE,
   bookToday,
   button,
+  checkbox,
   expectNoText,
   expectText,
   openHome,
@@ -70,7 +71,7 @@ test('the owner adds "Crédito" with Visa and Elo and finds it in the list and a
   await openHome(page, server, OWNER_PHONE);
   await openOrderSheet(page, '18:00 André Santos');
   await page.getByLabel('+ Adicionar Forma de pagamento').click();
-  await expect(radio(page, 'Crédito - Visa, Elo')).toBeVisible();
+  await expect(checkbox(page, 'Crédito - Visa, Elo')).toBeVisible();
   await shoot(page, 'payment-method-in-sheet');
   consoleErrors.expectNone();
 });

@@ -48,10 +48,10 @@ test('the order sheet: the product picker, the payment choice and the finish, ea
   await doubleTap(page, 'Adicionar');
   await expectText(page, 'Detalhes da comanda');
   // the product once (35,00 + 39,90), and the sheet still open
-  await expect(page.getByLabel('order-total')).toHaveText(money('R$ 74,90'));
+  await expect(page.getByTestId('order-total')).toHaveText(money('R$ 74,90'));
 
   await page.getByLabel('+ Adicionar Forma de pagamento').click();
-  await radio(page, 'Pix').click();
+  await checkbox(page, 'Pix').click();
   await doubleTap(page, 'Selecionar');
   await expectText(page, 'Detalhes da comanda');
   await expectNoText(page, 'Editar agendamento');
@@ -72,7 +72,7 @@ test("the status sheet's confirm sends one change and opens nothing under it", a
   await openHome(page, server, OWNER_PHONE);
   await openOrderSheet(page, CARD);
   await top(page.getByRole('button', { name: /Pendente/ })).click();
-  await checkbox(page, 'Confirmado').click();
+  await radio(page, 'Confirmado').click();
   await doubleTap(page, 'Confirmar');
   await expectText(page, 'Status do agendamento atualizado com sucesso!');
   await expectNoText(page, 'Detalhes da comanda', { wait: 1000 });
@@ -98,7 +98,7 @@ test('a product sale double-tapped through its pickers is recorded once', async 
   await expect(page.getByText('Óleo para barba', { exact: true })).toHaveCount(1);
 
   await page.getByText('Selecionar forma de pagamento', { exact: true }).click();
-  await radio(page, 'Pix').click();
+  await checkbox(page, 'Pix').click();
   await doubleTap(page, 'Selecionar');
   await expect(button(page, 'Salvar')).toBeEnabled();
   await doubleTap(page, 'Salvar');
@@ -164,7 +164,7 @@ test('a block saved and then deleted with double taps: one creation, one deletio
   expect(await sent(server, 'POST', '/v3/barbershop/blocked-times')).toHaveLength(1);
 
   await expectText(page, 'Horários bloqueados');
-  await top(page.getByLabel(/^delete .* 10:00/)).dblclick();
+  await top(page.getByLabel(/^Apagar .* 10:00/)).dblclick();
   await expectText(page, 'Bloqueio deletado com sucesso!');
   await page.waitForTimeout(1000);
   expect(await sent(server, 'DELETE', '/v3/barbershop/blocked-time/')).toHaveLength(1);

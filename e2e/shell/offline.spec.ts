@@ -53,7 +53,7 @@ test('a block deleted offline stays, with its trash, and is not deleted when the
   await openHome(page, server, OWNER_PHONE);
   await top(page.getByLabel(/^Almoço/)).click();
   await expectText(page, 'Horários bloqueados');
-  const trash = top(page.getByLabel(/^delete Todos os dias/));
+  const trash = top(page.getByLabel(/^Apagar Todos os dias/));
   await expect(trash).toBeVisible();
   await context.setOffline(true);
   await trash.click();
@@ -75,7 +75,7 @@ test('a day changed offline says so once, and loads by itself when the network r
 }) => {
   consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
   await openHome(page, server, OWNER_PHONE);
-  await page.getByLabel('list', { exact: true }).click();
+  await page.getByLabel('Ver em lista', { exact: true }).click();
   await context.setOffline(true);
   const tomorrow = new Date(Date.now() + 86_400_000);
   const dd = String(tomorrow.getDate()).padStart(2, '0');

@@ -73,6 +73,8 @@ export function apiBaseUrl(): string {
 }
 
 export const settings = {
+  /** The edition's name, as the stores and the browser's tab show it. */
+  appName: Constants.expoConfig?.name ?? 'Sarnivo',
   barbershopId: extra.barbershopId ?? 1,
   sentry: {
     host: extra.sentry?.host ?? 'o0.ingest.sentry.io',

@@ -98,7 +98,7 @@ describe('AppointmentAgenda', () => {
     const props = grid();
     fireEvent.press(screen.getByLabelText('09:00 André'));
     fireEvent.press(column(1).getByLabelText(/^Almoço/));
-    fireEvent.press(screen.getByLabelText('refresh'));
+    fireEvent.press(screen.getByLabelText('Atualizar'));
     expect((props.onSelectAppointment as jest.Mock).mock.calls[0][0]).toMatchObject({
       id: 1,
       status: 'confirmed',

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
 import { px } from '../theme/metrics';
 import type { Appointment } from '../types';
 import { whitelabel } from '../theme/whitelabel';
@@ -332,7 +333,7 @@ function AgendaGrid({
         <View>
           <AgendaHeader />
           <Touchable
-            accessibilityLabel="refresh"
+            accessibilityLabel={t('commom.a11y.refresh')}
             onPress={refetch}
             style={[
               styles.centred,

@@ -8,6 +8,8 @@ import { Box, type BoxProps } from './Box';
 import { FrameBody, type FrameProps } from './form/FrameBody';
 import { kitLabel, type KitLabel } from './form/labels';
 import { Icon } from './Icon';
+import { useScreenTitle } from './screenTitle';
+import { useSheetFocus } from './sheetFocus';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -52,6 +54,8 @@ function HeaderAction(props: { name: string; size: number; onPress?: () => void;
 export function BaseModal<T>(props: BaseModalProps<T>) {
   const { onClose, onBack, title, onAdd, mlOnAdd, h, listStyle, customHeader, ...frameProps } = props;
   const height = h || 93;
+  const panel = useSheetFocus();
+  useScreenTitle(title);
 
   const renderHeader = () => {
     if (!onClose && !onBack && !onAdd && !title) return null;
@@ -76,6 +80,7 @@ export function BaseModal<T>(props: BaseModalProps<T>) {
         <Box w="100%" flexDir="row" align="center" justify="center">
           {titleText ? (
             <Text.ModalTitle
+              role="heading"
               align={modal.title.align}
               color={modal.title.color}
               w={onAdd ? '90%' : '100%'}
@@ -107,6 +112,11 @@ export function BaseModal<T>(props: BaseModalProps<T>) {
   return (
     <Box flex={1} style={{ backgroundColor: colors.darkTransparent[5] }}>
       <Box
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        tabIndex={-1}
         bg="background"
         align="flex-end"
         justify="flex-end"

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { boxStyle, withoutStyleProps, type BoxStyleProps } from './styleProps';
 
-export type BoxProps = BoxStyleProps & Omit<ViewProps, keyof BoxStyleProps>;
+export type BoxProps = BoxStyleProps & Omit<ViewProps, keyof BoxStyleProps> & { ref?: Ref<View> };
 
 /** A plain container styled by the short style props; the platform's other view props pass through. */
 export function Box(props: BoxProps) {

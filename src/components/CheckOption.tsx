@@ -1,6 +1,6 @@
 import { layout, spacing } from '../theme/tokens';
 import { whitelabel } from '../theme/whitelabel';
-import { CardRow } from './CardRow';
+import { CardRow, type ChoiceRole } from './CardRow';
 import { Icon } from './Icon';
 import type { BoxStyleProps } from './styleProps';
 import { Text } from './Text';
@@ -10,17 +10,27 @@ export type CheckOptionProps = Omit<BoxStyleProps, 'align'> & {
   selected?: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** What a screen reader hears it as: one of several exclusive options ("radio"), or on and off. */
+  choice?: ChoiceRole;
   /** Accepted for the callers that pass it; the line always aligns its content to the top. */
   align?: string;
 };
 
 /** A tappable line of text with a check mark; the caller holds the value. */
-export function CheckOption({ text, selected, onPress, disabled, align: _align, ...rest }: CheckOptionProps) {
+export function CheckOption({
+  text,
+  selected,
+  onPress,
+  disabled,
+  choice = 'checkbox',
+  align: _align,
+  ...rest
+}: CheckOptionProps) {
   const { checkOption } = whitelabel;
   return (
     <CardRow
       {...rest}
-      choice="checkbox"
+      choice={choice}
       selected={selected}
       surface={checkOption}
       borderColor={checkOption.bc}

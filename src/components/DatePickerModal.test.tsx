@@ -70,23 +70,40 @@ describe('DatePickerModal', () => {
     historicStore.getState().setSelectedDate('2026-12-02');
     renderPicker({});
     await screen.findByText('Selecione a data:');
-    expect(day('2026-12-02')).toHaveAccessibleName(/selected/i);
+    // a screen reader hears the day and its mark in the app's language
+    expect(day('2026-12-02').props.accessibilityLabel.trim()).toBe(
+      'Quarta, 2 de Dezembro de 2026 selecionado',
+    );
     fireEvent.press(day('2026-12-01'));
     expect(historicStore.getState().selectedDate).toBe('2026-12-01');
   });
 
   it.each([
-    ['es', 'Diciembre 2026', ['Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sáb', 'Dom']],
-    ['en', 'December 2026', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
-  ])('speaks %s: month "%s" and weekdays from Monday', async (language, title, names) => {
-    await i18n.changeLanguage(language);
-    renderPicker({});
-    await screen.findByTestId('calendar.header.title', { includeHiddenElements: true });
-    expect(screen.getByTestId('calendar.header.title', { includeHiddenElements: true })).toHaveTextContent(
-      title,
-    );
-    expect(dayNames()).toEqual(names);
-  });
+    [
+      'es',
+      'Diciembre 2026',
+      ['Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sáb', 'Dom'],
+      'Miércoles, 2 de Diciembre de 2026 seleccionado',
+    ],
+    [
+      'en',
+      'December 2026',
+      ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      'Wednesday, December 2, 2026 selected',
+    ],
+  ])(
+    'speaks %s: month "%s", weekdays from Monday, and a day read out',
+    async (language, title, names, spoken) => {
+      await i18n.changeLanguage(language);
+      renderPicker({ date: '2026-12-02' });
+      await screen.findByTestId('calendar.header.title', { includeHiddenElements: true });
+      expect(screen.getByTestId('calendar.header.title', { includeHiddenElements: true })).toHaveTextContent(
+        title,
+      );
+      expect(dayNames()).toEqual(names);
+      expect(day('2026-12-02').props.accessibilityLabel.trim()).toBe(spoken);
+    },
+  );
 
   it('hides the arrows and the month title for a monthly day', async () => {
     renderPicker({ recurrent: true });

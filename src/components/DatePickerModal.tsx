@@ -44,6 +44,8 @@ export const calendarLocales = {
     dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
     dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
     today: 'Hoje',
+    // what a screen reader says of a day
+    formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
   },
   en: {
     monthNames: [
@@ -64,6 +66,7 @@ export const calendarLocales = {
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     today: 'Today',
+    formatAccessibilityLabel: 'dddd, MMMM d, yyyy',
   },
   es: {
     monthNames: [
@@ -84,6 +87,7 @@ export const calendarLocales = {
     dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
     dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sáb'],
     today: 'Hoy',
+    formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
   },
 };
 
@@ -104,6 +108,31 @@ export function setCalendarLanguage(locale: string): string {
 }
 
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A calendar day's marking, as the month views take it. */
+export type DayMarking = {
+  selected?: boolean;
+  marked?: boolean;
+  disabled?: boolean;
+  [field: string]: unknown;
+};
+
+/**
+ * The markings with what a screen reader says of each day after its date, in the app's language
+ * (the calendar's own words are English): selected, with free times, unavailable.
+ */
+export function spokenMarks<M extends DayMarking>(marks: Record<string, M>): Record<string, M> {
+  const spoken: Record<string, M> = {};
+  for (const [day, mark] of Object.entries(marks)) {
+    const words = [
+      mark.selected ? t('commom.a11y.day_selected') : null,
+      mark.marked ? t('commom.a11y.day_free') : null,
+      mark.disabled ? t('commom.a11y.day_unavailable') : null,
+    ].filter(Boolean);
+    spoken[day] = { ...mark, accessibilityLabel: words.join(', ') };
+  }
+  return spoken;
+}
 
 /** A route that shows a month calendar and hands the tapped day back as "yyyy-MM-dd". */
 export function DatePickerModal() {
@@ -143,7 +172,7 @@ export function DatePickerModal() {
         hideArrows={!!recurrent}
         monthFormat="MMMM yyyy"
         disableAllTouchEventsForDisabledDays
-        markedDates={selected ? { [selected]: { selected: true } } : undefined}
+        markedDates={selected ? spokenMarks({ [selected]: { selected: true } }) : undefined}
         onDayPress={onDayPress}
         style={{ width: wp(90), backgroundColor: 'transparent' }}
         theme={{

@@ -21,6 +21,8 @@ export type IconProps = Omit<BoxProps, 'style' | 'children'> & {
   /** Colour-table name (default "primary"). */
   color?: string;
   onPress?: () => void;
+  /** Every press counts, however quick (a stepper); without it a press holds the icon while it runs. */
+  repeatable?: boolean;
   disabled?: boolean;
   withBackground?: boolean;
   bg?: string;
@@ -39,6 +41,7 @@ export function Icon({
   size = 20,
   color = 'primary',
   onPress,
+  repeatable,
   disabled,
   withBackground,
   bg,
@@ -79,7 +82,12 @@ export function Icon({
 
   if (onPress) {
     return (
-      <Touchable {...background} {...(rest as TouchableProps)} onPress={guardedPress} disabled={disabled}>
+      <Touchable
+        {...background}
+        {...(rest as TouchableProps)}
+        onPress={repeatable ? onPress : guardedPress}
+        disabled={disabled}
+      >
         {drawing}
       </Touchable>
     );

@@ -30,6 +30,8 @@ export type InputProps = FormFieldDescriptor & {
   submitBehavior?: TextInputProps['submitBehavior'];
   /** The text field itself, so a form can move the focus to it. */
   ref?: Ref<TextInput>;
+  /** The field's name for a screen reader where it shows no label (else the label, else the placeholder). */
+  accessibilityLabel?: string;
 };
 
 type InputTheme = {
@@ -150,7 +152,7 @@ export function Input(props: InputProps) {
     maxLength,
     multiline: !!textArea && !masked,
     underlineColorAndroid: 'transparent',
-    accessibilityLabel: labelText || shownPlaceholder || undefined,
+    accessibilityLabel: props.accessibilityLabel || labelText || shownPlaceholder || undefined,
     testID,
     style: [
       {

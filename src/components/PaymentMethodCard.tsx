@@ -1,7 +1,7 @@
 import { whitelabel } from '../theme/whitelabel';
 import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, selectableBorder } from './CardRow';
+import { CardRow, selectableBorder, type ChoiceRole } from './CardRow';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
@@ -13,6 +13,8 @@ export type PaymentMethodCardProps = Omit<TouchableProps, 'children' | 'onPress'
   fontSize?: number;
   selected?: boolean;
   withCheck?: boolean;
+  /** With the check: one of several ticked together ("checkbox", the default) or one alone ("radio"). */
+  choice?: ChoiceRole;
   onPress?: () => void;
   disabled?: boolean;
 };
@@ -34,13 +36,14 @@ export function PaymentMethodCard({
   fontSize,
   selected,
   withCheck,
+  choice = 'checkbox',
   onPress,
   disabled,
   ...rest
 }: PaymentMethodCardProps) {
   return (
     <CardRow
-      choice={withCheck ? 'radio' : undefined}
+      choice={withCheck ? choice : undefined}
       selected={selected}
       surface={whitelabel.serviceCard}
       trailing={{ withCheck }}

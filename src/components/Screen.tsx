@@ -11,6 +11,7 @@ import { Box } from './Box';
 import { FrameBody, type FrameProps } from './form/FrameBody';
 import type { FrameFormProps } from './form/FrameForm';
 import { kitLabel } from './form/labels';
+import { useScreenTitle } from './screenTitle';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -61,6 +62,7 @@ export function Screen<T>(props: ScreenProps<T>) {
     ...frameProps
   } = props;
   const goBack = useGoBack();
+  useScreenTitle(title);
   const titleText = title && header.title.upperCase ? title.toUpperCase() : title;
 
   const band = customHeader ? (
@@ -99,7 +101,12 @@ export function Screen<T>(props: ScreenProps<T>) {
       ) : null}
       <Box mt={spacing.micro} w={layout.contentWidth} flexDir="row" align="center" justify="space-between">
         {titleText ? (
-          <Text.ScreenTitle color={header.title.color} font={header.title.font} w={onAdd ? 190 : undefined}>
+          <Text.ScreenTitle
+            role="heading"
+            color={header.title.color}
+            font={header.title.font}
+            w={onAdd ? 190 : undefined}
+          >
             {titleText}
           </Text.ScreenTitle>
         ) : null}

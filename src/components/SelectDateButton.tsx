@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { t } from '../i18n';
 import { Box } from './Box';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -25,9 +26,21 @@ export function SelectDateButton<D extends Date | string>({
   };
   return (
     <Box w={160} h={40} br={8} bg="component" flexDir="row" align="center" justify="space-between" ph={8}>
-      <Icon name="CHEVRON_LEFT" size={16} onPress={() => step(-1)} accessibilityLabel="-1" />
+      <Icon
+        name="CHEVRON_LEFT"
+        size={16}
+        onPress={() => step(-1)}
+        repeatable
+        accessibilityLabel={t('commom.a11y.previous_day')}
+      />
       <Text.CardTitle>{Number.isNaN(day.getTime()) ? '' : format(day, 'dd/MM/yyyy')}</Text.CardTitle>
-      <Icon name="CHEVRON_RIGHT" size={16} onPress={() => step(1)} accessibilityLabel="+1" />
+      <Icon
+        name="CHEVRON_RIGHT"
+        size={16}
+        onPress={() => step(1)}
+        repeatable
+        accessibilityLabel={t('commom.a11y.next_day')}
+      />
     </Box>
   );
 }

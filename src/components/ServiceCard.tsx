@@ -10,7 +10,7 @@ import { firstAmount, formatCurrency } from '../utils/money';
 import { DAYS } from '../utils/weekDays';
 import { layout, spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, selectableBorder } from './CardRow';
+import { CardRow, selectableBorder, type ChoiceRole } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -44,6 +44,8 @@ export type ServiceCardProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   selected?: boolean;
   onPress?: () => void;
   withCheck?: boolean;
+  /** With the check: one of several ticked together ("checkbox", the default) or one alone ("radio"). */
+  choice?: ChoiceRole;
   withChevron?: boolean;
   withEdit?: boolean;
   onDelete?: () => void;
@@ -139,6 +141,7 @@ export function ServiceCard({
   selected,
   onPress,
   withCheck,
+  choice = 'checkbox',
   withChevron,
   withEdit,
   onDelete,
@@ -169,7 +172,7 @@ export function ServiceCard({
 
   return (
     <CardRow
-      choice={withCheck ? 'checkbox' : undefined}
+      choice={withCheck ? choice : undefined}
       selected={selected}
       surface={whitelabel.serviceCard}
       trailing={{ withCheck, withChevron, withEdit, onDelete }}

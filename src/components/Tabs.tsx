@@ -57,7 +57,7 @@ export function Tabs({ tabs, title, withBackground, withPadding, ph = 20, bg, ..
           />
         ) : null}
         {title ? (
-          <Text.ScreenTitle position="absolute" style={{ left: 0, bottom: wp(12) }}>
+          <Text.ScreenTitle role="heading" position="absolute" style={{ left: 0, bottom: wp(12) }}>
             {title}
           </Text.ScreenTitle>
         ) : null}

@@ -53,7 +53,7 @@ describe('PaymentMethodCard', () => {
     [true, 2, colors.primary, 'CHECK_CIRCLE'],
   ])('selected %p: border %p %p and %s', (selected, width, color, check) => {
     render(<PaymentMethodCard title="Dinheiro" withCheck selected={selected} onPress={jest.fn()} />);
-    const card = screen.getByRole('radio', { checked: selected });
+    const card = screen.getByRole('checkbox', { checked: selected });
     expect(flat(card).borderWidth).toBe(width);
     expect(flat(card).borderColor).toBe(color);
     expect(flat(card).height).toBe(64);

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetector } from './detectLanguage';
+import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE, resources, tableLoader, type TranslationKey } from './resources';
 
 export type { TranslationKey } from './resources';
@@ -30,6 +31,7 @@ i18n
     returnEmptyString: false,
     returnObjects: false,
   });
+followDocumentLanguage(i18n);
 
 /** Looks up a key built at run time (a prefix joined with a value); unknown keys come back as written. */
 export function tKey(key: string | null | undefined): string {

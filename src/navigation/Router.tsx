@@ -46,6 +46,15 @@ function openableFromUrl(routeNames: string[]): boolean {
   return routeNames.length > 0 && routeNames.every((name) => URL_OPENABLE.has(name));
 }
 
+/**
+ * The browser tab names the screen in front by the title its frame shows (set as the route's
+ * `title` option), then the edition; a screen without a title gives the edition's name alone.
+ */
+export const documentTitle = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? `${options.title} · ${settings.appName}` : settings.appName,
+};
+
 // Screens and the space behind transparent modals take the app's dark background, never the
 // navigator's default white.
 const navigationTheme: Theme = {
@@ -109,6 +118,7 @@ export function Router() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       theme={navigationTheme}
       onReady={onStateChange}
       onStateChange={onStateChange}

@@ -119,13 +119,16 @@ export function AddBlockedTime() {
         </Box>
 
         <Text.SectionTitle mb={8}>{t('modal.add_blocked_times.options')}</Text.SectionTitle>
+        {/* the two repeats exclude each other: one of them, or neither */}
         <CheckOption
+          choice="radio"
           mb={8}
           text={t('modal.add_blocked_times.repeat_this_day')}
           selected={repeat === 'every_week_day'}
           onPress={() => toggleRepeat('every_week_day')}
         />
         <CheckOption
+          choice="radio"
           mb={8}
           text={t('modal.add_blocked_times.repeat_every_day')}
           selected={repeat === 'every_day'}

@@ -16,7 +16,7 @@ import { expectLeanMount, stepMountRequests } from './booking/booking.testkit';
 
 const live = withLiveServer({ quiet: true });
 
-const trashes = () => screen.queryAllByLabelText(/^delete /);
+const trashes = () => screen.queryAllByLabelText(/^Apagar /);
 
 describe('the blocked-times list', () => {
   it("shows the owner every block, one barber's with his name, with the add button and every delete", async () => {
@@ -176,11 +176,11 @@ describe('the blocked-time editor', () => {
     await screen.findByText('Todos os dias');
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar novo horário' }));
     await waitFor(() => expect(view.routeName()).toBe('AddBlockedTime'));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Repetir todos os dias' }));
-    expect(screen.getByRole('checkbox', { name: 'Repetir todos os dias' })).toBeChecked();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Repetir todos os dias' }));
+    expect(screen.getByRole('radio', { name: 'Repetir todos os dias' })).toBeChecked();
     // ticking the other option leaves only it ticked
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetir sempre nesse dia de semana' }));
-    expect(screen.getByRole('checkbox', { name: 'Repetir todos os dias' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Repetir sempre nesse dia de semana' }));
+    expect(screen.getByRole('radio', { name: 'Repetir todos os dias' })).not.toBeChecked();
     expect(save()).toBeDisabled();
   });
 });

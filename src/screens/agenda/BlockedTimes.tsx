@@ -53,7 +53,7 @@ function BlockedTimesCard(props: {
           size={19}
           color="error"
           onPress={onDelete}
-          accessibilityLabel={`delete ${title} ${blockHours(block)}`}
+          accessibilityLabel={`${t('DELETE')} ${title} ${blockHours(block)}`}
         />
       ) : null}
     </Box>

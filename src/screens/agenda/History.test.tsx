@@ -124,7 +124,7 @@ describe('the day history', () => {
     fireEvent.press(screen.getByLabelText('10:00 João Pereira'));
     await screen.findByText('Detalhes da comanda');
     fireEvent.press(screen.getByLabelText('+ Adicionar Forma de pagamento'));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Pix' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pix' }));
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }));
     await screen.findByText('Detalhes da comanda');
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar atendimento' }));

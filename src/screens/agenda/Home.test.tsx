@@ -67,7 +67,7 @@ describe('the professional home', () => {
     expect(await dayLists()).toContain(
       `/v3/barbershop/appointments?date=${today}&blocked=false&barbershop_id=1`,
     );
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('Ver em lista'));
     expect(await screen.findByText('João Pereira')).toBeTruthy();
     expect(screen.queryByText('Horário bloqueado')).toBeNull();
   });
@@ -83,7 +83,7 @@ describe('the professional home', () => {
   it('keeps the last list on screen when a reload fails, and says so', async () => {
     await openHome('barber', BARBER_PHONE);
     await failNext({ method: 'GET', path: 'v3/barber/appointments', shape: 'text', status: 500 });
-    fireEvent.press(screen.getByLabelText('refresh'));
+    fireEvent.press(screen.getByLabelText('Atualizar'));
     expect(await screen.findByText('Erro ao carregar agendamentos')).toBeTruthy();
     expect(screen.getByLabelText(/^10:00 João Pereira/)).toBeTruthy();
     expect(appointmentStore.getState().appointments.length).toBeGreaterThan(0);
@@ -104,7 +104,7 @@ describe('the professional home', () => {
 
   it("draws the list mode's cards through the kit's list, the date carousel and the check above them", async () => {
     await openHome('barber', BARBER_PHONE);
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('Ver em lista'));
     const list = await screen.findByText('João Pereira').then(() => screen.UNSAFE_getByType(FlashList));
     expect(screen.queryAllByTestId(/^agenda-column-/)).toHaveLength(0);
     // one record per card, each the day's own, and the header parts in the list's header
@@ -113,14 +113,14 @@ describe('the professional home', () => {
     expect(within(list).getByText('João Pereira')).toBeTruthy();
     expect(within(list).getByText('Destaques')).toBeTruthy();
     // back to the grid: the columns return and the list goes
-    fireEvent.press(screen.getByLabelText('grid'));
+    fireEvent.press(screen.getByLabelText('Ver em grade'));
     expect(await screen.findAllByTestId(/^agenda-column-/)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(FlashList)).toHaveLength(0);
   });
 
   it('shows the owner an empty day in the list mode as such', async () => {
     await openHome('barbershop', OWNER_PHONE);
-    fireEvent.press(screen.getByLabelText('list'));
+    fireEvent.press(screen.getByLabelText('Ver em lista'));
     // a day three weeks on, which the seed leaves free (only the daily lunch stands)
     act(() => appointmentStore.getState().setSelectedDate(new Date(Date.now() + 21 * 86400000 + 3600000)));
     await waitFor(async () => expect((await dayLists()).length).toBeGreaterThan(1));

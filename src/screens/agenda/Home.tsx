@@ -38,7 +38,7 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
       <Box flexDir="row" align="center" ml={20} w={layout.contentWidth} mb={12}>
         <Avatar type="barbershop" size="smaller" source={userData?.profile_image_url} />
         <Box ml={12}>
-          <Text.ModalTitle w={265} numberOfLines={1}>
+          <Text.ModalTitle role="heading" w={265} numberOfLines={1}>
             {caps(userData?.name ?? '')}
           </Text.ModalTitle>
           <StatusMark />
@@ -49,7 +49,7 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
   return (
     <Box flexDir="row" align="center" justify="space-between" ml={20} w={layout.contentWidth} mb={12}>
       <Box>
-        <Text.SectionTitle>{caps(`Olá, ${userData?.name ?? ''}`)}</Text.SectionTitle>
+        <Text.SectionTitle role="heading">{caps(`Olá, ${userData?.name ?? ''}`)}</Text.SectionTitle>
         <Text.SubText>{today}</Text.SubText>
       </Box>
       <Avatar type="barber" size="smaller" source={userData?.profile_image_url} />
@@ -134,7 +134,7 @@ export function Home({ role }: { role: HomeRole }) {
           align="center"
           justify="center"
           mt={listMode ? -32 : 0}
-          accessibilityLabel={listMode ? 'grid' : 'list'}
+          accessibilityLabel={t(listMode ? 'commom.a11y.grid_mode' : 'commom.a11y.list_mode')}
           onPress={home.toggleListMode}
         >
           <Icon name={listMode ? 'calendar_one' : 'carrousel'} size={28} color="primary" />

@@ -43,7 +43,9 @@ export function SelectType({ selected, onSelectType, onContinue, navigation }: S
       finalButton={{ text: 'commom.continue', disabled: !selected, onPress: onContinue }}
     >
       <Box align="center" style={{ marginTop: hp(14) }}>
-        <Text.ScreenTitle align="center">{t('create_account.select_type.title')}</Text.ScreenTitle>
+        <Text.ScreenTitle role="heading" align="center">
+          {t('create_account.select_type.title')}
+        </Text.ScreenTitle>
         <TitleSeparator mb={40} />
       </Box>
       {types.map((option, index) => {

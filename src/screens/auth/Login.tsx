@@ -17,6 +17,7 @@ function Header() {
     <Box align="center" fullWidth>
       {table.logo ? <Logo size={table.logo.size} mt={table.logo.mt ?? 20} mb={table.logo.mb ?? 0} /> : null}
       <Text
+        role="heading"
         mt={table.mt}
         font={table.header.font}
         fontSize={table.header.size}

@@ -35,6 +35,7 @@ export function AddAdditionalProductModal(props: StaffScreenProps<'AddAdditional
           mb={spacing.tiny}
           service={product}
           withCheck
+          choice="radio"
           selected={m.chosen?.id === product.id}
           onPress={() => m.choose(product)}
           accessibilityLabel={product.name ?? undefined}

@@ -53,7 +53,7 @@ const sent = async (method: string, path: RegExp) =>
 
 async function chooseMethods(...names: string[]) {
   fireEvent.press(screen.getByLabelText('+ Adicionar Forma de pagamento'));
-  for (const name of names) fireEvent.press(await screen.findByRole('radio', { name }));
+  for (const name of names) fireEvent.press(await screen.findByRole('checkbox', { name }));
   fireEvent.press(button('Selecionar'));
   await screen.findByText('Detalhes da comanda');
 }
@@ -66,7 +66,7 @@ describe('the order sheet', () => {
     expect(screen.getByText('João')).toBeTruthy();
     // its line, and the same line in the summary
     expect(screen.getAllByText('Corte de cabelo')).toHaveLength(2);
-    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}50,00`);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(`R$${NBSP}50,00`);
     expect(screen.getByText('Nenhuma forma de pagamento adicionada')).toBeTruthy();
     expect(button('Finalizar atendimento')).toBeDisabled();
   });
@@ -158,12 +158,12 @@ describe('the order sheet', () => {
     expect(screen.getByText('Comissão de serviço')).toBeTruthy();
     expect(screen.getByText('Desconto - Cliente fiel')).toBeTruthy();
     // 50 − 5 of discount − 18 of commission
-    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}27,00`);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(`R$${NBSP}27,00`);
     expect(button('Finalizado')).toBeDisabled();
     const before = (await requestLog(live)).length;
     fireEvent.press(button('Reabrir comanda'));
     expect(await screen.findByRole('button', { name: 'Reaberto' })).toBeTruthy();
-    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}45,00`);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(`R$${NBSP}45,00`);
     expect((await requestLog(live)).slice(before)).toEqual([]);
     fireEvent.press(button('Finalizar atendimento'));
     await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
@@ -198,7 +198,7 @@ describe('the order sheet', () => {
       route: 'AppointmentDetailsModal',
     });
     await screen.findByText('Detalhes da comanda');
-    expect(screen.getByLabelText('order-total')).toHaveTextContent(total);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(total);
     await waitFor(() => expect(button('Finalizar atendimento')).toBeEnabled());
     fireEvent.press(button('Finalizar atendimento'));
     expect(await screen.findByText('Agendamento finalizado com sucesso')).toBeTruthy();
@@ -477,7 +477,7 @@ describe('the sheet’s ways out', () => {
     act(() =>
       appointmentStore.setState({ discount: { discount: 10 }, normal: true, source: sourcesList[2]! }),
     );
-    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}40,00`);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(`R$${NBSP}40,00`);
     leave(view);
     await waitFor(() => expect(view.routeName()).not.toBe('AppointmentDetailsModal'));
     const { paymentMethod, paymentsId, discount, normal, source } = appointmentStore.getState();
@@ -497,7 +497,7 @@ describe('the sheet’s ways out', () => {
     fireEvent.press(button('Reabrir comanda'));
     fireEvent.changeText(await screen.findByTestId('amount-Corte de cabelo'), '6000');
     // 60 less the 5 of discount
-    expect(screen.getByLabelText('order-total')).toHaveTextContent(`R$${NBSP}55,00`);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(`R$${NBSP}55,00`);
     expect(appointmentStore.getState().serviceArray[0]).toMatchObject({
       price: 60,
       price_formatted: 60,
@@ -518,7 +518,7 @@ describe('the sheet’s ways out', () => {
 describe('the payment-method chooser', () => {
   it('lists the counter methods with fee and days, never the in-app payment', async () => {
     await renderRoute({ container: 'barber', as: BARBER_PHONE, route: 'SelectPaymentModal' });
-    const card = await screen.findByRole('radio', { name: 'Cartão de crédito' });
+    const card = await screen.findByRole('checkbox', { name: 'Cartão de crédito' });
     expect(within(card).getByText('3.5 taxa')).toBeTruthy();
     expect(within(card).getByText('Receber após 30 Dias')).toBeTruthy();
     expect(screen.queryByText('Pagamento pelo app')).toBeNull();

@@ -36,16 +36,16 @@ async function openStatus(appointment: Appointment, phone = OWNER_PHONE) {
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
 const ticked = () =>
-  screen.queryAllByRole('checkbox', { checked: true }).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('the status modal', () => {
   it('offers the five statuses, the current one ticked, and sends the chosen one, closing the sheet and reloading the day', async () => {
     const view = await openStatus(single);
     for (const text of ['Pendente', 'Confirmado', 'Cliente faltou', 'Cliente chegou', 'Aguardando pagamento'])
-      expect(screen.getByRole('checkbox', { name: text })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: text })).toBeOnTheScreen();
     expect(ticked()).toEqual(['Pendente']);
     const loads = await dayLoads();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Cliente faltou' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cliente faltou' }));
     confirm();
     await waitFor(() => expect(view.routeName()).toBe('Home'));
     expect(await writes()).toEqual([['PUT', '/v3/appointment/update-status/2/client_missed', {}]]);
@@ -57,14 +57,14 @@ describe('the status modal', () => {
   it('keeps the status the server holds when the change fails or the modal is closed', async () => {
     const view = await openStatus(single);
     await failNext({ method: 'PUT', path: 'v3/appointment/update-status', shape: 'text', status: 500 });
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmado' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Confirmado' }));
     confirm();
     expect(await screen.findByText('Erro ao atualizar status do agendamento')).toBeOnTheScreen();
     expect(view.routeName()).toBe('AppointmentStatusModal');
     expect(ticked()).toEqual(['Confirmado']);
     expect(appointmentStore.getState().selectedAppointment?.status).toBe('pending');
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Cliente chegou' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cliente chegou' }));
     fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(view.routeName()).toBe('AppointmentDetailsModal'));
     expect(appointmentStore.getState().selectedAppointment?.status).toBe('pending');
@@ -73,13 +73,13 @@ describe('the status modal', () => {
 
   it("confirms only the shown day of a series, and sends nothing for 'Pendente'", async () => {
     const view = await openStatus(occurrence);
-    expect(screen.queryByRole('checkbox', { name: 'Cliente faltou' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Cliente faltou' })).toBeNull();
     confirm();
     await waitFor(() => expect(view.routeName()).toBe('AppointmentDetailsModal'));
     expect(await writes()).toEqual([]);
 
     act(() => view.navigation.navigate('AppointmentStatusModal', { selectedAppointment: occurrence }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Confirmado' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Confirmado' }));
     confirm();
     await waitFor(() => expect(view.routeName()).toBe('Home'));
     expect(await writes()).toEqual([

@@ -14,9 +14,11 @@ export function AppointmentStatusModal(props: StaffScreenProps<'AppointmentStatu
       title={t('SELECT_STATUS')}
       onClose={s.close}
       list={s.options}
+      listProps={{ role: 'radiogroup', 'aria-label': t('SELECT_STATUS') }}
       keyOf={(option: StatusOption) => option.value}
       renderItem={(option: StatusOption) => (
         <CheckOption
+          choice="radio"
           mb={spacing.tiny}
           text={option.text}
           selected={option.value === s.chosen}

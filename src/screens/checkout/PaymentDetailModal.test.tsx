@@ -31,7 +31,7 @@ describe('the payment detail of a product sale', () => {
     });
     // the sale's chooser, with two methods ticked, goes on to their amounts
     act(() => view.navigation.navigate('SelectPaymentModal', { looseProduct: true }));
-    await screen.findByRole('radio', { name: 'Pix' });
+    await screen.findByRole('checkbox', { name: 'Pix' });
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }));
     expect(await screen.findByText('Faltando: R$ 100,00')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();

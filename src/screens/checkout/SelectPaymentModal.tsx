@@ -16,6 +16,7 @@ export function SelectPaymentModal(props: StaffScreenProps<'SelectPaymentModal'>
       onClose={chooser.close}
       loading={chooser.loading}
       list={chooser.methods}
+      listProps={{ role: 'group', 'aria-label': t('modal.details.payment_method') }}
       renderItem={(method: BarbershopPaymentMethod) => (
         <Box key={String(method.id)} mb={12}>
           <PaymentMethodCard

@@ -27,7 +27,9 @@ export function FinancesHeader(props: FinancesHeaderProps) {
   return (
     <Box w="100%">
       <Box w="100%" h={36} flexDir="row" align="center" justify="space-between">
-        <Text.ScreenTitle color={title.color}>{title.upperCase ? text.toUpperCase() : text}</Text.ScreenTitle>
+        <Text.ScreenTitle role="heading" color={title.color}>
+          {title.upperCase ? text.toUpperCase() : text}
+        </Text.ScreenTitle>
         <Box flexDir="row" align="center">
           {showUnits ? (
             <HeaderButton icon="shop" label={t('modal.unitys.title')} onPress={openUnits} />

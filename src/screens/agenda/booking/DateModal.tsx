@@ -3,7 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { BaseModal } from '../../../components/BaseModal';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
-import { setCalendarLanguage } from '../../../components/DatePickerModal';
+import { setCalendarLanguage, spokenMarks } from '../../../components/DatePickerModal';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { tableColor } from '../../../components/styleProps';
@@ -48,7 +48,7 @@ export function DateModal() {
         monthFormat="MMMM yyyy "
         disableAllTouchEventsForDisabledDays
         markingType="dot"
-        markedDates={m.marked}
+        markedDates={spokenMarks(m.marked)}
         onDayPress={(d: DateData) => m.chooseDay(d.dateString)}
         onMonthChange={(d: DateData) => m.changeMonth(d.dateString.slice(0, 8) + '01')}
         style={{ width: wp(90), backgroundColor: 'transparent' }}

@@ -345,9 +345,9 @@ describe('ServicesModal', () => {
       const view = await openServices({ add_extra_service: true });
       // the order sheet's service lines, as it cached them
       view.queryClient.setQueryData(appointmentKeys.services(1), []);
-      await screen.findByRole('checkbox', { name: 'Barba' });
-      tick('Barba');
-      expect(screen.getByRole('checkbox', { name: 'Barba' })).toBeChecked();
+      // one service to add: a single choice
+      fireEvent.press(await screen.findByRole('radio', { name: 'Barba' }));
+      expect(screen.getByRole('radio', { name: 'Barba' })).toBeChecked();
       fireEvent.press(button());
       await waitFor(() => expect(view.routeName()).toBe('Home'));
       return view.queryClient.getQueryState(appointmentKeys.services(1))?.isInvalidated;

@@ -16,12 +16,14 @@ export function ServicesModal(props: BookingStepProps<'ServicesModal'>) {
       onClose={view.onClose}
       loading={view.loading}
       list={view.list}
+      listProps={{ role: view.single ? 'radiogroup' : 'group', 'aria-label': t('modal.service.title') }}
       emptyList={{ text: view.emptyText }}
       renderItem={(item: Service) => (
         <Box mb={spacing.smaller}>
           <ServiceCard
             service={item}
             withCheck
+            choice={view.single ? 'radio' : 'checkbox'}
             selected={view.isChosen(item)}
             selectedType={view.selectedType}
             selectSignature={view.club}

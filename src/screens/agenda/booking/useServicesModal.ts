@@ -348,6 +348,8 @@ export function useServicesModal({ navigation, route }: BookingStepProps<'Servic
     emptyText: source === 'club' ? 'modal.service.empty_club' : 'modal.service.empty',
     buttonText: params?.signature_select ? 'modal.service.button_' : 'modal.service.button',
     isChosen: (item: Service) => isChosenService(item, booking, single),
+    /** one service alone is chosen (adding one, or the club's), not a booking's several */
+    single,
     choose,
     // a single choice is one record: a booking's list of services left in the store is none
     canContinue: (single ? isOneRecord(booking.service) : hasChoice(booking.service)) && !addition.isPending,

@@ -151,6 +151,7 @@ export function AppointmentServiceCard(props: AppointmentServiceCardProps) {
           type="money"
           options={MONEY_MASK}
           placeholder="R$ 0,00"
+          accessibilityLabel={`${t('commom.a11y.amount')}: ${row.title}`}
           keyboardType="numeric"
           w={100}
           h={45}

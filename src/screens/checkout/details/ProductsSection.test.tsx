@@ -75,7 +75,7 @@ describe("the sheet's products", () => {
     act(() => view.navigation.navigate('AppointmentDetailsModal'));
     await screen.findByText('Detalhes da comanda');
     fireEvent.press(screen.getByLabelText('+ Adicionar Forma de pagamento'));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Pix' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pix' }));
     fireEvent.press(button('Selecionar'));
     await screen.findByText('Detalhes da comanda');
     fireEvent.press(button('Finalizar atendimento'));
@@ -119,7 +119,7 @@ describe("the sheet's products", () => {
     await waitFor(() => expect(appointmentStore.getState().additionaProductsAppointmentList).toHaveLength(2));
     expect(typed()).toMatchObject({ name: 'Pomada modeladora', item_value: 25 });
     fireEvent.press(screen.getByLabelText('+ Adicionar Forma de pagamento'));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Pix' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pix' }));
     fireEvent.press(button('Selecionar'));
     await screen.findByText('Detalhes da comanda');
     fireEvent.press(button('Finalizar atendimento'));

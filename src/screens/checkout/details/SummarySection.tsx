@@ -169,7 +169,7 @@ export function SummarySection(props: SummarySectionProps) {
         <Text.CardText font="bold" fontSize={18}>
           {t('order_sheet.total')}
         </Text.CardText>
-        <Text.CardText font="bold" fontSize={18} accessibilityLabel="order-total">
+        <Text.CardText font="bold" fontSize={18} testID="order-total">
           {formatCurrency(totals.total_value)}
         </Text.CardText>
       </Box>
