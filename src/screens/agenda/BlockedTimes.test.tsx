@@ -137,7 +137,7 @@ describe('the blocked-time editor', () => {
   it("saves a block for one barber only once he is chosen, on the list's own path", async () => {
     const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'AddBlockedTime' });
     await screen.findByText('Bloquear horário');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetir todos os dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Repetir todos os dias' }));
     pickTime('Início', 10);
     pickTime('Fim', 11);
     await waitFor(() => expect(save()).toBeEnabled());
