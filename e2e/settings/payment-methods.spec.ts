@@ -42,8 +42,8 @@ test('the owner adds "Crédito" with Visa and Elo and finds it in the list and a
   await shoot(page, 'payment-method-functions');
   await button(page, 'Continuar').click();
   await page.getByLabel(/^Selecionar bandeira: /).click();
-  await radio(page, 'Visa').click();
-  await radio(page, 'Elo').click();
+  await checkbox(page, 'Visa').click();
+  await checkbox(page, 'Elo').click();
   await shoot(page, 'payment-method-flags');
   await button(page, 'Continuar').click();
   await expect(page.getByLabel(/^Selecionar bandeira: /)).toHaveAccessibleName(/Visa, Elo/);

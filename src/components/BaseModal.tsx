@@ -17,6 +17,8 @@ export type BaseModalProps<T = unknown> = FrameProps<T> & {
   onClose?: () => void;
   onBack?: () => void;
   title?: string;
+  /** The sheet's name for a screen reader and the browser's tab when its title is drawn by the sheet itself. */
+  label?: string;
   onAdd?: () => void;
   mlOnAdd?: number;
   /** Panel height in per cent of the window (default 93). */
@@ -52,10 +54,11 @@ function HeaderAction(props: { name: string; size: number; onPress?: () => void;
 
 /** The frame of every modal route: dim backdrop, a panel from the bottom, header, form, list and final button. */
 export function BaseModal<T>(props: BaseModalProps<T>) {
-  const { onClose, onBack, title, onAdd, mlOnAdd, h, listStyle, customHeader, ...frameProps } = props;
+  const { onClose, onBack, title, label, onAdd, mlOnAdd, h, listStyle, customHeader, ...frameProps } = props;
   const height = h || 93;
   const panel = useSheetFocus();
-  useScreenTitle(title);
+  const name = title || label;
+  useScreenTitle(name);
 
   const renderHeader = () => {
     if (!onClose && !onBack && !onAdd && !title) return null;
@@ -115,7 +118,7 @@ export function BaseModal<T>(props: BaseModalProps<T>) {
         ref={panel}
         role="dialog"
         aria-modal
-        aria-label={title}
+        aria-label={name}
         tabIndex={-1}
         bg="background"
         align="flex-end"

@@ -2,7 +2,7 @@ import { t, tKey } from '../i18n';
 import { whitelabel } from '../theme/whitelabel';
 import { spacing } from '../theme/tokens';
 import { Box } from './Box';
-import { CardRow, type TrailingIconsProps } from './CardRow';
+import { CardRow, type ChoiceRole, type TrailingIconsProps } from './CardRow';
 import { Text } from './Text';
 import type { TouchableProps } from './Touchable';
 
@@ -14,6 +14,8 @@ export type SourceCardProps = Omit<TouchableProps, 'children' | 'onPress'> &
     selected?: boolean;
     onPress?: () => void;
     resume?: boolean;
+    /** With the check: one alone ("radio", the default) or one of several ticked together ("checkbox"). */
+    choice?: ChoiceRole;
   };
 
 /** The shown name of a source and whether it came from a record (only those may be upper-cased). */
@@ -34,13 +36,16 @@ export function SourceCard({
   onDelete,
   onPress,
   resume,
+  choice = 'radio',
   ...rest
 }: SourceCardProps) {
   const { text, named } = sourceName(source);
   const border = selected ? 'primary' : whitelabel.bc || 'transparent';
   return (
     <CardRow
-      choice="radio"
+      choice={withCheck ? choice : undefined}
+      // a row that takes no tap and ticks nothing is a note, read as its text
+      {...(!withCheck && !onPress ? { role: 'none' as const } : {})}
       selected={selected}
       surface={whitelabel.sourceCard}
       trailing={{ withCheck, withChevron, withEdit, onDelete }}

@@ -194,10 +194,13 @@ describe('SourceCard', () => {
     });
   });
 
-  it('without onPress takes no tap, while its trash icon still deletes', () => {
+  it('without onPress takes no tap and is read as its text, while its trash icon still deletes', () => {
     const onDelete = jest.fn();
     render(<SourceCard source={{ name: 'Nenhum serviço adicionado' }} onDelete={onDelete} />);
-    expect(screen.getByRole('radio')).toBeDisabled();
+    // a note, neither a choice nor a button
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Apagar']);
+    expect(screen.getByText('Nenhum serviço adicionado')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Apagar'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });

@@ -49,6 +49,7 @@ export function Login(props: SignInScreenProps<'Login'>) {
   return (
     <BaseModal
       onClose={close}
+      label={tKey(`login.${table.header.text}`)}
       bgImg={table.bg ? editionImages.bgLogin : undefined}
       h={table.bg ? 99 : undefined}
       align="center"

@@ -58,6 +58,7 @@ export function FilterServiceModal({ navigation }: StaffScreenProps<'FilterServi
           <ServiceCard
             service={service}
             withCheck
+            choice="radio"
             selected={!!chosen && chosen.id === service.id}
             accessibilityLabel={service.name}
             onPress={() => financeStore.getState().setService(toggledFilter(chosen, service))}

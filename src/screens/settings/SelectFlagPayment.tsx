@@ -31,6 +31,7 @@ export function SelectFlagPayment({ navigation }: AuthStaffScreenProps<'SelectFl
               w={layout.contentWidth}
               source={{ name: flag.name }}
               withCheck
+              choice="checkbox"
               selected={isFlagChosen(chosen, flag)}
               disabled={disabled}
               aria-disabled={disabled}
