@@ -86,7 +86,7 @@ test('a guest: the booking home, the tab bar and the sign-in sheet with its anno
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Agende seu horário' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Agendar', selected: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
   await expectSheet(page, 'Acesse sua conta');
   const login = sheet(page, 'Acesse sua conta');
   await login.getByRole('textbox', { name: 'E-mail ou telefone' }).fill('joao@sarnivo.dev');
