@@ -4,6 +4,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, locateChromium, phoneContext } from './scripts/web.cjs';
 
+// The tests' own days (a booking for "today", the next workday) are the barbershop's, as the pages'
+// and the stand-in's are: set before the workers start, so they inherit it.
+process.env.TZ = 'America/Sao_Paulo';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
