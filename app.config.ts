@@ -78,6 +78,13 @@ const config: ExpoConfig = {
       embedHost: env('SARNIVO_VIDEO_EMBED_URL', 'https://www.youtube.com'),
       highlightVideo: env('SARNIVO_HIGHLIGHT_VIDEO_URL', 'https://sarnivo.com.br/videos/destaque.mp4'),
     },
+    // The place search of the client's location: the cloud autocomplete service's key (39
+    // characters) and, for the browser build, a proxy that forwards to it. Without a key the app
+    // searches a few fixed places (tests and demos).
+    places: {
+      key: env('SARNIVO_PLACES_KEY', ''),
+      proxy: env('SARNIVO_PLACES_PROXY_URL', ''),
+    },
   },
 };
 

@@ -143,11 +143,15 @@ export const RIGHTS: Record<string, Right> = {
   'DELETE /barbershop/finance-release/:id': write('finance'),
 
   // client side
-  'GET /client/barbershops-without-location': 'account',
-  'GET /client/barbershops-with-location-search': 'account',
+  // the multi-barbershop home lists the barbershops to guests too
+  'GET /client/barbershops-without-location': 'public',
+  'GET /client/barbershops-with-location-search': 'public',
   'GET /client/barbershop-data/:id': 'account',
   'GET /client/favorites': 'account',
   'POST /client/favorites/:id': 'account',
+  // the caller's own saved places
+  'GET /client/address': 'account',
+  'POST /client/address': 'account',
   'DELETE /client/address/:id': 'account',
   'GET /client/unitys': 'public',
   'GET /payment/cards': 'account',
@@ -160,8 +164,9 @@ export const RIGHTS: Record<string, Right> = {
   'POST /feed-images/new-post/:shop/:barber': 'account',
   'DELETE /feed-images/delete/:id': 'account',
 
-  // highlights of the staff homes; their pictures load as plain images, without a token
-  'GET /ads': 'account',
+  // highlights of the staff homes and of the clients' multi-barbershop home, which guests see too;
+  // their pictures load as plain images, without a token
+  'GET /ads': 'public',
   'GET /ads/pictures/:name': 'public',
 
   // club

@@ -406,6 +406,15 @@ const SAMPLES: Record<string, Sample> = {
   'GET /client/unitys': { query: { id: 1 } },
   'GET /client/favorites': { as: CLIENT },
   'POST /client/favorites/:id': { params: { id: 1 }, as: CLIENT },
+  'GET /client/address': { as: CLIENT },
+  'POST /client/address': {
+    body: {
+      address: 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP',
+      latitude: -23.5614,
+      longitude: -46.6559,
+    },
+    as: CLIENT,
+  },
   'DELETE /client/address/:id': { params: { id: 1 }, as: CLIENT },
   'GET /payment/cards': { as: CLIENT },
   'POST /payment/tokenize-card': { body: CARD_FORM, as: CLIENT },

@@ -221,8 +221,20 @@ export function buildSeed(today = new Date()) {
     exceptions: [] as unknown[],
     profile_image_url: null as string | null,
     images: [] as { id: number; url: string }[],
+    /** the cover picture the clients' lists show (a drawn banner of the stand-in) */
+    cover: 'cover' as const,
+    /** the price the clients' lists show for the barbershop: its basic haircut */
+    product_price: 45 as number | null,
     created_at: `${dayAfter(-400)}T13:00:00.000Z`,
   };
+
+  /** Where a barbershop stands, each apart, so the clients' nearby list has an order. */
+  const at = (latitude: number, longitude: number, street: Partial<typeof address> = {}) => ({
+    ...address,
+    ...street,
+    latitude: latitude as number | '' | null,
+    longitude: longitude as number | '' | null,
+  });
 
   const barbershops = [
     { ...barbershopBase, id: 1, user_id: 1, name: 'Barbearia Sarnivo', slug: 'barbearia-sarnivo' },
@@ -235,6 +247,12 @@ export function buildSeed(today = new Date()) {
       owner_name: 'Helena Rocha',
       slug: 'sarnivo-centro',
       signature_club_enable: false,
+      product_price: 38,
+      address: at(-23.5489, -46.6388, {
+        street: 'Rua Barão de Itapetininga',
+        street_number: '120',
+        neighborhood: 'República',
+      }),
     },
     {
       ...barbershopBase,
@@ -244,7 +262,12 @@ export function buildSeed(today = new Date()) {
       owner_name: 'Helena Rocha',
       slug: 'sarnivo-jardins',
       signature_club_enable: false,
-      address: { ...address, street: 'Rua Oscar Freire', street_number: '820', neighborhood: 'Jardins' },
+      product_price: 60,
+      address: at(-23.5629, -46.6695, {
+        street: 'Rua Oscar Freire',
+        street_number: '820',
+        neighborhood: 'Jardins',
+      }),
     },
     // Barbershop of the owner who also cuts hair (account 7), and of account 12's units.
     {
@@ -255,6 +278,12 @@ export function buildSeed(today = new Date()) {
       owner_name: 'Paulo Mendes',
       slug: 'mendes-barber-club',
       isBarber: true,
+      product_price: 50,
+      address: at(-23.5663, -46.6912, {
+        street: 'Rua dos Pinheiros',
+        street_number: '410',
+        neighborhood: 'Pinheiros',
+      }),
     },
     {
       ...barbershopBase,
@@ -264,6 +293,12 @@ export function buildSeed(today = new Date()) {
       owner_name: 'Tiago Ramos',
       slug: 'ramos-barbearia',
       isBarber: true,
+      product_price: 35,
+      address: at(-23.5874, -46.6576, {
+        street: 'Rua Domingos de Morais',
+        street_number: '1200',
+        neighborhood: 'Vila Mariana',
+      }),
     },
     {
       ...barbershopBase,
@@ -273,7 +308,12 @@ export function buildSeed(today = new Date()) {
       owner_name: 'Tiago Ramos',
       slug: 'ramos-barbearia-sul',
       isBarber: true,
-      address: { ...address, street: 'Avenida Santo Amaro', street_number: '', neighborhood: 'Brooklin' },
+      product_price: 32.5,
+      address: at(-23.6205, -46.6847, {
+        street: 'Avenida Santo Amaro',
+        street_number: '',
+        neighborhood: 'Brooklin',
+      }),
     },
     {
       ...barbershopBase,
@@ -815,6 +855,13 @@ export function buildSeed(today = new Date()) {
       address: 'Rua Haddock Lobo, 595 - Cerqueira César, São Paulo - SP',
       latitude: -23.5614,
       longitude: -46.6648,
+    },
+    {
+      id: 2,
+      user_id: 5,
+      address: 'Rua Vergueiro, 3185 - Vila Mariana, São Paulo - SP',
+      latitude: -23.5893,
+      longitude: -46.6345,
     },
   ];
   const subscriptions = [] as {

@@ -178,6 +178,8 @@ export function blankBarbershop(identity: NewBarbershop): Barbershop {
     opening_hours: [],
     personalized_opening_hours: [],
     exceptions: [],
+    cover: 'cover',
+    product_price: null,
     profile_image_url: null,
     images: [],
     created_at: new Date().toISOString(),

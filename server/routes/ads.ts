@@ -9,6 +9,8 @@ const PICTURES = {
   courses: ['#1f3b4d', '#6fb3d2', 'Cursos para barbeiros'],
   app: ['#2d2d2d', '#e5b817', 'Novidades do app'],
   tips: ['#3d2b4f', '#c48bd6', 'Dicas de gestão'],
+  // the barbershops' cover in the clients' lists
+  cover: ['#2b1d16', '#b07a4f', 'Barbearia'],
 } as const;
 type Picture = keyof typeof PICTURES;
 const NAMES = Object.keys(PICTURES) as [Picture, ...Picture[]];

@@ -22,12 +22,14 @@ function ratingOf(shopId: number) {
   return rates.length ? Math.round((rates.reduce((s, r) => s + r, 0) / rates.length) * 10) / 10 : 0;
 }
 
-function listed(shop: Barbershop, lat?: number, lng?: number) {
+function listed(shop: Barbershop, origin: string, lat?: number, lng?: number) {
   return {
     id: shop.id,
     name: shop.name,
     slug: shop.slug,
     profile_image_url: shop.profile_image_url,
+    image: `${origin}/v3/ads/pictures/${shop.cover}.svg`,
+    product_price: shop.product_price,
     address: {
       street: shop.address.street,
       street_number: shop.address.street_number,
@@ -64,6 +66,28 @@ const radius = optional(
     },
   ),
 );
+/** A coordinate a record needs: a number or its decimal text, within `max` degrees of zero. */
+const placeCoordinate = (max: number, error: string) =>
+  z
+    .union(
+      [
+        z.number(),
+        z
+          .string()
+          .regex(/^-?\d{1,3}(\.\d{1,12})?$/)
+          .transform(Number),
+      ],
+      { error },
+    )
+    .refine((n) => Number.isFinite(n) && Math.abs(n) <= max, error);
+
+/** A saved place: its text and both coordinates, each within the globe's range. */
+const newAddress = z.object({
+  address: text(300).refine((value) => value.trim() !== '', 'Informe o endereço'),
+  latitude: placeCoordinate(90, 'Latitude inválida'),
+  longitude: placeCoordinate(180, 'Longitude inválida'),
+});
+
 const search = z.object({
   ...place,
   distance: radius,
@@ -121,17 +145,19 @@ const brandOf = (number: string) =>
         : 'elo';
 
 export function registerClientSide(v3: Api) {
+  // Guests read both lists as clients do: the multi-barbershop home lists them before any sign-in.
   v3.get('/client/barbershops-without-location', { query: z.object({ skip }) }, (c, { query }) =>
-    c.json(page(published(), query.skip).map((shop) => listed(shop))),
+    c.json(page(published(), query.skip).map((shop) => listed(shop, c.get('origin')))),
   );
 
   v3.get('/client/barbershops-with-location-search', { query: search }, (c, { query }) => {
     const { latitude: lat, longitude: lng } = query;
-    const name = query.name ? normalise(query.name) : '';
+    // "null" is the app's word for no name
+    const name = query.name && query.name !== 'null' ? normalise(query.name) : '';
     const within = query.distance ?? 0;
     const list = published()
       .filter((shop) => !name || normalise(shop.name).includes(name))
-      .map((shop) => listed(shop, lat, lng))
+      .map((shop) => listed(shop, c.get('origin'), lat, lng))
       .filter((shop) => shop.distance === null || !(within > 0) || shop.distance <= within * 100)
       .sort((a, b) =>
         query.sort === 'rating' ? b.rating_average - a.rating_average : (a.distance ?? 0) - (b.distance ?? 0),
@@ -146,7 +172,7 @@ export function registerClientSide(v3: Api) {
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
     return c.json({
       ...shop,
-      ...listed(shop, query.latitude, query.longitude),
+      ...listed(shop, c.get('origin'), query.latitude, query.longitude),
       isFavorite: db.state.favorites.some((f) => f.user_id === account.id && f.barbershop_id === shop.id),
       barbers: db.state.team
         .filter((m) => m.barbershop_id === shop.id && m.visible_to_clients)
@@ -184,7 +210,7 @@ export function registerClientSide(v3: Api) {
     return c.json(
       db.state.barbershops
         .filter((b) => ids.includes(b.id))
-        .map((shop) => listed(shop, query.latitude, query.longitude)),
+        .map((shop) => listed(shop, c.get('origin'), query.latitude, query.longitude)),
     );
   });
 
@@ -197,6 +223,30 @@ export function registerClientSide(v3: Api) {
       ? db.state.favorites.filter((f) => !(f.user_id === account.id && f.barbershop_id === shopId))
       : [...db.state.favorites, { user_id: account.id, barbershop_id: shopId }];
     return c.json({ isFavorite: !was });
+  });
+
+  // The caller's own saved places, in the order they were saved.
+  v3.get('/client/address', { query: none }, (c) => {
+    const account = c.get('account');
+    return c.json(
+      db.state.clientAddresses
+        .filter((a) => a.user_id === account.id)
+        .map(({ user_id: _owner, ...saved }) => saved),
+    );
+  });
+
+  v3.post('/client/address', { json: newAddress }, (c, { json }) => {
+    const account = c.get('account');
+    const saved = {
+      id: newId('clientAddresses'),
+      user_id: account.id,
+      address: json.address.trim(),
+      latitude: json.latitude,
+      longitude: json.longitude,
+    };
+    db.state.clientAddresses.push(saved);
+    const { user_id: _owner, ...reply } = saved;
+    return c.json(reply);
   });
 
   v3.delete('/client/address/:id', { param: byId }, (c, { param }) => {

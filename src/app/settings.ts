@@ -12,7 +12,15 @@ type Extra = {
   testRoutes?: boolean;
   links?: Partial<Record<LinkName, string>>;
   video?: Partial<VideoSettings>;
+  places?: Partial<PlacesSettings>;
 };
+
+/**
+ * The place search's settings: the cloud autocomplete service's key (39 characters; without one the
+ * app searches a few fixed places) and, for the browser build, the address of the proxy that
+ * forwards to the service, which browsers may not call directly.
+ */
+export type PlacesSettings = { key: string; proxy: string };
 
 /**
  * The video platform's settings: its data API's host (the playlist items are at host +
@@ -89,6 +97,7 @@ export const settings = {
   testRoutes: extra.testRoutes === true,
   links: { ...defaultLinks, ...extra.links } as Record<LinkName, string>,
   video: { ...defaultVideo, ...extra.video } as VideoSettings,
+  places: { key: extra.places?.key ?? '', proxy: extra.places?.proxy ?? '' } as PlacesSettings,
 };
 
 /** The crash reporter's DSN, built from its settings. */
