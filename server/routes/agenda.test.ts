@@ -157,6 +157,7 @@ describe('the highlights', () => {
       );
       expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
-    expect((await call('GET', 'v3/ads')).status).toBe(401);
+    // guests see them too, on the clients' multi-barbershop home
+    expect((await call('GET', 'v3/ads')).status).toBe(200);
   });
 });

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { clientStore } from './clientStore';
 import { financeStore, toggledFilter, FINANCE_STATUS_FILTERS } from './financeStore';
 import { historicStore } from './historicStore';
-import { CLIENT_PHONE, requestLog, signIn, withLiveServer } from '../testing/liveServer';
+import { CLIENT_PHONE, failNext, requestLog, signIn, withLiveServer } from '../testing/liveServer';
 import { resetAllStores } from './resetRegistry';
 import type { BarbershopListing } from '../types';
 
@@ -59,6 +59,7 @@ describe('barbershop lists', () => {
   });
 
   it('a failed load shows its title and keeps the list', async () => {
+    await failNext({ method: 'GET', path: 'v3/client/barbershops-without-location', shape: 'text' });
     await store().onGetBarbershop();
     expect(showMessage).toHaveBeenCalledWith({ message: 'Erro ao localizar barbearias', type: 'danger' });
     expect(store().barbershopList).toEqual([]);
