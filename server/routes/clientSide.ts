@@ -43,7 +43,7 @@ function listed(shop: Barbershop, origin: string, lat?: number, lng?: number) {
       lng !== undefined &&
       typeof shop.address.latitude === 'number' &&
       typeof shop.address.longitude === 'number'
-        ? distanceKm(lat, lng, shop.address.latitude, shop.address.longitude)
+        ? Math.round(distanceKm(lat, lng, shop.address.latitude, shop.address.longitude) * 10) / 10
         : null,
   };
 }

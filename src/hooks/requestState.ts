@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { call, GENERIC_ERROR_MESSAGE, type HttpMethod, type NormalisedError } from '../services/api/call';
 
@@ -68,7 +68,10 @@ function useRequestRunner<T>(url: string, options: RequestOptions<T>) {
   const [state, dispatch] = useReducer(reducer<T>, initial as RequestState<T>);
   const latest = useRef(0);
   const current = useRef({ url, options });
-  current.current = { url, options };
+  // a request started after this render uses its url and options
+  useLayoutEffect(() => {
+    current.current = { url, options };
+  });
 
   const run = useCallback(async (extra: RequestOptions<T> = {}): Promise<T> => {
     const merged = { ...current.current.options, ...extra };

@@ -14,15 +14,14 @@ const NONE: PlaceSuggestion[] = [];
  * and is long enough, and only the reply for the latest asked text shows. An empty text shows none.
  */
 export function usePlaceSuggestions(text: string): PlaceSuggestion[] {
-  const [asked, setAsked] = useState('');
+  const [settled, setSettled] = useState('');
   useEffect(() => {
-    if (!asksPlaces(text)) {
-      setAsked('');
-      return;
-    }
-    const timer = setTimeout(() => setAsked(text.trim()), PLACE_DEBOUNCE_MS);
+    if (!asksPlaces(text)) return;
+    const timer = setTimeout(() => setSettled(text.trim()), PLACE_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);
+  // a text too short asks nothing, and another text never shows the suggestions of an earlier one
+  const asked = asksPlaces(text) && text.trim().startsWith(settled) ? settled : '';
   const { data } = useQuery(placeSuggestionsQuery(asked));
-  return text.trim() === '' || asked === '' ? NONE : (data ?? NONE);
+  return asked === '' ? NONE : (data ?? NONE);
 }

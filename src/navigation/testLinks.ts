@@ -35,6 +35,10 @@ export const TEST_LINK_ROUTES: Listed = {
     'PaymentModal',
     'ChangePasswordModal',
     'SelectServiceToSubscribe',
+    // the multi-barbershop home, the barbershop search and the client's location
+    'GeneralHome',
+    'Search',
+    'ClientLocationModal',
   ],
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come

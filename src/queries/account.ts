@@ -5,6 +5,7 @@ import {
   BARBERSHOP_NOTIFICATION,
   CREATE_BARBERSHOP,
   CREATE_CLIENT,
+  CLIENT_ADDRESS,
   CREATE_UNITY,
   DELETE_USER,
   LOGIN,
@@ -16,7 +17,7 @@ import {
 } from '../services/api/endpoints';
 import { call } from '../services/api/call';
 import { authStore } from '../stores/authStore';
-import type { BarbershopAccessData, Id, NotificationPreferences, PersonData } from '../types';
+import type { BarbershopAccessData, ClientAddress, Id, NotificationPreferences, PersonData } from '../types';
 import type { AuthData } from '../utils/handleAuthData';
 import { flashTitle } from '../utils/flashMessages';
 import { hasId, queryKey } from '../utils/queryKeys';
@@ -38,8 +39,31 @@ export const accountKeys = {
   accessDataAll: ['get-access-data'] as const,
   /** one audience's notice switches: the own account's, a client's, or the barbershop team's */
   notifications: (audience: NotificationAudience, id: Id) => queryKey('get-notification', audience, id),
+  /** a client account's saved places */
   address: (...deps: unknown[]) => queryKey('get-address', ...deps),
+  addressAll: ['get-address'] as const,
 };
+
+/** Where a client's new place is posted: {address, latitude, longitude}; the reply is the saved place. */
+export const clientAddressPath = CLIENT_ADDRESS;
+
+/** After a place was saved or deleted: the saved places reload. */
+export function invalidateClientAddresses(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: accountKeys.addressAll });
+}
+
+/**
+ * The signed-in client's saved places; nothing is asked for a guest. Each opening of the location
+ * asks again, showing the places cached from an earlier one meanwhile.
+ */
+export function clientAddressesQuery(userId: Id | undefined) {
+  return queryOptions({
+    queryKey: accountKeys.address(userId),
+    queryFn: userId === undefined ? skipToken : () => call<ClientAddress[]>('get', CLIENT_ADDRESS),
+    meta: { errorTitle: 'toast.location.error_searching_location' },
+    refetchOnMount: 'always',
+  });
+}
 
 /** The keys of the account's writes. */
 export const accountMutationKeys = {

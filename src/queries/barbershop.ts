@@ -6,6 +6,7 @@ import {
   BARBERSHOP_DELETE_PAYMENT_METHOD,
   BARBERSHOP_LINK,
   BARBERSHOP_UPDATE_PAYMENT_METHOD,
+  GET_BARBERSHOP_WITH_LOCATION_SEARCH,
   GET_PAYMENT_METHODS,
   GET_UNITYS,
   UNITYS,
@@ -137,3 +138,9 @@ export function saveLinkMutation(barbershopId: Id) {
       client.invalidateQueries({ queryKey: barbershopKeys.link(barbershopId) }),
   });
 }
+
+/**
+ * Where the clients' search by name asks: the name alone ("null" for none), without the client's
+ * place, as the search screen sends it.
+ */
+export const barbershopSearchPath = (name: string) => GET_BARBERSHOP_WITH_LOCATION_SEARCH({ name });

@@ -9,17 +9,12 @@ import {
   GET_BARBERSHOP_WITHOUT_LOCATION,
   type BarbershopLookup,
 } from '../services/api/endpoints';
-import type { BarbershopDetail, BarbershopListing, Client } from '../types';
+import type { BarbershopDetail, BarbershopListing, Client, ClientAddress } from '../types';
 import { registerStoreReset } from './resetRegistry';
 import { PAGE_SIZE } from '../queries/paged';
 import { asList, latestGate, request } from './storeHelpers';
 
-export type ClientAddress = {
-  id?: number;
-  address: string;
-  latitude: number | string | null;
-  longitude: number | string | null;
-};
+export type { ClientAddress };
 
 /** A saved address with both coordinates: one missing either (an older saved copy) is no location. */
 export const hasCoordinates = (

@@ -714,6 +714,30 @@ export type BarbershopListing = BarbershopInfo & {
   distance?: number;
 };
 
+/**
+ * One barbershop as the clients' lists deliver it: its cover, logo, rating (0 before any review),
+ * the price the server gives for it and, from a place, the distance in km (absent, empty or "NaN"
+ * without one).
+ */
+export type BarbershopSummary = {
+  id: number;
+  name?: string | null;
+  image?: string | null;
+  profile_image_url?: string | null;
+  rating_average?: number | string | null;
+  product_price?: number | string | null;
+  address?: { street?: string | null; street_number?: string | null; city?: string | null } | null;
+  distance?: number | string | null;
+};
+
+/** A place the client searches barbershops from: a saved one has its id; a guest's has none. */
+export type ClientAddress = {
+  id?: number;
+  address: string;
+  latitude: number | string | null;
+  longitude: number | string | null;
+};
+
 /** One barbershop as the client's profile page reads it, with its favourite flag. */
 export type BarbershopDetail = BarbershopListing & { isFavorite?: boolean };
 

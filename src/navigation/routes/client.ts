@@ -39,6 +39,9 @@ export const clientRoutes = [
 
   tabsHolder('ClientTabs'),
   stack('Barbershop', { params: barbershopPageParams }),
+  // the multi-barbershop side, which no menu of this edition opens
+  stack('GeneralHome'),
+  stack('Search'),
 
   modal('ClientLocationModal'),
   modal('SignatureTerms'),

@@ -5,6 +5,7 @@ import type {
   AdditionalProduct,
   BarbershopListing,
   BarbershopPaymentMethod,
+  BarbershopSummary,
   BookingSummary,
   Client,
   ClientSubscription,
@@ -159,8 +160,13 @@ export const notificationsParams = takes<
 /** "BarberDetailsModalFeed": the barber of the client feed's strip whose sheet opens. */
 export const barberFeedParams = takes<{ user: TeamMember }>();
 
-/** "Barbershop": the barbershop whose page opens (a favourite opens it without its name and photo). */
-export const barbershopPageParams = takes<{ barbershop?: Partial<BarbershopListing> } | undefined>();
+/**
+ * "Barbershop": the barbershop whose page opens (a favourite opens it without its name and photo;
+ * the clients' lists with the fields they listed, never the distance).
+ */
+export const barbershopPageParams = takes<
+  { barbershop?: Partial<BarbershopListing> | Omit<BarbershopSummary, 'distance'> } | undefined
+>();
 
 // ---- the club ----
 

@@ -83,7 +83,7 @@ describe('stack screens', () => {
         'ClientObservations',
       ],
     ],
-    ['client', clientRoutes, ['ClientTabs', 'Barbershop']],
+    ['client', clientRoutes, ['ClientTabs', 'Barbershop', 'GeneralHome', 'Search']],
   ])('%s container, the first holding the tabs', (_, table, expected) => {
     const stack = stackOf(table);
     expect(names(stack)).toEqual(expected);

@@ -22,6 +22,8 @@ const agenda = lazyArea(() => import('../../screens/agenda'));
 const booking = lazyArea(() => import('../../screens/agenda/booking'));
 const checkout = lazyArea(() => import('../../screens/checkout'));
 const client = lazyArea(() => import('../../screens/client'));
+/** The multi-barbershop side of the client app: its own chunk, apart from the guest's home. */
+const explore = lazyArea(() => import('../../screens/client/explore'));
 const club = lazyArea(() => import('../../screens/club'));
 const management = lazyArea(() => import('../../screens/management'));
 const settings = lazyArea(() => import('../../screens/settings'));
@@ -157,6 +159,9 @@ export const clientScreens = {
   SelectManagerType: club('ClientSelectManagerType'),
   SelectServiceToSubscribe: club('SelectServiceToSubscribe'),
   SignatureTerms: club('SignatureTerms'),
+  GeneralHome: explore('GeneralHome'),
+  Search: explore('Search'),
+  ClientLocationModal: explore('ClientLocationModal'),
   AppointmentDetailsModal: client('AppointmentDetailsModal'),
   UserDataModal: management('UserDataModal'),
   profile: client('ClientProfile'),
