@@ -17,6 +17,8 @@ type AreaRoute = { area: string; registry: string; route: string; shows?: string
 const guestAreas: AreaRoute[] = [
   { area: 'booking', registry: 'agenda/booking', route: 'ScheduleTypeModal', shows: 'Tipo de agendamento' },
   { area: 'club', registry: 'club', route: 'SignatureTerms', shows: 'Termos de Aceite' },
+  // the multi-barbershop side, apart from the guest's home
+  { area: 'explore', registry: 'client/explore', route: 'GeneralHome', shows: 'Olá!' },
 ];
 
 const ownerAreas: AreaRoute[] = [

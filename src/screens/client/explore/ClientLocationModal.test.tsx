@@ -14,7 +14,10 @@ const field = () => screen.getByPlaceholderText('Digite seu endereço completo')
 const rows = () =>
   screen
     .queryAllByRole('radio')
-    .map((r) => [r.props.accessibilityLabel, !!r.props.accessibilityState?.checked]);
+    .map((r) => [
+      r.props.accessibilityLabel,
+      !!(r.props.accessibilityState?.checked ?? r.props['aria-checked']),
+    ]);
 const writes = async () =>
   (await requestLog(live))
     .filter((r) => r.method !== 'GET' && r.path !== '/v3/login')

@@ -51,6 +51,7 @@ export function PlaceSearchField({ value, onChangeValue, onSuggestionSelect }: P
         returnKeyType="search"
         keyboardAppearance="dark"
         style={{
+          width: '100%',
           height: 40,
           borderBottomWidth: 1,
           borderBottomColor: colors.primary,

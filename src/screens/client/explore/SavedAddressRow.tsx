@@ -1,4 +1,5 @@
 import { Box } from '../../../components/Box';
+import { choiceState } from '../../../components/CardRow';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
@@ -30,8 +31,7 @@ export function SavedAddressRow({ item, selected, onPress, onDelete }: SavedAddr
       bw={1}
       borderColor={selected ? 'primary' : 'border'}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...choiceState('radio', selected)}
       accessibilityLabel={item.address}
     >
       <Icon name="LOCATION_TARGET" size={20} color="primary" />

@@ -43,7 +43,7 @@ export function useSearch({ navigation }: ClientScreenProps<'Search'>) {
     loading,
     search: () => run(false).catch(() => undefined),
     // a failed page reaches the frame, which then asks for no more
-    loadMore: () => (pageFull ? run(true) : undefined),
+    loadMore: pageFull ? () => run(true) : undefined,
     open: (barbershop: BarbershopSummary) => navigation.navigate('Barbershop', { barbershop }),
   };
 }
