@@ -66,12 +66,25 @@ describe('BarberDetails', () => {
     ]);
   });
 
+  it('a refused removal flashes the reason and keeps the prompt', async () => {
+    const view = await team();
+    await openMember('Carla Souza');
+    await failNext({ method: 'DELETE', path: '/v3/barbershop/team/delete-barber/3', shape: 'text' });
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Erro ao deletar colaborador')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('ConfirmationModal');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+  });
+
   it('saves only the services tab, with a switched-off service and an edited price as its text', async () => {
     await team();
     await openMember('Bruno Lima');
     expect(screen.getByText('Barbeiro visível para os clientes')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Serviços' }));
     const cards = await screen.findAllByTestId(/^service-/);
+    // the tab's own list once, and nothing of the other tab
+    expect(await since(SERVICES(1))).toHaveLength(1);
     const [first, second] = cards.map((card) => Number(card.props.testID.slice('service-'.length)));
     fireEvent(screen.getAllByRole('switch')[0]!, 'valueChange', false);
     fireEvent.changeText(screen.getByTestId(`price-${second}`), '1.250,00');
@@ -81,8 +94,6 @@ describe('BarberDetails', () => {
     fireEvent.press(button);
     expect(await screen.findByText('Dados atualizados com sucesso')).toBeOnTheScreen();
 
-    const [services] = await since(SERVICES(1));
-    expect(services).toBeDefined();
     expect(await since('/v3/barbershop/1/barber/1/products')).toEqual([]);
     const saves = await since(OFFER);
     expect(saves).toHaveLength(1);
