@@ -1,14 +1,18 @@
 // The staff menus in the browser: the owner's "Perfil" with its status chip and the booking link,
-// every row of both menus opening its route, and a member without finance rights on the contents tab.
+// every row of the owner's "Gerenciar", a member without finance rights on the contents tab, and a
+// barber's password change.
 import { expect, test } from '../fixtures';
 import {
+  BARBER_PHONE,
   button,
   checkbox,
+  DEMO_PASSWORD,
   expectText,
   OWNER_PHONE,
   RECEPTIONIST_PHONE,
   shoot,
   signInAs,
+  tokenOf,
   top,
 } from '../helpers';
 
@@ -91,5 +95,25 @@ test("a member without finance rights finds no team row, and the contents tab's 
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 5000);
   await expect(page.locator('iframe')).toHaveCount(9, { timeout: 10_000 });
+  consoleErrors.expectNone();
+});
+
+test('Bruno changes his password from his profile, and the new one signs him in', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, BARBER_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await button(page, 'Senha').click();
+  await expectText(page, 'Alterar senha');
+  await top(page.getByLabel('Senha antiga')).fill(DEMO_PASSWORD);
+  await top(page.getByLabel('Senha', { exact: true })).fill('nova12');
+  await top(page.getByLabel('Confirme sua senha')).fill('nova12');
+  await shoot(page, 'menus-change-password');
+  await button(page, 'Salvar').click();
+  await expectText(page, 'Senha alterada com sucesso');
+  expect(await tokenOf(server, BARBER_PHONE, 'nova12')).toBeTruthy();
   consoleErrors.expectNone();
 });
