@@ -168,7 +168,8 @@ export function orderTotals({
     productsTotal,
     discountTotal,
     commissionsTotal,
-    total_value: sumCurrency([productsTotal, servicesTotal, -discountTotal, -commissionsTotal]),
+    // a discount larger than the bill is refused before the finish; the bill never shows below zero
+    total_value: Math.max(0, sumCurrency([productsTotal, servicesTotal, -discountTotal, -commissionsTotal])),
   };
 }
 
@@ -286,6 +287,12 @@ export function checkSplit(paymentMethod: BarbershopPaymentMethod[], total: numb
         : null;
   const refusal = amounts.some((amount) => !(amount > 0)) ? 'no_amount' : notice ? 'mismatch' : null;
   return { paid, difference, notice, refusal };
+}
+
+/** What an open order charges before any discount: its counted service lines and its products. */
+export function orderBill(sheet: Omit<SheetState, 'discount' | 'normal'>): number {
+  const { servicesTotal, productsTotal } = orderTotals({ ...sheet, discount: null, normal: true });
+  return sumCurrency([servicesTotal, productsTotal]);
 }
 
 /** Why a finish cannot go yet, checked before anything is sent; none when it may. */

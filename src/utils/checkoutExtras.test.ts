@@ -12,14 +12,18 @@ import { canSaveSale, singleProductSaleBody, type SaleState } from './saleRules'
 
 describe('the whole-bill discount', () => {
   it.each([
-    ['Ok', 'R$ 10,00', false],
-    ['Amigo', '', false],
-    ['   ab  ', 'R$ 10,00', false],
-    ['Amigo', 'R$ 0,00', true],
-    ['Fiel', 'R$ 1.234,56', true],
-    ['Fiel', 'dez', false],
-  ])('"%s" with "%s" enables "Adicionar": %s', (description, amount, enabled) => {
-    expect(canAddWholeDiscount(description, amount)).toBe(enabled);
+    ['Ok', 'R$ 10,00', 130, false],
+    ['Amigo', '', 130, false],
+    ['   ab  ', 'R$ 10,00', 130, false],
+    ['Amigo', 'R$ 0,00', 0, true],
+    ['Fiel', 'R$ 1.234,56', 1234.56, true],
+    ['Fiel', 'dez', 130, false],
+    ['Fiel', 'R$ 130,00', 130, true],
+    ['Fiel', 'R$ 130,01', 130, false],
+    ['Fiel', 'R$ 999,99', 130, false],
+    ['Fiel', 'R$ 0,30', 0.1 + 0.2, true],
+  ])('"%s" with "%s" off a bill of %s enables "Adicionar": %s', (description, amount, bill, enabled) => {
+    expect(canAddWholeDiscount(description, amount, bill)).toBe(enabled);
   });
 
   it('stores the typed amount as a number and the barber answer', () => {

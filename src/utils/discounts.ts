@@ -29,17 +29,23 @@ export type SheetDiscount = DiscountRecord | DiscountLine[] | null | undefined;
 /** The shortest description a whole-bill discount takes. */
 export const MIN_DISCOUNT_DESCRIPTION = 3;
 
+/** Whether a discount takes off more than the bill holds, to the centavo. */
+export const overBill = (taken: unknown, bill: number): boolean => sumCurrency([taken, -bill]) > 0;
+
 /**
  * Whether the whole-bill discount can be added: a description of at least three characters and an
- * amount typed that reads as money (0 included: a discount of nothing is allowed).
+ * amount typed that reads as money (0 included: a discount of nothing is allowed) and takes off no
+ * more than the bill.
  */
 export function canAddWholeDiscount(
   description: string | undefined,
   amountText: string | undefined,
+  bill: number,
 ): boolean {
   if ((description ?? '').trim().length < MIN_DISCOUNT_DESCRIPTION) return false;
   if (!amountText || !amountText.trim()) return false;
-  return Number.isFinite(amount(amountText));
+  const value = amount(amountText);
+  return Number.isFinite(value) && !overBill(value, bill);
 }
 
 /** The whole-bill record from what was typed. */

@@ -3,7 +3,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import type { SaleProductLine, SingleProductSaleRecord, TeamMember } from '../types';
-import { asWholeBill } from './discounts';
+import { asWholeBill, overBill } from './discounts';
 import { firstAmount as amount, sumCurrency } from './money';
 import { currentBarbershopId, type BarbershopHolder } from './roles';
 
@@ -41,9 +41,13 @@ const cents = (reais: unknown) => Math.round(amount(reais) * 100);
 /** The sale's products at their prices, in reais. */
 export const productsTotal = (products: readonly SaleItem[]) => sumCurrency(products.map((p) => p?.price));
 
-/** What a sale is paid: its products' total less its whole-bill discount. */
+/** What a sale is paid: its products' total less its whole-bill discount, never below zero. */
 export const saleDue = (products: readonly SaleItem[], discount: unknown) =>
-  sumCurrency([productsTotal(products), -(asWholeBill(discount)?.discount ?? 0)]);
+  Math.max(0, sumCurrency([productsTotal(products), -(asWholeBill(discount)?.discount ?? 0)]));
+
+/** A whole-bill discount that takes off more than the sale's products cost. */
+export const saleDiscountOverBill = (products: readonly SaleItem[], discount: unknown) =>
+  overBill(asWholeBill(discount)?.discount ?? 0, productsTotal(products));
 
 /** A chosen professional is a team member record; the edition's preset barber id is none. */
 const chosenBarber = (barber: unknown): TeamMember | null =>
@@ -83,11 +87,13 @@ export function splitSums(totalReais: number, paymentsId: readonly SplitEntry[])
 }
 
 /**
- * Whether the sale can be saved: a client, a product, a method, and with several methods a split
- * that adds up to what is due.
+ * Whether the sale can be saved: a client, a product, a discount within the products' total, a
+ * method, and with several methods a split that adds up to what is due.
  */
 export function canSaveSale(state: SaleState, saving = false): boolean {
   if (saving || !state.client?.id || state.products.length === 0) return false;
+  // a product removed after the discount can leave the discount larger than the bill
+  if (saleDiscountOverBill(state.products, state.discount)) return false;
   const methods = state.paymentMethod ?? [];
   if (methods.length === 0) return false;
   if (methods.length === 1) return true;

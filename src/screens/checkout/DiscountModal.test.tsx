@@ -6,14 +6,14 @@ import { OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../test
 
 const live = withLiveServer({ quiet: true });
 
-// a product line and a service line that share the id 7
+// a product line and a service line that share the id 7: a bill of R$ 1.279,90
 const appointment = {
   id: 2,
   barbershop_id: 1,
   status: 'pending',
-  formatted_services: [{ id: 7, name: 'Corte' }],
+  formatted_services: [{ id: 7, name: 'Corte', price: 1250 }],
 } as unknown as Appointment;
-const productLines = [{ id: 7, name: 'Pomada' }];
+const productLines = [{ id: 7, name: 'Pomada', price: 29.9 }];
 
 async function openDiscount(params?: { looseProduct: boolean }) {
   appointmentStore.setState({
@@ -90,17 +90,38 @@ describe('the discount modal', () => {
     fireEvent(screen.getByTestId('line-from-barber-1'), 'valueChange', true);
     await waitFor(() => expect(addButton()).toBeEnabled());
     expect(store().discount).toEqual([
-      { id: 7, name: 'Pomada' },
-      { id: 7, name: 'Corte', discount_value: 5.5, discount_from_barber: true },
+      { id: 7, name: 'Pomada', price: 29.9 },
+      { id: 7, name: 'Corte', price: 1250, discount_value: 5.5, discount_from_barber: true },
     ]);
     // back on the whole-bill tab and again on the lines: every line empty
     fireEvent.press(screen.getByRole('tab', { name: 'Descontar todos de uma vez' }));
     expect([store().discount, store().normal]).toEqual([null, true]);
     fireEvent.press(screen.getByRole('tab', { name: 'Desconto individual por produto/serviço' }));
     expect(store().discount).toEqual([
-      { id: 7, name: 'Pomada' },
-      { id: 7, name: 'Corte' },
+      { id: 7, name: 'Pomada', price: 29.9 },
+      { id: 7, name: 'Corte', price: 1250 },
     ]);
+  });
+
+  it('refuses more than the bill on either tab, naming the bill', async () => {
+    await openDiscount();
+    const over = 'O desconto não pode passar do total de R$ 1.279,90';
+    fireEvent.changeText(await screen.findByPlaceholderText('Informe uma descrição'), 'Amigo');
+    const amount = screen.getByPlaceholderText('Valor do desconto');
+    fireEvent.changeText(amount, '127991');
+    expect(await screen.findByText(over)).toBeOnTheScreen();
+    expect(addButton()).toBeDisabled();
+    fireEvent.changeText(amount, '127990');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(screen.queryByText(over)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Desconto individual por produto/serviço' }));
+    fireEvent.changeText(screen.getByTestId('line-discount-0'), '2990');
+    fireEvent.changeText(screen.getByTestId('line-discount-1'), '125001');
+    expect(await screen.findByText(over)).toBeOnTheScreen();
+    expect(addButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('line-discount-1'), '125000');
+    await waitFor(() => expect(addButton()).toBeEnabled());
   });
 
   it('drops whatever was entered when closed', async () => {

@@ -12,6 +12,7 @@ import { t } from '../../i18n';
 import type { StaffScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { layout, spacing } from '../../theme/tokens';
+import { formatCurrency } from '../../utils/money';
 import { useDiscountModal } from './useDiscountModal';
 
 const WHOLE_BILL_FIELDS: FormFieldDescriptor[] = [
@@ -23,6 +24,12 @@ const WHOLE_BILL_FIELDS: FormFieldDescriptor[] = [
 export function DiscountModal(props: StaffScreenProps<'DiscountModal'>) {
   const d = useDiscountModal(props);
   const whole = d.tab === 'whole';
+  const overBill = d.overTheBill ? (
+    <Text.SubText color="error" role="alert" mb={spacing.tiny}>
+      {t('modal.discount.over_bill')}
+      {formatCurrency(d.bill)}
+    </Text.SubText>
+  ) : null;
 
   return (
     <BaseModal
@@ -46,6 +53,7 @@ export function DiscountModal(props: StaffScreenProps<'DiscountModal'>) {
     >
       {whole ? (
         <Box w={layout.contentWidth} mt={spacing.smaller}>
+          {overBill}
           <Text.CardTitle>{t('modal.discount.discount_barber_appointment')}</Text.CardTitle>
           <Text.SubText color="grey" mt={spacing.tiny}>
             {t('modal.discount.discount_barber_appointment_subtitle')}
@@ -106,6 +114,7 @@ export function DiscountModal(props: StaffScreenProps<'DiscountModal'>) {
               </Box>
             </Box>
           ))}
+          {overBill}
         </Box>
       )}
     </BaseModal>

@@ -1,17 +1,30 @@
 import { useState } from 'react';
 
 import type { StaffScreenProps } from '../../navigation/types';
-import { appointmentStore } from '../../stores/appointmentStore';
+import { appointmentStore, type AppointmentState } from '../../stores/appointmentStore';
+import { orderBill, type ProductLineValues } from '../../utils/appointmentRules';
 import {
   canAddWholeDiscount,
   lineDiscountEntries,
   lineDiscountTotal,
+  overBill,
   wholeBillDiscount,
   withLineDiscount,
   type DiscountLine,
 } from '../../utils/discounts';
+import { productsTotal } from '../../utils/saleRules';
 
 export type DiscountTab = 'whole' | 'lines';
+
+/** What the discount can take off at most: the sale's products, or the open order's lines. */
+export const billOf = (state: AppointmentState, looseProduct: boolean): number =>
+  looseProduct
+    ? productsTotal(state.products)
+    : orderBill({
+        appointment: state.selectedAppointment,
+        serviceArray: state.serviceArray,
+        products: state.additionaProductsAppointmentList as ProductLineValues[],
+      });
 
 /**
  * The discount of an order: one amount for the whole bill, or an amount per line. Nothing is sent;
@@ -26,6 +39,10 @@ export function useDiscountModal({ navigation, route }: StaffScreenProps<'Discou
   const [lineTexts, setLineTexts] = useState<Record<number, string>>({});
   const discount = appointmentStore((s) => s.discount);
   const entries: DiscountLine[] = Array.isArray(discount) ? discount : [];
+  const bill = appointmentStore((s) => billOf(s, looseProduct));
+  const linesTotal = lineDiscountTotal(entries);
+  // more off than the bill holds is refused where it is typed, with the bill it passes
+  const overTheBill = overBill(tab === 'whole' ? typed.discount : linesTotal, bill);
 
   const store = appointmentStore.getState;
 
@@ -77,13 +94,15 @@ export function useDiscountModal({ navigation, route }: StaffScreenProps<'Discou
     fromBarber,
     setFromBarber,
     setTyped,
-    canAddWhole: canAddWholeDiscount(typed.discount_observation, typed.discount),
+    canAddWhole: canAddWholeDiscount(typed.discount_observation, typed.discount, bill),
+    bill,
+    overTheBill,
     addWhole,
     entries,
     lineTexts,
     typeLine,
     toggleLine,
-    canAddLines: lineDiscountTotal(entries) > 0,
+    canAddLines: linesTotal > 0 && !overTheBill,
     addLines: () => navigation.goBack(),
   };
 }

@@ -132,6 +132,37 @@ describe('the product sale', () => {
     expect([state.client, state.products, state.paymentMethod, state.discount]).toEqual([null, [], [], null]);
   });
 
+  it('shows what is due before "Salvar"; a discount cannot pass the products, nor stay above them once one is removed', async () => {
+    await openSale();
+    set({
+      client: { id: 2, name: 'Marcos Oliveira' },
+      products: [oleo, pomada],
+      paymentMethod: [{ id: 3, name: 'Cartão de crédito' }],
+      paymentsId: [{ id: 3, value: 0 }],
+    });
+    const total = () => screen.getByTestId('sale-total');
+    await waitFor(() => expect(total()).toHaveTextContent('R$ 69,80'));
+
+    fireEvent.press(screen.getByText('Adicionar desconto'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Informe uma descrição'), 'Fiel');
+    const amount = screen.getByPlaceholderText('Valor do desconto');
+    fireEvent.changeText(amount, '6981');
+    expect(await screen.findByText('O desconto não pode passar do total de R$ 69,80')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Adicionar' })).toBeDisabled();
+    fireEvent.changeText(amount, '5000');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Adicionar' })).toBeEnabled());
+    expect(screen.queryByText(/O desconto não pode passar/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    await waitFor(() => expect(total()).toHaveTextContent('R$ 19,80'));
+    expect(saveButton()).toBeEnabled();
+
+    // without the R$ 39,90 pomade the R$ 50 discount is more than the bill: nothing below zero, no save
+    fireEvent.press(screen.getAllByLabelText('Apagar')[1]!);
+    await waitFor(() => expect(total()).toHaveTextContent('R$ 0,00'));
+    expect(screen.getByText('O desconto não pode passar do total de R$ 29,90')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
   it('shows the refusal of a member without the sale right and keeps every field', async () => {
     await openSale(BARBER_PHONE);
     set({

@@ -96,6 +96,20 @@ export function LooseProduct({ navigation }: { navigation: SaleNavigation }) {
           <PickCard text={t('finances.resume.add_discount')} onPress={s.pickDiscount} />
         )}
       </Group>
+      <Box w={layout.contentWidth} mb={spacing.medium}>
+        {s.discountOverBill !== null ? (
+          <Text.SubText color="error" role="alert" mb={spacing.tiny}>
+            {t('modal.discount.over_bill')}
+            {formatCurrency(s.discountOverBill)}
+          </Text.SubText>
+        ) : null}
+        <Box flexDir="row" justify="space-between">
+          <Text.CardTitle font="bold">{t('finances.resume.total')}</Text.CardTitle>
+          <Text.CardTitle font="bold" testID="sale-total">
+            {formatCurrency(s.due)}
+          </Text.CardTitle>
+        </Box>
+      </Box>
       <Button
         w={layout.contentWidth}
         mb={spacing.big}

@@ -6,7 +6,14 @@ import { productSaleMutation } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { asWholeBill } from '../../utils/discounts';
-import { canSaveSale, singleProductSaleBody, type SaleState } from '../../utils/saleRules';
+import {
+  canSaveSale,
+  productsTotal,
+  saleDiscountOverBill,
+  saleDue,
+  singleProductSaleBody,
+  type SaleState,
+} from '../../utils/saleRules';
 
 export type SaleNavigation = StaffScreenProps<'FinanceReleaseModal'>['navigation'];
 
@@ -49,6 +56,10 @@ export function useLooseProduct(navigation: SaleNavigation) {
     methods,
     splitOf: (methodId: number) => paymentsId.find((entry) => entry.id === methodId)?.value ?? 0,
     discount: asWholeBill(discount),
+    /** what the sale is paid, shown before it is saved */
+    due: saleDue(products, discount),
+    /** the products' total, when a removed product left the discount larger than it */
+    discountOverBill: saleDiscountOverBill(products, discount) ? productsTotal(products) : null,
     saving: save.isPending,
     canSave: canSaveSale(state, save.isPending),
     pickClient: () => navigation.navigate('ClientsModal', { goBack: true }),
