@@ -534,6 +534,13 @@ function conflicts(barberId: number, day: string, start: number, end: number, ig
   return clash.kind === 'block' ? 'Horário bloqueado' : 'Horário indisponível';
 }
 
+/** A phone as its digits without the country's "55" ("+55(11) 98765-4321" is "11987654321"). */
+const localPhone = (phone: unknown) => {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return digits.length > 11 && digits.startsWith('55') ? digits.slice(2) : digits;
+};
+export const DUPLICATE_PHONE = 'Já existe um cliente com este telefone';
+
 const validServices = (ids: unknown, shopId: number) =>
   Array.isArray(ids) && ids.length > 0 && ids.every((id) => serviceById(id)?.barbershop_id === shopId);
 
@@ -681,7 +688,12 @@ export function registerAppointments(v3: Api) {
     } else if (b.client_id) {
       client = db.state.clients.find((cl) => cl.id === b.client_id && cl.barbershop_id === shop.id);
     } else if (b.name?.trim()) {
-      if (!b.phone?.replace(/\D/g, '')) return fail(c, 422, 'Informe o telefone do cliente');
+      const phone = localPhone(b.phone);
+      if (!phone) return fail(c, 422, 'Informe o telefone do cliente');
+      // a phone the barbershop already knows is that client, not a new one
+      if (db.state.clients.some((cl) => cl.barbershop_id === shop.id && localPhone(cl.phone) === phone)) {
+        return fail(c, 409, DUPLICATE_PHONE);
+      }
       newClient = {
         id: 0,
         user_id: null,

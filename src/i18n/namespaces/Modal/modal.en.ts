@@ -108,6 +108,7 @@ export const en: typeof pt = {
       end: 'End',
       all_day: 'All day',
       all: 'All',
+      no_day: 'No day of the recurrence falls within the chosen period',
       // the weekday cards of the recurrence chooser and its date line ("Toda Segunda"), Monday first
       days: {
         short_name: {
@@ -228,6 +229,8 @@ export const en: typeof pt = {
       discount_barber_appointment: 'Is this amount deducted from the barbers?',
       discount_barber_appointment_subtitle:
         "If the barber's commission is calculated after the discount, select yes.",
+      // followed by the bill's amount
+      over_bill: 'The discount cannot exceed the total of ',
     },
     add_product: {
       title: 'Add product',

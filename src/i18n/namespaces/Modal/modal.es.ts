@@ -108,6 +108,7 @@ export const es: typeof pt = {
       end: 'Fin',
       all_day: 'Todo el día',
       all: 'Todos',
+      no_day: 'Ningún día de la recurrencia cae en el período elegido',
       // the weekday cards of the recurrence chooser and its date line ("Toda Segunda"), Monday first
       days: {
         short_name: {
@@ -228,6 +229,8 @@ export const es: typeof pt = {
       discount_barber_appointment: '¿Este valor se descuenta a los barberos?',
       discount_barber_appointment_subtitle:
         'Si la comisión del barbero se calcula después del descuento, marca sí.',
+      // followed by the bill's amount
+      over_bill: 'El descuento no puede superar el total de ',
     },
     add_product: {
       title: 'Añadir producto',

@@ -105,6 +105,7 @@ export const pt = {
       end: 'Fim',
       all_day: 'Todo dia',
       all: 'Toda',
+      no_day: 'Nenhum dia da recorrência cai no período escolhido',
       // the weekday cards of the recurrence chooser and its date line ("Toda Segunda"), Monday first
       days: {
         short_name: {
@@ -225,6 +226,8 @@ export const pt = {
       discount_barber_appointment: 'Este valor é descontado dos barbeiros?',
       discount_barber_appointment_subtitle:
         'Caso a comissão do barbeiro seja calculada após o valor de desconto, marque sim.',
+      // followed by the bill's amount
+      over_bill: 'O desconto não pode passar do total de ',
     },
     add_product: {
       title: 'Adicionar produto',

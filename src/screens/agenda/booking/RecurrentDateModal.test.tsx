@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
 
@@ -43,5 +43,21 @@ describe('RecurrentDateModal', () => {
     await screen.findByText('Selecionar data de recorrência');
     expect(store().date).toBe(2);
     expect(confirm()).toBeDisabled();
+  });
+
+  it('says so and waits when the period holds no day of the series', async () => {
+    store().setIsRecurrent(true);
+    store().setRecurrentType('month');
+    // every 31st: February 2030 ends on the 28th, after this period
+    store().setDate('2030-01-31');
+    store().setHour({ start_hour: '08:30', finish_hour: '09:00' });
+    store().setPeriod({ start_date: '2030-02-01', finish_date: '2030-02-27' });
+    await renderRoute({ container: 'barber', as: RECEPTIONIST_PHONE, route: 'RecurrentDateModal' });
+    const noDay = 'Nenhum dia da recorrência cai no período escolhido';
+    expect(await screen.findByText(noDay)).toBeOnTheScreen();
+    expect(confirm()).toBeDisabled();
+    act(() => store().setPeriod({ start_date: '2030-02-01', finish_date: '2030-02-28' }));
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(screen.queryByText(noDay)).toBeNull();
   });
 });

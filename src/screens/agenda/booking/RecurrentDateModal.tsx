@@ -16,7 +16,14 @@ import { Text } from '../../../components/Text';
 import { TimePicker } from '../../../components/TimePicker';
 import { t } from '../../../i18n';
 import { appointmentStore, type RecurrentType } from '../../../stores/appointmentStore';
-import { recurrentReady, repeatDay, weeklyKind, withFitEnd } from './bookingRequests';
+import {
+  periodInOrder,
+  recurrentReady,
+  repeatDay,
+  seriesHasDay,
+  weeklyKind,
+  withFitEnd,
+} from './bookingRequests';
 import { openStep, type StepStack } from './steps';
 import { layout } from '../../../theme/tokens';
 
@@ -67,7 +74,9 @@ export function RecurrentDateModal() {
   ) => navigation.navigate('DatePickerModal', { date: current, set, ...extra });
 
   const day = repeatDay({ date, recurrentType: kind });
-  const ready = recurrentReady({ date, hour, period });
+  const ready = recurrentReady({ date, hour, period, recurrentType: kind });
+  // a period that holds no day of the series would create nothing: said here, and confirm waits
+  const noDay = !!date && periodInOrder(period) && !seriesHasDay({ date, recurrentType: kind, period });
 
   return (
     <BaseModal
@@ -170,6 +179,11 @@ export function RecurrentDateModal() {
             </Box>
           ))}
         </Box>
+        {noDay ? (
+          <Text.SubText color="error" role="alert" mb={16}>
+            {t('modal.recurrence.no_day')}
+          </Text.SubText>
+        ) : null}
       </Box>
     </BaseModal>
   );

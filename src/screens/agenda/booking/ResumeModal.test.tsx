@@ -101,6 +101,20 @@ describe('ResumeModal', () => {
     await waitFor(() => expect(confirmButton()).toBeEnabled());
   });
 
+  it('refuses a new client whose phone the barbershop already knows, creating no one, and keeps the booking', async () => {
+    bookedUpToSource();
+    // João Pereira's phone as the new-client form leaves it: "+55(11) 98765-0005"
+    const masked = `(${CLIENT_PHONE.slice(0, 2)}) ${CLIENT_PHONE.slice(2, 7)}-${CLIENT_PHONE.slice(7)}`;
+    store().setClient({ name: 'João Paulo', phone: `+55${masked}`, email: '' });
+    const clients = db.state.clients.length;
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'ResumeModal' });
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('Já existe um cliente com este telefone')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('ResumeModal');
+    expect(db.state.clients).toHaveLength(clients);
+    expect(store().client).toMatchObject({ name: 'João Paulo' });
+  });
+
   it('asks a staff booking for its source before confirming; the card opens the source step for the summary', async () => {
     bookedUpToSource();
     store().setSource(null);

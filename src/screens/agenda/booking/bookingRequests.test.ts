@@ -13,6 +13,7 @@ import {
   recurrentAppointment,
   recurrentReady,
   repeatDay,
+  seriesHasDay,
   slotText,
   sourceContinue,
   type Booking,
@@ -457,5 +458,58 @@ describe('a series', () => {
     ['a month keeps its day', { recurrentType: 'month', date: '2027-01-31' }, '2027-01-31'],
   ])('the repeat day: %s', (_what, over, day) => {
     expect(repeatDay(series(over), NOW)).toBe(day);
+  });
+
+  // 2027-01-04 is a Monday
+  it.each<[string, Partial<Booking>, string, string, boolean]>([
+    // the step's first period on 30 December: tomorrow to 29 January, every 30th of the month
+    [
+      'a month whose day the first period skips',
+      { recurrentType: 'month', date: '2026-12-30' },
+      '2026-12-31',
+      '2027-01-29',
+      false,
+    ],
+    [
+      "the 31st in February falls on the month's last day",
+      { recurrentType: 'month', date: '2027-01-31' },
+      '2027-02-01',
+      '2027-02-28',
+      true,
+    ],
+    [
+      "a month day on the period's last day",
+      { recurrentType: 'month', date: '2027-01-15' },
+      '2027-01-16',
+      '2027-02-15',
+      true,
+    ],
+    [
+      'a Wednesday in a Monday-to-Tuesday period',
+      { recurrentType: 'week', date: 3 },
+      '2027-01-04',
+      '2027-01-05',
+      false,
+    ],
+    [
+      'a Wednesday in a Monday-to-Wednesday period',
+      { recurrentType: 'week', date: 3 },
+      '2027-01-04',
+      '2027-01-06',
+      true,
+    ],
+    [
+      'every other Sunday in a full week',
+      { recurrentType: 'biweekly', date: 7 },
+      '2027-01-04',
+      '2027-01-10',
+      true,
+    ],
+    ['an end before the start', { recurrentType: 'week', date: 1 }, '2027-01-11', '2027-01-04', false],
+  ])('the period holds a day of the series: %s', (_what, over, start, finish, holds) => {
+    const b = series({ ...over, period: { start_date: start, finish_date: finish } });
+    expect(seriesHasDay(b, NOW)).toBe(holds);
+    // and the step's confirm waits for one
+    expect(recurrentReady(b, NOW)).toBe(holds);
   });
 });

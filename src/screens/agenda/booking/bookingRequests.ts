@@ -1,5 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISODay } from 'date-fns/getISODay';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -270,9 +273,49 @@ export function repeatDay(b: Pick<Booking, 'date' | 'recurrentType'>, now = new 
 /** A series' period is in order: its end is not before its start. */
 export const periodInOrder = (period: Booking['period']) => period.finish_date >= period.start_date;
 
-/** The series step's confirm: a repeat day, both hours set with the start first, a period in order. */
-export function recurrentReady(b: Pick<Booking, 'date' | 'hour' | 'period'>): boolean {
-  return !!b.date && fitReady(b.hour) && periodInOrder(b.period);
+/**
+ * Whether the period holds a day of the series: a weekly or every-other-week series needs its
+ * weekday within the period's first week; a monthly one its day of the month (a shorter month's
+ * last day) in one of the period's months. A period that holds none would create nothing bookable.
+ */
+export function seriesHasDay(
+  b: Pick<Booking, 'date' | 'recurrentType' | 'period'>,
+  now = new Date(),
+): boolean {
+  const { start_date: start, finish_date: end } = b.period;
+  if (!periodInOrder(b.period)) return false;
+  const first = parseISO(start);
+  const day = repeatDay(b, now);
+  if (typeof day === 'number') {
+    for (let n = 0; n < 7; n += 1) {
+      const candidate = addDays(first, n);
+      if (format(candidate, 'yyyy-MM-dd') > end) return false;
+      if (getISODay(candidate) === day) return true;
+    }
+    return false;
+  }
+  const monthDay = Number(day.slice(8, 10));
+  for (let month = new Date(first.getFullYear(), first.getMonth(), 1); ; month = addMonths(month, 1)) {
+    const candidate = new Date(
+      month.getFullYear(),
+      month.getMonth(),
+      Math.min(monthDay, getDaysInMonth(month)),
+    );
+    const text = format(candidate, 'yyyy-MM-dd');
+    if (text > end) return false;
+    if (text >= start) return true;
+  }
+}
+
+/**
+ * The series step's confirm: a repeat day, both hours set with the start first, and a period in
+ * order that holds at least one day of the series.
+ */
+export function recurrentReady(
+  b: Pick<Booking, 'date' | 'hour' | 'period' | 'recurrentType'>,
+  now = new Date(),
+): boolean {
+  return !!b.date && fitReady(b.hour) && seriesHasDay(b, now);
 }
 
 const withSeconds = (time: unknown) => `${String(time ?? '').slice(0, 5)}:00`;
