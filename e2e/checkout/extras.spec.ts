@@ -53,6 +53,11 @@ test('an owner adds a product and a whole-bill discount, sees the total change, 
   await shoot(page, 'extras-discount-lines');
   await page.getByRole('tab', { name: 'Descontar todos de uma vez' }).click();
   await page.getByPlaceholder('Informe uma descrição').fill('Cliente fiel');
+  // a centavo more than the bill is refused where it is typed
+  await page.getByPlaceholder('Valor do desconto').fill('7491');
+  await expectText(page, /^O desconto não pode passar do total de R\$\s74,90$/);
+  await expect(page.getByRole('button', { name: 'Adicionar' }).last()).toBeDisabled();
+  await shoot(page, 'extras-discount-over-bill');
   await page.getByPlaceholder('Valor do desconto').fill('490');
   await page.getByRole('button', { name: 'Adicionar' }).last().click();
   await expectText(page, 'Detalhes da comanda');

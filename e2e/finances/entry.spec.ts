@@ -1,7 +1,7 @@
 // The finance entry modal in the browser: the entry and the product sale as its tabs, and a product
 // sale paid with two methods, saved only once its split adds up.
 import { expect, test } from '../fixtures';
-import { expectText, openRoute, OWNER_PHONE, shoot, signInAs } from '../helpers';
+import { expectText, money, openRoute, OWNER_PHONE, shoot, signInAs } from '../helpers';
 
 test('a sale with two methods saves only once its split adds up', async ({ page, server }) => {
   await signInAs(page, server, OWNER_PHONE);
@@ -38,6 +38,8 @@ test('a sale with two methods saves only once its split adds up', async ({ page,
   await page.getByTestId('split-2').fill('1980');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(save).toBeEnabled();
+  // what is due shows before the sale is saved
+  await expect(page.getByTestId('sale-total')).toHaveText(money('R$ 69,80'));
   await shoot(page, 'extras-sale');
 
   await save.click();
