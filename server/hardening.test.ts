@@ -13,7 +13,7 @@ import { NO_RIGHT } from './http';
 import { outbox } from './routes/account';
 import { DEMO_PASSWORD } from './seed';
 import { startServer } from './start';
-import { CARD_FORM, FREE_BOOKING as booking, withStandIn } from './testkit';
+import { CARD_FORM, FREE_BOOKING as booking, PAYOUT, withStandIn } from './testkit';
 
 const standIn = withStandIn();
 const { call, login, tokenOf } = standIn;
@@ -356,6 +356,31 @@ describe("the barbershop's clients", () => {
     expect(joao).not.toHaveProperty('birthday');
     const picture = await axios.get(joao.profile_image_url, { validateStatus: () => true });
     expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
+describe("the barbershop's money through the app is its owner's alone", () => {
+  const LUCAS = '11987650009'; // manager: every area but finance and units at edit
+  const CARLA = '11987650004'; // receptionist
+  const pix = { pixAddressKeyType: 'EMAIL', pixAddressKey: 'dono@sarnivo.dev', value: 10 };
+  const ROUTES: [string, string, unknown][] = [
+    ['GET', 'v3/barbershop/get-data?barbershop_id=1', undefined],
+    ['PUT', 'v3/barbershop/get-data?barbershop_id=1', PAYOUT],
+    ['GET', 'v3/barbershop/payment-on-app?barbershop_id=1', undefined],
+    ['PUT', 'v3/barbershop/payment-on-app?barbershop_id=1', { payment_on_app_mode: 'on_finish' }],
+    ['GET', 'v3/barbershop/balance?barbershop_id=1', undefined],
+    ['POST', 'v3/barbershop/exchange?barbershop_id=1', pix],
+  ];
+
+  it.each(
+    ROUTES.flatMap(([method, path, body]) =>
+      [LUCAS, CARLA, OTHER_OWNER].map((phone) => [phone, method, path, body] as const),
+    ),
+  )('%s: %s %s is refused, nothing changed', async (phone, method, path, body) => {
+    const before = JSON.stringify(db.state);
+    const res = await call(method, path, body, await tokenOf(phone));
+    expect([res.status, res.data]).toEqual([403, { error: NO_RIGHT }]);
+    expect(JSON.stringify(db.state)).toBe(before);
   });
 });
 

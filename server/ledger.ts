@@ -1,7 +1,9 @@
 // The barbershop's money in one place: what each finished order sheet and product sale brought in,
 // when each of its payments falls due and what the payment methods kept, the open sheets, the
-// manual entries, the advances to barbers and the club's charges. Every finance reply (the
-// dashboard, the extract, the reports) reads its figures from here. Sums run in whole centavos;
+// manual entries, the advances to barbers and the club's charges, and the barbershop's payment
+// account (the card payments made through the app, its balance and what is still to be credited).
+// Every finance reply (the dashboard, the extract, the reports, the balance) reads its figures from
+// here. Sums run in whole centavos;
 // days are calendar days of the barbershops' zone, whatever the process's own zone is.
 import { db, type State } from './db';
 import { addDays, dayOf } from './days';
@@ -289,5 +291,112 @@ export function dashboardOf(shopIds: readonly number[], period: Period): Dashboa
     current_month_not_finished_appointments_total_prevision: reais(gross + open),
     total_clients: served.size,
     new_clients: newClients,
+  };
+}
+
+// ---- the payment account ----
+
+/** Days after a card payment through the app before its money can be withdrawn. */
+export const CARD_CREDIT_DAYS = 32;
+/** What an advance of a receivable costs, in per cent of it. */
+export const ADVANCE_PERCENTAGE = 3;
+/** The fixed cost of a Pix transfer out of the balance. */
+export const PIX_TRANSFER_CENTS = 200;
+
+/** A card payment made through the app, credited to the barbershop's account on its credit day. */
+export type LedgerReceivable = {
+  id: number;
+  /** a club charge, or an appointment or sale paid in the app */
+  type: 'signature' | 'normal';
+  netCents: number;
+  /** the day of the service (the day a club charge was paid) */
+  serviceDay: string;
+  creditDay: string;
+  clientId: number | null;
+  /** the plan's or the services' names */
+  service: string;
+  /** paid out before its credit day, less the advance's cost */
+  advanced: boolean;
+};
+
+/** The receipts of an order sheet or sale paid through the app's card payment. */
+function appReceipts(shopId: number): LedgerReceivable[] {
+  const appMethods = new Set(
+    db.state.paymentMethods.filter((m) => m.barbershop_id === shopId && m.type === 'app').map((m) => m.id),
+  );
+  return salesOf([shopId]).flatMap((sale) =>
+    sale.payments.flatMap((p, index) =>
+      p.methodId !== null && appMethods.has(p.methodId)
+        ? [
+            {
+              id: (sale.kind === 'appointment' ? 2_000_000 : 3_000_000) + sale.id * 10 + index,
+              type: 'normal' as const,
+              netCents: p.valueCents - p.feeCents,
+              serviceDay: sale.day,
+              creditDay: p.due,
+              clientId: sale.clientId,
+              service: saleServices(sale),
+              advanced: false,
+            },
+          ]
+        : [],
+    ),
+  );
+}
+
+const saleServices = (sale: LedgerSale) => {
+  if (sale.kind !== 'appointment') return 'Produtos';
+  const a = (db.state.appointments as Line[]).find((x) => x.id === sale.id);
+  return a
+    ? serviceLines(a as never)
+        .map((l: Line) => String(l.name ?? ''))
+        .filter(Boolean)
+        .join(', ')
+    : '';
+};
+
+/**
+ * A barbershop's account at the payment side, in centavos: the club charges paid by card (each
+ * credited `CARD_CREDIT_DAYS` after its payment) and the appointments and sales paid in the app
+ * (credited on the in-app method's due day, as the extract has them). The balance is what was
+ * credited by `today`, plus the advanced receivables less the advance's cost, less every withdrawal
+ * and its transfer cost. Null for a barbershop without an account.
+ */
+export function paymentAccountOf(shopId: number, today: string) {
+  const account = db.state.paymentAccounts.find((a) => a.barbershop_id === shopId);
+  if (!account) return null;
+  const advanced = new Set(account.advancedChargeIds);
+  const charges: LedgerReceivable[] = db.state.clubCharges.flatMap((ch) => {
+    const paidDay = dayOf(ch.payment_date);
+    if (ch.barbershop_id !== shopId || !isPaid(ch.status) || !paidDay) return [];
+    const subscription = db.state.subscriptions.find((s) => s.id === ch.subscription_id);
+    const plan = db.state.clubPlans.find((p) => p.id === subscription?.plan_id);
+    return [
+      {
+        id: ch.id,
+        type: 'signature' as const,
+        netCents: Math.max(0, cents(ch.value) - cents(ch.discount)),
+        serviceDay: paidDay,
+        creditDay: addDays(paidDay, CARD_CREDIT_DAYS),
+        clientId: ch.client_id,
+        service: plan?.name ?? '',
+        advanced: advanced.has(ch.id),
+      },
+    ];
+  });
+  const receivables = [...charges, ...appReceipts(shopId)];
+  const credited = sum(
+    receivables.filter((r) => !r.advanced && r.creditDay <= today),
+    (r) => r.netCents,
+  );
+  const advancedNet = sum(
+    receivables.filter((r) => r.advanced),
+    (r) => r.netCents - feeCents(r.netCents, ADVANCE_PERCENTAGE),
+  );
+  const withdrawn = sum(account.withdrawals, (w) => w.sentCents + w.feeCents);
+  return {
+    balanceCents: credited + advancedNet - withdrawn,
+    /** what is still to be credited, the advanced ones marked */
+    pending: receivables.filter((r) => r.creditDay > today),
   };
 }

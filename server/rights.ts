@@ -185,4 +185,12 @@ export const RIGHTS: Record<string, Right> = {
   'DELETE /client/delete-signature': 'owner',
   // a club charge paid by its own client, on the client's own card
   'POST /client/pay-pending-payment': 'account',
+
+  // the barbershop's money through the app: its owner's alone
+  'GET /barbershop/get-data': 'owner',
+  'PUT /barbershop/get-data': 'owner',
+  'GET /barbershop/payment-on-app': 'owner',
+  'PUT /barbershop/payment-on-app': 'owner',
+  'GET /barbershop/balance': 'owner',
+  'POST /barbershop/exchange': 'owner',
 };

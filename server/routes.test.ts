@@ -11,7 +11,7 @@ import { allows, levelOf, NO_RIGHT } from './http';
 import { RIGHTS, type Right } from './rights';
 import { DEMO_PASSWORD } from './seed';
 import { outbox } from './routes/account';
-import { CARD_FORM, FREE_BOOKING as booking, withStandIn } from './testkit';
+import { CARD_FORM, FREE_BOOKING as booking, PAYOUT, withStandIn } from './testkit';
 
 const standIn = withStandIn();
 const { call, tokenOf } = standIn;
@@ -468,6 +468,18 @@ const SAMPLES: Record<string, Sample> = {
   'DELETE /client/delete-signature': {
     query: { barbershop_id: 1, client_id: 1 },
     setup: async () => void subscription(),
+  },
+  'GET /barbershop/get-data': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/get-data': { query: { barbershop_id: 1 }, body: PAYOUT },
+  'GET /barbershop/payment-on-app': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/payment-on-app': {
+    query: { barbershop_id: 1 },
+    body: { payment_on_app_enable: true, payment_on_app_mode: 'on_finish' },
+  },
+  'GET /barbershop/balance': { query: { barbershop_id: 1 } },
+  'POST /barbershop/exchange': {
+    query: { barbershop_id: 1 },
+    body: { pixAddressKeyType: 'EMAIL', pixAddressKey: 'dono@sarnivo.dev', value: 10 },
   },
 };
 

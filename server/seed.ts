@@ -27,6 +27,7 @@ import {
   UNSET_RECEPTIONIST_PHONE,
 } from './demoAccounts';
 import { buildBookingSeed } from './seedBooking';
+import { buildClubSeed, type ClubChargeRow, type SubscriptionRow } from './seedClub';
 import { startOfShopDay } from './days';
 import {
   buildFinanceSeed,
@@ -212,6 +213,8 @@ export function buildSeed(today = new Date()) {
     status: 'published',
     signature_club_enable: true,
     payment_on_app_enable: false,
+    /** when a card payment in the app is charged; none yet reads "on_schedule" */
+    payment_on_app_mode: undefined as 'on_schedule' | 'on_finish' | undefined,
     email_notification: true,
     push_notification: true,
     isBarber: false,
@@ -864,20 +867,10 @@ export function buildSeed(today = new Date()) {
       longitude: -46.6345,
     },
   ];
-  const subscriptions = [] as {
-    id: number;
-    barbershop_id: number;
-    client_id: number;
-    plan_id: number;
-    status: string;
-    due_date: string;
-    /** a change the client asked for, taking effect on the due day: "CANCEL" or "DOWNGRADE" */
-    change_type?: 'CANCEL' | 'DOWNGRADE' | null;
-    /** set while the subscription waits for its client to register a card */
-    pending_token?: boolean;
-  }[];
+  const subscriptions = [] as SubscriptionRow[];
 
   const booking = buildBookingSeed(today);
+  const club = buildClubSeed(today);
 
   return {
     day,
@@ -904,7 +897,7 @@ export function buildSeed(today = new Date()) {
     cards: [...cards, ...booking.cards],
     favorites,
     clientAddresses,
-    subscriptions: [...subscriptions, ...booking.subscriptions] as typeof subscriptions,
+    subscriptions: [...subscriptions, ...booking.subscriptions, ...club.subscriptions] as SubscriptionRow[],
     barberServices: booking.barberServices,
     /** A barber's own price and commission of a product, where the team screen set them. */
     barberProducts: [] as {
@@ -919,7 +912,9 @@ export function buildSeed(today = new Date()) {
     servicePackages: booking.servicePackages,
     singleProductSales: [...buildSalesSeed(today), ...finance.unitSales, ...finance.barberSales],
     advances: finance.advances,
-    clubCharges: finance.clubCharges,
+    clubCharges: [...finance.clubCharges, ...club.clubCharges] as ClubChargeRow[],
+    paymentAccounts: club.paymentAccounts,
+    payoutData: club.payoutData,
     // The push ids devices posted, by account id.
     pushIds: {} as Record<number, string>,
     /** The notices owners sent to all their clients. */

@@ -31,6 +31,21 @@ export const FREE_BOOKING = {
   type: 'normal',
 };
 
+/** Payout data as the confirmation form sends it, masks included. */
+export const PAYOUT = {
+  owner_name: 'Rafael Costa',
+  name: 'Barbearia Sarnivo',
+  email: 'contato@sarnivo.dev',
+  phone: '(11) 3333-4444',
+  mobile_phone: '(11) 98765-0001',
+  secondary_identifier_doc: '123.456.789-09',
+  identifier_doc: '12.345.678/0001-90',
+  street: 'Rua Augusta',
+  street_number: '1500',
+  zip_code: '01304-001',
+  neighborhood: 'Consolação',
+};
+
 /**
  * A working day of barbershop 1 at least `from` days ahead (Sunday is closed), for bookings a
  * client must make within the days its club, package or the free times allow.

@@ -160,6 +160,7 @@ export function blankBarbershop(identity: NewBarbershop): Barbershop {
     status: 'not_published',
     signature_club_enable: false,
     payment_on_app_enable: false,
+    payment_on_app_mode: undefined,
     email_notification: true,
     push_notification: true,
     isBarber: false,

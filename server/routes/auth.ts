@@ -7,6 +7,7 @@ import { bearer, callerAddress, fail, NO_RIGHT, type Api, type Env } from '../ht
 import { flag, id, none, optional, optionalId, text } from '../schemas';
 import { visibleShop } from './access';
 import { blankBarbershop } from './account';
+import { accountFields } from './payments';
 
 type Barbershop = (typeof db.state.barbershops)[number];
 type Member = (typeof db.state.team)[number];
@@ -26,6 +27,12 @@ function publicUser(account: Account) {
 function barbershopInfo(barbershop: Barbershop) {
   return { ...barbershop };
 }
+
+/** The barbershop record as its owner reads it: with the marker of its payment account, once it has one. */
+const ownedInfo = (barbershop: Barbershop) => ({
+  ...barbershopInfo(barbershop),
+  ...accountFields(barbershop.id),
+});
 
 function teamMember(member: Member) {
   const barbershop = db.state.barbershops.find((b) => b.id === member.barbershop_id);
@@ -51,24 +58,24 @@ function roleRecord(account: Account, unitId?: number): Record<string, unknown> 
       return client ? { ...client } : null;
     }
     case 'barbershop':
-      return units[0] ? barbershopInfo(units[0]) : null;
+      return units[0] ? ownedInfo(units[0]) : null;
     case 'barbershopAndBarber': {
       const member = memberOf(account, units[0]?.id);
       return units[0]
-        ? { barbershop: barbershopInfo(units[0]), barber: member ? teamMember(member) : null }
+        ? { barbershop: ownedInfo(units[0]), barber: member ? teamMember(member) : null }
         : null;
     }
     case 'owner': {
-      if (unitId === undefined) return units.map(barbershopInfo);
+      if (unitId === undefined) return units.map(ownedInfo);
       const unit = units.find((u) => u.id === unitId);
-      return unit ? barbershopInfo(unit) : null;
+      return unit ? ownedInfo(unit) : null;
     }
     case 'ownerAndBarber': {
-      if (unitId === undefined) return { barbershops: units.map(barbershopInfo) };
+      if (unitId === undefined) return { barbershops: units.map(ownedInfo) };
       const unit = units.find((u) => u.id === unitId);
       if (!unit) return null;
       const member = memberOf(account, unit.id);
-      return { barbershop: barbershopInfo(unit), barber: member ? teamMember(member) : null };
+      return { barbershop: ownedInfo(unit), barber: member ? teamMember(member) : null };
     }
     default: {
       if (!TEAM_TYPES.includes(account.type)) return null;

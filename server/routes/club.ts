@@ -6,8 +6,9 @@ import { addDays, dayOf, shopDay } from '../days';
 import { db, newId } from '../db';
 import { fail, NO_RIGHT, type Api, type Env } from '../http';
 import { cents, reais } from '../ledger';
+import { paymentAccountOfShop } from './payments';
 import { id, optional, optionalId, text, worded } from '../schemas';
-import { staffShop, staffBarbershopIds, visibleShop } from './access';
+import { doneLately, markDone, staffShop, staffBarbershopIds, visibleShop } from './access';
 
 /** A client's standing may be read by the barbershop's staff or by the client's own account. */
 function clientAccess(c: Context<Env>, shopId: number, clientId: number) {
@@ -92,6 +93,31 @@ export function memberRecord(subscription: Subscription) {
       ? { id: shop.id, name: shop.name, phone: shop.phone, signature_club_enable: shop.signature_club_enable }
       : null,
     subscription_releases: releasesOf(subscription),
+  };
+}
+
+/** A row of a barbershop's subscription list: the subscription with its client and barbershop. */
+function listEntry(subscription: Subscription) {
+  const client = db.state.clients.find((cl) => cl.id === subscription.client_id) as
+    ((typeof db.state.clients)[number] & { profile_image_url?: string | null }) | undefined;
+  const shop = db.state.barbershops.find((b) => b.id === subscription.barbershop_id);
+  const plan = db.state.clubPlans.find((p) => p.id === subscription.plan_id);
+  return {
+    ...subscription,
+    change_type: subscription.change_type ?? null,
+    service_id: subscription.plan_id,
+    plan: plan ? { id: plan.id, name: plan.name, value: plan.value } : null,
+    client: client
+      ? { id: client.id, name: client.name, profile_image_url: client.profile_image_url ?? null }
+      : null,
+    barbershop: shop
+      ? {
+          id: shop.id,
+          name: shop.name,
+          profile_image_url: shop.profile_image_url,
+          user: { id: shop.user_id },
+        }
+      : null,
   };
 }
 
@@ -239,7 +265,7 @@ export function registerClub(v3: Api) {
   v3.get('/barbershop/get-signatures', { query: ofShop }, (c, { query }) => {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    return c.json(db.state.subscriptions.filter((s) => s.barbershop_id === shop));
+    return c.json(db.state.subscriptions.filter((s) => s.barbershop_id === shop).map(listEntry));
   });
 
   v3.get('/barbershop/manager-subscribe', { query: ofShop }, (c, { query }) => {
@@ -256,6 +282,10 @@ export function registerClub(v3: Api) {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
     const record = db.state.barbershops.find((s) => s.id === shop)!;
+    // the club's charges are paid to the barbershop's payment account: none, no club
+    if (json.signature_club_enable && !paymentAccountOfShop(shop)) {
+      return fail(c, 422, 'Barbearia com dados pendentes para assinatura');
+    }
     record.signature_club_enable = json.signature_club_enable;
     return c.json({ signature_club_enable: record.signature_club_enable });
   });
@@ -313,6 +343,37 @@ export function registerClub(v3: Api) {
     return c.json({ data: subscription.id, subscription: memberRecord(subscription) });
   });
 
+  /**
+   * A second copy of the subscription's payment, which the barbershop's staff send the client: a new
+   * open charge of the plan's value, due in three days. `description` names the plan, as the
+   * details' `service_id` gives it.
+   */
+  const secondInvoice = (c: Context<Env>, subscription: Subscription, description: unknown) => {
+    if (!staffBarbershopIds(c.get('account')).includes(subscription.barbershop_id)) {
+      return fail(c, 403, NO_RIGHT);
+    }
+    const plan = db.state.clubPlans.find(
+      (p) => p.id === subscription.plan_id && String(p.id) === String(description ?? '').trim(),
+    );
+    if (!plan) return fail(c, 422, NO_PLAN);
+    const repeat = `second-invoice:${subscription.id}`;
+    if (doneLately(repeat)) return fail(c, 409, 'A segunda via já foi enviada');
+    const charge: Charge = {
+      id: newId('clubCharges'),
+      barbershop_id: subscription.barbershop_id,
+      subscription_id: subscription.id,
+      client_id: subscription.client_id,
+      value: plan.value,
+      discount: 0,
+      status: 'PENDING',
+      due_date: addDays(shopDay(), 3),
+      payment_date: null,
+    };
+    db.state.clubCharges.push(charge);
+    markDone(repeat);
+    return c.json(release(charge));
+  };
+
   // A change of plan (POST), or a reactivation (PUT): "client" is the client paying with a stored
   // card, which brings the subscription back; the barbershop's own call changes no state.
   const change = {
@@ -332,6 +393,8 @@ export function registerClub(v3: Api) {
       if (access instanceof Response) return access;
       const subscription = subscriptionOf(access.shopId, access.client.id);
       if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
+      if (method === 'PUT' && query.type === 'barbershop')
+        return secondInvoice(c, subscription, json.description);
       const named = json.plan_id ?? json.id;
       const plan = named === undefined ? undefined : planOf(access.shopId, json);
       if (named !== undefined && !plan) return fail(c, 422, NO_PLAN);

@@ -13,6 +13,7 @@ import { registerClientSide } from './clientSide';
 import { registerPhotos } from './photos';
 import { registerFeed } from './feed';
 import { registerClub } from './club';
+import { registerPayments } from './payments';
 import { registerAds } from './ads';
 import { registerSales } from './sales';
 import { registerBlockedTimes } from './blockedTimes';
@@ -36,6 +37,7 @@ export const routes: ((v3: Api) => void)[] = [
   registerPhotos,
   registerFeed,
   registerClub,
+  registerPayments,
   registerAds,
   registerSales,
   registerBlockedTimes,
