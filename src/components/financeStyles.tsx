@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
+import { backgrounds } from '../assets/img/backgrounds';
 import { colors } from '../theme/colors';
 import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
@@ -23,6 +24,12 @@ export function BalanceContainer(props: BoxProps) {
       {...props}
     />
   );
+}
+
+/** The balance header's picture: the edition's one finance picture, else the positive or negative one by the balance. */
+export function balancePicture(balance: number): number {
+  if (whitelabel.finances.financeBg.unique) return backgrounds.unique_bg;
+  return balance < 0 ? backgrounds.balance_negative_bg : backgrounds.balance_positive_bg;
 }
 
 /** The picture behind the balance, drawn whole in the header's area. */

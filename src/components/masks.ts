@@ -40,6 +40,9 @@ export const REAIS_MASK: MaskOptions = {
   maxDigits: 7,
 };
 
+/** The Brazilian mobile mask with its area code: "(11) 98765-4321". */
+export const PHONE_MASK: MaskOptions = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' };
+
 /** The pattern a form gives a "custom" field that brings no mask of its own: any text up to 68 characters. */
 export const FREE_TEXT_MASK = '*'.repeat(68);
 

@@ -39,6 +39,8 @@ export const TEST_LINK_ROUTES: Listed = {
     'GeneralHome',
     'Search',
     'ClientLocationModal',
+    // one subscription's details, which no client screen of this edition opens
+    'SignatureDetails',
   ],
   // the in-app payments setting; a route of the agenda, order sheet, management and finance areas
   // each, whose menus are still to come
@@ -46,6 +48,11 @@ export const TEST_LINK_ROUTES: Listed = {
     // the highlight video, which no screen opens
     'AdsModal',
     'PaymentOnApp',
+    // the club's subscriptions, one's details, its settings, and the account's balance
+    'SignatureClientModal',
+    'SignatureDetails',
+    'ActivatedSubscribe',
+    'Antecipations',
     'BlockedTimes',
     'AppointmentDetailsModal',
     'Clients',

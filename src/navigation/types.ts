@@ -34,7 +34,13 @@ export type AuthStaffParams = Pick<AuthParams, keyof AuthParams & keyof StaffPar
 
 type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 
-export type { AccountType, AlertModalParams, ClubPayParams } from './routes/params';
+export type {
+  AccountType,
+  AlertModalParams,
+  ClubPayParams,
+  PayoutConfirmationParams,
+  ServiceTypeOption,
+} from './routes/params';
 export type {
   BookingReturn,
   BookingStepName,
@@ -103,6 +109,10 @@ export type BookingStepProps<R extends keyof StaffParams & keyof ClientParams> =
   AppParams,
   R
 >;
+
+/** A screen the barbershop and the client containers both register under one name (a subscription's details). */
+export type ShopAndClientScreenProps<R extends keyof BarbershopParams & keyof ClientParams> =
+  NativeStackScreenProps<AppParams, R>;
 
 // ---- the app-wide list ----
 

@@ -2,16 +2,42 @@ import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tan
 
 import { call, replyBody, RequestError } from '../services/api/call';
 import {
+  CHANGE_PAYMENT_APP_CONFIG,
   CREATE_SUBSCRIPTION,
+  EXCHANGE_VALUE,
+  GET_BALANCE,
+  GET_BARBERSHOP_DATA,
+  GET_BARBERSHOP_SIGNATURES,
+  GET_PAYMENT_APP_CONFIG,
   GET_SUBSCRIPTION_BARBERSHOP,
+  GET_SUBSCRIPTION_DETAILS,
+  MANAGER_SUBSCRIPTION,
   PAY_PENDING_PAYMENT,
   PAYMENTS_CARDS,
   PLANS,
   TOKENIZE_CARD,
   UPDATE_SIGNATURE,
 } from '../services/api/endpoints';
-import type { ClubPlan, Id, NewCardForm, StoredCard, StoredCardsReply, SubscriptionCheck } from '../types';
+import { authStore } from '../stores/authStore';
+import type {
+  Balance,
+  ClubPlan,
+  Id,
+  NewCardForm,
+  PaymentOnAppConfig,
+  PayoutData,
+  PixWithdrawal,
+  StoredCard,
+  StoredCardsReply,
+  SubscriptionCheck,
+  SubscriptionDetails,
+  SubscriptionListEntry,
+  SubscriptionRelease,
+} from '../types';
 import { hasId, queryKey } from '../utils/queryKeys';
+import { barbershopKeys } from './barbershop';
+import { editionBarbershopKey } from './editionBarbershop';
+import { financeKeys } from './finances';
 
 export const clubKeys = {
   /** a client's standing in a barbershop's club */
@@ -30,14 +56,25 @@ export const clubKeys = {
   plansToSubscribe: (barbershopId: Id) => queryKey('get-plans-to-subscribe', barbershopId),
   /** the signed-in client's stored cards (logout clears the cache, so no other account reads them) */
   cards: () => queryKey('get-payment-method'),
+  signaturesAll: ['get-signatures'] as const,
+  subscriptionDetailsAll: ['get-subscriptions-details'] as const,
+  /** whether a barbershop runs its club, as its settings read it */
+  subscriptionState: (barbershopId: Id) => queryKey('get-subscription-state', barbershopId),
+  /** the barbershop's in-app card payment setting */
+  paymentApp: (barbershopId: Id) => queryKey('get-payment-app', barbershopId),
 };
 
-/** The keys of the club's writes. */
+/** The keys of the club's and the barbershop's money writes. */
 export const clubMutationKeys = {
   payPending: ['pay-pending-payment'],
   create: ['create-signature'],
   update: ['update-signature'],
   tokenize: ['create-payment-method'],
+  secondInvoice: ['second-invoice'],
+  clubSwitch: ['change-subscription-state'],
+  payoutData: ['update-barbershop-info-docs'],
+  paymentOnApp: ['change-payment-app'],
+  withdrawal: ['exchange-value'],
 } as const;
 
 /** A client's club and package check; nothing is sent without both ids. */
@@ -243,5 +280,186 @@ export function updateClientSignatureMutation() {
       successTitle: 'toast.success.club.update',
     },
     onSettled: (_reply, _error, _args, _result, { client }) => settleClub(client),
+  });
+}
+
+// ---- the barbershop's side of the club ----
+
+/** A barbershop's subscriptions, each with its client and barbershop; a failure shows nothing. */
+export function signaturesQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.signatures(barbershopId),
+    queryFn: hasId(barbershopId)
+      ? () => call<SubscriptionListEntry[]>('get', GET_BARBERSHOP_SIGNATURES(barbershopId))
+      : skipToken,
+  });
+}
+
+/**
+ * One client's subscription with a barbershop, its charges included; a client who holds none gets
+ * the reply whose `error` says so. A failure shows nothing.
+ */
+export function subscriptionDetailsQuery(barbershopId: Id, clientId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.subscriptionDetails(barbershopId, clientId),
+    queryFn:
+      hasId(barbershopId) && hasId(clientId)
+        ? () => call<SubscriptionDetails>('get', GET_SUBSCRIPTION_DETAILS(barbershopId, clientId))
+        : skipToken,
+  });
+}
+
+/** Whether the barbershop runs its club; a failure says so with the server's words. */
+export function subscriptionStateQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.subscriptionState(barbershopId),
+    queryFn: hasId(barbershopId)
+      ? () => call<{ signature_club_enable?: boolean }>('get', MANAGER_SUBSCRIPTION(barbershopId))
+      : skipToken,
+    meta: { errorTitle: 'toast.error.barbershop.error_get_manager_subs', errorDetail: true },
+  });
+}
+
+/** The barbershop's payout data; a failure shows its title alone. */
+export function payoutDataQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.infoDocs(barbershopId),
+    queryFn: hasId(barbershopId)
+      ? () => call<PayoutData>('get', GET_BARBERSHOP_DATA(barbershopId))
+      : skipToken,
+    meta: { errorTitle: 'BARBERSHOP_INFO_DOCS_ERROR', titleOnly: true },
+  });
+}
+
+/** The barbershop's in-app card payment setting. */
+export function paymentOnAppQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: clubKeys.paymentApp(barbershopId),
+    queryFn: hasId(barbershopId)
+      ? () => call<PaymentOnAppConfig>('get', GET_PAYMENT_APP_CONFIG(barbershopId))
+      : skipToken,
+    meta: { errorTitle: 'toast.error.barbershop.error_payment_method' },
+  });
+}
+
+/** The barbershop's account balance and what is still to be credited. */
+export function balanceQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: financeKeys.balance(barbershopId),
+    queryFn: hasId(barbershopId) ? () => call<Balance>('get', GET_BALANCE(barbershopId)) : skipToken,
+    meta: { errorTitle: 'toast.error.barbershop.error_get_manager_subs' },
+  });
+}
+
+/** A client and a barbershop whose subscription a write is about. */
+export type SubscriptionOf = { barbershopId: Id; clientId: Id };
+
+/**
+ * A second copy of a subscription's payment, sent to the client ("toast.error.barbershop.seconde_guide"
+ * once sent): the details and the lists show the new charge.
+ */
+export function secondInvoiceMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.secondInvoice,
+    mutationFn: ({ barbershopId, clientId, planId }: SubscriptionOf & { planId: unknown }) =>
+      call<SubscriptionRelease>('put', UPDATE_SIGNATURE(barbershopId, clientId, 'barbershop'), {
+        description: planId,
+      }),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_change_manager_subs',
+      errorDetail: true,
+      successTitle: 'toast.error.barbershop.seconde_guide',
+    },
+    networkMode: 'always',
+    onSuccess: (_charge, _vars, _result, { client }) =>
+      void Promise.all([
+        client.invalidateQueries({ queryKey: clubKeys.subscriptionDetailsAll }),
+        client.invalidateQueries({ queryKey: clubKeys.signaturesAll }),
+      ]),
+  });
+}
+
+/** What the club switch is saved from: its own screen, or the payout data confirmation after it. */
+export type ClubSwitchOrigin = 'settings' | 'payout';
+
+/**
+ * The club switched on or off. Saved from the settings it reads "Assinatura alterada com sucesso";
+ * after the payout data, "Assinatura habilitada com sucesso". The session's copy of the switch
+ * takes the reply's, and whatever reads the switch reloads.
+ */
+export function clubSwitchMutation(origin: ClubSwitchOrigin) {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.clubSwitch,
+    mutationFn: ({ barbershopId, enabled }: { barbershopId: Id; enabled: boolean | undefined }) =>
+      call<{ signature_club_enable?: boolean }>('put', MANAGER_SUBSCRIPTION(barbershopId), {
+        signature_club_enable: enabled,
+      }),
+    meta: {
+      errorTitle: 'toast.error.barbershop.error_change_manager_subs',
+      errorDetail: true,
+      successTitle:
+        origin === 'payout'
+          ? 'toast.error.barbershop.success_change_manager_subs'
+          : 'toast.error.barbershop.success_change_manager_subs_',
+    },
+    onSuccess: (reply, { barbershopId }, _result, { client }) => {
+      authStore.getState().mergeUserData({ signature_club_enable: reply?.signature_club_enable });
+      void Promise.all([
+        client.invalidateQueries({ queryKey: clubKeys.subscriptionState(barbershopId) }),
+        client.invalidateQueries({ queryKey: editionBarbershopKey(barbershopId) }),
+      ]);
+    },
+  });
+}
+
+/** The payout data saved as the form holds it: "Dados salvos com sucesso". */
+export function payoutDataMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.payoutData,
+    mutationFn: ({ barbershopId, data }: { barbershopId: Id; data: PayoutData }) =>
+      call<PayoutData>('put', GET_BARBERSHOP_DATA(barbershopId), data),
+    meta: {
+      errorTitle: 'BARBERSHOP_INFO_DOCS_UPDATE_ERROR',
+      successTitle: 'create_account.barbershop.data_save',
+    },
+    networkMode: 'always',
+    onSuccess: (_reply, { barbershopId }, _result, { client }) =>
+      void client.invalidateQueries({ queryKey: barbershopKeys.infoDocs(barbershopId) }),
+  });
+}
+
+/**
+ * The in-app card payment setting saved: "Dados salvos com sucesso", and the session's copy of the
+ * switch takes the reply's.
+ */
+export function paymentOnAppMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.paymentOnApp,
+    mutationFn: ({ barbershopId, body }: { barbershopId: Id; body: PaymentOnAppConfig }) =>
+      call<PaymentOnAppConfig>('put', CHANGE_PAYMENT_APP_CONFIG(barbershopId), body),
+    meta: {
+      errorTitle: 'toast.error.barbershop.change_payment_app_error',
+      successTitle: 'toast.error.barbershop.change_payment_app_success',
+    },
+    onSuccess: (reply, { barbershopId }, _result, { client }) => {
+      authStore.getState().mergeUserData({ payment_on_app_enable: reply?.payment_on_app_enable });
+      void client.invalidateQueries({ queryKey: clubKeys.paymentApp(barbershopId) });
+    },
+  });
+}
+
+/** A Pix withdrawal from the balance: "Dados salvos com sucesso", and the balance reloads. */
+export function withdrawalMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.withdrawal,
+    mutationFn: ({ barbershopId, body }: { barbershopId: Id; body: PixWithdrawal }) =>
+      call<unknown>('post', EXCHANGE_VALUE(barbershopId), body),
+    meta: {
+      errorTitle: 'create_account.barbershop.data_save_error',
+      successTitle: 'create_account.barbershop.data_save',
+    },
+    networkMode: 'always',
+    onSuccess: (_reply, { barbershopId }, _result, { client }) =>
+      void client.invalidateQueries({ queryKey: financeKeys.balance(barbershopId) }),
   });
 }

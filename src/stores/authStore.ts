@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { create, type StateCreator } from 'zustand';
 
 import { setAuthToken } from '../services/api/clientSettings';
 import {
@@ -10,6 +10,7 @@ import {
   type RoleRecord,
   type UserAccount,
 } from '../utils/handleAuthData';
+import { withoutAccountToken } from '../utils/paymentAccount';
 import { clearLoginDb, getData, saveData } from '../utils/storage';
 import { SESSION_KEYS } from '../utils/storageKeys';
 import { resetAllStores, resetSignInStores } from './resetRegistry';
@@ -106,96 +107,124 @@ export function containerRoleRecord(
     : ((userData?.barbershop as RoleRecord | undefined) ?? userData);
 }
 
-export const authStore = create<AuthState>((set, get) => ({
-  navigation: null,
-  navigationContainer: 'auth',
-  user: null,
-  token: null,
-  userData: null,
-  userType: null,
-  redirect: null,
+/** A change of the session's state with the payment-account token of its records made a mere flag. */
+function scrubbed(partial: Partial<AuthState>): Partial<AuthState> {
+  if (!('userData' in partial) && !('redirect' in partial)) return partial;
+  const next = { ...partial };
+  if ('userData' in next) next.userData = withoutAccountToken(next.userData);
+  if ('redirect' in next) next.redirect = withoutAccountToken(next.redirect);
+  return next;
+}
 
-  setUser: (user) => set({ user }),
-  setNavigationContainer: (navigationContainer) => set({ navigationContainer }),
-  setUserData: (userData) => set({ userData }),
-  mergeUserData: (patch) => {
-    const { userData } = get();
-    if (userData) set({ userData: { ...userData, ...patch } });
-  },
-  setNavigation: (navigation) => set({ navigation }),
+/**
+ * Every write of the session's state, from the store's actions and from `setState` alike, keeps
+ * only whether the barbershop's payment account exists, never its token.
+ */
+const withoutTokens =
+  (config: StateCreator<AuthState>): StateCreator<AuthState> =>
+  (set, get, api) => {
+    const safeSet: typeof set = (partial, replace?: boolean) => {
+      const change =
+        typeof partial === 'function' ? (state: AuthState) => scrubbed(partial(state)) : scrubbed(partial);
+      // library seam: zustand types `set` by overloads on `replace`; both reach the same call
+      (set as (p: typeof change, r?: boolean) => void)(change, replace);
+    };
+    api.setState = safeSet;
+    return config(safeSet, get, api);
+  };
 
-  onCompletedAuth: async (authData, _origin, isNewRegistration, beforeSwitch) => {
-    const outcome = await handleAuthData(authData, isNewRegistration);
+export const authStore = create<AuthState>()(
+  withoutTokens((set, get) => ({
+    navigation: null,
+    navigationContainer: 'auth',
+    user: null,
+    token: null,
+    userData: null,
+    userType: null,
+    redirect: null,
 
-    if ('error' in outcome) {
-      // Nothing of the new session stays: the header goes back to the session in memory (none
-      // after a first sign-in) and the container does not change. The caller tells the user.
-      setAuthToken(get().token);
-      throw new SignInError(outcome.error);
-    }
-    // the finance unit and filters and the settings' working copies were the last session's
-    resetSignInStores();
-    beforeSwitch?.();
+    setUser: (user) => set({ user }),
+    setNavigationContainer: (navigationContainer) => set({ navigationContainer }),
+    setUserData: (userData) => set({ userData }),
+    mergeUserData: (patch) => {
+      const { userData } = get();
+      if (userData) set({ userData: { ...userData, ...patch } });
+    },
+    setNavigation: (navigation) => set({ navigation }),
 
-    const { user, token, userData } = authData;
-    const session = { user, token, userData, userType: user.type as string };
+    onCompletedAuth: async (authData, _origin, isNewRegistration, beforeSwitch) => {
+      const outcome = await handleAuthData(authData, isNewRegistration);
 
-    if ('redirect_to' in outcome) {
-      const redirect: PendingRedirect = {
-        route: outcome.redirect_to,
-        params: { barbershop: userData?.barbershop ?? userData, barber: userData?.barber },
-      };
-      const { navigationContainer, navigation } = get();
-      set({ ...session, redirect, navigationContainer: 'auth' });
-      // Already in the auth container: open the route on top of its stack.
-      if (navigationContainer === 'auth' && navigation)
-        openStart(navigation, redirect.route, redirect.params);
-      return;
-    }
+      if ('error' in outcome) {
+        // Nothing of the new session stays: the header goes back to the session in memory (none
+        // after a first sign-in) and the container does not change. The caller tells the user.
+        setAuthToken(get().token);
+        throw new SignInError(outcome.error);
+      }
+      // the finance unit and filters and the settings' working copies were the last session's
+      resetSignInStores();
+      beforeSwitch?.();
 
-    const container = outcome.navigation_container;
-    const roleRecord = containerRoleRecord(user.type, container, userData);
-    const { navigationContainer: before, navigation } = get();
-    set({ ...session, userData: roleRecord, redirect: null, navigationContainer: container });
-    // A sign-in from a screen of the client container goes back to its tabs.
-    if (
-      container === 'client' &&
-      before === 'client' &&
-      navigation?.getState?.()?.routeNames?.includes('ClientTabs')
-    ) {
-      // back to the tabs already at the stack's bottom, not a second copy of them on top
-      openStart(navigation, 'ClientTabs', undefined, { pop: true });
-    }
-  },
+      const { user, token, userData } = authData;
+      const session = { user, token, userData, userType: user.type as string };
 
-  onSelectType: async (type, user) => {
-    if (user) set({ user });
-    const saved = await getData<RoleRecord>(SESSION_KEYS.userData);
-    const stored = saved.error === undefined ? saved.data : null;
-    const current = get().userData;
-    const barbershop = stored?.barbershop ?? current?.barbershop;
-    const barber = stored?.barber ?? current?.barber;
-    const record = profileRecord(type, barbershop, barber);
-    set({ userData: record, userType: type, navigationContainer: type, redirect: null });
-    await saveData(SESSION_KEYS.userData, record);
-    await saveData(SESSION_KEYS.type, type);
-  },
+      if ('redirect_to' in outcome) {
+        const redirect: PendingRedirect = {
+          route: outcome.redirect_to,
+          params: { barbershop: userData?.barbershop ?? userData, barber: userData?.barber },
+        };
+        const { navigationContainer, navigation } = get();
+        set({ ...session, redirect, navigationContainer: 'auth' });
+        // Already in the auth container: open the route on top of its stack.
+        if (navigationContainer === 'auth' && navigation)
+          openStart(navigation, redirect.route, redirect.params);
+        return;
+      }
 
-  onLogout: () => {
-    // Memory first, so nothing on screen can still use the old session while storage is cleared.
-    set({
-      user: null,
-      userData: null,
-      userType: null,
-      token: null,
-      redirect: null,
-      navigationContainer: 'auth',
-    });
-    setAuthToken(null);
-    resetAllStores();
-    void clearLoginDb();
-  },
-}));
+      const container = outcome.navigation_container;
+      const roleRecord = containerRoleRecord(user.type, container, userData);
+      const { navigationContainer: before, navigation } = get();
+      set({ ...session, userData: roleRecord, redirect: null, navigationContainer: container });
+      // A sign-in from a screen of the client container goes back to its tabs.
+      if (
+        container === 'client' &&
+        before === 'client' &&
+        navigation?.getState?.()?.routeNames?.includes('ClientTabs')
+      ) {
+        // back to the tabs already at the stack's bottom, not a second copy of them on top
+        openStart(navigation, 'ClientTabs', undefined, { pop: true });
+      }
+    },
+
+    onSelectType: async (type, user) => {
+      if (user) set({ user });
+      const saved = await getData<RoleRecord>(SESSION_KEYS.userData);
+      const stored = saved.error === undefined ? saved.data : null;
+      const current = get().userData;
+      const barbershop = stored?.barbershop ?? current?.barbershop;
+      const barber = stored?.barber ?? current?.barber;
+      const record = profileRecord(type, barbershop, barber);
+      set({ userData: record, userType: type, navigationContainer: type, redirect: null });
+      await saveData(SESSION_KEYS.userData, record);
+      await saveData(SESSION_KEYS.type, type);
+    },
+
+    onLogout: () => {
+      // Memory first, so nothing on screen can still use the old session while storage is cleared.
+      set({
+        user: null,
+        userData: null,
+        userType: null,
+        token: null,
+        redirect: null,
+        navigationContainer: 'auth',
+      });
+      setAuthToken(null);
+      resetAllStores();
+      void clearLoginDb();
+    },
+  })),
+);
 
 /** Hook form of the session store. */
 export const useAuthStore = authStore;

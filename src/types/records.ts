@@ -92,6 +92,11 @@ export type BarbershopInfo = {
   payment_on_app_enable?: boolean;
   /** when an online payment is charged; absent reads "on_schedule" */
   payment_on_app_mode?: 'on_schedule' | 'on_finish';
+  /**
+   * Whether the barbershop's payment account exists. The server sends the account's token here;
+   * the app keeps only that there is one (`withoutAccountToken`).
+   */
+  access_token_asaas?: boolean;
   email_notification?: boolean;
   push_notification?: boolean;
   /** the clients' mean rating, 0 to 5 */
@@ -356,6 +361,88 @@ export type ClientSubscription = {
   barbershop?: { id?: number; name?: string; phone?: string; signature_club_enable?: boolean } | null;
   /** the charges, in the server's order */
   subscription_releases?: SubscriptionRelease[] | null;
+};
+
+/** The details of a client's subscription; `error` alone for a client who holds none. */
+export type SubscriptionDetails = ClientSubscription & { error?: string };
+
+/** A person or a barbershop as a subscription row names it. */
+export type SubscriptionParty = { id?: number; name?: string; profile_image_url?: string | null };
+
+/** One row of a barbershop's subscription list: the subscription with its client and barbershop. */
+export type SubscriptionListEntry = ClientSubscription & {
+  client?: SubscriptionParty | null;
+  barbershop?: (SubscriptionParty & { user?: { id?: number } | null }) | null;
+};
+
+/** The barbershop's payout data: the eleven fields its owner confirms, as typed (masks included). */
+export type PayoutData = {
+  owner_name?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  mobile_phone?: string;
+  /** the responsible person's CPF */
+  secondary_identifier_doc?: string;
+  /** the company's CNPJ */
+  identifier_doc?: string;
+  street?: string;
+  street_number?: string;
+  zip_code?: string;
+  neighborhood?: string;
+  /** fields the confirmation does not show travel back as they came */
+  [field: string]: unknown;
+};
+
+/** When a card payment in the app is charged. */
+export type PaymentOnAppMode = 'on_schedule' | 'on_finish';
+
+/** The barbershop's in-app card payment setting; a reply without a mode reads "on_schedule". */
+export type PaymentOnAppConfig = {
+  payment_on_app_enable?: boolean;
+  payment_on_app_mode?: PaymentOnAppMode;
+};
+
+/** A client payment made through the app, still to be credited to the barbershop. */
+export type Receivable = {
+  id: number;
+  /** reais the barbershop receives */
+  liquid_value?: number;
+  /** the day of the service */
+  date?: string;
+  /** the client's name */
+  client?: string;
+  /** the day the money is expected */
+  credit_date?: string;
+  /** "normal" (an ordinary payment) or "signature" (a club charge) */
+  type?: 'normal' | 'signature' | (string & {});
+  /** the service's name */
+  service?: string;
+  /** already advanced */
+  antecipated?: boolean;
+};
+
+/** The barbershop's account balance (reais, may be below 0) and its receivables. */
+export type Balance = { balance?: number; payments?: Receivable[] | null };
+
+/** The result of one request within an advance of receivables. */
+export type AdvanceResult = {
+  item?: number | string;
+  /** the approval text, when approved */
+  success?: string;
+  /** why it was refused */
+  error?: { description?: string }[] | null;
+};
+
+/** The kind of a Pix key, as the withdrawal names it. */
+export type PixKeyKind = 'CPF' | 'CNPJ' | 'EMAIL' | 'PHONE' | 'EVP';
+
+/** The body of a Pix withdrawal from the balance. */
+export type PixWithdrawal = {
+  pixAddressKeyType: PixKeyKind | undefined;
+  /** reais sent: the amount taken less the transfer's cost */
+  value: number;
+  pixAddressKey: string;
 };
 
 /** The club state of a client as the club and package check answers it. */

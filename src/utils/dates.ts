@@ -127,3 +127,9 @@ export function weekdayAndDay(simpleDate?: string | null): string {
     return '';
   }
 }
+
+/** A record's day as "dd/MM/yyyy" (the day at UTC−3 of an instant); the empty text when it names none. */
+export function brDate(text?: string | null): string {
+  const day = calendarDayOf(text);
+  return day ? day.split('-').reverse().join('/') : '';
+}

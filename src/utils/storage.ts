@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { setAuthToken } from '../services/api/clientSettings';
+import { withoutAccountToken } from './paymentAccount';
 import { SESSION_KEYS } from './storageKeys';
 
 export type SaveResult = { success: true; error?: undefined } | { error: unknown; success?: undefined };
@@ -52,10 +53,14 @@ async function removeRaw(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
 
+/** What a key keeps of its value: the session's role record keeps no payment-account token. */
+const stored = (key: string, value: unknown) =>
+  key === SESSION_KEYS.userData ? withoutAccountToken(value) : value;
+
 /** Stores the JSON text of `value` under `key`. */
 export async function saveData(key: string, value: unknown): Promise<SaveResult> {
   try {
-    await writeRaw(key, JSON.stringify(value ?? null));
+    await writeRaw(key, JSON.stringify(stored(key, value) ?? null));
     return { success: true };
   } catch (error) {
     console.warn(`could not save ${key}`, errorName(error));

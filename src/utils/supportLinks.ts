@@ -58,3 +58,17 @@ export function isWebLink(link: unknown): link is string {
     return false;
   }
 }
+
+/** Whether an address is a web page's (http or https): only those open from a server's record. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());
+
+/** Opens a web page a record names (an invoice, say); any other address is ignored. */
+export function openWebPage(address: unknown): void {
+  if (!isWebAddress(address)) return;
+  try {
+    Linking.openURL(address.trim()).catch(() => undefined);
+  } catch {
+    // no opener on this platform: nothing to show
+  }
+}

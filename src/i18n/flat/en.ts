@@ -82,6 +82,7 @@ export const en: Partial<Record<keyof typeof pt, string>> = {
   REVIEW_TITLE: 'Review',
   ACTIVE: 'Active',
   INACTIVE: 'Not published',
+  CANCELED: 'Cancelled',
   SIGNATURE_CLUB: 'Subscription Club',
   SIGNATURES: 'Signatures',
   MY_PLAN: 'My subscription',

@@ -82,6 +82,7 @@ export const es: Partial<Record<keyof typeof pt, string>> = {
   REVIEW_TITLE: 'Reseña',
   ACTIVE: 'Activo',
   INACTIVE: 'Inactivo',
+  CANCELED: 'Cancelada',
   SIGNATURE_CLUB: 'Club de Suscripción',
   MY_PLAN: 'Mi suscripción',
   OTHER_PLANS: 'Otros Planes',

@@ -106,6 +106,7 @@ export const pt = {
   PAYMENT_DESCRIPTION: 'Incluso na sua assinatura',
   ACTIVE: 'Ativa',
   INACTIVE: 'Inativa',
+  CANCELED: 'Cancelada',
   SIGNATURE_CLUB: 'Clube de Assinatura',
   SIGNATURES: 'Assinaturas',
   MY_PLAN: 'Minha assinatura',

@@ -13,6 +13,7 @@ import {
   selectProfileParams,
   selectUnityParams,
   notificationsParams,
+  signatureDetailsParams,
   unityParams,
   userDataParams,
 } from './params';
@@ -73,7 +74,7 @@ export const clientRoutes = [
   modal('ConfirmationAppointment', { params: bookingConfirmationParams }),
   modal('SelectManagerType', { params: clientManagerTypeParams }),
   modal('SelectServiceToSubscribe', { params: planPickerParams }),
-  modal('SignatureDetails'),
+  modal('SignatureDetails', { params: signatureDetailsParams }),
   modal('EditAppointmentModal'),
   modal('BarberDetailsModalFeed', { params: barberFeedParams }),
 ] as const;

@@ -3,6 +3,7 @@ import type { DatePickerModalParams } from '../../components/DatePickerModal';
 import type { AuthData } from '../../stores/authStore';
 import type {
   AdditionalProduct,
+  AdvanceResult,
   BarbershopListing,
   BarbershopPaymentMethod,
   BarbershopSummary,
@@ -11,14 +12,17 @@ import type {
   ClientSubscription,
   ClubPlan,
   NewAppointmentRequest,
+  PaymentOnAppMode,
   PermissionChoice,
   PermissionLevel,
   Service,
   ServiceCategory,
+  SubscriptionParty,
   TeamCategoryChoice,
   TeamMember,
 } from '../../types';
 import type { PersonParams } from '../../utils/personData';
+import type { PixKeyType } from '../../utils/payoutRules';
 import type { BookingStepName } from './bookingParams';
 import { takes } from './types';
 
@@ -65,9 +69,6 @@ export const monthPickerParams = takes<{
   selectedDate: Date | string;
   setSelectedDate?: (date: Date) => void;
 }>();
-
-/** "SignatureDetails" from a club line: the subscriber whose subscription is shown. */
-export const signatureDetailsParams = takes<{ client: Client }>();
 
 /** "UnitysModal", the finance unit chooser: `finance` says the finance header opened it. */
 export const unitysParams = takes<{ finance?: boolean } | undefined>();
@@ -190,3 +191,38 @@ export const clientManagerTypeParams = takes<{ signature?: ClientSubscription } 
 export const planPickerParams = takes<{ refetch?: () => void } | undefined>();
 /** "ClientConfirmData": turns its caller's confirm-data flag off once the data is confirmed. */
 export const confirmDataParams = takes<{ setConfirmation?: (on: boolean) => void } | undefined>();
+
+// ---- club and the barbershop's money through the app ----
+
+/** "SignatureDetails": staff name the subscription's client, a client the barbershop. */
+export const signatureDetailsParams = takes<
+  { client?: SubscriptionParty; barbershop?: SubscriptionParty } | undefined
+>();
+
+/** A service's type as the type picker offers it. */
+export type ServiceTypeOption = { id: number; name: string; value: 'normal' | 'signature' };
+/** "ServiceTypeModal": `onSelect` hears the chosen type (a callback: it never reaches an address). */
+export const serviceTypeParams = takes<{ onSelect?: (type: ServiceTypeOption) => void } | undefined>();
+
+/**
+ * "ConfirmPaymentData", opened by a setting in place of its save: after the payout data is saved
+ * it sends the club switch (`subscription`, with `active`) or the in-app payment setting
+ * (`payment`, with `paymentOn` and `chargeMode`), and clears the opener's flag through
+ * `setConfirmation` (a callback: it never reaches an address).
+ */
+export type PayoutConfirmationParams = {
+  subscription?: boolean;
+  active?: boolean;
+  payment?: boolean;
+  paymentOn?: boolean;
+  chargeMode?: PaymentOnAppMode;
+  setConfirmation?: (value: boolean) => void;
+};
+export const payoutConfirmationParams = takes<PayoutConfirmationParams | undefined>();
+
+/** "ExchangeModal": the balance to withdraw from; `exchange` says the balance screen opened it. */
+export const exchangeParams = takes<{ value?: number; exchange?: boolean } | undefined>();
+/** "PixTypeModal": `onSelect` hears the chosen key type (a callback: it never reaches an address). */
+export const pixTypeParams = takes<{ onSelect?: (type: PixKeyType) => void } | undefined>();
+/** "ShowAntecipationsErrors": the results of an advance, one card each. */
+export const advanceResultsParams = takes<{ errors?: AdvanceResult[] } | undefined>();

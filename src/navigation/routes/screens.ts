@@ -186,6 +186,8 @@ export const clientScreens = {
   UnityModal: client('UnityModal'),
   PaymentModal: client('PaymentModal'),
   ConfirmationAppointment: client('ConfirmationAppointment'),
+  // one subscription's details; the club tab of the same route name binds `ClientSignatureDetails`
+  SignatureDetails: club('SignatureDetails'),
 } satisfies ScreensOf<typeof clientRoutes>;
 
 export const barberScreens = {
@@ -220,8 +222,18 @@ export const barbershopScreens = {
   PaymentMethods: settings('PaymentMethods'),
   Clients: management('BarbershopClients'),
   SendAdviceModal: management('SendAdviceModal'),
-  PaymentOnApp: { area: settings },
+  PaymentOnApp: settings('PaymentOnApp'),
   BlockedTimes: agenda('BlockedTimes'),
+  SignatureClientModal: club('SignatureClientModal'),
+  SignatureDetails: club('SignatureDetails'),
+  SelectManagerType: club('SelectManagerType'),
+  ActivatedSubscribe: club('ActivatedSubscribe'),
+  ServiceTypeModal: club('ServiceTypeModal'),
+  ConfirmPaymentData: club('ConfirmPaymentData'),
+  Antecipations: club('Antecipations'),
+  ExchangeModal: club('ExchangeModal'),
+  PixTypeModal: club('PixTypeModal'),
+  ShowAntecipationsErrors: club('ShowAntecipationsErrors'),
   UnitysModal: finances('UnitysModal'),
   MonthPickerModal: finances('MonthPicker'),
   EditServiceCommissionModal: management('EditServiceCommission'),

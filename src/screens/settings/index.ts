@@ -14,3 +14,4 @@ export { ChangePassword } from './ChangePassword';
 export { Notifications } from './Notifications';
 export { Unitys } from './Unitys';
 export { CreateUnity } from './CreateUnity';
+export { PaymentOnApp } from './PaymentOnApp';

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { withoutAccountToken } from '../../utils/paymentAccount';
 import { attachClient, clientBaseUrl } from './clientSettings';
 
 /**
@@ -12,3 +13,10 @@ export const api = create({
   headers: { 'Content-Type': 'application/json' },
 });
 attachClient(api);
+
+// A barbershop's payment-account token never gets past the client: replies name only whether
+// the account exists, so no cache, store or storage ever holds the token.
+api.interceptors.response.use((reply) => {
+  reply.data = withoutAccountToken(reply.data);
+  return reply;
+});

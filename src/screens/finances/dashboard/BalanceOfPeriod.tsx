@@ -1,18 +1,13 @@
-import { backgrounds } from '../../../assets/img/backgrounds';
 import { Box } from '../../../components/Box';
 import { FinanceCard } from '../../../components/FinanceCard';
-import { BalanceBackground, BalanceContainer } from '../../../components/financeStyles';
+import { BalanceBackground, BalanceContainer, balancePicture } from '../../../components/financeStyles';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { whitelabel } from '../../../theme/whitelabel';
 import { formatCurrency } from '../../../utils/money';
 import { CARD_GAP, HALF_WIDTH, negated, type BalanceReport } from './figures';
 
-/** The banner's picture: the edition's one picture, else the positive or negative one by the balance. */
-export function balancePicture(balance: number): number {
-  if (whitelabel.finances.financeBg.unique) return backgrounds.unique_bg;
-  return balance < 0 ? backgrounds.balance_negative_bg : backgrounds.balance_positive_bg;
-}
+export { balancePicture };
 
 /** The colour of the banner's texts: by the balance's sign over the edition's one picture, else white. */
 export function balanceColor(balance: number | undefined): string {
