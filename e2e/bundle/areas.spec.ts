@@ -25,7 +25,7 @@ const ownerAreas: AreaRoute[] = [
   { area: 'agenda', registry: 'agenda', route: 'BlockedTimes', shows: 'Horários bloqueados' },
   { area: 'checkout', registry: 'checkout', route: 'AppointmentDetailsModal', shows: 'Detalhes da comanda' },
   { area: 'management', registry: 'management', route: 'Clients', shows: 'Clientes' },
-  { area: 'settings', registry: 'settings', route: 'PaymentOnApp' },
+  { area: 'settings', registry: 'settings', route: 'PaymentOnApp', shows: 'Pagamento pelo app' },
   { area: 'finances', registry: 'finances', route: 'FinanceReleaseModal', shows: 'Adicionar' },
 ];
 

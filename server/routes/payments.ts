@@ -77,6 +77,15 @@ const payoutFields = z.object({
 });
 type PayoutFields = z.output<typeof payoutFields>;
 const PAYOUT_KEYS = Object.keys(payoutFields.shape) as (keyof PayoutFields)[];
+/** The fields of the whole record, which a save sends back as it read them: only the eleven are stored. */
+const payoutRecord = payoutFields.extend({
+  barbershop_id: optionalId,
+  complement: optional(text(120)),
+  city: optional(text(120)),
+  state: optional(text(120)),
+});
+const pickPayout = (record: PayoutFields) =>
+  Object.fromEntries(PAYOUT_KEYS.map((key) => [key, record[key]])) as PayoutFields;
 
 /** The payout data of a barbershop: as last confirmed, else what its record holds. */
 function payoutDataOf(shopId: number) {
@@ -96,11 +105,10 @@ function payoutDataOf(shopId: number) {
     zip_code: address.zip_code ?? '',
     neighborhood: address.neighborhood ?? '',
   };
-  const picked = Object.fromEntries(PAYOUT_KEYS.map((key) => [key, fields[key]])) as PayoutFields;
   // the record's other fields travel with it, for a form that sends back what it does not show
   return {
     barbershop_id: shopId,
-    ...picked,
+    ...pickPayout(fields),
     complement: address.complement ?? '',
     city: address.city ?? '',
     state: address.state ?? '',
@@ -127,10 +135,10 @@ export function registerPayments(v3: Api) {
     return c.json(payoutDataOf(shop));
   });
 
-  v3.put('/barbershop/get-data', { ...ofShop, json: payoutFields }, (c, { query, json }) => {
+  v3.put('/barbershop/get-data', { ...ofShop, json: payoutRecord }, (c, { query, json }) => {
     const shop = staffShop(c, query.barbershop_id);
     if (shop instanceof Response) return shop;
-    const row: PayoutDataRow = { barbershop_id: shop, ...json };
+    const row: PayoutDataRow = { ...pickPayout(json), barbershop_id: shop };
     const stored = db.state.payoutData.findIndex((p) => p.barbershop_id === shop);
     if (stored >= 0) db.state.payoutData[stored] = row;
     else db.state.payoutData.push(row);

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DarkTheme,
   getStateFromPath,
@@ -96,11 +97,10 @@ function useTestLink() {
     }
     // Once the records are in, and on a later turn than the container: the browser history first
     // records the container, so Back from the route leaves to it.
-    void handOver(link).then(() =>
-      setTimeout(() =>
-        (navigationRef.navigate as (name: string, params?: object) => void)(link.route, link.params),
-      ),
-    );
+    // The container's own stack opens it: a tab of the same name (the client's club tab and one
+    // subscription's details are both "SignatureDetails") is not the route the link names.
+    const open = { ...CommonActions.navigate(link.route, link.params), target: state.key };
+    void handOver(link).then(() => setTimeout(() => navigationRef.dispatch(open)));
   }, []);
 }
 

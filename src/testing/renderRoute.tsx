@@ -1,6 +1,7 @@
 // Screens under test in the app's own frame: the server-state cache, the real navigator of a
 // container (or a plain stack for a kit modal), and the flash-message host over both.
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
@@ -120,7 +121,13 @@ export async function renderRoute({ container, as, route, params }: RouteOptions
   // An auth route is open from the first render (the splash's loader shows before its decision).
   if (!alone) {
     await whenReady(navigation);
-    act(() => navigation.navigate(route, params));
+    // a route of the container's own stack opens there, not a tab of the same name
+    const root = navigation.getRootState();
+    act(() =>
+      root?.routeNames.includes(route)
+        ? navigation.dispatch({ ...CommonActions.navigate(route, params), target: root.key })
+        : navigation.navigate(route, params),
+    );
   }
   return { ...view, ...views(navigation), queryClient };
 }

@@ -87,7 +87,7 @@ export function ActivatedSubscribe(props: BarbershopScreenProps<'ActivatedSubscr
       list={s.subscribers}
       listScroller
       renderItem={(entry: SubscriptionListEntry) => (
-        <BarbershopCard item={entry} onPress={() => s.open(entry)} />
+        <BarbershopCard item={entry} viewer="staff" onPress={() => s.open(entry)} />
       )}
       emptyList={() => <NoSubscribers text="Nenhum assinante encontrado" />}
       finalButton={s.tab === 0 ? s.button : undefined}

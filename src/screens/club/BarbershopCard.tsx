@@ -10,15 +10,26 @@ import { subscriptionStatusColor } from '../../utils/subscriptionRules';
 
 export type BarbershopCardProps = {
   item: SubscriptionListEntry;
+  /** who looks: a client sees the barbershop of each row, staff its client */
+  viewer: 'client' | 'staff';
   onPress: () => void;
 };
 
+/** Whom a row names: the other side of the subscription, else whichever side it carries. */
+export function rowParty(item: SubscriptionListEntry, viewer: 'client' | 'staff') {
+  const [first, second] =
+    viewer === 'client' ? [item.barbershop, item.client] : [item.client, item.barbershop];
+  const party = first ?? second;
+  return { party, kind: party === item.barbershop ? ('barbershop' as const) : ('client' as const) };
+}
+
 /**
- * One subscription of a list: the barbershop's picture and name (else the client's), the status in
- * its colour and a chevron; a tap opens its details.
+ * One subscription of a list: the other side's picture and name (a client reads the barbershop,
+ * staff the client), the status in its colour and a chevron; a tap opens its details.
  */
-export function BarbershopCard({ item, onPress }: BarbershopCardProps) {
-  const name = item.barbershop?.name || item.client?.name || '';
+export function BarbershopCard({ item, viewer, onPress }: BarbershopCardProps) {
+  const { party, kind } = rowParty(item, viewer);
+  const name = party?.name ?? '';
   const status = tKey(item.status);
   return (
     <CardRow
@@ -31,11 +42,7 @@ export function BarbershopCard({ item, onPress }: BarbershopCardProps) {
       accessibilityLabel={`${name} ${status}`}
     >
       <Box flexDir="row" align="center" flex={1}>
-        <Avatar
-          size="mini"
-          type={item.barbershop ? 'barbershop' : 'client'}
-          source={item.barbershop?.profile_image_url ?? item.client?.profile_image_url}
-        />
+        <Avatar size="mini" type={kind} source={party?.profile_image_url} />
         <Box ml={spacing.smaller} flex={1}>
           <Text.CardText numberOfLines={1} font={whitelabel.primarySemiBold}>
             {name}

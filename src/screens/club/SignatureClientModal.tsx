@@ -17,7 +17,7 @@ export function SignatureClientModal(props: BarbershopModalProps<'SignatureClien
       listScroller
       keyOf={(entry: SubscriptionListEntry) => `signature-${entry.id ?? entry.client?.id}`}
       renderItem={(entry: SubscriptionListEntry) => (
-        <BarbershopCard item={entry} onPress={() => s.open(entry)} />
+        <BarbershopCard item={entry} viewer="staff" onPress={() => s.open(entry)} />
       )}
       emptyList={{ icon: 'SCISSORS', text: 'Nenhum assinante encontrado' }}
     />

@@ -57,7 +57,7 @@ export function SignatureDetails(props: ShopAndClientScreenProps<'SignatureDetai
     }
     return (
       <Box w={layout.contentWidth}>
-        <Box flexDir="row" align="center" mb={spacing.medium}>
+        <Box flexDir="row" align="center" mt={spacing.smaller} mb={spacing.medium}>
           <Avatar size="mini" type={s.client ? 'barbershop' : 'client'} source={s.party?.profile_image_url} />
           <Text.CardText ml={spacing.smaller} font={whitelabel.primaryBold} numberOfLines={1} w={280}>
             {s.party?.name ?? ''}

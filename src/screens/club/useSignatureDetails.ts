@@ -36,8 +36,10 @@ export function useSignatureDetails({ navigation, route }: ShopAndClientScreenPr
   const details = useQuery(subscriptionDetailsQuery(barbershopId, clientId));
   const reply = details.data;
   const subscriber = !!reply && !isNonSubscriber(reply);
-  // the line names whom the subscription is seen for: the client (staff), the barbershop (a client)
-  const party = client ? route.params?.barbershop : route.params?.client;
+  // the line names whom the subscription is seen for: the client (staff), the barbershop (a client),
+  // whose name the reply gives where the route named it by its id alone
+  const named = client ? route.params?.barbershop : route.params?.client;
+  const party = { ...named, name: named?.name ?? (client ? reply?.barbershop?.name : undefined) };
 
   /** "Alterar": the subscription goes to the action sheet; a client's sheet also takes it as a param. */
   const change = () => {
