@@ -194,7 +194,10 @@ export const confirmDataParams = takes<{ setConfirmation?: (on: boolean) => void
 
 // ---- club and the barbershop's money through the app ----
 
-/** "SignatureDetails": staff name the subscription's client, a client the barbershop. */
+/**
+ * "SignatureDetails": staff name the subscription's client (a row of the list, a club line of the
+ * extract), a client the barbershop.
+ */
 export const signatureDetailsParams = takes<
   { client?: SubscriptionParty; barbershop?: SubscriptionParty } | undefined
 >();
