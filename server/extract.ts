@@ -80,9 +80,10 @@ function advanceLines(shops: Set<number>, period: Period) {
 }
 
 function clubChargeLines(shops: Set<number>, period: Period) {
+  // a charge falls due on a day, or at an hour of it (a second copy due this morning)
   return db.state.clubCharges
     .filter((ch) => shops.has(ch.barbershop_id))
-    .filter((ch) => within(period, ch.payment_date ? dayOf(ch.payment_date) : ch.due_date))
+    .filter((ch) => within(period, dayOf(ch.payment_date ?? ch.due_date)))
     .map((ch) => {
       const subscription = db.state.subscriptions.find((s) => s.id === ch.subscription_id);
       const plan = db.state.clubPlans.find((p) => p.id === subscription?.plan_id);
@@ -98,7 +99,7 @@ function clubChargeLines(shops: Set<number>, period: Period) {
         discount: ch.discount,
         status: ch.status,
         payment_date: ch.payment_date,
-        due_at_date: startOfShopDay(ch.due_date),
+        due_at_date: startOfShopDay(dayOf(ch.due_date) ?? ch.due_date),
         subscription: {
           id: ch.subscription_id,
           plan_id: subscription?.plan_id ?? null,
