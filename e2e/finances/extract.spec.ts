@@ -110,7 +110,8 @@ test("a club charge opens the subscriber's club detail", async ({ page, server }
   const charge = line(page, /Clube de assinatura Clube Sarnivo/);
   await charge.scrollIntoViewIfNeeded();
   await charge.click();
-  await expect(page.getByTestId('route-SignatureDetails')).toBeVisible();
+  await expectText(page, 'Detalhes da assinatura');
+  await expectText(page, 'Últimos pagamentos:');
 });
 
 test('"Pendente" in the filter narrows the lines; tapping it again restores them', async ({
