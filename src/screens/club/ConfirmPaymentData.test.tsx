@@ -34,8 +34,10 @@ async function confirmFrom(route: 'ActivatedSubscribe' | 'PaymentOnApp') {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Ativo' }));
     await waitFor(() => press('Confirmar dados'));
   } else {
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Habilitar pagamento pelo app' }));
+    // the setting's reply replaces what was edited before it came: edit once it is in
     await waitFor(() => expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Habilitar pagamento pelo app' }));
+    expect(screen.getByRole('checkbox', { name: 'Habilitar pagamento pelo app' })).toBeChecked();
     press('Salvar');
   }
   expect(await screen.findByText('Confirmação de dados')).toBeOnTheScreen();
