@@ -128,16 +128,10 @@ export function buildClubSeed(now: Date) {
   const paid = (id: number, sub: number, client: number, ago: number) =>
     charge(id, sub, client, daysAgo(ago), paidOn(daysAgo(ago)));
   const clubCharges: ClubChargeRow[] = [
-    // Marcos (subscription 50): the months before the last two, long credited
-    paid(20, 50, 2, 94),
-    paid(21, 50, 2, 63),
-    // Rodrigo (51): paid last cycle; this cycle's charge is two days late (the finance seed's
-    // charge 3), and its second copy fell due this morning
-    paid(22, 51, 19, 32),
-    charge(24, 51, 19, new Date(now.getTime() - 5 * 3600_000).toISOString(), null),
-    // Zeca (53): paid a month ago, three days late now
+    // Zeca (53): paid a month ago, three days late now, and a second copy fell due this morning
     paid(25, 53, 25, 33),
     charge(26, 53, 25, daysAgo(3), null),
+    charge(24, 53, 25, new Date(now.getTime() - 5 * 3600_000).toISOString(), null),
     // Bianca (54) and Caio (55) paid lately: their money is still to be credited (Bianca's was advanced)
     paid(27, 54, 4, 10),
     paid(28, 55, 5, 5),

@@ -182,7 +182,7 @@ test("the owner opens a subscription's charges from the list; a member reads his
   await openRoute(page, 'SignatureClientModal');
   await expectText(page, 'Assinaturas');
   await shoot(page, 'club-subscriptions');
-  await page.getByRole('button', { name: /^Rodrigo Nascimento/ }).click();
+  await page.getByRole('button', { name: /^Zeca Moura/ }).click();
   await expectText(page, 'Detalhes da assinatura');
   await expectText(page, 'Últimos pagamentos:');
   for (const word of ['Pago', 'Aguardando', 'Pendente']) await expectText(page, word);

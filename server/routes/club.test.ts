@@ -125,15 +125,15 @@ describe("the barbershop's view of its club", () => {
       plan: { name: 'Clube Sarnivo', value: 99.9 },
       barbershop: { phone: '1133334444' },
     });
-    const rodrigo = (await call('GET', details(19), undefined, await tokenOf(PENDING_MEMBER))).data;
-    const dues = rodrigo.subscription_releases.map((r: { due_at_date: string }) => r.due_at_date);
+    const zeca = (await call('GET', details(25), undefined, await tokenOf(OWNER))).data;
+    const dues = zeca.subscription_releases.map((r: { due_at_date: string }) => r.due_at_date);
     expect(dues).toEqual([...dues].sort().reverse());
-    expect(rodrigo.subscription_releases.map((r: { status: string }) => r.status).sort()).toEqual([
+    expect(zeca.subscription_releases.map((r: { status: string }) => r.status).sort()).toEqual([
       'PAID',
       'PENDING',
       'PENDING',
     ]);
-    for (const r of rodrigo.subscription_releases) expect(r.invoice_url).toMatch(/^https:\/\//);
+    for (const r of zeca.subscription_releases) expect(r.invoice_url).toMatch(/^https:\/\//);
   });
 
   it('sends a second invoice from the staff as a new open charge of the plan; a client cannot', async () => {

@@ -15,8 +15,8 @@ import {
 
 const live = withLiveServer({ quiet: true });
 
-const RODRIGO = { id: 19, name: 'Rodrigo Nascimento' };
-const SECOND_INVOICE = '/v3/client/update-subscription?barbershop_id=1&client_id=19&type=barbershop';
+const ZECA = { id: 25, name: 'Zeca Moura' };
+const SECOND_INVOICE = '/v3/client/update-subscription?barbershop_id=1&client_id=25&type=barbershop';
 
 /** The charge cards, also when a sheet covers the details. */
 const charges = () => screen.getAllByLabelText(/^Data do vencimento/, { includeHiddenElements: true });
@@ -31,16 +31,17 @@ describe("a subscription's details, as staff read them", () => {
     });
     const rows = await screen.findAllByRole('button', { name: /^(?!Voltar)/ });
     expect(rows.length).toBe(db.state.subscriptions.filter((s) => s.barbershop_id === 1).length);
-    fireEvent.press(screen.getByRole('button', { name: 'Rodrigo Nascimento Pendente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zeca Moura Ativa' }));
 
     expect(await screen.findByText('Detalhes da assinatura')).toBeOnTheScreen();
     expect(await screen.findByText('Clube Sarnivo')).toBeOnTheScreen();
-    expect(screen.getByText('Rodrigo Nascimento')).toBeOnTheScreen();
+    expect(screen.getByText('Zeca Moura')).toBeOnTheScreen();
+    // an active subscription asks nothing of the client, whatever its charges
     expect(
-      screen.getByText(
+      screen.queryByText(
         'Clique sob o pagamento pendente, regularize o pagamento e volte a fazer parte do clube de assinatura',
       ),
-    ).toBeOnTheScreen();
+    ).toBeNull();
     const words = charges().map((card) => card.props.accessibilityLabel.split(' ').at(-1));
     expect(words.sort()).toEqual(['Aguardando', 'Pago', 'Pendente']);
 
@@ -79,13 +80,13 @@ describe("a subscription's details, as staff read them", () => {
       container: 'barbershop',
       as: OWNER_PHONE,
       route: 'SignatureDetails',
-      params: { client: RODRIGO },
+      params: { client: ZECA },
     });
     await screen.findByText('Clube Sarnivo');
     fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));
     expect(clientStore.getState().signatureData).toMatchObject({
       barbershop_id: 1,
-      client_id: 19,
+      client_id: 25,
       service: 1,
     });
     expect(await screen.findByText('Gerar segunda via')).toBeOnTheScreen();
