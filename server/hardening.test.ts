@@ -577,7 +577,7 @@ describe('the request log stays small', () => {
 
 describe('smaller rules', () => {
   it.each<[string, string, string, object, number]>([
-    ['a review of a visit to come', 'POST', 'v3/client/add-review', { appointment_id: 1, rate: 5 }, 409],
+    ['a review of a visit to come', 'POST', 'v3/client/add-review', { appointment_id: 1, rate: 5 }, 422],
     ['a second review of a visit', 'POST', 'v3/client/add-review', { appointment_id: 100, rate: 3 }, 409],
     [
       'an instant at 25:61',

@@ -167,6 +167,7 @@ export const RIGHTS: Record<string, Right> = {
   // highlights of the staff homes and of the clients' multi-barbershop home, which guests see too;
   // their pictures load as plain images, without a token
   'GET /ads': 'public',
+  'GET /ads/barbershop/:id': 'account',
   'GET /ads/pictures/:name': 'public',
 
   // club

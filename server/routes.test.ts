@@ -135,6 +135,7 @@ const SAMPLES: Record<string, Sample> = {
   'GET /team/appointments': { query: { date: '2030-01-08', barbershop_id: 1 } },
   'GET /barbershop/appointments': { query: { date: '2030-01-08', blocked: false, barbershop_id: 1 } },
   'GET /ads': {},
+  'GET /ads/barbershop/:id': { params: { id: 1 } },
   'GET /ads/pictures/:name': { params: { name: 'club.svg' } },
   'POST /appointment/available-times': {
     body: { date: '2030-01-08', barber_id: 1, barbershop_id: 1, services: [1] },

@@ -28,6 +28,7 @@ import {
 } from './demoAccounts';
 import { buildBookingSeed } from './seedBooking';
 import { buildClubSeed, type ClubChargeRow, type SubscriptionRow } from './seedClub';
+import { buildHistorySeed } from './seedHistory';
 import { startOfShopDay } from './days';
 import {
   buildFinanceSeed,
@@ -871,13 +872,15 @@ export function buildSeed(today = new Date()) {
 
   const booking = buildBookingSeed(today);
   const club = buildClubSeed(today);
+  const history = buildHistorySeed(today);
+  appointments.push(...history.appointments);
 
   return {
     day,
     accounts,
     barbershops,
     team,
-    clients,
+    clients: [...clients, ...history.clients],
     categories,
     services,
     products: [...products, ...finance.products],
@@ -891,9 +894,10 @@ export function buildSeed(today = new Date()) {
     feedImages,
     reviews,
     appointmentProducts,
-    recurrences,
+    recurrences: [...recurrences, ...history.recurrences],
     blockedTimes,
     ads,
+    barbershopAds: history.barbershopAds,
     cards: [...cards, ...booking.cards],
     favorites,
     clientAddresses,

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import { db } from '../db';
-import type { Api } from '../http';
-import { none, oneOf } from '../schemas';
+import { fail, type Api } from '../http';
+import { id, none, oneOf } from '../schemas';
+import { callerOf, visibleShop } from './access';
 
 const PICTURES = {
   club: ['#3b2a23', '#d9a441', 'Clube de assinatura'],
@@ -27,17 +28,32 @@ function banner(name: Picture): string {
   ].join('');
 }
 
+type Highlight = { picture: Picture | string; redirect_link?: string; bare?: boolean };
+
+/** Only a web page opens from a highlight: any other kind of link is left out. */
+const webLink = (link?: string) => (link && /^https?:\/\//i.test(link.trim()) ? link.trim() : undefined);
+
+/**
+ * A highlight in either shape the app reads: a record with its picture, served here, and an
+ * optional link, or the picture's address alone.
+ */
+function shaped(ad: Highlight, origin: string) {
+  const url = `${origin}/v3/ads/pictures/${ad.picture}.svg`;
+  if (ad.bare) return url;
+  return ad.redirect_link ? { url, redirect_link: ad.redirect_link } : { url };
+}
+
 export function registerAds(v3: Api) {
-  // Highlights come in both shapes the app reads: a record with its picture and an optional link,
-  // or the picture's address alone.
-  v3.get('/ads', { query: none }, (c) => {
+  v3.get('/ads', { query: none }, (c) => c.json(db.state.ads.map((ad) => shaped(ad, c.get('origin')))));
+
+  // one barbershop's own highlights, over its clients' history
+  v3.get('/ads/barbershop/:id', { param: z.object({ id }) }, (c, { param }) => {
+    if (!visibleShop(callerOf(c), param.id)) return fail(c, 404, 'Barbearia não encontrada');
     const origin = c.get('origin');
     return c.json(
-      db.state.ads.map((ad) => {
-        const url = `${origin}/v3/ads/pictures/${ad.picture}.svg`;
-        if (ad.bare) return url;
-        return ad.redirect_link ? { url, redirect_link: ad.redirect_link } : { url };
-      }),
+      db.state.barbershopAds
+        .filter((ad) => ad.barbershop_id === param.id)
+        .map((ad) => shaped({ ...ad, redirect_link: webLink(ad.redirect_link) }, origin)),
     );
   });
 

@@ -15,9 +15,7 @@ import {
   oneOf,
   optional,
   optionalId,
-  skip,
   text,
-  worded,
 } from '../schemas';
 import {
   callerOf,
@@ -26,7 +24,6 @@ import {
   functionName,
   isClock,
   minutes,
-  page,
   staffBarbershopIds,
   staffShop,
   sumMoney,
@@ -46,13 +43,13 @@ import {
 } from './clientBooking';
 import { barberOffer, barberServicePrice, cutsHair } from './catalogue';
 
-type Row = Appointment & Record<string, any>;
+export type Row = Appointment & Record<string, any>;
 type Client = (typeof db.state.clients)[number];
 
-const rows = () => db.state.appointments as Row[];
+export const rows = () => db.state.appointments as Row[];
 const today = () => format(new Date(), 'yyyy-MM-dd');
 const nowClock = () => format(new Date(), 'HH:mm');
-const ACTIVE = (a: Row) => a.status !== 'canceled' && a.type !== 'deleted';
+export const ACTIVE = (a: Row) => a.status !== 'canceled' && a.type !== 'deleted';
 
 const serviceById = (id: unknown) => db.state.services.find((s) => s.id === Number(id));
 
@@ -234,14 +231,14 @@ function freeStarts(
   return starts;
 }
 
-type Series = (typeof db.state.recurrences)[number] & {
+export type Series = (typeof db.state.recurrences)[number] & {
   type?: string;
   start_date?: string;
   end_date?: string;
   month_day?: number;
 };
 
-const seriesOf = (a: Row): Series | undefined =>
+export const seriesOf = (a: Row): Series | undefined =>
   a.recurrence_id ? (db.state.recurrences as Series[]).find((r) => r.id === a.recurrence_id) : undefined;
 
 const dayNumber = (day: string) =>
@@ -307,7 +304,7 @@ export function occursOn(a: Row, day: string): boolean {
 }
 
 /** Whether a series' day was called off, so that its hours are free again. */
-const calledOff = (a: Row, day: string) => !!seriesOf(a)?.cancelled_days.includes(day);
+export const calledOff = (a: Row, day: string) => !!seriesOf(a)?.cancelled_days.includes(day);
 
 /** An appointment as a day list shows it: on that day, past once its end has gone by. */
 function dayEntry(a: Row, day: string) {
@@ -442,7 +439,7 @@ function mayTouch(account: Account, a: Row): boolean {
   return !!client && client.user_id === account.id;
 }
 
-function findAppointment(c: Context<Env>, appointmentId: number): Row | Response {
+export function findAppointment(c: Context<Env>, appointmentId: number): Row | Response {
   const a = rows().find((r) => r.id === appointmentId);
   if (!a) return fail(c, 404, 'Agendamento não encontrado');
   if (!mayTouch(c.get('account'), a)) return fail(c, 403, NO_RIGHT);
@@ -578,7 +575,6 @@ const availability = z.object({
 });
 const byId = z.object({ id });
 const userType = z.object({ type: optional(text(40)) });
-const STARS = worded('Escolha de 1 a 5 estrelas');
 
 /** Status changes a client may make to its own appointment. */
 const CLIENT_STATUSES = ['confirmed', 'canceled'];
@@ -1081,59 +1077,6 @@ export function registerAppointments(v3: Api) {
     if (found instanceof Response) return found;
     if (!staffBarbershopIds(c.get('account')).includes(found.barbershop_id)) return fail(c, 403, NO_RIGHT);
     found.active = false;
-    return c.json({ ok: true });
-  });
-
-  v3.get('/client/appointments', { query: z.object({ skip }) }, (c, { query }) => {
-    const account = c.get('account');
-    const mine = new Set(db.state.clients.filter((cl) => cl.user_id === account.id).map((cl) => cl.id));
-    const now = today();
-    const list = rows().filter((a) => mine.has(a.client_id) && ACTIVE(a));
-    const upcoming = list
-      .filter((a) => a.date >= now)
-      .sort((a, b) => (a.date + a.start_hour).localeCompare(b.date + b.start_hour));
-    const past = list
-      .filter((a) => a.date < now)
-      .sort((a, b) => (b.date + b.start_hour).localeCompare(a.date + a.start_hour));
-    return c.json(page([...upcoming, ...past], query.skip).map((a) => forClient(present(a))));
-  });
-
-  const review = z.object({
-    appointment_id: id,
-    rate: z.number({ error: STARS }).int(STARS).min(1, STARS).max(5, STARS),
-    comment: optional(text(1000)),
-    suggestions: optional(z.array(text(100)).max(20)),
-  });
-  v3.post('/client/add-review', { json: review }, (c, { json: b }) => {
-    const a = findAppointment(c, b.appointment_id);
-    if (a instanceof Response) return a;
-    // only the appointment's own client reviews it
-    const client = db.state.clients.find((cl) => cl.id === a.client_id);
-    if (client?.user_id !== c.get('account').id) return fail(c, 403, NO_RIGHT);
-    if (a.status !== 'finished') return fail(c, 409, 'Só é possível avaliar um atendimento finalizado');
-    if (db.state.reviews.some((r) => r.appointment_id === a.id)) {
-      return fail(c, 409, 'Este atendimento já foi avaliado');
-    }
-    const created = {
-      id: newId('reviews'),
-      appointment_id: a.id,
-      barber_id: a.barber_id,
-      client_id: a.client_id,
-      rate: b.rate,
-      comment: b.comment ?? '',
-      suggestions: b.suggestions ?? [],
-      date: today(),
-    };
-    db.state.reviews.push(created);
-    return c.json(created);
-  });
-
-  v3.delete('/client/delete-review/:id', { param: byId }, (c, { param }) => {
-    const found = db.state.reviews.find((r) => r.id === param.id);
-    if (!found) return fail(c, 404, 'Avaliação não encontrada');
-    const client = db.state.clients.find((cl) => cl.id === found.client_id);
-    if (client?.user_id !== c.get('account').id) return fail(c, 403, 'Sem permissão para esta avaliação');
-    db.state.reviews = db.state.reviews.filter((r) => r.id !== found.id);
     return c.json({ ok: true });
   });
 }

@@ -8,7 +8,8 @@ const { call, tokenOf } = withStandIn();
 
 const OWNER = '11987650001';
 const RENATA = '11987650010'; // the collector: account 10, team member 5
-const JOAO = '11987650005'; // account 5 (a client), client 1
+const JOAO = '11987650005'; // account 5 (a client), client 1 here and client 60 of barbershop 4
+const MARCOS = '11987650006'; // account 6, client 2
 const PHOTO = { base64: 'aGVsbG8=', mime: 'image/png' };
 
 const member = (id: number) => db.state.team.find((m) => m.id === id);
@@ -82,12 +83,19 @@ describe('a person is named by one kind of id', () => {
 describe('a removed person is signed out', () => {
   it.each([
     ['a team member removed from the team', RENATA, 'v3/barbershop/team/delete-barber/5?barbershop_id=1'],
-    ['a client deleted by the barbershop', JOAO, 'v3/barbershop/clients/1?barbershop_id=1'],
+    ['a client deleted by the barbershop', MARCOS, 'v3/barbershop/clients/2?barbershop_id=1'],
   ])('%s', async (_case, phone, removal) => {
     const session = await tokenOf(phone);
     expect((await call('GET', 'v3/me', undefined, session)).status).toBe(200);
     expect((await call('DELETE', removal, undefined, await tokenOf(OWNER))).status).toBe(200);
     expect((await call('GET', 'v3/me', undefined, session)).status).toBe(401);
+  });
+
+  it('keeps the session of a client deleted by one barbershop while another still has him', async () => {
+    const session = await tokenOf(JOAO);
+    const removal = 'v3/barbershop/clients/1?barbershop_id=1';
+    expect((await call('DELETE', removal, undefined, await tokenOf(OWNER))).status).toBe(200);
+    expect((await call('GET', 'v3/me', undefined, session)).status).toBe(200);
   });
 
   it('never removes the owner who also cuts hair from its own team, nor ends its session', async () => {

@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerAccessData, registerAccount, registerPersonData } from './account';
 import { registerStatus } from './status';
 import { registerAppointments } from './appointments';
+import { registerClientHistory } from './clientHistory';
 import { registerClients } from './clients';
 import { registerCatalogue } from './catalogue';
 import { registerCatalogueWrites } from './catalogueWrites';
@@ -27,6 +28,7 @@ export const routes: ((v3: Api) => void)[] = [
   registerPersonData,
   registerAccessData,
   registerAppointments,
+  registerClientHistory,
   registerClients,
   registerCatalogue,
   registerCatalogueWrites,

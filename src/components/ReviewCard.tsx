@@ -24,23 +24,30 @@ export function starsOf(rate?: number | null): number {
   return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0;
 }
 
+/** Five read-only stars lit to a rating (whole stars, 0 to 5), `size` design points each. */
+export function StarsDisplay({ rate, size }: { rate?: number | null; size: number }) {
+  const stars = starsOf(rate);
+  return (
+    <StarRatingDisplay
+      rating={stars}
+      maxStars={5}
+      starSize={px(size)}
+      color={colors.primary}
+      emptyColor={colors.grey}
+      accessibilityLabel={`${stars} / 5`}
+    />
+  );
+}
+
 /** One client's review: picture, name, read-only stars, date and comment. */
 export function ReviewCard({ item, ...rest }: Omit<BoxProps, 'children'> & { item: Review }) {
-  const stars = starsOf(item.rate);
   return (
     <Box flexDir="row" w={335} br={8} p={16} bg="component" mt={8} {...rest}>
       <Avatar type="client" size="smaller" source={item.client?.profile_image_url} />
       <Box ml={16} flex={1}>
         <Text.CardTitle mb={8}>{item.client?.name ?? ''}</Text.CardTitle>
         <Box flexDir="row" align="center">
-          <StarRatingDisplay
-            rating={stars}
-            maxStars={5}
-            starSize={px(13)}
-            color={colors.primary}
-            emptyColor={colors.grey}
-            accessibilityLabel={`${stars} / 5`}
-          />
+          <StarsDisplay rate={item.rate} size={13} />
           <Text.SubText ml={16}>{reviewDate(item.date)}</Text.SubText>
         </Box>
         <Text.CardText w={250} mt={8}>

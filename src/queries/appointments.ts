@@ -1,17 +1,27 @@
-import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  mutationOptions,
+  queryOptions,
+  skipToken,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { call } from '../services/api/call';
 import {
   ADD_ADDITIONAL_PRODUCT,
+  ADD_APPOINTMENT_REVIEW,
   ADD_SERVICES_APPOINTMENT,
   BLOCK_TIME_DELETE,
   BLOCK_TIMES,
+  CANCEL_RECURRENT_APPOINTMENT,
   CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP,
   CONFIRM_RECURRENT,
   CREATE_APPOINTMENT_NEW,
   CREATE_RECURRENT_APPOINTMENT,
   DELETE_APPOINTMENT,
   DELETE_RECURRENT,
+  DELETE_REVIEW,
   DELETE_SERVICES_APPOINTMENT,
   FINISH_APPOINTMENT,
   FINISH_REOPENED_APPOINTMENT,
@@ -34,14 +44,17 @@ import type {
   BookingSummary,
   NewAppointmentRequest,
   Id,
+  ReviewRequest,
 } from '../types';
 import type {
   DetailsFinishPayload,
   FinishAppointmentPayload,
   FinishReopenedPayload,
 } from '../utils/appointmentRules';
+import { calendarDayOf } from '../utils/dates';
 import { flashSuccess } from '../utils/flashMessages';
 import { hasId, queryKey } from '../utils/queryKeys';
+import { recheckClub } from './club';
 import { invalidateFinances } from './finances';
 import { pagedQuery } from './paged';
 
@@ -88,6 +101,10 @@ export const appointmentMutationKeys = {
   seriesBooking: ['create-appointment-recurrent'],
   blockTime: ['change-block-times'],
   removeBlockTime: ['delete-block-times'],
+  review: ['review-appointment'],
+  removeReview: ['delete-review-appointment'],
+  clientCancel: ['cancel-appointment'],
+  clientCancelSeriesDay: ['cancel-recurrent-appointment'],
 } as const;
 
 /**
@@ -116,22 +133,69 @@ export function dayAppointmentsQuery(
 }
 
 /**
- * The signed-in client's own appointments, 20 a page, the latest first. A failed page flashes
- * "Erro ao encontrar barbearia" alone, at the host's default duration, and is not retried.
+ * The signed-in client's own appointments, 20 a page: what is still to come first, then the past,
+ * the latest first. A failed page flashes "Erro ao carregar histórico" with the reply's detail and is
+ * not retried: the next scroll to the end asks for it again.
  */
 export function clientHistoryQuery(clientId: Id) {
   return pagedQuery({
     queryKey: appointmentKeys.clientHistoric(clientId),
     page: (skip) => call<Appointment[]>('get', GET_APPOINTMENTS_PAGINATED(skip)),
-    meta: { errorTitle: 'toast.error.appointment.find_barbershop_error', titleOnly: true },
+    meta: { errorTitle: 'toast.error.appointment.error_loading_historic', errorDetail: true },
     retry: false,
   });
 }
 
-export const adsKeys = { all: queryKey('ads', 'all') };
+/** An entry of the history: an appointment on its day (the days of a series share their id). */
+export const historicKey = (a: Appointment) =>
+  `${a.id}-${calendarDayOf(a.simple_date) || calendarDayOf(a.date)}`;
+
+/** The history's two lists, from its pages as they stand. */
+export type HistoricLists = { awaiting: Appointment[]; past: Appointment[] };
+
+/**
+ * The first page's entries to come are the awaiting list; its past ones, followed by every later
+ * page whole, are the past list. An entry a page repeats (the lists moved between two pages'
+ * requests) shows once, where it came first.
+ */
+export function splitHistoric(pages: readonly (readonly Appointment[])[]): HistoricLists {
+  const seen = new Set<string>();
+  const once = (list: readonly Appointment[]) =>
+    list.filter((a) => {
+      const key = historicKey(a);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  const [first = [], ...later] = pages;
+  const awaiting = once(first.filter((a) => !a?.past));
+  const past = once([...first.filter((a) => a?.past), ...later.flat()]);
+  return { awaiting, past };
+}
+
+/** The client's history as its tab shows it: the same pages, as the awaiting and the past list. */
+export function clientHistoricListsQuery(clientId: Id) {
+  return infiniteQueryOptions({
+    ...clientHistoryQuery(clientId),
+    select: (data: InfiniteData<Appointment[], number>) => splitHistoric(data.pages),
+  });
+}
+
+/** After a booking, an edit or a change from the history: every page of the history reloads. */
+export function invalidateClientHistory(client: QueryClient) {
+  return client.invalidateQueries({ queryKey: appointmentKeys.clientHistoricAll });
+}
+
+export const adsKeys = {
+  all: queryKey('ads', 'all'),
+  /** one barbershop's own highlights */
+  barbershop: (barbershopId: Id) => queryKey('ads', barbershopId),
+};
 
 /** The staff homes' highlights: a literal path that begins with its slash, unlike the endpoint table's. */
 const ADS = '/v3/ads';
+/** One barbershop's highlights, a literal path beside it. */
+const BARBERSHOP_ADS = (barbershopId: Id) => `/v3/ads/barbershop/${encodeURIComponent(String(barbershopId))}`;
 
 /** The highlights of the staff homes, as the server sends them. */
 export function adsQuery() {
@@ -139,6 +203,15 @@ export function adsQuery() {
     queryKey: adsKeys.all,
     queryFn: () => call<Ad[]>('get', ADS),
     meta: { errorTitle: 'FIND_ADS_ERROR', titleOnly: true },
+  });
+}
+
+/** The highlights a barbershop shows over its clients' history; a failure shows nothing. */
+export function barbershopAdsQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: adsKeys.barbershop(barbershopId),
+    queryFn: hasId(barbershopId) ? () => call<Ad[]>('get', BARBERSHOP_ADS(barbershopId)) : skipToken,
+    retry: false,
   });
 }
 
@@ -446,8 +519,99 @@ export function clientBookingMutation() {
     mutationKey,
     meta,
     mutationFn: (body: NewAppointmentRequest) => call<BookingSummary>('post', CREATE_APPOINTMENT_NEW(), body),
-    onSettled: (_reply, _error, _body, _result, { client }) =>
-      client.invalidateQueries({ queryKey: appointmentKeys.clientHistoricAll }),
+    onSettled: (_reply, _error, _body, _result, { client }) => invalidateClientHistory(client),
+  });
+}
+
+// ---- the client's appointment sheet ----
+//
+// Each write of the history's sheet makes the history reload; the sheet closes before some of them
+// answer, so what they make stale is here, never in the sheet.
+
+/** What confirming or cancelling one appointment names: its id, and its date for a day of a series. */
+export type ClientAppointmentRequest = { id: Id; date?: string | null };
+/** A single appointment, or one day of a series. */
+export type AppointmentKind = 'single' | 'series';
+
+/** A rating of a past visit; whatever the outcome, the history reloads. */
+export function reviewMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.review,
+    mutationFn: (review: ReviewRequest) => call('post', ADD_APPOINTMENT_REVIEW, review),
+    meta: {
+      errorTitle: 'toast.error.appointment.create_review_error',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.create_review_success',
+    },
+    onSettled: (_reply, _error, _review, _result, { client }) => void invalidateClientHistory(client),
+  });
+}
+
+/** A rating taken back, by the review's id; whatever the outcome, the history reloads. */
+export function removeReviewMutation() {
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.removeReview,
+    mutationFn: (reviewId: Id) => call('delete', DELETE_REVIEW(reviewId)),
+    meta: {
+      errorTitle: 'toast.error.appointment.delete_review_error',
+      errorDetail: true,
+      successTitle: 'toast.error.appointment.delete_review_success',
+    },
+    onSettled: (_reply, _error, _id, _result, { client }) => void invalidateClientHistory(client),
+  });
+}
+
+/**
+ * A client's confirmation of an appointment to come: a single one takes the status "confirmed", a
+ * day of a series goes to the series' confirmation with its date. Either way, once it has ended,
+ * the history reloads.
+ */
+export function clientConfirmMutation(kind: AppointmentKind) {
+  const { meta } = kind === 'series' ? confirmSeriesDayMutation() : appointmentStatusMutation();
+  return mutationOptions({
+    mutationKey: appointmentMutationKeys.status,
+    mutationFn: ({ id, date }: ClientAppointmentRequest) =>
+      kind === 'series'
+        ? call('post', CONFIRM_RECURRENT, { id, date })
+        : call('put', () => UPDATE_APPOINTMENT_STATUS(id, 'confirmed'), {}),
+    meta,
+    onSettled: (_reply, _error, _request, _result, { client }) => void invalidateClientHistory(client),
+  });
+}
+
+/**
+ * A client calling off an appointment to come: a single one is deleted, and once the call has ended
+ * the history and the club check reload (a club visit given up frees its place); a day of a series
+ * is called off alone, and the history reloads once it went through.
+ */
+export function clientCancelMutation(kind: AppointmentKind) {
+  const series = kind === 'series';
+  return mutationOptions({
+    mutationKey: series
+      ? appointmentMutationKeys.clientCancelSeriesDay
+      : appointmentMutationKeys.clientCancel,
+    mutationFn: ({ id, date }: ClientAppointmentRequest) =>
+      series
+        ? call('put', CANCEL_RECURRENT_APPOINTMENT(id), { date })
+        : call('delete', DELETE_APPOINTMENT(id)),
+    meta: series
+      ? {
+          errorTitle: 'CANCEL_APPOINTMENT_ERROR',
+          errorDetail: true,
+          successTitle: 'CANCEL_APPOINTMENT_SUCCESS',
+        }
+      : {
+          errorTitle: 'toast.error.appointment.delete_appointment_error',
+          errorDetail: true,
+          successTitle: 'toast.error.appointment.delete_appointment_success',
+        },
+    onSettled: (_reply, error, _request, _result, { client }) => {
+      if (series) {
+        if (!error) void invalidateClientHistory(client);
+        return;
+      }
+      void Promise.all([invalidateClientHistory(client), recheckClub(client)]);
+    },
   });
 }
 

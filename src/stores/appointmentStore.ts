@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { create } from 'zustand';
 
 import { config } from '../app/config';
-import { clientHistoryQuery, invalidateAgenda } from '../queries/appointments';
+import { clientHistoryQuery, invalidateAgenda, splitHistoric } from '../queries/appointments';
 import { boundCache } from '../queries/cache';
 import { clientListQuery } from '../queries/clients';
 import { loadedRecords, pages } from '../queries/paged';
@@ -32,6 +32,7 @@ import type {
 } from '../types';
 import { countedServiceLines, isReopened, type SheetDiscount } from '../utils/appointmentRules';
 import type { AppointmentUpdate } from '../utils/appointmentUpdate';
+import type { RequestMeta } from '../utils/flashMessages';
 import { clientListBarbershopId, currentBarbershopId } from '../utils/roles';
 import { authStore } from './authStore';
 import { registerStoreReset } from './resetRegistry';
@@ -229,6 +230,12 @@ async function paged(run: () => Promise<void>): Promise<boolean> {
   }
 }
 
+/** The store's own word on a history page that failed: its title alone. */
+const HISTORIC_FLASH: RequestMeta = {
+  errorTitle: 'toast.error.appointment.find_barbershop_error',
+  titleOnly: true,
+};
+
 // The day list is the store's own request: a reply to a superseded day is dropped.
 const dayGate = latestGate();
 
@@ -363,18 +370,15 @@ export const appointmentStore = create<AppointmentState>((set, get) => {
 
     onGetHistoric: async (skip) => {
       const cache = boundCache();
-      const history = clientHistoryQuery(authStore.getState().user?.id);
+      // the same pages as the history tab; the store's failure says only its title
+      const history = { ...clientHistoryQuery(authStore.getState().user?.id), meta: HISTORIC_FLASH };
       const end = loading.begin();
       const loaded =
         (await paged(() => (skip > 0 ? pages.next(cache, history) : pages.first(cache, history)))) &&
         cache.getQueryData(history.queryKey)?.pages;
       if (loaded) {
-        // the first page holds what is still to come; the past, page after page, follows
-        const [first = [], ...later] = loaded;
-        set({
-          historicAwaiting: first.filter((item) => !item?.past),
-          historicList: [...first.filter((item) => item?.past), ...later.flat()],
-        });
+        const lists = splitHistoric(loaded);
+        set({ historicAwaiting: lists.awaiting, historicList: lists.past });
       }
       end();
     },

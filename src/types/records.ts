@@ -265,7 +265,8 @@ export type Appointment = {
   repeat_every_week_day?: unknown;
   barber?: TeamMember | null;
   client?: Client | null;
-  barbershop?: BarbershopInfo | null;
+  /** the history names the account that owns the barbershop */
+  barbershop?: (BarbershopInfo & { user?: { id?: number } | null }) | null;
   product?: AppointmentServiceLine[];
   services?: AppointmentServiceLine[];
   formatted_services?: AppointmentServiceLine[];
@@ -288,6 +289,10 @@ export type Appointment = {
   product_price?: number | null;
   /** what its additional products charge; null without products */
   additional_products_total_price?: number | null;
+  /** the client's rating of the visit, once given */
+  review?: Review | null;
+  /** the in-app payment of a visit paid in the app */
+  payment_id?: string | number | null;
 };
 
 /**
@@ -711,13 +716,22 @@ export type FeedPhoto = {
 
 /** A client's review of an appointment: 1 to 5 stars and a comment. */
 export type Review = {
+  /** the review's own id, used to take it back */
   id: number | string;
+  /** the appointment it rates */
+  appointment_id?: number;
+  /** whole stars, 1 to 5 */
   rate?: number | null;
+  /** the empty text when none was typed */
   comment?: string | null;
+  suggestions?: unknown[];
   /** the day it was written */
   date?: string | null;
   client?: { name?: string | null; profile_image_url?: string | null } | null;
 };
+
+/** What a client sends to rate a past appointment: the stars chosen, the comment typed ("" for none). */
+export type ReviewRequest = { appointment_id: number; rate: number; comment: string; suggestions: unknown[] };
 
 /** The feed's reply: the photos, and with reviews asked for the barber's reviews and count. */
 export type FeedReply = {

@@ -581,3 +581,32 @@ export function inAppPayment(a: DetailsAppointment) {
     paymentMethod: [{ ...paid, id }],
   };
 }
+
+// ---- the client's appointment sheet ----
+
+/** The kinds of a day of a series. */
+const SERIES_TYPES = ['week', 'biweekly', 'month'];
+/** One day of a weekly, fortnightly or monthly series: it is confirmed and called off alone. */
+export const isSeriesDay = (a: Appointment) => SERIES_TYPES.includes(a.type ?? '');
+/** A club or a package visit: paid for already, so its lines show no price and the sheet no total. */
+export const isPrepaid = (a: Appointment) => a.type === 'signature' || a.type === 'servicePackage';
+/** Paid, in the app or at the counter: no longer called off, but edited. */
+export const isPaid = (a: Appointment) => !!a.payment_date;
+/** Paid in the app. */
+export const paidInApp = (a: Appointment) => !!a.payment_id;
+
+/** The service lines the sheet lists: the record's services, else its product lines. */
+export const sheetLines = (a: Appointment): AppointmentServiceLine[] =>
+  (Array.isArray(a.services) ? a.services : a.product) ?? [];
+/** What a listed line costs: its price, else its service's, else nothing. */
+export const sheetLineAmount = (line: AppointmentServiceLine) => firstAmount(line.price, line.product?.price);
+/** The sheet's total, summed in whole centavos. */
+export const sheetTotal = (lines: readonly AppointmentServiceLine[]) =>
+  sumCurrency(lines.map(sheetLineAmount));
+
+/** What the sheet's last button does, by the visit's moment, its review and its payment. */
+export type SheetAction = 'evaluate' | 'removeReview' | 'cancel' | 'edit';
+export function sheetAction(a: Appointment): SheetAction {
+  if (a.past) return a.review ? 'removeReview' : 'evaluate';
+  return isPaid(a) ? 'edit' : 'cancel';
+}

@@ -1,5 +1,6 @@
 import {
   appointmentDetailsParams,
+  appointmentSheetParams,
   bookingConfirmationParams,
   barberFeedParams,
   barbershopPageParams,
@@ -46,7 +47,7 @@ export const clientRoutes = [
 
   modal('ClientLocationModal'),
   modal('SignatureTerms'),
-  modal('ClientEvaluationModal'),
+  modal('ClientEvaluationModal', { params: appointmentSheetParams }),
   modal('AppointmentDetailsModal', {
     params: appointmentDetailsParams,
   }),

@@ -4,6 +4,7 @@ import type { AuthData } from '../../stores/authStore';
 import type {
   AdditionalProduct,
   AdvanceResult,
+  Appointment,
   BarbershopListing,
   BarbershopPaymentMethod,
   BarbershopSummary,
@@ -114,6 +115,8 @@ export const selectPaymentParams = takes<{ looseProduct?: boolean } | undefined>
 export const bookingConfirmationParams = takes<{ data: BookingSummary }>();
 /** "PaymentModal": the booking request its caller prepared, sent as it stands. */
 export const paymentChoiceParams = takes<{ params: NewAppointmentRequest }>();
+/** "ClientEvaluationModal": the appointment of the history's card, every field as it came. */
+export const appointmentSheetParams = takes<Appointment>();
 /** "UnityModal": where a professional goes on to; a client or a guest goes back to the home. */
 export const unityParams = takes<{ previous?: BookingStepName } | undefined>();
 

@@ -153,6 +153,8 @@ export const authScreens = {
 
 export const clientScreens = {
   HomeNavigator: client('SarnivoHome'),
+  historic: client('Historic'),
+  ClientEvaluationModal: client('ClientEvaluationModal'),
   Barbershop: { area: client },
   ClientSignatureDetails: club('ClientSignatureDetails'),
   PaymentCreateSignature: club('PaymentCreateSignature'),

@@ -4,7 +4,9 @@
 // The booking home behind SarnivoHome comes in a chunk of its own. Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { AppointmentDetailsModal } from './AppointmentDetailsModal';
+export { ClientEvaluationModal } from './ClientEvaluationModal';
 export { ConfirmationAppointment } from './ConfirmationAppointment';
+export { Historic } from './Historic';
 export { PaymentModal } from './PaymentModal';
 export { SarnivoHome } from './SarnivoHome';
 export { UnityModal } from './UnityModal';

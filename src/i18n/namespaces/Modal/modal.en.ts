@@ -310,6 +310,8 @@ export const en: typeof pt = {
       pay_online: 'Paid through the app',
       warn_1: 'No charge for the service should be made at the barbershop',
       rating: 'How was your service?',
+      comment: 'Leave a comment (optional)',
+      stars: '%value% of 5 stars',
     },
     signature: {
       pending_card_hint: 'Add and select your card, and enjoy every benefit of the subscription club',

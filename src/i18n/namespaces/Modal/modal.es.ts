@@ -309,6 +309,8 @@ export const es: typeof pt = {
       pay_online: 'Pago por la aplicación',
       warn_1: 'No se debe realizar ningún cobro por el servicio en el local',
       rating: '¿Qué tal fue tu atención?',
+      comment: 'Deja un comentario (opcional)',
+      stars: '%value% de 5 estrellas',
     },
     signature: {
       pending_card_hint:

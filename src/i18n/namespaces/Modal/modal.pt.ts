@@ -306,6 +306,8 @@ export const pt = {
       pay_online: 'Pagamento pelo app',
       warn_1: 'Nenhuma cobrança pelo serviço deve ser realizada na hora',
       rating: 'Como foi seu atendimento?',
+      comment: 'Deixar um comentário (opcional)',
+      stars: '%value% de 5 estrelas',
     },
     signature: {
       pending_card_hint:

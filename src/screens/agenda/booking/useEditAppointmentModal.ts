@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useUserType } from '../../../hooks/useUserType';
-import { managerSubscriptionQuery } from '../../../queries';
+import { invalidateClientHistory, managerSubscriptionQuery } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import { appointmentUpdateBody, canConfirmEdit } from '../../../utils/appointmentUpdate';
@@ -89,10 +89,7 @@ export function useEditAppointmentModal() {
     // on success the store reloads the agenda's days
     await state.onUpdateAppointment(appointmentUpdateBody(state), role, () => {
       // a client editing from the history sees it reloaded
-      if (editClient) {
-        appointmentStore.getState().setHistoricSkip(0);
-        void appointmentStore.getState().onGetHistoric(0);
-      }
+      if (editClient) void invalidateClientHistory(queryClient);
     });
     setSaving(false);
     goHome();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { bookingMutation, seriesBookingMutation } from '../../../queries';
+import { bookingMutation, invalidateClientHistory, seriesBookingMutation } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import { authStore } from '../../../stores/authStore';
 import {
@@ -19,6 +19,7 @@ const FROM_SUMMARY = { previous: 'ResumeModal', resume: true } as const;
 /** The booking summary: each card reopens its step; confirm creates the appointment or the series. */
 export function useResumeModal() {
   const navigation = useNavigation<StepStack>();
+  const queryClient = useQueryClient();
   const booking = appointmentStore();
   const userType = authStore((s) => s.user?.type ?? null);
   const user = authStore((s) => s.user);
@@ -70,8 +71,8 @@ export function useResumeModal() {
     const state = appointmentStore.getState();
     state.onNullStates();
     if (container === 'client') {
-      state.setHistoricSkip(0);
-      void state.onGetHistoric(0);
+      // the history it lands on shows the new booking
+      void invalidateClientHistory(queryClient);
       navigation.popTo('ClientTabs', { screen: 'historic' });
     } else {
       state.setRefetch(true);
