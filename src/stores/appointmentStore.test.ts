@@ -257,13 +257,15 @@ describe("the client's history", () => {
   it('splits the first page into upcoming and past, and appends the next page whole', async () => {
     await signIn(live, CLIENT_PHONE);
     await store().onGetHistoric(0);
-    expect(store().historicAwaiting.map((a) => a.id)).toEqual([1]);
-    expect(store().historicList).toHaveLength(19);
+    // today's visit, the one at another barbershop, four more to come and a series' three days
+    const toCome = [1, 145, 140, 141, 142, 143, 144, 144, 144];
+    expect(store().historicAwaiting.map((a) => a.id)).toEqual(toCome);
+    expect(store().historicList).toHaveLength(11);
     expect(store().historicList.every((a) => a.past)).toBe(true);
 
     await store().onGetHistoric(20);
     expect(store().historicList).toHaveLength(22);
-    expect(store().historicAwaiting.map((a) => a.id)).toEqual([1]);
+    expect(store().historicAwaiting.map((a) => a.id)).toEqual(toCome);
   });
 
   it('leaves nothing to come for a client with no upcoming visit', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { format } from 'date-fns/format';
 
+import { appointmentKeys } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { ContainerName } from '../../../stores/authStore';
 import { CLIENT_PHONE, loginReply, OWNER_PHONE, requestLog, withLiveServer } from '../../../testing';
@@ -108,8 +109,10 @@ describe('the appointment edit', () => {
     ]);
   });
 
-  it("reloads a client's history after the client's own edit", async () => {
+  it("makes the client's history stale after the client's own edit", async () => {
     const { view, settled } = await openEdit(1, 'client', CLIENT_PHONE);
+    const history = appointmentKeys.clientHistoric(5);
+    view.queryClient.setQueryData(history, { pages: [[]], pageParams: [0] });
     // a client moves its visit to a time the free times offer: a Tuesday years ahead, first thing
     act(() => {
       appointmentStore.getState().setDate('2030-01-08');
@@ -117,8 +120,9 @@ describe('the appointment edit', () => {
     });
     confirm();
     await waitFor(async () =>
-      expect((await since(settled)).map((r) => r.path)).toContain('/v3/client/appointments?skip=0'),
+      expect((await since(settled)).map((r) => r.path)).toContain('/v3/appointments/update-appointment'),
     );
+    await waitFor(() => expect(view.queryClient.getQueryState(history)?.isInvalidated).toBe(true));
     // the client's home tab, every modal closed
     await waitFor(() => expect(view.stackNames()).toEqual(['ClientTabs']));
   });

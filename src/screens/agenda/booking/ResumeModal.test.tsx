@@ -181,6 +181,9 @@ describe('ResumeModal', () => {
     expect(await created()).toEqual([
       expect.objectContaining({ client_id: expect.any(Number), source: 'client_mobile_app' }),
     ]);
-    expect(await requestLog(live, '/v3/client/appointments?skip=0')).not.toEqual([]);
+    // the history it lands on loads its first page
+    await waitFor(async () =>
+      expect(await requestLog(live, '/v3/client/appointments?skip=0')).not.toEqual([]),
+    );
   });
 });
