@@ -123,6 +123,7 @@ export function ClientEvaluationModal(props: ClientModalProps<'ClientEvaluationM
               field_type={field}
               inputType="box"
               editable={false}
+              fontSize={14}
               value={sheet.fields[field]}
               mb={spacing.smaller}
             />

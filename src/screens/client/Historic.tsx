@@ -36,13 +36,9 @@ export function Historic(props: ClientTabProps<'historic'>) {
   const renderRow = (row: HistoricRow) => {
     if (row.kind === 'title') {
       return (
-        <Text.SectionTitle
-          fontSize={whitelabel.historicClient.fontSize}
-          mt={spacing.medium}
-          mb={spacing.smaller}
-        >
-          {row.text}
-        </Text.SectionTitle>
+        <Box w={layout.contentWidth} mt={spacing.medium} mb={spacing.smaller}>
+          <Text.SectionTitle fontSize={whitelabel.historicClient.fontSize}>{row.text}</Text.SectionTitle>
+        </Box>
       );
     }
     const Card = row.kind === 'awaiting' ? AwaitingAppointmentCard : ClientHistoricCard;
