@@ -874,13 +874,14 @@ export function buildSeed(today = new Date()) {
   const club = buildClubSeed(today);
   const history = buildHistorySeed(today);
   appointments.push(...history.appointments);
+  clients.push(...history.clients);
 
   return {
     day,
     accounts,
     barbershops,
     team,
-    clients: [...clients, ...history.clients],
+    clients,
     categories,
     services,
     products: [...products, ...finance.products],

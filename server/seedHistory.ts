@@ -8,10 +8,13 @@ import { CLIENT_PHONE } from './demoAccounts';
 
 export function buildHistorySeed(today: Date) {
   const dayAfter = (days: number) => format(addDays(today, days), 'yyyy-MM-dd');
-  /** The first Monday-to-Friday day from `days` ahead on, skipping the holiday eve a week ahead. */
+  /**
+   * The first Monday-to-Friday day from `days` ahead on, skipping the holiday eve a week ahead and
+   * the day five days ahead, which the day history shows as a day without appointments.
+   */
   const workdayFrom = (days: number) => {
     let n = days;
-    while (getISODay(addDays(today, n)) > 5 || n === 7) n += 1;
+    while (getISODay(addDays(today, n)) > 5 || n === 7 || n === 5) n += 1;
     return n;
   };
   const first = workdayFrom(4);
@@ -63,10 +66,10 @@ export function buildHistorySeed(today: Date) {
       repeat_every_week_day: getISODay(addDays(today, seriesStart)),
       recurrence_id: 2,
     }),
-    // at Paulo Mendes's barbershop, as its own client record
+    // at Tiago Ramos's barbershop, as its own client record
     visit(145, first, '10:00:00', '10:30:00', [1], {
-      barbershop_id: 4,
-      barber_id: 7,
+      barbershop_id: 5,
+      barber_id: 8,
       client_id: 60,
       source: 'barbershop_mobile_app_wpp',
     }),
@@ -88,12 +91,12 @@ export function buildHistorySeed(today: Date) {
     },
   ];
 
-  /** João's record at Paulo Mendes's barbershop, on the same account. */
+  /** João's record at Tiago Ramos's barbershop, on the same account. */
   const clients = [
     {
       id: 60,
       user_id: 5 as number | null,
-      barbershop_id: 4,
+      barbershop_id: 5,
       name: 'João Pereira',
       phone: CLIENT_PHONE,
       email: 'joao@sarnivo.dev' as string | null,
@@ -111,7 +114,7 @@ export function buildHistorySeed(today: Date) {
       redirect_link: 'https://sarnivo.dev/clube' as string | undefined,
     },
     { id: 2, barbershop_id: 1, picture: 'tips', redirect_link: 'javascript:alert(1)' as string | undefined },
-    { id: 3, barbershop_id: 4, picture: 'courses', redirect_link: undefined as string | undefined },
+    { id: 3, barbershop_id: 5, picture: 'courses', redirect_link: undefined as string | undefined },
   ];
 
   return { appointments, recurrences, clients, barbershopAds };

@@ -102,7 +102,7 @@ test('João sees his visits to come, then the past by month, and rates a past vi
   await card(page, pastLabel(reviewed));
   await expectText(page, monthTitle(reviewed.simple_date));
   await shoot(page, 'client-history-past');
-  await expect(page.getByText('Mendes Barber Club')).toHaveCount(0);
+  await expect(page.getByText('Ramos Barbearia')).toHaveCount(0);
 
   // a past visit with a review: its stars and comment, to be taken back
   await (await card(page, pastLabel(reviewed))).click();

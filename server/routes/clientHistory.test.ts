@@ -67,7 +67,7 @@ describe("a client's history", () => {
     });
     expect(entry(list, 101).review).toBeNull();
     // the visit at another barbershop comes too: the app keeps to its own
-    expect(entry(list, 145).barbershop).toMatchObject({ id: 4, user: { id: 7 } });
+    expect(entry(list, 145).barbershop).toMatchObject({ id: 5, user: { id: 12 } });
     expect(JSON.stringify(list)).not.toMatch(/client_observations|percentage|due_in_days/);
   });
 
@@ -150,7 +150,7 @@ describe("a client's reviews", () => {
       (
         await call('GET', 'v3/barbershop/team/only-barbers/1', undefined, await tokenOf(CLIENT_PHONE))
       ).data.find((m: Entry) => m.id === 1);
-    expect((await bruno()).rating_average).toBe(5);
+    expect((await bruno()).rating_average).toBe(4.666);
     // visit 102 was Bruno's, like the reviewed 100
     const res = await review({ appointment_id: 102, rate: 2, comment: '', suggestions: [] });
     expect(res.status).toBe(200);
@@ -170,6 +170,8 @@ describe("a client's reviews", () => {
     const own = await call('DELETE', 'v3/client/delete-review/1', undefined, await tokenOf(CLIENT_PHONE));
     expect(own.status).toBe(200);
     expect(entry(await history(), 100).review).toBeNull();
+    // Bruno has no review left
+    expect(db.state.team.find((m) => m.id === 1)!.rating_average).toBeNull();
   });
 });
 

@@ -105,6 +105,19 @@ const review = z.object({
   suggestions: optional(z.array(text(100)).max(20)),
 });
 
+/**
+ * A barber's average follows his reviews: once one is given or taken back, it is the mean of the
+ * reviews the stand-in holds (to three decimals), none while he has no review.
+ */
+function rateAgain(barberId: number) {
+  const member = db.state.team.find((m) => m.id === barberId);
+  if (!member) return;
+  const rates = db.state.reviews.filter((r) => r.barber_id === barberId).map((r) => r.rate);
+  member.rating_average = rates.length
+    ? Math.round((rates.reduce((sum, r) => sum + r, 0) / rates.length) * 1000) / 1000
+    : null;
+}
+
 export const NOT_YET = 'Só é possível avaliar um atendimento que já aconteceu';
 export const NOT_FINISHED = 'Só é possível avaliar um atendimento finalizado';
 export const REVIEWED = 'Este atendimento já foi avaliado';
@@ -134,6 +147,7 @@ export function registerClientHistory(v3: Api) {
       date: shopDay(),
     };
     db.state.reviews.push(created);
+    rateAgain(created.barber_id);
     return c.json(created);
   });
 
@@ -143,6 +157,7 @@ export function registerClientHistory(v3: Api) {
     const client = db.state.clients.find((cl) => cl.id === found.client_id);
     if (client?.user_id !== c.get('account').id) return fail(c, 403, NO_RIGHT);
     db.state.reviews = db.state.reviews.filter((r) => r.id !== found.id);
+    rateAgain(found.barber_id);
     return c.json({ ok: true });
   });
 }

@@ -8,7 +8,7 @@ const { call, tokenOf } = withStandIn();
 
 const OWNER = '11987650001';
 const RENATA = '11987650010'; // the collector: account 10, team member 5
-const JOAO = '11987650005'; // account 5 (a client), client 1 here and client 60 of barbershop 4
+const JOAO = '11987650005'; // account 5 (a client), client 1 here and client 60 of barbershop 5
 const MARCOS = '11987650006'; // account 6, client 2
 const PHOTO = { base64: 'aGVsbG8=', mime: 'image/png' };
 

@@ -62,7 +62,7 @@ describe("the client's history", () => {
     expect(await screen.findByLabelText(awaitingCard(140))).toBeOnTheScreen();
     // the weekly series' days each have a card, on their own date
     for (const day of seriesDays()) expect(screen.getByLabelText(awaitingCard(144, day))).toBeOnTheScreen();
-    expect(screen.queryByText('Mendes Barber Club')).toBeNull();
+    expect(screen.queryByText('Ramos Barbearia')).toBeNull();
     const lastWeek = row(100).simple_date;
     expect(
       screen.getByText(format(parseISO(lastWeek), "LLLL 'de' yyyy", { locale: ptBR })),
