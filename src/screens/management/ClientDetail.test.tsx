@@ -45,10 +45,11 @@ afterEach(() => jest.restoreAllMocks());
 describe("a client's detail", () => {
   it("shows João's figures, his next appointment and his whole history, with his birthday", async () => {
     await openDetail('barbershop', OWNER_PHONE);
-    // 23 haircuts at R$ 50,00 (one of today, 22 past), no products
-    expect(await counted(23)).toBeOnTheScreen();
+    // 23 haircuts at R$ 50,00 (one of today, 22 past) and his five visits to come from the history's
+    // seed (R$ 210,00: the club and the package visit charge nothing), no products
+    expect(await counted(28)).toBeOnTheScreen();
     expect(screen.getByLabelText(/^Produtos /).props.accessibilityLabel).toMatch(/R\$\s0,00$/);
-    expect(screen.getByLabelText(/^Serviços /).props.accessibilityLabel).toMatch(/R\$\s1\.150,00$/);
+    expect(screen.getByLabelText(/^Serviços /).props.accessibilityLabel).toMatch(/R\$\s1\.360,00$/);
     expect(screen.getByText('12/04/1990')).toBeOnTheScreen();
     expect(screen.getByText('(11) 98765-0005')).toBeOnTheScreen();
     // the barbershop's own note, signed with its name
@@ -66,7 +67,7 @@ describe("a client's detail", () => {
   ])('%s: edit, delete and the chat %p', async (_case, container, phone, edits) => {
     const open = linksOpened();
     await openDetail(container, phone);
-    await counted(23);
+    await counted(28);
     expect(!!screen.queryByRole('button', { name: 'Editar' })).toBe(edits);
     expect(!!screen.queryByRole('button', { name: 'Excluir' })).toBe(edits);
     expect(!!screen.queryByTestId('phone-row-action')).toBe(edits);
@@ -89,7 +90,7 @@ describe("a client's detail", () => {
 
   it("starts empty for another client instead of showing the one before's", async () => {
     const view = await openDetail('barbershop', OWNER_PHONE);
-    expect(await counted(23)).toBeOnTheScreen();
+    expect(await counted(28)).toBeOnTheScreen();
     act(() => view.navigation.goBack());
     await failNext({ method: 'GET', path: 'v3/barbershop/client-detail/1/2', shape: 'slow', delay: 800 });
     act(() => view.navigation.navigate('ClientDetail', { user: MARCOS }));
@@ -144,7 +145,7 @@ describe("a client's detail", () => {
 
   it('opens an appointment of the history on its order sheet', async () => {
     const view = await openDetail('barbershop', OWNER_PHONE);
-    await counted(23);
+    await counted(28);
     const cards = screen.getAllByText('10:00 - 10:30');
     fireEvent.press(cards[cards.length - 1]!);
     await waitFor(() => expect(view.routeName()).toBe('AppointmentDetailsModal'));

@@ -101,7 +101,7 @@ describe("a client's notes", () => {
       route: 'ClientDetail',
       params: { user: JOAO },
     });
-    await screen.findByLabelText('Finalizados 23');
+    await screen.findByLabelText('Finalizados 28');
     fireEvent.press(screen.getByText('Ver tudo'));
     await waitFor(() => expect(view.routeName()).toBe('ClientObservations'));
     await screen.findByRole('button', { name: 'Bruno Lima' });
