@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PLACE_DEBOUNCE_MS } from '../../../hooks/usePlaceSearch';
 import { fakePlaces } from '../../../services/places/fakePlaces';
 import { clientStore } from '../../../stores/clientStore';
 import { CLIENT_PHONE, renderRoute, requestLog, withLiveServer } from '../../../testing';
@@ -29,24 +30,59 @@ async function open(as: string) {
   return view;
 }
 
+// The place search's debounce runs on jest's fake clock while typing; the stand-in's replies come on
+// real time, so the clock is real again before any reply is awaited.
+const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** Back to real time once the asked suggestions came in: the query cache tells its readers on a 0 ms timer. */
+async function realClock() {
+  for (let round = 0; round < 5; round++) await tick(0);
+  jest.useRealTimers();
+}
+
+async function typeOnFakeClock(texts: string[], gapMs: number) {
+  jest.useFakeTimers();
+  for (const text of texts) {
+    fireEvent.changeText(field(), text);
+    await tick(gapMs);
+  }
+}
+
 async function pickPlace(typed: string, description: string) {
-  fireEvent.changeText(field(), typed);
+  await typeOnFakeClock([typed], PLACE_DEBOUNCE_MS);
+  await realClock();
   fireEvent.press(await screen.findByRole('button', { name: description }));
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('the client location', () => {
   it('asks the place search nothing for one character and once for fast typing; clearing hides the suggestions', async () => {
     const suggest = jest.spyOn(fakePlaces, 'suggest');
     await open('guest');
-    fireEvent.changeText(field(), 'A');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await typeOnFakeClock(['A'], PLACE_DEBOUNCE_MS * 3);
     expect(suggest).not.toHaveBeenCalled();
-    for (const text of ['Av', 'Ave', 'Aveni']) fireEvent.changeText(field(), text);
-    expect(await screen.findByRole('button', { name: PAULISTA })).toBeOnTheScreen();
+    await typeOnFakeClock(['Av', 'Ave', 'Aveni'], PLACE_DEBOUNCE_MS - 50);
+    expect(suggest).not.toHaveBeenCalled();
+    await tick(50);
     expect(suggest.mock.calls).toEqual([['Aveni']]);
+    await realClock();
+    expect(await screen.findByRole('button', { name: PAULISTA })).toBeOnTheScreen();
+    expect(suggest).toHaveBeenCalledTimes(1);
     fireEvent.changeText(field(), '');
     expect(screen.queryByRole('button', { name: PAULISTA })).toBeNull();
     suggest.mockRestore();
+  });
+
+  it.each([
+    ['a guest', 'guest', 0],
+    ['a signed-in client', CLIENT_PHONE, 2],
+  ])('sends at most three requests on mount, none twice, for %s', async (_case, as, saved) => {
+    await open(as);
+    await waitFor(() => expect(rows()).toHaveLength(saved));
+    const paths = (await requestLog(live)).map((r) => r.path).filter((p) => !p.startsWith('/v3/login'));
+    expect(paths.length).toBeLessThanOrEqual(3);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 
   it("a guest's chosen place is saved as the location, nothing is sent, and the barbershops come nearest first", async () => {
