@@ -51,6 +51,19 @@ describe('the barbershop search', () => {
     expect((await searches()).at(-1)).toMatch(/&name=null$/);
   });
 
+  it.each([
+    ['a guest', 'guest'],
+    ['a signed-in client', CLIENT_PHONE],
+  ])('sends at most three requests on mount, none twice, for %s', async (_case, as) => {
+    clientStore.setState({ barbershopList: [{ id: 2, name: 'Sarnivo Centro' }] as BarbershopListing[] });
+    await renderRoute({ container: 'client', as, route: 'Search' });
+    await screen.findByRole('button', { name: 'Sarnivo Centro' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const paths = (await requestLog(live)).map((r) => r.path).filter((p) => !p.startsWith('/v3/login'));
+    expect(paths.length).toBeLessThanOrEqual(3);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
   it('only the latest search reaches the list', async () => {
     await openSearch();
     await failNext({ method: 'GET', path: SEARCH, shape: 'slow', delay: 400 });
