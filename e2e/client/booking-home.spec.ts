@@ -172,7 +172,7 @@ test('the payment choice waits for a choice; paying at the barbershop books and 
   await shoot(page, 'client-payment-choice');
   await button(page, 'Agendar').click();
   await expectText(page, 'Agendamento criado com sucesso');
-  await expect(page.getByTestId('route-historic')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Histórico', exact: true })).toBeVisible();
   await expectNoText(page, 'Escolha o método de pagamento');
   const booked = (await server.log()).filter((r) => r.path.startsWith('/v3/appointments/new-appointment'));
   expect(booked.map((r) => r.body)).toEqual([expect.objectContaining({ date: day, start_hour: '09:00' })]);

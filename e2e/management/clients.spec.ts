@@ -79,9 +79,10 @@ test('the owner pages and searches the clients, reads João’s figures and writ
   await expectFront(page, '(11) 98765-0005');
   await expectFront(page, '12/04/1990');
   await shoot(page, 'client-detail');
-  // a haircut at R$ 50,00 in each of his 23 appointments, no products
-  await expectFront(page, '23');
-  await expectFront(page, money('R$ 1.150,00'));
+  // 23 haircuts at R$ 50,00 and his five visits to come from the history's seed (R$ 210,00: the
+  // club and the package visit charge nothing), no products
+  await expectFront(page, '28');
+  await expectFront(page, money('R$ 1.360,00'));
   await expectFront(page, money('R$ 0,00'));
   await scrollTo(page, 'Próximo agendamento');
   await shoot(page, 'client-detail-figures');
