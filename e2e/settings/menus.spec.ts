@@ -7,6 +7,7 @@ import {
   button,
   checkbox,
   DEMO_PASSWORD,
+  expectFront,
   expectText,
   OWNER_PHONE,
   RECEPTIONIST_PHONE,
@@ -14,6 +15,7 @@ import {
   signInAs,
   tokenOf,
   top,
+  UNITS_OWNER_PHONE,
 } from '../helpers';
 
 test('the owner sets "Privada" on the status chip and shares and saves the booking link', async ({
@@ -115,5 +117,90 @@ test('Bruno changes his password from his profile, and the new one signs him in'
   await button(page, 'Salvar').click();
   await expectText(page, 'Senha alterada com sucesso');
   expect(await tokenOf(server, BARBER_PHONE, 'nova12')).toBeTruthy();
+  consoleErrors.expectNone();
+});
+
+test('the owner opens every row of "Perfil" and comes back; the menus at desktop size', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, OWNER_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expectText(page, 'Dados principais');
+  // `shows`: a text of the screen in front; a screen still to come shows its placeholder
+  const rows: [row: string, route: string, shows?: string][] = [
+    ['Dados principais', 'MainData'],
+    ['Dados de acesso', 'AccessData', 'Dados de acesso'],
+    ['Link da Barbearia', 'BarbershopLink', 'Link de agendamento'],
+    ['Localização', 'Location'],
+    ['Fotos', 'Photos'],
+    ['Horários de funcionamento', 'WorkingHours'],
+    ['Horários bloqueados', 'BlockedTimes', 'Horários bloqueados'],
+    [
+      'Notificações',
+      'Notifications',
+      'Defina suas preferências quanto ao envio de notificação de e-mail e push',
+    ],
+    ['Senha', 'ChangePassword', 'Alterar senha'],
+  ];
+  for (const [row, route, shows] of rows) {
+    await button(page, row).click();
+    await page.waitForURL((url) => url.pathname.endsWith(`/${route}`));
+    if (shows) await expectFront(page, shows);
+    else await expect(top(page.getByTestId(`route-${route}`))).toBeVisible();
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith(`/${route}`));
+    await expectText(page, 'Dados principais');
+  }
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shoot(page, 'menus-owner-profile-desktop');
+  await page.getByRole('tab', { name: 'Gerenciar' }).click();
+  await expectText(page, 'Clientes');
+  await shoot(page, 'menus-owner-admin-desktop');
+  consoleErrors.expectNone();
+});
+
+test('after the owner sets "Inativa", the "+" opens "Definir Status" instead of its chooser', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, OWNER_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page
+    .getByText(/Status da barbearia: Ativa/)
+    .last()
+    .click();
+  await checkbox(page, 'Inativa').click();
+  await button(page, 'Salvar').click();
+  await expectText(page, /Status da barbearia: Inativa/);
+  await page.getByLabel('Novo agendamento', { exact: true }).first().click();
+  await expectText(page, 'Definir Status');
+  await expect(page.getByText('Adicionar', { exact: true })).toHaveCount(0);
+  consoleErrors.expectNone();
+});
+
+test('Helena (0008) switches from "Sarnivo Centro" to "Sarnivo Jardins" and lands on Home', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await signInAs(page, server, UNITS_OWNER_PHONE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expectText(page, 'Sarnivo Centro');
+  await page.getByRole('tab', { name: 'Gerenciar' }).click();
+  await button(page, 'Unidades').click();
+  await expectText(page, 'Sarnivo Jardins');
+  await shoot(page, 'menus-units');
+  await top(page.getByRole('button', { name: /Sarnivo Jardins/ })).click();
+  await expectText(page, 'Carregando...');
+  await expectText(page, 'Próximos horários');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expectText(page, 'Sarnivo Jardins');
+  await expect(page.getByText('Sarnivo Centro', { exact: true })).toHaveCount(0);
   consoleErrors.expectNone();
 });
