@@ -76,6 +76,7 @@ export function PhotoHeader({ source, look, h = PHOTO_HEADER_HEIGHT, action }: P
       ) : photo ? (
         <>
           <LinearGradient
+            testID="header-gradient"
             colors={[colors.primary, colors.darkTransparent[5]!]}
             style={[StyleSheet.absoluteFill, { opacity: 0.35 }]}
           />

@@ -40,8 +40,8 @@ describe('the client profile', () => {
     expect(screen.getByText('Versão')).toBeOnTheScreen();
     expect(screen.getByText('2.3.1')).toBeOnTheScreen();
     // João's seeded portrait, under the gradients
-    expect(screen.getByTestId('profile-photo')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-gradient')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-photo')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-gradient')).toBeOnTheScreen();
     const reads = (await requestLog(live)).filter((r) => r.path.startsWith('/v3/user-data'));
     expect(reads.map((r) => r.path)).toEqual(['/v3/user-data?user_id=undefined']);
   });
@@ -62,8 +62,8 @@ describe('the client profile', () => {
     await waitFor(() => expect(screen.queryByText('Celular')).toBeNull());
     expect(screen.getByText('João Pereira')).toBeOnTheScreen();
     // without a photo: the placeholder, no gradient
-    expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-gradient')).toBeNull();
+    expect(screen.getByTestId('header-photo-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-gradient')).toBeNull();
     for (const label of ['Celular', 'E-mail', 'Aniversário']) expect(screen.queryByText(label)).toBeNull();
     for (const name of BUTTONS) expect(button(name)).toBeOnTheScreen();
   });

@@ -1,11 +1,11 @@
 import { Box } from '../../components/Box';
+import { PhotoHeader } from '../../components/PhotoHeader';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import type { ClientTabProps } from '../../navigation/types';
 import { spacing } from '../../theme/tokens';
 import { Information } from './Information';
-import { AvatarProfile } from './ProfileHeader';
 import { useClientProfile } from './useClientProfile';
 
 /** The client's profile tab: photo, name and contact rows, the account's buttons and the version. */
@@ -14,7 +14,13 @@ export function ClientProfile(props: ClientTabProps<'profile'>) {
   const person = s.person;
   return (
     <Screen>
-      <AvatarProfile source={person?.profile_image_url} onPress={s.signOut} />
+      <Box mb={16}>
+        <PhotoHeader
+          look="profile"
+          source={person?.profile_image_url}
+          action={{ icon: 'LOGOUT', label: t('profile.log_out'), onPress: s.signOut }}
+        />
+      </Box>
       <Information
         name={person?.name}
         cellphone={person?.phone}
