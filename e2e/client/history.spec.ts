@@ -2,6 +2,8 @@
 // awaiting visits and month sections, and the sheet of each kind of visit: rating a past one,
 // confirming one to come, calling off a day of a series and editing one paid in the app.
 import type { Locator, Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { expect, test, type StandIn } from '../fixtures';
 import { button, CLIENT_PHONE, expectFront, expectText, shoot, signInAs } from '../helpers';
@@ -28,40 +30,15 @@ async function historyOf(server: StandIn, token: string): Promise<Entry[]> {
 
 const brDay = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 const hours = (e: Entry) => `${e.start_hour.slice(0, 5)} - ${e.finish_hour.slice(0, 5)}`;
-const WEEKDAYS = [
-  'domingo',
-  'segunda-feira',
-  'terça-feira',
-  'quarta-feira',
-  'quinta-feira',
-  'sexta-feira',
-  'sábado',
-];
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
 const dateOf = (day: string) =>
   new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 /** "Sexta-feira, 05 de maio de 2023, 15:00 - 15:30", as a past card names itself. */
 const pastLabel = (e: Entry) => {
-  const d = dateOf(e.simple_date);
-  const weekday = WEEKDAYS[d.getDay()]!;
-  const day = `${weekday[0]!.toUpperCase()}${weekday.slice(1)}, ${e.simple_date.slice(8, 10)} de ${MONTHS[d.getMonth()]} de ${d.getFullYear()}`;
-  return `${day}, ${hours(e)}`;
+  const day = format(dateOf(e.simple_date), "EEEE, dd 'de' MMMM 'de' yyyy", { locale: ptBR });
+  return `${day[0]!.toUpperCase()}${day.slice(1)}, ${hours(e)}`;
 };
 const awaitingLabel = (e: Entry) => `Barbearia Sarnivo, ${brDay(e.simple_date)}, ${hours(e)}`;
-const monthTitle = (day: string) => `${MONTHS[Number(day.slice(5, 7)) - 1]} de ${day.slice(0, 4)}`;
+const monthTitle = (day: string) => format(dateOf(day), "MMMM 'de' yyyy", { locale: ptBR });
 
 /** A card of the list, scrolled to: the list draws the cards near what is shown. */
 async function card(page: Page, label: string): Promise<Locator> {
