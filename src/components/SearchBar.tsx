@@ -18,7 +18,10 @@ export type SearchBarProps = Omit<BoxProps, 'children'> & {
   variant?: boolean;
 };
 
-/** The search field of list screens; with `withButton`, a search button follows it (the caller lays both in a row). */
+/**
+ * The search field of list screens; with `withButton`, a search button follows it (the caller lays
+ * both in a row) and the keyboard's Enter runs the same search.
+ */
 export function SearchBar({
   placeholder,
   value,
@@ -52,6 +55,8 @@ export function SearchBar({
           placeholderTextColor={colors.grey}
           value={value}
           onChangeText={onChangeText}
+          returnKeyType={withButton ? 'search' : undefined}
+          onSubmitEditing={withButton ? buttonAction : undefined}
           style={{
             width: '92%',
             fontFamily: fonts.medium,

@@ -225,6 +225,9 @@ describe('the product search', () => {
   it.each([
     ['pomada', ['Pomada modeladora', 'POMADA forte']],
     ['ÓLEO', ['Óleo para barba']],
+    // accents aside, both ways: typed without them, or typed with them on a plain name
+    ['oleo', ['Óleo para barba']],
+    ['pómada', ['Pomada modeladora', 'POMADA forte']],
     ['barba', ['Óleo para barba']],
     ['dela', ['Pomada modeladora']],
     ['shampoo', []],

@@ -2,6 +2,7 @@
 // with, and the bodies they send.
 import type { AdditionalProduct, PermissionLevel, Service } from '../types';
 import { amount, formatCurrency } from './money';
+import { foldText } from './text';
 
 /** A form value as the catalogue's editors read it: its text, or nothing. */
 export const formText = (value: unknown): string | undefined =>
@@ -189,9 +190,12 @@ export function productBody(
   });
 }
 
-/** Records whose name holds the search, whatever the case and wherever in the name; an empty search keeps all. */
+/**
+ * Records whose name holds the search, whatever the case and the accents ("oleo" finds "Óleo") and
+ * wherever in the name; an empty search keeps all.
+ */
 export function filterByName<T extends { name?: string | null }>(records: readonly T[], search: string): T[] {
-  const needle = search.trim().toLowerCase();
+  const needle = foldText(search.trim());
   if (!needle) return [...records];
-  return records.filter((r) => (r.name ?? '').toLowerCase().includes(needle));
+  return records.filter((r) => foldText(r.name).includes(needle));
 }

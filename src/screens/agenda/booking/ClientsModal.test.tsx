@@ -187,6 +187,15 @@ describe('ClientsModal', () => {
     expect(await searches()).toHaveLength(1);
   });
 
+  it("runs the search on the keyboard's Enter as on the button", async () => {
+    await openClients();
+    fireEvent.changeText(searchField(), 'marcos');
+    fireEvent(searchField(), 'submitEditing');
+    await waitFor(() => expect(screen.queryByText('André Santos')).toBeNull());
+    expect(screen.getByText('Marcos Oliveira')).toBeOnTheScreen();
+    expect(await searches()).toHaveLength(1);
+  });
+
   it('never lets a slow earlier search reply overwrite a later one', async () => {
     await openClients();
     let release!: () => void;
