@@ -5,11 +5,11 @@ import { expect, test } from '../fixtures';
 import {
   BARBER_PHONE,
   button,
-  checkbox,
   DEMO_PASSWORD,
   expectFront,
   expectText,
   OWNER_PHONE,
+  radio,
   RECEPTIONIST_PHONE,
   shoot,
   signInAs,
@@ -35,7 +35,7 @@ test('the owner sets "Privada" on the status chip and shares and saves the booki
     .last()
     .click();
   await expectText(page, 'Definir Status');
-  await checkbox(page, 'Privada').click();
+  await radio(page, 'Privada').click();
   await shoot(page, 'menus-status-modal');
   await button(page, 'Salvar').click();
   await expectText(page, /Status da barbearia: Privada/);
@@ -174,7 +174,7 @@ test('after the owner sets "Inativa", the "+" opens "Definir Status" instead of 
     .getByText(/Status da barbearia: Ativa/)
     .last()
     .click();
-  await checkbox(page, 'Inativa').click();
+  await radio(page, 'Inativa').click();
   await button(page, 'Salvar').click();
   await expectText(page, /Status da barbearia: Inativa/);
   await page.getByLabel('Novo agendamento', { exact: true }).first().click();

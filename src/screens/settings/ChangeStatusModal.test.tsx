@@ -9,8 +9,7 @@ import { findBarbershopStatus } from '../../utils/statuses';
 const live = withLiveServer({ quiet: true });
 
 const LABELS = ['Ativa', 'Privada', 'À ativar', 'Inativa'];
-const chosen = () =>
-  LABELS.filter((name) => screen.queryByRole('checkbox', { name, checked: true }) !== null);
+const chosen = () => LABELS.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const save = () => screen.getByRole('button', { name: 'Salvar' });
 const statusWrites = async () =>
   (await requestLog(live)).filter((r) => r.method === 'PUT' && r.path.startsWith('/v3/barbershop/status/'));
@@ -47,9 +46,9 @@ describe('the status modal', () => {
     const view = await open();
     await waitFor(() => expect(chosen()).toEqual(['À ativar']));
     expect(save()).toBeDisabled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'À ativar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'À ativar' }));
     expect(save()).toBeDisabled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Privada' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Privada' }));
     expect(chosen()).toEqual(['Privada']);
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
@@ -65,7 +64,7 @@ describe('the status modal', () => {
   it('a refused change flashes and closes; the status stays', async () => {
     const view = await open();
     await waitFor(() => expect(chosen()).toEqual(['Ativa']));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Inativa' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Inativa' }));
     await failNext({ method: 'PUT', path: 'v3/barbershop/status/unpublish', shape: 'text', status: 500 });
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());

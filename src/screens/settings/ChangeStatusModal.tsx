@@ -29,6 +29,7 @@ export function ChangeStatusModal(props: BarbershopModalProps<'ChangeStatusModal
       {m.entries.map((entry) => (
         <Box key={entry.id} mb={spacing.smaller}>
           <CheckOption
+            choice="radio"
             text={tKey(`modal.change_status.statuses.${entry.label}`)}
             selected={m.chosen?.id === entry.id}
             onPress={entry.action ? () => m.pick(entry) : undefined}
