@@ -95,6 +95,14 @@ export function Form({
     reset(initialValues ?? {});
   }, [initialValues, reset]);
 
+  // Once a submit was tried, every field shows what is wrong with it, and each change checks them again
+  // (before that, a field speaks when its editing ends).
+  const revealed = useRef(false);
+  const reveal = useCallback(() => {
+    revealed.current = true;
+    if (schemaRef.current) void trigger();
+  }, [trigger]);
+
   // The report: invalid while a required field is empty; else the whole form is checked against the schema.
   const run = useRef(0);
   useEffect(() => {
@@ -102,6 +110,7 @@ export function Form({
     const snapshot = { ...values };
     if (hasEmptyRequired(dataRef.current, snapshot)) {
       reportRef.current?.(snapshot, false);
+      if (revealed.current && schemaRef.current) void trigger();
       return;
     }
     if (!schemaRef.current) {
@@ -132,6 +141,7 @@ export function Form({
     let valid = !hasEmptyRequired(data, snapshot);
     if (valid && validationSchema) valid = await trigger();
     if (!mounted.current) return;
+    if (!valid) reveal();
     reportRef.current?.(snapshot, valid);
     if (onSubmit) onSubmit();
     else if (formButton && !formButton.disabled && !formButton.loading) void formButton.onPress?.();
@@ -176,7 +186,14 @@ export function Form({
         );
       })}
       {formButton ? (
-        <Button mt={spacing.tiny} {...formButton}>
+        <Button
+          mt={spacing.tiny}
+          {...formButton}
+          onPress={() => {
+            reveal();
+            return formButton.onPress?.();
+          }}
+        >
           {tKey(formButton.text || 'SAVE')}
         </Button>
       ) : null}

@@ -32,6 +32,8 @@ describe('CreateAccount', () => {
     ['Senha', 'curta12', 'Senha deve conter no mínimo 8 caracteres.'],
     ['E-mail', 'ana@', 'E-mail inválido'],
     ['Nome', '', 'Nome é obrigatório'],
+    // a name of spaces is no name: refused here, never sent
+    ['Nome', '   ', 'Nome é obrigatório'],
     ['Telefone (celular)', '', 'Telefone é obrigatório'],
     ['E-mail', '', 'E-mail é obrigatório'],
     ['Senha', '', 'Senha é obrigatório'],

@@ -128,6 +128,17 @@ describe('Login', () => {
     expect(await requestLog(live, '/v3/login')).toEqual([]);
   });
 
+  it('an untouched login pressed names both missing values under their fields, and each goes once filled', async () => {
+    await openLogin();
+    fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('E-mail ou telefone é obrigatório')).toBeOnTheScreen();
+    expect(screen.getByText('Senha é obrigatório')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail ou telefone'), 'joao@sarnivo.dev');
+    await waitFor(() => expect(screen.queryByText('E-mail ou telefone é obrigatório')).toBeNull());
+    expect(screen.getByText('Senha é obrigatório')).toBeOnTheScreen();
+    expect(await requestLog(live, '/v3/login')).toEqual([]);
+  });
+
   it('links to the password reset and to the client registration form', async () => {
     const view = await openLogin();
     fireEvent.press(await screen.findByText('Esqueceu a senha?'));

@@ -1,4 +1,4 @@
-import { inputs, loginBody, phoneProps, registrationBody } from './authForms';
+import { inputs, loginBody, phoneProps, registrationBody, validationSchema } from './authForms';
 
 const typed = { user: '(11) 98765-0005', password: 'sarnivo123' };
 
@@ -62,6 +62,16 @@ describe('registration body', () => {
       cupom: '',
       device_id: [''],
     });
+  });
+
+  it.each([
+    ['owner_name', '  ', 'required.owner_name'],
+    ['name', ' \t ', 'required.name'],
+    ['name', '', 'required.name'],
+  ])('the barbershop form refuses %s "%s" with %s', async (field, text, message) => {
+    await expect(
+      validationSchema('barbershop').validateAt(field, { ...values, [field]: text }),
+    ).rejects.toThrow(message);
   });
 
   it('the barbershop form has the owner first and the optional code last', () => {

@@ -132,12 +132,19 @@ const sameAs = (other: string) => ({
   },
 });
 
+/** A name the user must give: empty, or only spaces, is no name. */
+const nameRule = (message: string) =>
+  yup
+    .string()
+    .required(message)
+    .test('filled', message, (value) => !value || value.trim() !== '');
+
 const passwordRule = () => yup.string().required('required.password').min(8, 'length.password');
 
 /** The registration form's rules for an account type. */
 export function validationSchema(type: AccountType): FormSchema {
   const shared = {
-    name: yup.string().required('required.name'),
+    name: nameRule('required.name'),
     phone: yup.string().required('required.phone'),
     email: yup.string().required('required.email').email('type.email'),
     password: passwordRule(),
@@ -145,7 +152,7 @@ export function validationSchema(type: AccountType): FormSchema {
   };
   if (type === 'client') return yup.object(shared);
   return yup.object({
-    owner_name: yup.string().required('required.owner_name'),
+    owner_name: nameRule('required.owner_name'),
     ...shared,
     cupom: yup.string().notRequired(),
   });
