@@ -401,9 +401,12 @@ describe('what a reply shows', () => {
 
   it('the barbershop page shows the barbers without their private data', async () => {
     const res = await call('GET', 'v3/client/barbershop-data/1', undefined, await tokenOf(CLIENT));
-    expect(res.data.barbers.map((b: { name: string }) => b.name)).toEqual(['Bruno Lima', 'Diego Alves']);
-    expect(JSON.stringify(res.data.barbers)).not.toMatch(STAFF_ONLY);
-    expect(JSON.stringify(res.data.services)).not.toMatch(STAFF_ONLY);
+    const { barbers, products } = res.data.barbershop;
+    expect(barbers.map((b: { name: string }) => b.name)).toEqual(['Bruno Lima', 'Diego Alves']);
+    expect(JSON.stringify(barbers)).not.toMatch(STAFF_ONLY);
+    expect(JSON.stringify(products)).not.toMatch(STAFF_ONLY);
+    // the responsible person's own tax number is no one else's business
+    expect(res.data.barbershop).not.toHaveProperty('secondary_identifier_doc');
   });
 
   it("a barbershop's feed carries only its own barbers' reviews", async () => {

@@ -146,7 +146,11 @@ export const RIGHTS: Record<string, Right> = {
   // the multi-barbershop home lists the barbershops to guests too
   'GET /client/barbershops-without-location': 'public',
   'GET /client/barbershops-with-location-search': 'public',
-  'GET /client/barbershop-data/:id': 'account',
+  // a barbershop's page: guests read it as clients do
+  'GET /client/barbershop-data/:id': 'public',
+  // the name, e-mail and phone the card payments name: the caller's own
+  'GET /client/refresh-data': 'account',
+  'PUT /client/refresh-data': 'account',
   'GET /client/favorites': 'account',
   'POST /client/favorites/:id': 'account',
   // the caller's own saved places

@@ -406,6 +406,11 @@ const SAMPLES: Record<string, Sample> = {
   'GET /client/barbershop-data/:id': { params: { id: 1 }, as: CLIENT },
   'GET /client/unitys': { query: { id: 1 } },
   'GET /client/favorites': { as: CLIENT },
+  'GET /client/refresh-data': { as: CLIENT },
+  'PUT /client/refresh-data': {
+    body: { name: 'João Pereira', email: 'joao@sarnivo.dev', mobile_phone: '(11) 98765-0005' },
+    as: CLIENT,
+  },
   'POST /client/favorites/:id': { params: { id: 1 }, as: CLIENT },
   'GET /client/address': { as: CLIENT },
   'POST /client/address': {

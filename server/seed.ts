@@ -241,7 +241,19 @@ export function buildSeed(today = new Date()) {
   });
 
   const barbershops = [
-    { ...barbershopBase, id: 1, user_id: 1, name: 'Barbearia Sarnivo', slug: 'barbearia-sarnivo' },
+    {
+      ...barbershopBase,
+      id: 1,
+      user_id: 1,
+      name: 'Barbearia Sarnivo',
+      slug: 'barbearia-sarnivo',
+      // its page's photos, pictures the stand-in draws (GET /ads/pictures/:name)
+      images: [
+        { id: 1, url: '/v3/ads/pictures/salon-chairs.svg' },
+        { id: 2, url: '/v3/ads/pictures/salon-front.svg' },
+        { id: 3, url: '/v3/ads/pictures/salon-tools.svg' },
+      ],
+    },
     // The two units of the owner of several units (account 8).
     {
       ...barbershopBase,
@@ -313,6 +325,8 @@ export function buildSeed(today = new Date()) {
       slug: 'ramos-barbearia-sul',
       isBarber: true,
       product_price: 32.5,
+      // a page with nothing to show but its services: no photos, no hours, no reviews
+      opening_hours: [],
       address: at(-23.6205, -46.6847, {
         street: 'Avenida Santo Amaro',
         street_number: '',
@@ -852,6 +866,11 @@ export function buildSeed(today = new Date()) {
   }[];
   /** Favourite barbershops per client account. */
   const favorites = [] as { user_id: number; barbershop_id: number }[];
+  /**
+   * The name, e-mail and mobile phone a client confirmed for its card payments, apart from the
+   * account's own (whose phone and e-mail sign it in); none until a client confirms them.
+   */
+  const paymentContacts = [] as { user_id: number; name: string; email: string; mobile_phone: string }[];
   const clientAddresses = [
     {
       id: 1,
@@ -901,6 +920,7 @@ export function buildSeed(today = new Date()) {
     barbershopAds: history.barbershopAds,
     cards: [...cards, ...booking.cards],
     favorites,
+    paymentContacts,
     clientAddresses,
     subscriptions: [...subscriptions, ...booking.subscriptions, ...club.subscriptions] as SubscriptionRow[],
     barberServices: booking.barberServices,

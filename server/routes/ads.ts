@@ -12,6 +12,10 @@ const PICTURES = {
   tips: ['#3d2b4f', '#c48bd6', 'Dicas de gestão'],
   // the barbershops' cover in the clients' lists
   cover: ['#2b1d16', '#b07a4f', 'Barbearia'],
+  // the photos of a barbershop's page
+  'salon-chairs': ['#2b1d16', '#c9955c', 'Nossas cadeiras'],
+  'salon-front': ['#1d2b26', '#7fb59a', 'Nossa fachada'],
+  'salon-tools': ['#2a2233', '#b48ad1', 'Nossas ferramentas'],
 } as const;
 type Picture = keyof typeof PICTURES;
 const NAMES = Object.keys(PICTURES) as [Picture, ...Picture[]];

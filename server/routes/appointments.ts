@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { format } from 'date-fns';
 import type { Context } from 'hono';
 import { z } from 'zod';
@@ -561,6 +562,8 @@ const booking = z.object({
   name: optional(text(120)),
   phone: optional(text(30)),
   email: optional(text(254)),
+  /** the stored card an online payment goes on */
+  creditCardToken: optional(text(100)),
 });
 const availability = z.object({
   date: day,
@@ -655,9 +658,18 @@ export function registerAppointments(v3: Api) {
   });
 
   const newQuery = z.object({ payment_form: optional(text(40)) });
-  v3.post('/appointments/new-appointment', { query: newQuery, json: booking }, (c, { json: b }) => {
+  v3.post('/appointments/new-appointment', { query: newQuery, json: booking }, (c, { query, json: b }) => {
     const account = c.get('account');
     const asClient = account.type === 'client';
+    // paid online: on one of the caller's own stored cards, named by its token
+    const online = query.payment_form === 'onlinePayment';
+    if (online && !b.creditCardToken) return fail(c, 422, 'Escolha um cartão salvo');
+    if (
+      online &&
+      !db.state.cards.some((k) => k.creditCardToken === b.creditCardToken && k.user_id === account.id)
+    ) {
+      return fail(c, 403, NO_RIGHT);
+    }
     const general = b.barber_id === 'general';
     const named = general ? undefined : db.state.team.find((m) => m.id === b.barber_id);
     const shop = db.state.barbershops.find((s) => s.id === (named?.barbershop_id ?? b.barbershop_id));
@@ -755,6 +767,11 @@ export function registerAppointments(v3: Api) {
       repeat_every_week_day: null,
       services: servicesId,
       ...(drawn && { covered_services: [...servicesId], package_ids: packageIds }),
+      // the card is charged as the booking is made
+      ...(online && {
+        payment_id: `pay_${randomBytes(6).toString('hex')}`,
+        payment_date: new Date().toISOString(),
+      }),
     } as Row;
     db.state.appointments.push(row);
     // a client is told what its confirmation shows; staff get the whole record

@@ -144,6 +144,75 @@ const brandOf = (number: string) =>
         ? 'amex'
         : 'elo';
 
+/**
+ * What a barbershop's page offers: the services clients may book ("normal") and the club's plans,
+ * each at its monthly price ("signature"), when the club runs.
+ */
+function pageServices(shop: Barbershop) {
+  const services = db.state.services
+    .filter((s) => s.barbershop_id === shop.id && s.visible && s.type !== 'signature')
+    .map((s) => ({ id: s.id, name: s.name, price: s.price, time_required: s.duration, type: 'normal' }));
+  const plans = shop.signature_club_enable
+    ? db.state.clubPlans
+        .filter((p) => p.barbershop_id === shop.id)
+        .map((p) => ({ id: p.id, name: p.name, price: p.value, type: 'signature' }))
+    : [];
+  return [...services, ...plans];
+}
+
+/** The reviews of a barbershop's barbers, newest first, each with its client's name and picture. */
+function pageReviews(shopId: number, origin: string) {
+  const barbers = new Set(db.state.team.filter((m) => m.barbershop_id === shopId).map((m) => m.id));
+  return db.state.reviews
+    .filter((r) => barbers.has(r.barber_id))
+    .sort((a, b) => String(b.date).localeCompare(String(a.date)))
+    .map((r) => {
+      const client = db.state.clients.find((cl) => cl.id === r.client_id);
+      return {
+        id: r.id,
+        rate: r.rate,
+        date: r.date,
+        comment: r.comment,
+        client: {
+          name: client?.name ?? '',
+          profile_image_url: client?.picture ? `${origin}/v3/clients/pictures/${client.picture}.svg` : null,
+        },
+      };
+    });
+}
+
+const PHONE_DIGITS = /^\d{10,11}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The payment contact the card payments name, checked as the confirmation's form checks it. */
+const paymentContact = z.object({
+  name: z
+    .string({ error: worded('Nome é obrigatório') })
+    .trim()
+    .min(4, worded('Nome deve ter no mínimo 4 caracteres'))
+    .max(120, worded('Nome longo demais (máximo 120 caracteres)')),
+  email: z
+    .string({ error: worded('E-mail é obrigatório') })
+    .trim()
+    .max(254, worded('E-mail inválido'))
+    .refine((email) => EMAIL.test(email), worded('E-mail inválido')),
+  mobile_phone: z
+    .string({ error: worded('Telefone é obrigatório') })
+    .max(30, worded('Telefone inválido'))
+    .transform((typed) => {
+      const digits = typed.replace(/\D/g, '');
+      return digits.length >= 12 && digits.startsWith('55') ? digits.slice(2) : digits;
+    })
+    .refine((digits) => PHONE_DIGITS.test(digits), worded('Telefone inválido')),
+});
+
+/** The caller's payment contact: the one it confirmed, else its account's name, e-mail and phone. */
+function contactOf(account: { id: number; name: string; email: string; phone: string }) {
+  const confirmed = db.state.paymentContacts.find((p) => p.user_id === account.id);
+  if (confirmed)
+    return { name: confirmed.name, email: confirmed.email, mobile_phone: confirmed.mobile_phone };
+  return { name: account.name, email: account.email, mobile_phone: account.phone };
+}
+
 export function registerClientSide(v3: Api) {
   // Guests read both lists as clients do: the multi-barbershop home lists them before any sign-in.
   v3.get('/client/barbershops-without-location', { query: z.object({ skip }) }, (c, { query }) =>
@@ -166,20 +235,33 @@ export function registerClientSide(v3: Api) {
   });
 
   const lookup = { param: byId, query: z.object({ ...place, client_id: optionalId }) };
+  // A public read: a guest sees what a client sees, with no favourite; an unpublished barbershop
+  // is known only to its own staff.
   v3.get('/client/barbershop-data/:id', lookup, (c, { param, query }) => {
-    const account = c.get('account');
-    const shop = visibleShop(account, param.id);
+    const caller = callerOf(c);
+    const shop = visibleShop(caller, param.id);
     if (!shop) return fail(c, 404, 'Barbearia não encontrada');
+    const origin = c.get('origin');
+    const summary = listed(shop, origin, query.latitude, query.longitude);
+    // the responsible person's tax number stays with the barbershop's own screens
+    const { exceptions: _exceptions, cover: _cover, secondary_identifier_doc: _person, ...record } = shop;
     return c.json({
-      ...shop,
-      ...listed(shop, c.get('origin'), query.latitude, query.longitude),
-      isFavorite: db.state.favorites.some((f) => f.user_id === account.id && f.barbershop_id === shop.id),
-      barbers: db.state.team
-        .filter((m) => m.barbershop_id === shop.id && m.visible_to_clients)
-        .map(publicMember),
-      services: db.state.services
-        .filter((s) => s.barbershop_id === shop.id && s.visible)
-        .map(({ commission_percentage: _hidden, ...s }) => s),
+      barbershop: {
+        ...record,
+        rating_average: summary.rating_average,
+        images: shop.images.map((image) => ({
+          id: image.id,
+          url: image.url.startsWith('/') ? `${origin}${image.url}` : image.url,
+        })),
+        barbers: db.state.team
+          .filter((m) => m.barbershop_id === shop.id && m.visible_to_clients)
+          .map(publicMember),
+        products: pageServices(shop),
+        reviews: pageReviews(shop.id, origin),
+      },
+      distance: summary.distance,
+      isFavorite:
+        !!caller && db.state.favorites.some((f) => f.user_id === caller.id && f.barbershop_id === shop.id),
     });
   });
 
@@ -204,13 +286,14 @@ export function registerClientSide(v3: Api) {
     );
   });
 
+  // Each favourite carries its barbershop under `barbershop`, as the clients' lists give it.
   v3.get('/client/favorites', { query: z.object(place) }, (c, { query }) => {
     const account = c.get('account');
     const ids = db.state.favorites.filter((f) => f.user_id === account.id).map((f) => f.barbershop_id);
     return c.json(
-      db.state.barbershops
+      published()
         .filter((b) => ids.includes(b.id))
-        .map((shop) => listed(shop, c.get('origin'), query.latitude, query.longitude)),
+        .map((shop) => ({ barbershop: listed(shop, c.get('origin'), query.latitude, query.longitude) })),
     );
   });
 
@@ -255,6 +338,21 @@ export function registerClientSide(v3: Api) {
     if (!found) return fail(c, 404, 'Endereço não encontrado');
     db.state.clientAddresses = db.state.clientAddresses.filter((a) => a !== found);
     return c.json({ ok: true });
+  });
+
+  v3.get('/client/refresh-data', { query: none }, (c) => c.json(contactOf(c.get('account'))));
+
+  // Only the three fields are kept, whatever else the body holds; the account's own are left alone.
+  v3.put('/client/refresh-data', { json: paymentContact }, (c, { json }) => {
+    const account = c.get('account');
+    const kept = {
+      user_id: account.id,
+      name: json.name,
+      email: json.email.toLowerCase(),
+      mobile_phone: json.mobile_phone,
+    };
+    db.state.paymentContacts = [...db.state.paymentContacts.filter((p) => p.user_id !== account.id), kept];
+    return c.json(contactOf(account));
   });
 
   v3.get('/payment/cards', { query: none }, (c) => {

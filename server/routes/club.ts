@@ -193,6 +193,10 @@ function subscriptionCheck(shopId: number, clientId: number) {
   return { packages, ...signature, signature };
 }
 
+/** A plan named by its id in a `description`, as a number or its digits. */
+const planIdOf = (description: string | number | undefined) =>
+  description !== undefined && /^\d+$/.test(String(description).trim()) ? Number(description) : undefined;
+
 const shopAndClient = z.object({ barbershop_id: id, client_id: id });
 const ofShop = z.object({ barbershop_id: optionalId });
 
@@ -291,8 +295,10 @@ export function registerClub(v3: Api) {
   });
 
   /** The plan a body names (`plan_id`, else the plan record's own `id`), when the barbershop sells it. */
-  const planOf = (shopId: number, b: { plan_id?: number; id?: number }) =>
-    db.state.clubPlans.find((p) => p.id === (b.plan_id ?? b.id) && p.barbershop_id === shopId);
+  const planOf = (shopId: number, b: { plan_id?: number; id?: number; description?: string | number }) =>
+    db.state.clubPlans.find(
+      (p) => p.id === (b.plan_id ?? b.id ?? planIdOf(b.description)) && p.barbershop_id === shopId,
+    );
   const NO_PLAN = 'Plano não encontrado nesta barbearia';
   const NO_CARD = 'Escolha um cartão salvo';
   /** A card the caller stored: the charge of a subscription goes on it. */
@@ -317,7 +323,13 @@ export function registerClub(v3: Api) {
 
   const subscribe = {
     query: z.object({ barbershop_id: id }),
-    json: z.object({ creditCardToken: optional(text(100)), plan_id: optionalId, id: optionalId }),
+    json: z.object({
+      creditCardToken: optional(text(100)),
+      plan_id: optionalId,
+      id: optionalId,
+      // the card wallet names the plan by its id here
+      description: optional(z.union([text(255), z.number()])),
+    }),
   };
   v3.post('/client/create-subscription', subscribe, (c, { query, json: b }) => {
     const shopId = query.barbershop_id;
@@ -395,7 +407,7 @@ export function registerClub(v3: Api) {
       if (!subscription) return fail(c, 404, 'Assinatura não encontrada');
       if (method === 'PUT' && query.type === 'barbershop')
         return secondInvoice(c, subscription, json.description);
-      const named = json.plan_id ?? json.id;
+      const named = json.plan_id ?? json.id ?? planIdOf(json.description);
       const plan = named === undefined ? undefined : planOf(access.shopId, json);
       if (named !== undefined && !plan) return fail(c, 422, NO_PLAN);
       if (query.type === 'client') {
