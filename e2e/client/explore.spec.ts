@@ -122,7 +122,9 @@ test('João searches "ramos": only the two Ramos barbershops, and a card opens t
   await shoot(page, 'explore-search');
   await desktopShot(page, 'explore-search');
   await button(page, 'Ramos Barbearia').click();
-  await expect(page.getByTestId('route-Barbershop').first()).toBeVisible();
+  // the page of the card pressed, with its hours
+  await expectText(page, 'Horário de funcionamento');
+  await expect(page.getByRole('heading', { name: 'Ramos Barbearia', exact: true })).toBeVisible();
   const searches = (await server.log()).filter((r) =>
     r.path.startsWith('/v3/client/barbershops-with-location-search'),
   );

@@ -25,6 +25,11 @@ export type CarouselProps<T> = {
   onSnapToItem?: (index: number) => void;
   /** Draws the row of paging dots under the pages. */
   dots?: boolean;
+  /**
+   * Draws only the pages within this many of the current one; the others keep their width, empty,
+   * so a long strip of photos loads three at a time with 1.
+   */
+  near?: number;
   testID?: string;
 };
 
@@ -43,6 +48,7 @@ function CarouselBase<T>({
   autoPlayInterval = 5000,
   onSnapToItem,
   dots,
+  near,
   testID,
 }: CarouselProps<T>) {
   const items = data ?? [];
@@ -112,7 +118,7 @@ function CarouselBase<T>({
       >
         {items.map((item, index) => (
           <View key={keyOf ? keyOf(item, index) : String(index)} style={{ width: itemWidth }}>
-            {renderItem(item, index)}
+            {near === undefined || Math.abs(index - active) <= near ? renderItem(item, index) : null}
           </View>
         ))}
       </ScrollView>

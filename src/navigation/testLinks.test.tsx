@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../app/settings';
 import { appointmentStore } from '../stores/appointmentStore';
 import { authStore } from '../stores/authStore';
-import { withLiveServer } from '../testing/liveServer';
+import { failNext, withLiveServer } from '../testing/liveServer';
 import { createTestQueryClient } from '../testing/queryClient';
 import { navigationRef, Router } from './Router';
 import { isListed, readTestLink } from './testLinks';
@@ -49,9 +49,12 @@ const link = (route: string, params?: object, handover?: object) =>
 
 describe('test-only deep links', () => {
   it('opens a listed route with its parameters in a test build, after the start decision', async () => {
-    const route = await openAt(link('Barbershop', { id: 3, slug: 'sarnivo' }), true);
-    expect(route).toMatchObject({ name: 'Barbershop', params: { id: 3, slug: 'sarnivo' } });
-    expect(screen.getByTestId('route-Barbershop')).toBeOnTheScreen();
+    // the page's record comes late, so its loading view stands
+    await failNext({ method: 'GET', path: 'v3/client/barbershop-data/3', shape: 'slow', delay: 1500 });
+    const barbershop = { id: 3, name: 'Sarnivo Jardins' };
+    const route = await openAt(link('Barbershop', { barbershop }), true);
+    expect(route).toMatchObject({ name: 'Barbershop', params: { barbershop } });
+    expect(await screen.findByTestId('barbershop-loading')).toBeOnTheScreen();
     expect(authStore.getState().navigationContainer).toBe('client');
   });
 
@@ -71,7 +74,7 @@ describe('test-only deep links', () => {
     const route = await openAt(search, testBuild);
     expect(route?.name).toBe('HomeNavigator');
     expect(screen.getByTestId('route-HomeNavigator')).toBeOnTheScreen();
-    expect(screen.queryByTestId('route-Barbershop')).toBeNull();
+    expect(screen.queryByTestId('barbershop-loading')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   CLIENT_ADDRESS,
   CREATE_UNITY,
   DELETE_USER,
+  REFRESH_DATA,
   LOGIN,
   passwordResetPaths,
   REVALIDATE_SUBSCRIPTION,
@@ -39,6 +40,8 @@ export const accountKeys = {
   accessDataAll: ['get-access-data'] as const,
   /** one audience's notice switches: the own account's, a client's, or the barbershop team's */
   notifications: (audience: NotificationAudience, id: Id) => queryKey('get-notification', audience, id),
+  /** the name, e-mail and phone the signed-in client's card payments name */
+  paymentContact: () => queryKey('client-info-docs'),
   /** a client account's saved places */
   address: (...deps: unknown[]) => queryKey('get-address', ...deps),
   addressAll: ['get-address'] as const,
@@ -65,6 +68,38 @@ export function clientAddressesQuery(userId: Id | undefined) {
   });
 }
 
+/** The name, e-mail and mobile phone the signed-in client's card payments name. */
+export type PaymentContact = { name: string; email: string; mobile_phone: string };
+
+/**
+ * The client's payment contact, as the data confirmation shows it; a failure shows its title alone
+ * with the server's words ("BARBERSHOP_INFO_DOCS_ERROR").
+ */
+export function paymentContactQuery() {
+  return queryOptions({
+    queryKey: accountKeys.paymentContact(),
+    queryFn: () => call<PaymentContact>('get', REFRESH_DATA),
+    meta: { errorTitle: 'BARBERSHOP_INFO_DOCS_ERROR', errorDetail: true },
+    retry: false,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The payment contact saved: "Dados salvos com sucesso"; the confirmation's record reloads. */
+export function paymentContactMutation() {
+  return mutationOptions({
+    mutationKey: accountMutationKeys.paymentContact,
+    mutationFn: (contact: PaymentContact) => call<PaymentContact>('put', REFRESH_DATA, contact),
+    meta: {
+      errorTitle: 'BARBERSHOP_INFO_DOCS_UPDATE_ERROR',
+      errorDetail: true,
+      successTitle: 'create_account.barbershop.data_save',
+    },
+    onSuccess: (_reply, _contact, _result, { client }) =>
+      void client.invalidateQueries({ queryKey: accountKeys.paymentContact() }),
+  });
+}
+
 /** The keys of the account's writes. */
 export const accountMutationKeys = {
   login: ['login'],
@@ -78,6 +113,7 @@ export const accountMutationKeys = {
   changePassword: ['change-password'],
   accessData: ['update-access-data'],
   notifications: ['update-notification'],
+  paymentContact: ['client-info-docs-update'],
   switchUnit: ['revalidate-subscription', 'switch'],
   createUnit: ['create-unity'],
 } as const;

@@ -523,6 +523,25 @@ export function clientBookingMutation() {
   });
 }
 
+/** A booking request with the stored card that pays it online. */
+export type OnlineBookingRequest = NewAppointmentRequest & { creditCardToken: string };
+
+/**
+ * A client's booking paid online with a stored card (the card wallet's): "Agendamento criado com
+ * sucesso", else "Erro ao criar agendamento" with the server's words. Once it has ended, the
+ * client's history goes stale, as after any booking of the client's.
+ */
+export function onlineBookingMutation() {
+  const { mutationKey, meta } = bookingMutation();
+  return mutationOptions({
+    mutationKey,
+    meta,
+    mutationFn: (body: OnlineBookingRequest) =>
+      call<BookingSummary>('post', CREATE_APPOINTMENT_NEW('onlinePayment'), body),
+    onSettled: (_reply, _error, _body, _result, { client }) => invalidateClientHistory(client),
+  });
+}
+
 // ---- the client's appointment sheet ----
 //
 // Each write of the history's sheet makes the history reload; the sheet closes before some of them

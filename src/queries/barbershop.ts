@@ -3,6 +3,7 @@ import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tan
 import { call } from '../services/api/call';
 import {
   BARBERSHOP_ADD_PAYMENT_METHOD,
+  BARBERSHOP_FAVORITE_CALL,
   BARBERSHOP_DELETE_PAYMENT_METHOD,
   BARBERSHOP_LINK,
   BARBERSHOP_UPDATE_PAYMENT_METHOD,
@@ -35,6 +36,27 @@ export const barbershopKeys = {
 };
 
 export { clubEnabledOf, editionBarbershopQuery } from './editionBarbershop';
+
+/**
+ * A barbershop added to the client's favourites, or taken off them: the server turns it over. The
+ * title follows what it was before the call ("Barbearia adicionada aos favoritos" or "Barbearia
+ * removida dos favoritos"); "Erro ao adicionar aos favoritos" on failure; titles alone, as the
+ * client store's action shows them.
+ */
+export function favoriteMutation(wasFavorite: boolean) {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.favorite,
+    mutationFn: (barbershopId: Id) =>
+      call<{ isFavorite?: boolean }>('post', BARBERSHOP_FAVORITE_CALL(barbershopId), {}),
+    meta: {
+      errorTitle: 'toast.error.barbershop_profile.error_fav_barbershop',
+      successTitle: wasFavorite
+        ? 'toast.error.favorites.barbershop_removed_fav'
+        : 'toast.success.favorites.barbershop_fav',
+      titleOnly: true,
+    },
+  });
+}
 
 /** The payment methods a barbershop takes at the counter, the in-app payment among them. */
 export function paymentMethodsQuery(barbershopId: Id) {
@@ -73,6 +95,8 @@ export const barbershopMutationKeys = {
   savePaymentMethod: ['change-payment-method'],
   removePaymentMethod: ['delete-payment-method'],
   saveLink: ['update-link'],
+  /** a client's favourite, turned over */
+  favorite: ['favorite-barbershop'],
 } as const;
 
 /** After a method is created, changed or deleted: the settings list, the order sheet's chooser and the wizard's step reload. */

@@ -1,5 +1,7 @@
 import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
+import { asQueryFn } from '../hooks/hookMembers';
+import { subscriptionMembers, type SubscriptionChange } from '../hooks/useSubscription';
 import { call, replyBody, RequestError } from '../services/api/call';
 import {
   CHANGE_PAYMENT_APP_CONFIG,
@@ -280,6 +282,22 @@ export function updateClientSignatureMutation() {
       successTitle: 'toast.success.club.update',
     },
     onSettled: (_reply, _error, _args, _result, { client }) => settleClub(client),
+  });
+}
+
+const changeSubscription = asQueryFn(subscriptionMembers.changeSubscription);
+
+/**
+ * A club subscription or change of plan the card wallet pays, routed as `changeSubscription` routes
+ * it (a reactivation, a change, a new subscription) with its flashes; paid or refused, the club
+ * check reloads wherever it is shown.
+ */
+export function walletSubscriptionMutation() {
+  return mutationOptions({
+    mutationKey: clubMutationKeys.create,
+    mutationFn: (change: Omit<SubscriptionChange, 'onSuccess' | 'onError'>) =>
+      changeSubscription(change) as Promise<{ data?: unknown } | undefined>,
+    onSettled: (_reply, _error, _change, _result, { client }) => settleClub(client),
   });
 }
 

@@ -80,7 +80,7 @@ describe('favourites and the barbershop on screen', () => {
   it('the favourite message follows the flag from before the call', async () => {
     await signIn(live, CLIENT_PHONE);
     await store().onGetDetail({ barbershop_id: 1, client_id: 1 });
-    expect(store().barbershopData).toMatchObject({ id: 1, name: 'Barbearia Sarnivo' });
+    expect(store().barbershopData?.barbershop).toMatchObject({ id: 1, name: 'Barbearia Sarnivo' });
     expect(store().isFavorite).toBe(false);
 
     await store().onFavoriteCall(1);
@@ -93,7 +93,7 @@ describe('favourites and the barbershop on screen', () => {
     await store().onGetDetail({ barbershop_id: 1, client_id: 1 });
     expect(store().isFavorite).toBe(true);
     await store().onGetFavorites();
-    expect(ids(store().favoritesList)).toEqual([1]);
+    expect(store().favoritesList.map((entry) => entry.barbershop?.id)).toEqual([1]);
 
     await store().onFavoriteCall(1);
     expect(showMessage).toHaveBeenLastCalledWith({

@@ -9,7 +9,7 @@ import {
   GET_BARBERSHOP_WITHOUT_LOCATION,
   type BarbershopLookup,
 } from '../services/api/endpoints';
-import type { BarbershopDetail, BarbershopListing, Client, ClientAddress } from '../types';
+import type { BarbershopDetail, BarbershopListing, Client, ClientAddress, FavoriteEntry } from '../types';
 import { registerStoreReset } from './resetRegistry';
 import { PAGE_SIZE } from '../queries/paged';
 import { asList, latestGate, request } from './storeHelpers';
@@ -40,7 +40,7 @@ type ClientFields = {
   /** set once a page came back short: there is nothing after it */
   barbershopEnd: boolean;
   clientLocation: ClientAddress | null;
-  favoritesList: BarbershopListing[];
+  favoritesList: FavoriteEntry[];
   barbershopData: BarbershopDetail | null;
   isFavorite: boolean;
   userData: Client | null;
@@ -127,7 +127,7 @@ export const clientStore = create<ClientState>((set, get) => ({
   onGetFavorites: async () => {
     const ticket = favoritesGate.next();
     const location = get().clientLocation;
-    await request<BarbershopListing[]>(
+    await request<FavoriteEntry[]>(
       () =>
         CLIENT_FAVORITES({
           latitude: location?.latitude ?? undefined,

@@ -362,6 +362,8 @@ export type ClientSubscription = {
   recurrent_quantity?: { service_id?: number; quantity?: number }[];
   /** the plan subscribed to */
   plan?: Pick<ClubPlan, 'id' | 'name' | 'value' | 'days'> | null;
+  /** the plan again, as a barbershop's page books through it (its `id`) */
+  product?: { id?: number | string | null } | null;
   /** the barbershop of the club, with whether it runs the club now */
   barbershop?: { id?: number; name?: string; phone?: string; signature_club_enable?: boolean } | null;
   /** the charges, in the server's order */
@@ -839,8 +841,35 @@ export type ClientAddress = {
   longitude: number | string | null;
 };
 
-/** One barbershop as the client's profile page reads it, with its favourite flag. */
-export type BarbershopDetail = BarbershopListing & { isFavorite?: boolean };
+/** A service of a barbershop's page: a common one ("normal") or a club plan at its monthly price ("signature"). */
+export type BarbershopPageService = {
+  id: number;
+  name?: string | null;
+  /** reais */
+  price?: number | string | null;
+  type?: 'normal' | 'signature' | string | null;
+};
+
+/** The barbershop as its page reads it: the record, its photos, services, hours, rating and reviews. */
+export type BarbershopPageRecord = BarbershopInfo & {
+  rating_average?: number | string | null;
+  products?: BarbershopPageService[] | null;
+  reviews?: Review[] | null;
+  barbers?: TeamMember[] | null;
+};
+
+/**
+ * A barbershop's page: the barbershop, the distance in km from the place sent with the request,
+ * and whether the signed-in client has it among the favourites (a guest never has).
+ */
+export type BarbershopDetail = {
+  barbershop: BarbershopPageRecord;
+  distance?: number | string | null;
+  isFavorite?: boolean;
+};
+
+/** A favourite of the client: its barbershop, as the clients' lists give it. */
+export type FavoriteEntry = { barbershop?: BarbershopSummary | null };
 
 /** A highlight of the staff homes: its picture's address alone, or the picture and the address a tap opens. */
 export type Ad = string | { url?: string | null; redirect_link?: string | null };

@@ -155,7 +155,7 @@ export const clientScreens = {
   HomeNavigator: client('SarnivoHome'),
   historic: client('Historic'),
   ClientEvaluationModal: client('ClientEvaluationModal'),
-  Barbershop: { area: client },
+  Barbershop: client('BarbershopProfile'),
   ClientSignatureDetails: club('ClientSignatureDetails'),
   PaymentCreateSignature: club('PaymentCreateSignature'),
   SelectManagerType: club('ClientSelectManagerType'),

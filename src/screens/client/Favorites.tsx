@@ -8,10 +8,6 @@ import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import { clientStore } from '../../stores/clientStore';
-import type { BarbershopListing } from '../../types';
-
-/** A favourite: the entry carries its barbershop under `barbershop`. */
-type FavoriteEntry = BarbershopListing & { barbershop?: BarbershopListing | null };
 
 /** This edition shows no favourites strip, whatever the list holds. */
 const SHOWS_FAVORITES = false;
@@ -22,7 +18,7 @@ const SHOWS_FAVORITES = false;
  */
 export function Favorites() {
   const navigation = useNavigation();
-  const favorites = clientStore((s) => s.favoritesList) as FavoriteEntry[];
+  const favorites = clientStore((s) => s.favoritesList);
   useEffect(() => {
     void clientStore.getState().onGetFavorites();
   }, []);
@@ -36,7 +32,7 @@ export function Favorites() {
         scrollOut
         height={100}
         data={favorites}
-        keyExtractor={(entry, index) => String(entry.barbershop?.id ?? entry.id ?? index)}
+        keyExtractor={(entry, index) => String(entry.barbershop?.id ?? index)}
         renderItem={({ item }) => {
           const { name, profile_image_url, ...barbershop } = item.barbershop ?? {};
           return (

@@ -14,3 +14,4 @@ export { ClientProfile } from './ClientProfile';
 export { ChangePasswordModal } from './ChangePasswordModal';
 export { Feed } from './Feed';
 export { BarberDetailsModalFeed } from './BarberDetailsModalFeed';
+export { BarbershopProfile } from './BarbershopProfile';

@@ -58,6 +58,7 @@ export const en: typeof pt = {
       choice: 'photo of your choice',
     },
     a11y: {
+      favorite: 'Favourite',
       back: 'Back',
       close: 'Close',
       add: 'Add',

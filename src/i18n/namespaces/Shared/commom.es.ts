@@ -58,6 +58,7 @@ export const es: typeof pt = {
       choice: 'foto de elección',
     },
     a11y: {
+      favorite: 'Favorito',
       back: 'Volver',
       close: 'Cerrar',
       add: 'Agregar',

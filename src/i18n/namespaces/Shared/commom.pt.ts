@@ -56,6 +56,7 @@ export const pt = {
       choice: 'foto à escolha',
     },
     a11y: {
+      favorite: 'Favoritar',
       back: 'Voltar',
       close: 'Fechar',
       add: 'Adicionar',
