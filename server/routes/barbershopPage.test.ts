@@ -78,6 +78,38 @@ describe("a barbershop's page", () => {
   });
 });
 
+describe("the club check from another barbershop's page", () => {
+  it.each([
+    ['his record at a barbershop where he has one', 5, 200],
+    ['a barbershop where he has none', 2, 200],
+  ])('João names himself by his edition record: %s', async (_, shopId, status) => {
+    const res = await call(
+      'GET',
+      `v3/client/get-subscription?barbershop_id=${shopId}&client_id=1`,
+      undefined,
+      await tokenOf(CLIENT),
+    );
+    expect([res.status, res.data.error]).toEqual([status, 'Cliente não é assinante dessa barbearia']);
+  });
+
+  it("another client's record is still refused", async () => {
+    const res = await call(
+      'GET',
+      'v3/client/get-subscription?barbershop_id=5&client_id=2',
+      undefined,
+      await tokenOf(CLIENT),
+    );
+    expect(res.status).toBe(404);
+    const own = await call(
+      'GET',
+      'v3/client/get-subscription?barbershop_id=1&client_id=2',
+      undefined,
+      await tokenOf(CLIENT),
+    );
+    expect(own.status).toBe(403);
+  });
+});
+
 describe('the payment contact', () => {
   const CONTACT = 'v3/client/refresh-data';
 

@@ -202,6 +202,22 @@ const ofShop = z.object({ barbershop_id: optionalId });
 
 export function registerClub(v3: Api) {
   v3.get('/client/get-subscription', { query: shopAndClient }, (c, { query }) => {
+    // A client names itself by its record at the edition's barbershop; at another barbershop its
+    // record there (if any) is the one checked.
+    const account = c.get('account');
+    const named = db.state.clients.find((cl) => cl.id === query.client_id);
+    const shopKnown = db.state.barbershops.some((b) => b.id === query.barbershop_id);
+    if (
+      account.type === 'client' &&
+      shopKnown &&
+      named?.user_id === account.id &&
+      named.barbershop_id !== query.barbershop_id
+    ) {
+      const here = db.state.clients.find(
+        (cl) => cl.user_id === account.id && cl.barbershop_id === query.barbershop_id,
+      );
+      return c.json(here ? subscriptionCheck(query.barbershop_id, here.id) : { error: NOT_A_MEMBER });
+    }
     const access = clientAccess(c, query.barbershop_id, query.client_id);
     if (access instanceof Response) return access;
     return c.json(subscriptionCheck(access.shopId, access.client.id));
