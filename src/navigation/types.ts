@@ -44,6 +44,7 @@ export type {
 export type {
   BookingReturn,
   BookingStepName,
+  ClubCardPayment,
   PaymentCardParams,
   ScheduleTypeParams,
   ScheduleTypeValue,
