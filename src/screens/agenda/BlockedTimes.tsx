@@ -3,7 +3,7 @@ import { useMutation, useMutationState, useQuery } from '@tanstack/react-query';
 
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
-import { Loader } from '../../components/Loader';
+import { LoaderAnimation } from '../../components/LoaderAnimation';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { usePermissionCollaborator } from '../../hooks/usePermissionCollaborator';
@@ -45,16 +45,21 @@ function BlockedTimesCard(props: {
           <Text.SubText mt={4}>{`Barbeiro: ${block.barber.name}`}</Text.SubText>
         ) : null}
       </Box>
+      {/* the icon and the spinner take one square, so the card keeps its size while it deletes */}
       {deleting ? (
-        <Loader size="mini" w={45} h={45} />
+        <Box w={45} h={45} align="center" justify="center" accessibilityRole="progressbar">
+          <LoaderAnimation side={45} />
+        </Box>
       ) : deletable ? (
-        <Icon
-          name="TRASH"
-          size={19}
-          color="error"
-          onPress={onDelete}
-          accessibilityLabel={`${t('DELETE')} ${title} ${blockHours(block)}`}
-        />
+        <Box w={45} h={45} align="center" justify="center">
+          <Icon
+            name="TRASH"
+            size={19}
+            color="error"
+            onPress={onDelete}
+            accessibilityLabel={`${t('DELETE')} ${title} ${blockHours(block)}`}
+          />
+        </Box>
       ) : null}
     </Box>
   );
