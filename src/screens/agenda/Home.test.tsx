@@ -118,14 +118,21 @@ describe('the professional home', () => {
     expect(screen.UNSAFE_queryAllByType(FlashList)).toHaveLength(0);
   });
 
-  it('shows the owner an empty day in the list mode as such', async () => {
-    await openHome('barbershop', OWNER_PHONE);
+  it.each([
+    ['the owner', 'barbershop', OWNER_PHONE],
+    ['a barber', 'barber', BARBER_PHONE],
+  ] as const)('shows %s an empty day in the list mode as such', async (_who, container, phone) => {
+    await openHome(container, phone);
+    // blocks off, for the daily lunch block would stand on any day
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Exibir horários bloqueados' }));
     fireEvent.press(screen.getByLabelText('Ver em lista'));
-    // a day three weeks on, which the seed leaves free (only the daily lunch stands)
-    act(() => appointmentStore.getState().setSelectedDate(new Date(Date.now() + 21 * 86400000 + 3600000)));
-    await waitFor(async () => expect((await dayLists()).length).toBeGreaterThan(1));
-    // its lunch block is all that is left, so blocks off leaves the day empty
-    expect(await screen.findAllByText('Horário bloqueado')).not.toHaveLength(0);
+    // a Sunday three weeks on or more: the barbershop is closed, and nothing is booked
+    const sunday = new Date(Date.now() + 21 * 86400000);
+    sunday.setDate(sunday.getDate() + ((7 - sunday.getDay()) % 7));
+    sunday.setHours(12, 0, 0, 0);
+    act(() => appointmentStore.getState().setSelectedDate(sunday));
+    expect(await screen.findByText('Nenhum agendamento encontrado')).toBeOnTheScreen();
+    expect(screen.queryByText('Horário bloqueado')).toBeNull();
   });
 
   it('keeps the highlights header when they fail to load, and says so in its own words', async () => {

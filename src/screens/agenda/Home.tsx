@@ -57,7 +57,7 @@ function Header({ role, userData }: { role: HomeRole; userData: ReturnType<typeo
   );
 }
 
-/** The owner's day without appointments in the list mode. */
+/** A day without appointments in the list mode. */
 function EmptyDay() {
   return (
     <Box align="center" mt={24} w={layout.contentWidth}>
@@ -97,7 +97,7 @@ export function Home({ role }: { role: HomeRole }) {
           <AppointmentCard item={item} type="barbershop" onPress={() => home.onSelectEntry(item)} />
         </Box>
       )}
-      emptyList={role === 'barbershop' ? EmptyDay : undefined}
+      emptyList={EmptyDay}
     >
       <AdsCarousel data={home.ads} module="barbershop" onOpenContent={home.openContent} />
       <Text.SectionTitle mt={16}>{t('profile.next_times')}</Text.SectionTitle>
