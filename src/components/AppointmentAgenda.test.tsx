@@ -107,6 +107,29 @@ describe('AppointmentAgenda', () => {
     expect(props.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a block over a booked time beside the appointment, each in half the column; others keep it whole', () => {
+    const blockOverAndré: AgendaEntry = {
+      id: 9,
+      type: 'blocked_times',
+      barber_id: 1,
+      title: 'Reunião',
+      start_hour: '09:30:00',
+      finish_hour: '10:30:00',
+    };
+    grid({}, barbers, [...entries, blockOverAndré]);
+    expect(flat(screen.getByLabelText('09:00 André'))).toMatchObject({ left: 0, right: '50%', top: 270 });
+    expect(flat(column(1).getByLabelText(/^Reunião/))).toMatchObject({ left: '50%', right: 0, top: 360 });
+    // the 14:00 block and Diego's 16:00 share their time with nothing
+    expect(flat(screen.getByLabelText(/^Horário bloqueado 14:00/))).toMatchObject({ left: 0, right: 0 });
+    expect(flat(column(2).getByLabelText(/^16:00/))).toMatchObject({ left: 0, right: 0 });
+  });
+
+  it('says a unit without barbers has none, instead of an empty grid', () => {
+    grid({}, []);
+    expect(screen.getByText('Nenhum barbeiro cadastrado')).toBeTruthy();
+    expect(screen.queryByLabelText('Atualizar')).toBeNull();
+  });
+
   it('gives a lone barber a wide column', () => {
     grid({}, [barbers[0]!]);
     expect(flat(screen.getByTestId('agenda-column-1')).width).toBe(275);

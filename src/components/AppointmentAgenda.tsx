@@ -15,12 +15,14 @@ import {
   isLiftedFor,
   nowLineTop,
   rowHeights,
+  sharedTime,
   type AgendaTimes,
 } from '../utils/agendaGrid';
 import { formatAppointmentHour, formatToMinutes } from '../utils/dates';
 import { handleBgColor } from '../utils/statuses';
 import { serviceLines } from './AppointmentCard';
 import { Avatar } from './Avatar';
+import { EmptyNote } from './EmptyNote';
 import { Icon } from './Icon';
 import { Loader } from './Loader';
 import { getColor } from './styleProps';
@@ -155,10 +157,22 @@ type BlockProps = {
   entry: AgendaEntry;
   firstTime: string;
   onPress: (entry: AgendaEntry) => void;
+  /** The half of the column it takes beside an entry of the other kind at the same time. */
+  half?: 'left' | 'right';
 };
 
+const HALVES = {
+  left: { left: 0, right: '50%' },
+  right: { left: '50%', right: 0 },
+} as const;
+
 /** An appointment placed and sized by its times. */
-export const AppointmentBlock = memo(function AppointmentBlock({ entry, firstTime, onPress }: BlockProps) {
+export const AppointmentBlock = memo(function AppointmentBlock({
+  entry,
+  firstTime,
+  onPress,
+  half,
+}: BlockProps) {
   const place = blockPlacement(entry, firstTime);
   if (!place) return null;
   const { start, finished } = formatAppointmentHour(entry.start_hour, entry.finish_hour);
@@ -171,6 +185,7 @@ export const AppointmentBlock = memo(function AppointmentBlock({ entry, firstTim
       style={[
         styles.block,
         place,
+        half ? HALVES[half] : null,
         { zIndex: 99, backgroundColor: getColor('backgroundComponent'), borderColor: getColor('border') },
       ]}
     >
@@ -190,7 +205,7 @@ export const AppointmentBlock = memo(function AppointmentBlock({ entry, firstTim
 });
 
 /** A blocked time placed and sized by its times, under the appointments. */
-export const BlockedBlock = memo(function BlockedBlock({ entry, firstTime, onPress }: BlockProps) {
+export const BlockedBlock = memo(function BlockedBlock({ entry, firstTime, onPress, half }: BlockProps) {
   const place = blockPlacement(entry, firstTime);
   if (!place) return null;
   const { start, finished } = formatAppointmentHour(entry.start_hour, entry.finish_hour);
@@ -202,6 +217,7 @@ export const BlockedBlock = memo(function BlockedBlock({ entry, firstTime, onPre
       style={[
         styles.block,
         place,
+        half ? HALVES[half] : null,
         { zIndex: 9, backgroundColor: getColor('darkGrey2'), borderColor: getColor('border') },
       ]}
     >
@@ -247,6 +263,7 @@ export const BarberColumn = memo(function BarberColumn({
   );
   const appointments = (column.appointments ?? []).filter((a) => !isAbsentOn(a, day));
   const blocks = (column.blocked_times ?? []).filter((b) => !isLiftedFor(b, day, column.barber.id));
+  const shared = sharedTime(appointments, blocks);
   return (
     <View style={{ width }} testID={`agenda-column-${String(column.barber.id)}`}>
       <AgendaHeader barber={column.barber} width={width} />
@@ -260,6 +277,7 @@ export const BarberColumn = memo(function BarberColumn({
                 entry={entry}
                 firstTime={firstTime}
                 onPress={onSelectBlocked}
+                half={shared.blocks.has(entry) ? 'right' : undefined}
               />
             ))
           : null}
@@ -270,6 +288,7 @@ export const BarberColumn = memo(function BarberColumn({
                 entry={entry}
                 firstTime={firstTime}
                 onPress={onSelectAppointment}
+                half={shared.appointments.has(entry) ? 'left' : undefined}
               />
             ))
           : null}
@@ -390,5 +409,8 @@ export function AppointmentAgenda(
       <ClosedBox text={agendaTimes && 'error' in agendaTimes ? agendaTimes.error : 'Barbearia Fechada'} />
     );
   }
+  // a unit without barbers has no column to draw
+  if (barbersData.barbersTimes.length === 0)
+    return <EmptyNote icon="search" text="administrative.team.empty" />;
   return <AgendaGrid {...props} agendaTimes={agendaTimes} barbersData={barbersData} />;
 }

@@ -132,7 +132,27 @@ export const isBlockedEntry = (entry: { type?: string | null } | null | undefine
   entry?.type === 'blocked_times';
 
 /** The barber an entry belongs to: its barber record's id, else its `barber_id`. */
-const barberOfEntry = (entry: GridEntry) => entry.barber?.id ?? entry.barber_id;
+export const barberOfEntry = (entry: GridEntry) => entry.barber?.id ?? entry.barber_id;
+
+/** Whether two entries share some of the day: each starts before the other finishes. */
+export function timesOverlap(a: TimedEntry, b: TimedEntry): boolean {
+  if (!a.start_hour || !a.finish_hour || !b.start_hour || !b.finish_hour) return false;
+  return (
+    formatToMinutes(a.start_hour) < formatToMinutes(b.finish_hour) &&
+    formatToMinutes(b.start_hour) < formatToMinutes(a.finish_hour)
+  );
+}
+
+/**
+ * The appointments and the blocks of a column that share time with one of the other kind. Those are
+ * drawn side by side, so that neither hides the other: a block over a booked time is still seen.
+ */
+export function sharedTime<A extends TimedEntry, B extends TimedEntry>(appointments: A[], blocks: B[]) {
+  return {
+    appointments: new Set(appointments.filter((a) => blocks.some((b) => timesOverlap(a, b)))),
+    blocks: new Set(blocks.filter((b) => appointments.some((a) => timesOverlap(a, b)))),
+  };
+}
 
 /** The columns of a day's grid: per barber, its appointments and the blocked times that reach it. */
 export function formatBarbersAppointments<A extends GridEntry, B extends { id?: unknown }>(
