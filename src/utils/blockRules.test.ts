@@ -1,9 +1,11 @@
 import type { BlockedTime } from '../types';
 import {
+  appointmentsUnderBlock,
   blockCardTitle,
   blockSaveBody,
   blockSaveReady,
   canDeleteBlock,
+  firstBlockedDay,
   type BlockEditor,
 } from './blockRules';
 
@@ -149,5 +151,59 @@ describe('a new block', () => {
     ['"Todos os barbeiros" unticked and a barber chosen', { allBarbers: false, barber: DIEGO }, true],
   ])('"Salvar" with %s: %s', (_what, over, ready) => {
     expect(blockSaveReady(editor(over))).toBe(ready);
+  });
+});
+
+describe('the appointments a new block lies over', () => {
+  const DAY = '2026-03-03';
+  // Tuesday 3 March 2026
+  const today = new Date(2026, 2, 3, 12);
+  const editor = (over: Partial<BlockEditor>): BlockEditor => ({
+    selected: null,
+    start: '09:00',
+    finish: '10:00',
+    repeat: 'none',
+    allBarbers: true,
+    barber: null,
+    ...over,
+  });
+
+  it.each<[string, Partial<BlockEditor>, string | null]>([
+    ['one date: that date', { selected: new Date(2026, 2, 20, 12) }, '2026-03-20'],
+    ['every day: today', { repeat: 'every_day' }, DAY],
+    ['every Tuesday: today', { repeat: 'every_week_day', selected: 2 }, DAY],
+    ['every Monday: next Monday', { repeat: 'every_week_day', selected: 1 }, '2026-03-09'],
+    ['every Sunday: this Sunday', { repeat: 'every_week_day', selected: 7 }, '2026-03-08'],
+    ['no day chosen yet', {}, null],
+  ])('its first day, %s', (_case, over, day) => {
+    expect(firstBlockedDay(editor(over), today)).toBe(day);
+  });
+
+  const list = [
+    { id: 1, barber: { id: 1 }, start_hour: '09:30:00', finish_hour: '10:15:00', simple_date: DAY },
+    // ends as the block starts: no time shared
+    { id: 2, barber: { id: 1 }, start_hour: '08:15:00', finish_hour: '09:00:00', simple_date: DAY },
+    { id: 3, barber: { id: 2 }, start_hour: '09:00:00', finish_hour: '09:30:00', simple_date: DAY },
+    { id: 4, barber: { id: 2 }, start_hour: '09:00:00', finish_hour: '09:30:00', status: 'canceled' },
+    // a weekly series lifted on the day
+    {
+      id: 5,
+      barber_id: 1,
+      start_hour: '09:00:00',
+      finish_hour: '09:45:00',
+      repeat_every_week_day: 2,
+      exceptions: [{ date: `${DAY}T03:00:00.000Z` }],
+    },
+    // another block is not an appointment
+    { id: 6, type: 'blocked_times', all_barbers: true, start_hour: '09:00:00', finish_hour: '12:00:00' },
+    { id: 7, barber: { id: 1 }, start_hour: '09:50:00', finish_hour: '10:20:00', simple_date: '2026-03-04' },
+  ];
+  it.each<[string, { barber_id: number | null; all_barbers: boolean }, number[]]>([
+    ['a block for all barbers', { barber_id: null, all_barbers: true }, [1, 3]],
+    ["one barber's block", { barber_id: 2, all_barbers: false }, [3]],
+    ['a block for nobody', { barber_id: null, all_barbers: false }, []],
+  ])('%s, 09:00 to 10:00', (_case, whose, ids) => {
+    const block = { start_hour: '09:00:00', finish_hour: '10:00:00', ...whose };
+    expect(appointmentsUnderBlock(list, block, DAY).map((a) => a.id)).toEqual(ids);
   });
 });

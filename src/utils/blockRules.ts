@@ -1,6 +1,9 @@
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
 
 import type { BlockedTime, PermissionLevel, TeamMember } from '../types';
+import { barberOfEntry, isAbsentOn, isBlockedEntry, timesOverlap } from './agendaGrid';
 import { formatNewDate } from './dates';
 import { blockBarbershopId, type BarbershopHolder, type UserKind } from './roles';
 
@@ -103,4 +106,39 @@ export function blockSaveBody(e: BlockEditor, kind: UserKind, userData: Barbersh
     repeat_every_week_day: e.repeat === 'every_week_day' && typeof e.selected === 'number' ? e.selected : -1,
     all_barbers: barber ? false : e.allBarbers,
   };
+}
+
+/**
+ * The first day ("yyyy-MM-dd") a new block takes from the agenda: its own date; for a weekly one,
+ * the next of its weekdays from `today` on; for every day, today.
+ */
+export function firstBlockedDay(e: BlockEditor, today: Date): string | null {
+  if (e.repeat === 'every_day') return format(today, 'yyyy-MM-dd');
+  if (e.repeat === 'every_week_day') {
+    if (typeof e.selected !== 'number') return null;
+    return format(addDays(today, (e.selected - getISODay(today) + 7) % 7), 'yyyy-MM-dd');
+  }
+  return e.selected instanceof Date ? format(e.selected, 'yyyy-MM-dd') : null;
+}
+
+type DayEntry = Parameters<typeof isAbsentOn>[0] & { status?: string | null };
+
+/**
+ * The appointments of a day list (of `day`) that a new block would lie over: booked, not cancelled,
+ * at a time the block shares, and of a barber the block reaches (all of them, or its own).
+ */
+export function appointmentsUnderBlock<E extends DayEntry>(
+  entries: readonly E[] | null | undefined,
+  block: Pick<ReturnType<typeof blockSaveBody>, 'start_hour' | 'finish_hour' | 'barber_id' | 'all_barbers'>,
+  day: string,
+): E[] {
+  return (entries ?? []).filter(
+    (a) =>
+      !isBlockedEntry(a) &&
+      a.status !== 'canceled' &&
+      (a.simple_date ? a.simple_date === day : true) &&
+      !isAbsentOn(a, day) &&
+      (block.all_barbers || (block.barber_id != null && barberOfEntry(a) === block.barber_id)) &&
+      timesOverlap(a, block),
+  );
 }

@@ -1,11 +1,14 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { format } from 'date-fns/format';
 
 import { db } from '../../../server/db';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import {
   BARBER_PHONE,
   failNext,
+  loginReply,
   OWNER_PHONE,
   renderRoute,
   requestLog,
@@ -169,6 +172,46 @@ describe('the blocked-time editor', () => {
     fireEvent.press(await screen.findByLabelText('Bruno Lima'));
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(barbershopOnboarding.getState().barber).toBeNull();
+  });
+
+  it('asks before blocking over a booked time: cancel sends nothing, confirm saves once and leaves both', async () => {
+    // the test's own appointment, today at 18:00 with Diego
+    const { token } = await loginReply(live, OWNER_PHONE);
+    await axios.post(
+      `${live.server.url}/v3/appointments/new-appointment?payment_form=null`,
+      {
+        date: format(new Date(), 'yyyy-MM-dd'),
+        barber_id: 2,
+        client_id: 3,
+        servicesId: [2],
+        start_hour: '18:00',
+        type: 'normal',
+      },
+      { headers: { Authorization: `bearer ${token}` } },
+    );
+    const posts = async () =>
+      (await requestLog(live)).filter((r) => r.method === 'POST' && r.path.includes('blocked-times'));
+    const view = await renderRoute({ container: 'barbershop', as: OWNER_PHONE, route: 'AddBlockedTime' });
+    await screen.findByText('Bloquear horário');
+    fireEvent.press(screen.getByRole('radio', { name: 'Repetir todos os dias' }));
+    pickTime('Início', 18);
+    pickTime('Fim', 19);
+    await waitFor(() => expect(save()).toBeEnabled());
+
+    fireEvent.press(save());
+    expect(await screen.findByText('Há agendamentos nesse horário')).toBeOnTheScreen();
+    expect(screen.getByText(/18:00 - \d\d:\d\d André Santos/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(view.routeName()).toBe('AddBlockedTime'));
+    expect(screen.getByRole('radio', { name: 'Repetir todos os dias' })).toBeChecked();
+    expect(await posts()).toEqual([]);
+
+    fireEvent.press(save());
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Horário bloqueado com sucesso!')).toBeOnTheScreen();
+    await waitFor(() => expect(view.stackNames()).not.toContain('AddBlockedTime'));
+    expect(view.stackNames()).not.toContain('ConfirmationModal');
+    expect(await posts()).toHaveLength(1);
   });
 
   it('opens from the list and waits for both times before saving', async () => {

@@ -146,6 +146,10 @@ export const en: typeof pt = {
       repeat_every_day: 'Repeat every day',
       all_barbers: 'All barbers',
       barber: 'Barber: ',
+      booked: {
+        title: 'There are appointments at this time',
+        description: 'They stay booked, and the block shows beside them in the agenda. Block anyway?',
+      },
     },
     select_barber: {
       title: 'Select barber',

@@ -146,6 +146,11 @@ export const es: typeof pt = {
       repeat_every_day: 'Repetir todos los días',
       all_barbers: 'Todos los barbeiros',
       barber: 'Barbero: ',
+      booked: {
+        title: 'Hay citas en este horario',
+        description:
+          'Siguen reservadas, y el bloqueo aparece a su lado en la agenda. ¿Bloquear de todos modos?',
+      },
     },
     select_barber: {
       title: 'Seleccionar barbero',

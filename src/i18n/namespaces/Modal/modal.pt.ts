@@ -143,6 +143,11 @@ export const pt = {
       repeat_every_day: 'Repetir todos os dias',
       all_barbers: 'Todos os barbeiros',
       barber: 'Barbeiro: ',
+      booked: {
+        title: 'Há agendamentos nesse horário',
+        description:
+          'Eles continuam marcados, e o bloqueio aparece ao lado deles na agenda. Bloquear mesmo assim?',
+      },
     },
     select_barber: {
       title: 'Selecionar barbeiro',
