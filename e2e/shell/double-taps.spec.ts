@@ -142,11 +142,13 @@ test('the booking chain, each step double-tapped, opens each next step once and 
   consoleErrors.expectNone();
 });
 
-test('a block saved and then deleted with double taps: one creation, one deletion', async ({
+test('a block saved over a booking and then deleted with double taps: one creation, one deletion', async ({
   page,
   server,
   consoleErrors,
 }) => {
+  // the test's own booking under the block: the save asks first, and its confirm is double-tapped too
+  await bookToday(server);
   await openHome(page, server, OWNER_PHONE);
   await top(page.getByLabel(/^Almoço/)).click();
   await expectText(page, 'Horários bloqueados');
@@ -156,15 +158,17 @@ test('a block saved and then deleted with double taps: one creation, one deletio
     .getByRole('button', { name: /^\d\d \S+$/ })
     .first()
     .click();
-  await top(page.getByRole('combobox', { name: 'Início' })).selectOption('10:00');
-  await top(page.getByRole('combobox', { name: 'Fim' })).selectOption('11:00');
+  await top(page.getByRole('combobox', { name: 'Início' })).selectOption('18:00');
+  await top(page.getByRole('combobox', { name: 'Fim' })).selectOption('19:00');
   await doubleTap(page, 'Salvar');
+  await expectText(page, 'Há agendamentos nesse horário');
+  await doubleTap(page, 'Confirmar');
   await expectText(page, 'Horário bloqueado com sucesso!');
   await page.waitForTimeout(1000);
   expect(await sent(server, 'POST', '/v3/barbershop/blocked-times')).toHaveLength(1);
 
   await expectText(page, 'Horários bloqueados');
-  await top(page.getByLabel(/^Apagar .* 10:00/)).dblclick();
+  await top(page.getByLabel(/^Apagar .* 18:00/)).dblclick();
   await expectText(page, 'Bloqueio deletado com sucesso!');
   await page.waitForTimeout(1000);
   expect(await sent(server, 'DELETE', '/v3/barbershop/blocked-time/')).toHaveLength(1);
