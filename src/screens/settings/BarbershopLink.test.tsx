@@ -35,7 +35,10 @@ describe('the booking link screen', () => {
 
   it('previews the typed slug, saves the loaded record with it, flashes and goes back', async () => {
     const view = await open();
-    expect(screen.getByTestId('link-preview')).toHaveTextContent(/\/barbershop\/barbearia-sarnivo$/);
+    // the preview follows the form's report, which comes after the field shows the loaded value
+    await waitFor(() =>
+      expect(screen.getByTestId('link-preview')).toHaveTextContent(/\/barbershop\/barbearia-sarnivo$/),
+    );
     type('minha-barbearia');
     await waitFor(() =>
       expect(screen.getByTestId('link-preview')).toHaveTextContent(/\/barbershop\/minha-barbearia$/),
