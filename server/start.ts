@@ -35,7 +35,12 @@ export function startServer(
           port: info.port,
           log,
           routes,
-          close: () => new Promise<void>((done) => server.close(() => done())),
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              // a request still held (a slow reply, a test that ended first) must not keep the port open
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
         });
       },
     );
