@@ -35,6 +35,9 @@ export const TEST_LINK_ROUTES: Listed = {
     'PaymentModal',
     'ChangePasswordModal',
     'SelectServiceToSubscribe',
+    // the card wallet and the data confirmation, which no menu of this edition opens
+    'SelectPaymentCard',
+    'ClientConfirmData',
     // the multi-barbershop home, the barbershop search and the client's location
     'GeneralHome',
     'Search',

@@ -161,6 +161,8 @@ export const clientScreens = {
   SelectManagerType: club('ClientSelectManagerType'),
   SelectServiceToSubscribe: club('SelectServiceToSubscribe'),
   SignatureTerms: club('SignatureTerms'),
+  SelectPaymentCard: club('SelectPaymentCard'),
+  ClientConfirmData: club('ClientConfirmData'),
   GeneralHome: explore('GeneralHome'),
   Search: explore('Search'),
   ClientLocationModal: explore('ClientLocationModal'),

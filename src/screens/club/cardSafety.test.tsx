@@ -3,6 +3,7 @@ import { dehydrate } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../server/db';
+import { comingOpenDay } from '../../../server/testkit';
 import { setAnalyticsService } from '../../services/analytics';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
@@ -78,7 +79,34 @@ async function addCard(card: { number: string; code: string }, outcome: string) 
   expect(await screen.findByText(outcome)).toBeOnTheScreen();
 }
 
-describe('card data', () => {
+/** Bruno Lima at 10:30 on the next open day, as the payment choice hands a booking to the wallet. */
+const booking = () => ({
+  date: comingOpenDay(1),
+  currentHour: '08:00',
+  currentDate: comingOpenDay(1),
+  barber_id: 1,
+  barbershop_id: 1,
+  client_id: 1,
+  servicesId: [1],
+  type: 'normal',
+  source: 'client_mobile_app',
+  signature: false,
+  packageService: false,
+  start_hour: '10:30',
+});
+
+// the club's pay screen and the card wallet share the card form and its calls
+const screens = [
+  [
+    "the club's pay screen",
+    'PaymentCreateSignature',
+    () => ({ plan: { id: 3, name: 'Clube Barba', value: 59.9 }, create: true, edit: false }),
+    'Assinatura criada com sucesso',
+  ],
+  ['the card wallet', 'SelectPaymentCard', () => ({ params: booking() }), 'Agendamento criado com sucesso'],
+] as const;
+
+describe.each(screens)('card data on %s', (_, route, params, paid) => {
   it('goes into the tokenize call only: no store, storage, cache, console, analytics, crash report or server record holds it', async () => {
     const consoleCalls: unknown[][] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
@@ -90,8 +118,8 @@ describe('card data', () => {
       const view = await renderRoute({
         container: 'client',
         as: CLIENT_PHONE,
-        route: 'PaymentCreateSignature',
-        params: { plan: { id: 3, name: 'Clube Barba', value: 59.9 }, create: true, edit: false },
+        route,
+        params: params() as never,
       });
       await screen.findByRole('radio', { name: 'Adicionar' });
 
@@ -106,7 +134,7 @@ describe('card data', () => {
       fireEvent.press(screen.getByLabelText('Fechar'));
       fireEvent.press(await screen.findByRole('radio', { name: '****-0366' }));
       fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
-      expect(await screen.findByText('Assinatura criada com sucesso')).toBeOnTheScreen();
+      expect(await screen.findByText(paid)).toBeOnTheScreen();
 
       // the server kept the card as a token, and its records name nothing else of it
       expect(db.state.cards.filter((k) => k.user_id === 5)).toEqual([

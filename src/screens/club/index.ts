@@ -17,3 +17,5 @@ export { ServiceTypeModal } from './ServiceTypeModal';
 export { ShowAntecipationsErrors } from './ShowAntecipationsErrors';
 export { SignatureClientModal } from './SignatureClientModal';
 export { SignatureDetails } from './SignatureDetails';
+export { SelectPaymentCard } from './SelectPaymentCard';
+export { ClientConfirmData } from './ClientConfirmData';

@@ -20,7 +20,7 @@ const card = (descriptor: FormFieldDescriptor): FormFieldDescriptor => ({
  * "form.placeholder." and the field's text key (the card number's is "number_credit").
  */
 export function newCardFields(variant: CardFormVariant = 'club'): FormFieldDescriptor[] {
-  return [
+  const fields = [
     card({
       field: 'number',
       field_type: 'number_credit',
@@ -53,13 +53,20 @@ export function newCardFields(variant: CardFormVariant = 'club'): FormFieldDescr
       keyboardType: 'numeric',
       autoComplete: 'off',
     }),
-    card({
-      field: 'postal_code',
-      masked: true,
-      type: 'zip-code',
-      keyboardType: 'numeric',
-      autoComplete: 'postal-code',
-    }),
-    card({ field: 'address_number', keyboardType: 'numeric', maxLength: 10, autoComplete: 'off' }),
   ];
+  const postalCode = card({
+    field: 'postal_code',
+    masked: true,
+    type: 'zip-code',
+    keyboardType: 'numeric',
+    autoComplete: 'postal-code',
+  });
+  const addressNumber = card({
+    field: 'address_number',
+    keyboardType: 'numeric',
+    maxLength: 10,
+    autoComplete: 'off',
+  });
+  // the wallet asks for the address number before the CEP
+  return [...fields, ...(variant === 'wallet' ? [addressNumber, postalCode] : [postalCode, addressNumber])];
 }
