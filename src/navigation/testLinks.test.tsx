@@ -50,12 +50,14 @@ const link = (route: string, params?: object, handover?: object) =>
 describe('test-only deep links', () => {
   it('opens a listed route with its parameters in a test build, after the start decision', async () => {
     // the page's record comes late, so its loading view stands
-    await failNext({ method: 'GET', path: 'v3/client/barbershop-data/3', shape: 'slow', delay: 1500 });
+    await failNext({ method: 'GET', path: 'v3/client/barbershop-data/3', shape: 'slow', delay: 800 });
     const barbershop = { id: 3, name: 'Sarnivo Jardins' };
     const route = await openAt(link('Barbershop', { barbershop }), true);
     expect(route).toMatchObject({ name: 'Barbershop', params: { barbershop } });
     expect(await screen.findByTestId('barbershop-loading')).toBeOnTheScreen();
     expect(authStore.getState().navigationContainer).toBe('client');
+    // the late reply lands before the test ends, so no request is left open
+    expect(await screen.findByText('Horário de funcionamento', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('hands the records over to the appointment store before the route opens', async () => {
