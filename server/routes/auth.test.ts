@@ -101,4 +101,20 @@ describe('sign-in endpoints', () => {
     const shop = await call('GET', 'v3/barbershop/data/1');
     expect(shop.data).toMatchObject({ id: 1, signature_club_enable: true });
   });
+
+  it("shows the responsible person's CPF to the barbershop's staff only", async () => {
+    const readers: [string, string | undefined, boolean][] = [
+      ['a guest', undefined, false],
+      ['a client', '11987650005', false],
+      ['another owner', '11987650008', false],
+      ['the owner', '11987650001', true],
+      ['a barber of the team', '11987650002', true],
+    ];
+    for (const [who, phone, sees] of readers) {
+      const token = phone ? (await login(phone)).data.token : undefined;
+      const shop = await call('GET', 'v3/barbershop/data/1', undefined, token);
+      expect([who, shop.status]).toEqual([who, 200]);
+      expect([who, 'secondary_identifier_doc' in shop.data]).toEqual([who, sees]);
+    }
+  });
 });

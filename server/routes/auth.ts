@@ -234,8 +234,12 @@ export function registerAuth(v3: Api) {
   // The edition's barbershop is read by guests too (the client side's menus); one that is not
   // published is seen only by its own staff.
   v3.get('/barbershop/data/:id', { param: z.object({ id }), query: none }, (c, { param }) => {
-    const barbershop = visibleShop(bearer(c.req.header('Authorization'))?.account, param.id);
+    const caller = bearer(c.req.header('Authorization'))?.account;
+    const barbershop = visibleShop(caller, param.id);
     if (!barbershop) return fail(c, 404, 'Barbearia não encontrada');
-    return c.json(barbershopInfo(barbershop));
+    if (caller && canSee(caller, barbershop.id)) return c.json(barbershopInfo(barbershop));
+    // the responsible person's tax number is for the barbershop's own staff, not its guests and clients
+    const { secondary_identifier_doc: _person, ...shown } = barbershopInfo(barbershop);
+    return c.json(shown);
   });
 }
