@@ -8,6 +8,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
 import { authStore, type ContainerName } from '../stores/authStore';
@@ -18,6 +19,7 @@ import { BarbershopNavigator } from './BarbershopNavigator';
 import { ClientNavigator } from './ClientNavigator';
 import { linkablePath } from './routes/linking';
 import { useFirstModalBack } from './firstModalBack';
+import { placeOf, placeState } from './places';
 import { handOver, isListed, pageSearch, readTestLink, type TestLink } from './testLinks';
 
 /** The navigator of each container. */
@@ -30,22 +32,21 @@ export const containers: Record<ContainerName, ComponentType> = {
 
 /**
  * Browser history: screens push entries so Back works, but an address typed or reloaded never
- * opens a screen by itself: every start goes through the splash's decision.
+ * opens a screen by itself: every start goes through the splash's decision (a reload then comes
+ * back to the tab its address names, `useStartPlace`). Once a container is up, Back and Forward
+ * onto an address of one of its tabs show that tab; onto any other address (a sheet of an earlier
+ * load, another container's), the container's first screen, whose address then replaces it.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
-  getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
-    return state && openableFromUrl(state.routes.map((r) => r.name)) ? state : undefined;
+  getStateFromPath: (path) => {
+    const { navigationContainer: container, userType, userData } = authStore.getState();
+    const place = container === 'auth' ? undefined : placeOf(container, path, { userType, userData });
+    // library seam: a place's state is a partial navigation state of the container's stack
+    return place ? (placeState(place) as ReturnType<typeof getStateFromPath>) : undefined;
   },
   getPathFromState: linkablePath,
 };
-
-// No route may be opened from an address yet; the role navigators list theirs as they come.
-const URL_OPENABLE = new Set<string>();
-function openableFromUrl(routeNames: string[]): boolean {
-  return routeNames.length > 0 && routeNames.every((name) => URL_OPENABLE.has(name));
-}
 
 /**
  * The browser tab names the screen in front by the title its frame shows (set as the route's
@@ -104,14 +105,47 @@ function useTestLink() {
   }, []);
 }
 
+/**
+ * A reload keeps the place: the address the page was loaded with is read once, before the history
+ * writes the splash's own over it, and when it names a tab of the container the splash then opens
+ * (with the home's list mode), the container starts on that tab. A road taken in the sign-in
+ * container first (a login, the onboarding) drops it.
+ */
+function useStartPlace() {
+  const pending = useRef<string | null | undefined>(undefined);
+  if (pending.current === undefined) {
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    pending.current = web ? window.location.pathname + window.location.search : null;
+  }
+
+  return useCallback(() => {
+    const path = pending.current;
+    if (!path || !navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const { navigationContainer: container, userType, userData } = authStore.getState();
+    if (container === 'auth') {
+      if (state.routes[state.index ?? 0]?.name !== 'SplashScreen') pending.current = null;
+      return;
+    }
+    // Until the container's navigator has replaced the auth stack, its routes are not there yet.
+    if (state.routeNames.includes('SplashScreen')) return;
+    pending.current = null;
+    const place = placeOf(container, path, { userType, userData });
+    if (place) navigationRef.resetRoot(placeState(place));
+  }, []);
+}
+
 /** One navigation container for the app's lifetime, holding the navigator of the current container. */
 export function Router() {
   const container = authStore((s) => s.navigationContainer);
   const Navigator = containers[container];
   const openTestLink = useTestLink();
   const markFirstModal = useFirstModalBack(navigationRef);
+  const restorePlace = useStartPlace();
   const onStateChange = () => {
     markFirstModal();
+    restorePlace();
     openTestLink();
   };
   return (

@@ -1,5 +1,5 @@
 import { sharedStaffModals } from './staffShared';
-import { adminEntryParams, alertParams, clientParams, memberPageParams } from './params';
+import { adminEntryParams, alertParams, clientParams, homeTabParams, memberPageParams } from './params';
 import { modal, stack, tab, tabsHolder } from './types';
 
 /**
@@ -7,7 +7,7 @@ import { modal, stack, tab, tabsHolder } from './types';
  * binding: the bar's menus open tabs by position.
  */
 export const barberRoutes = [
-  tab('Home', 'Home'),
+  tab('Home', 'Home', { params: homeTabParams }),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),

@@ -6,6 +6,7 @@ import {
   monthPickerParams,
   advanceResultsParams,
   exchangeParams,
+  homeTabParams,
   payoutConfirmationParams,
   pixTypeParams,
   serviceTypeParams,
@@ -17,7 +18,7 @@ import { modal, stack, tab, tabsHolder } from './types';
 
 /** The barbershop container: the owner's. Tab positions are binding (the bar opens tabs by position). */
 export const barbershopRoutes = [
-  tab('Home', 'Home'),
+  tab('Home', 'Home', { params: homeTabParams }),
   tab('Financeiro', 'Financeiro'),
   tab('Barbearia', 'Barbearia'),
   tab('Minha Conta', 'Minha Conta'),

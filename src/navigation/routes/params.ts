@@ -55,6 +55,9 @@ export type ProfileSide = { name?: string | null; profile_image_url?: string | n
 /** "SelectProfileModal": the two records an owner who also cuts hair chooses between. */
 export const selectProfileParams = takes<{ barbershop?: ProfileSide; barber?: ProfileSide } | undefined>();
 
+/** The staff "Home" tab: its list mode, which the tab's address keeps across a reload. */
+export const homeTabParams = takes<{ view?: 'list' } | undefined>();
+
 export const alertParams = takes<AlertModalParams>();
 export const confirmationParams = takes<ConfirmationModalParams>();
 export const datePickerParams = takes<DatePickerModalParams | undefined>();

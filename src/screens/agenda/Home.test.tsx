@@ -135,6 +135,20 @@ describe('the professional home', () => {
     expect(screen.queryByText('Horário bloqueado')).toBeNull();
   });
 
+  it('keeps its list mode in its route, where the address carries it, and opens in it from there', async () => {
+    const view = await openHome('barbershop', OWNER_PHONE);
+    fireEvent.press(screen.getByLabelText('Ver em lista'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.params).toEqual({ view: 'list' }));
+    fireEvent.press(screen.getByLabelText('Ver em grade'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.params).toEqual({ view: undefined }));
+    expect(await screen.findAllByTestId(/^agenda-column-/)).toHaveLength(3);
+
+    // a route that comes with the list mode (a reload, Back onto its address) shows the list
+    act(() => view.navigation.navigate('Home', { view: 'list' }));
+    expect(await screen.findByLabelText('Ver em grade')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^agenda-column-/)).toHaveLength(0);
+  });
+
   it('keeps the highlights header when they fail to load, and says so in its own words', async () => {
     await failNext({ method: 'GET', path: 'v3/ads', shape: 'text', status: 500 });
     await openHome('barbershop', OWNER_PHONE);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -57,7 +57,9 @@ export function useHome(role: HomeRole) {
   const refetchRaised = appointmentStore((s) => s.refetch);
   const setRefetch = appointmentStore((s) => s.setRefetch);
 
-  const [listMode, setListMode] = useState(false);
+  // the list mode lives in the tab's route, so the tab's address keeps it across a reload
+  const route = useRoute<BarbershopTabProps<'Home'>['route']>();
+  const listMode = route.params?.view === 'list';
   const [showBlocked, setShowBlocked] = useState(true);
 
   const owner = role === 'barbershop';
@@ -149,7 +151,10 @@ export function useHome(role: HomeRole) {
   // the owner's review reminders: held here, checked and shown nowhere yet
   const reviewReminders = useDateReviewed(owner ? userData?.created_at : null);
 
-  const toggleListMode = useCallback(() => setListMode((on) => !on), [setListMode]);
+  const toggleListMode = useCallback(
+    () => barbershopNavigation.setParams({ view: listMode ? undefined : 'list' }),
+    [barbershopNavigation, listMode],
+  );
   const toggleShowBlocked = useCallback(() => setShowBlocked((on) => !on), [setShowBlocked]);
 
   return {
