@@ -135,6 +135,14 @@ export const RIGHTS: Record<string, Right> = {
   'GET /barbershop/finances/dashboard/:id': read('finance'),
   'GET /barbershop/finances/extract/:id': read('finance'),
   'GET /barbershop/finances-category': read('finance'),
+  // the four reports of one unit or of all the caller's units
+  'POST /barbershop/finances/barbers/:id': read('finance'),
+  'POST /barbershop/finances/services/:id': read('finance'),
+  'POST /barbershop/finances/payments/:id': read('finance'),
+  'POST /barbershop/finances/clients/:id': read('finance'),
+  // a barber's own statement, under its two addresses; an account with no barber record is refused
+  'GET /barber-finances': 'account',
+  'GET /barber/finances': 'account',
   'POST /barbershop/finance-release': write('finance'),
   'PUT /barbershop/finance-release/:id': write('finance'),
   'POST /appointments/single-product': write('single_product'),

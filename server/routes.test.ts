@@ -381,6 +381,14 @@ const SAMPLES: Record<string, Sample> = {
     query: { start_date: '2030-01-01', end_date: '2030-01-31', date_filter: 'payment_date' },
   },
   'GET /barbershop/finances-category': { query: { barbershop_id: 1 } },
+  ...Object.fromEntries(
+    ['barbers', 'services', 'payments', 'clients'].map((name) => [
+      `POST /barbershop/finances/${name}/:id`,
+      { params: { id: 1 }, query: { start_date: '2030-01-01', end_date: '2030-01-31' } },
+    ]),
+  ),
+  'GET /barber-finances': { as: BRUNO, query: { start_date: '2030-01-01', end_date: '2030-01-31' } },
+  'GET /barber/finances': { as: BRUNO, query: { start_date: '2030-01-01', end_date: '2030-01-31' } },
   'POST /barbershop/finance-release': { body: release },
   'PUT /barbershop/finance-release/:id': {
     params: { id: 1 },

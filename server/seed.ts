@@ -38,6 +38,7 @@ import {
   type PaymentMethodRow,
 } from './seedFinance';
 import { buildSalesSeed } from './seedSales';
+import { buildUnitBarbersSeed } from './seedUnitBarbers';
 
 export { DEMO_PASSWORD };
 
@@ -88,6 +89,7 @@ export type SeedAccount = {
 
 export function buildSeed(today = new Date()) {
   const day = format(today, 'yyyy-MM-dd');
+  const unitBarbers = buildUnitBarbersSeed(today);
 
   const accounts: SeedAccount[] = [
     { id: 1, type: 'barbershop', name: 'Rafael Costa', phone: OWNER_PHONE, email: 'dono@sarnivo.dev' },
@@ -174,6 +176,7 @@ export function buildSeed(today = new Date()) {
     },
     // A client who signed in without giving an e-mail (one of the list's clients below).
     { id: 19, type: 'client', name: 'Felipe Araújo', phone: NO_EMAIL_CLIENT_PHONE, email: '' },
+    ...unitBarbers.accounts,
   ].map((a) => ({ ...a, password: DEMO_PASSWORD, email_notification: true, push_notification: true }));
 
   /** Seven weekdays, Monday first: Saturday closes early, Sunday is closed. */
@@ -389,6 +392,7 @@ export function buildSeed(today = new Date()) {
       ...member(10, 15, 1, 'barber', 'Marcelo Prado', { ...all('only_read'), appointment: 'edit' }),
       visible_to_clients: false,
     },
+    ...unitBarbers.units.map((u) => member(u.barber, u.account, u.shop, 'barber', u.name, BARBER_LEVELS())),
   ];
 
   /** A barbershop's client; `created_at` is when the barbershop registered it. */
@@ -717,6 +721,25 @@ export function buildSeed(today = new Date()) {
     });
   }
 
+  // the units' barbers' finished sheets, a club visit among them
+  for (const sheet of unitBarbers.sheets) {
+    const u = sheet.unit;
+    const row = on(
+      sheet.day,
+      appointment(sheet.id, u.barber, u.client, '13:00:00', '13:40:00', [u.service], 'finished'),
+    );
+    const payments = sheet.payments.map(([methodId, value]) => {
+      const method = finance.paymentMethods.find((m) => m.id === methodId)!;
+      return { method, value };
+    });
+    appointments.push({
+      ...row,
+      barbershop_id: u.shop,
+      ...(sheet.club && { type: 'signature' }),
+      ...finishedSheet(sheet.day, payments, sheet.commission),
+    });
+  }
+
   const financeReleases: FinanceReleaseRow[] = [
     {
       id: 1,
@@ -902,7 +925,7 @@ export function buildSeed(today = new Date()) {
     team,
     clients,
     categories,
-    services,
+    services: [...services, ...unitBarbers.services],
     products: [...products, ...finance.products],
     removedServices,
     removedProducts,
@@ -923,7 +946,15 @@ export function buildSeed(today = new Date()) {
     paymentContacts,
     clientAddresses,
     subscriptions: [...subscriptions, ...booking.subscriptions, ...club.subscriptions] as SubscriptionRow[],
-    barberServices: booking.barberServices,
+    barberServices: [
+      ...booking.barberServices,
+      ...unitBarbers.units.map((u): (typeof booking.barberServices)[number] => ({
+        id: u.service,
+        barber_id: u.barber,
+        service_id: u.service,
+        active: true,
+      })),
+    ],
     /** A barber's own price and commission of a product, where the team screen set them. */
     barberProducts: [] as {
       id: number;
@@ -935,8 +966,15 @@ export function buildSeed(today = new Date()) {
     clubPlans: booking.clubPlans,
     clubLimits: booking.clubLimits,
     servicePackages: booking.servicePackages,
-    singleProductSales: [...buildSalesSeed(today), ...finance.unitSales, ...finance.barberSales],
-    advances: finance.advances,
+    singleProductSales: [
+      ...buildSalesSeed(today),
+      ...finance.unitSales,
+      ...finance.barberSales,
+      ...unitBarbers.sales,
+    ],
+    advances: [...finance.advances, ...unitBarbers.advances],
+    /** What barbers are to receive beside their commissions (bonuses, tips). */
+    barberExtras: unitBarbers.extras,
     clubCharges: [...finance.clubCharges, ...club.clubCharges] as ClubChargeRow[],
     paymentAccounts: club.paymentAccounts,
     payoutData: club.payoutData,

@@ -2,13 +2,23 @@ import { z } from 'zod';
 
 import { db, newId } from '../db';
 import { extractOf, presentRelease } from '../extract';
-import { fail, type Api } from '../http';
+import { fail, NO_RIGHT, type Api } from '../http';
 import { dashboardOf } from '../ledger';
 import { day, flag, id, money, oneOf, optional, optionalId, text, worded } from '../schemas';
 import { FINANCE_CATEGORIES, type FinanceReleaseRow } from '../seedFinance';
-import { staffShop } from './access';
+import {
+  barberRecordOf,
+  barberStatement,
+  clientsReport,
+  commissionReport,
+  paymentsReport,
+  servicesReport,
+} from '../reports';
+import { staffBarbershopIds, staffShop } from './access';
 
 const byId = z.object({ id });
+/** A report's unit: one of the caller's barbershops, or "all" of them. */
+const byUnit = z.object({ id: z.union([id, z.literal('all')], { error: worded('Unidade inválida') }) });
 const shopQuery = z.object({ barbershop_id: optionalId });
 const period = z.object({ start_date: day, end_date: day });
 const extractQuery = period.extend({ date_filter: optional(oneOf(['payment_date'])) });
@@ -48,7 +58,40 @@ const entryChange = newEntry.partial();
 const knownCategory = (categoryId: number | null | undefined) =>
   FINANCE_CATEGORIES.some((cat) => cat.id === categoryId);
 
+const REPORTS = {
+  barbers: commissionReport,
+  services: servicesReport,
+  payments: paymentsReport,
+  clients: clientsReport,
+} as const;
+
 export function registerFinance(v3: Api) {
+  // The four reports of a period, over one unit of the caller or all of them; they read no body.
+  for (const [name, report] of Object.entries(REPORTS)) {
+    v3.post(`/barbershop/finances/${name}/:id`, { param: byUnit, query: period }, (c, { param, query }) => {
+      let shops: number[];
+      if (param.id === 'all') shops = staffBarbershopIds(c.get('account'));
+      else {
+        const shop = staffShop(c, param.id);
+        if (shop instanceof Response) return shop;
+        shops = [shop];
+      }
+      return c.json(report(shops, { start: query.start_date, end: query.end_date }));
+    });
+  }
+
+  // The signed-in barber's own statement of a period, under both of its addresses.
+  const statement = (
+    c: Parameters<Parameters<Api['get']>[2]>[0],
+    q: { start_date: string; end_date: string },
+  ) => {
+    const barber = barberRecordOf(c.get('account').id);
+    if (!barber) return fail(c, 403, NO_RIGHT);
+    return c.json(barberStatement(barber.id, { start: q.start_date, end: q.end_date }));
+  };
+  v3.get('/barber-finances', { query: period }, (c, { query }) => statement(c, query));
+  v3.get('/barber/finances', { query: period }, (c, { query }) => statement(c, query));
+
   // The summary of one barbershop's period; the days are sent as chosen, a start after the end
   // included (it holds no day).
   v3.get('/barbershop/finances/dashboard/:id', { param: byId, query: period }, (c, { param, query }) => {
