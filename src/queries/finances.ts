@@ -1,5 +1,7 @@
 import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
+import { asQueryFn } from '../hooks/hookMembers';
+import { barberMembers } from '../hooks/useBarber';
 import { call } from '../services/api/call';
 import {
   BARBER_EXTRACT,
@@ -16,6 +18,10 @@ import {
 import { enc, query } from '../services/api/endpoints/query';
 import type {
   FinanceCategory,
+  FinanceClientsReport,
+  FinanceCommissionReport,
+  FinancePaymentsReport,
+  FinanceServicesReport,
   FinanceDashboardReport,
   FinanceExtractReport,
   FinanceRelease,
@@ -48,8 +54,8 @@ export const financeKeys = {
   extractAll: ['get-extract-resume'] as const,
   /** the categories of the manual entries, apart from the services' categories */
   categories: () => queryKey('get-categories-service', 'finance'),
-  /** a barber's own finances */
-  barber: (...deps: unknown[]) => queryKey('get-barber-finances', ...deps),
+  /** a barber's own finances of a period: the server knows the barber from the bearer */
+  barber: (start: string, end: string) => queryKey('get-barber-finances', start, end),
   balance: (barbershopId: Id) => queryKey('get-balance', barbershopId),
   /** the detail of one product sale: each sale its own entry, so one never shows another's professional */
   singleProduct: (saleId: Id) => queryKey('get-single-product-detail', saleId),
@@ -208,6 +214,51 @@ export function extractQuery(start: string, end: string, userData: BarbershopHol
       : skipToken,
     retry: false,
     meta: { errorTitle: 'toast.error.barbershop.error_get_resume' },
+  });
+}
+
+/** The reply of each of the four unit-aware reports. */
+export type FinanceReportReply = {
+  'comission-resume': FinanceCommissionReport;
+  'services-resume': FinanceServicesReport;
+  'payment-resume': FinancePaymentsReport;
+  'client-resume': FinanceClientsReport;
+};
+
+/**
+ * One of the four reports of a period over the unit chosen (a barbershop id or "all"): a POST with
+ * no body, one attempt, the server's text flashed on failure.
+ */
+export function financeReportQuery<R extends FinanceReport>(
+  name: R,
+  start: string,
+  end: string,
+  unit: FinanceUnit,
+) {
+  return queryOptions({
+    queryKey: financeKeys.report(name, start, end, unit),
+    queryFn: hasId(unit)
+      ? () =>
+          call<FinanceReportReply[R]>(
+            'post',
+            REPORT_PATHS[name]({ id: unit, start_date: start, end_date: end }),
+          )
+      : skipToken,
+    retry: false,
+    meta: { errorTitle: 'toast.error.barbershop.error_get_resume' },
+  });
+}
+
+const readBarberFinances = asQueryFn(barberMembers.getFinancesReport);
+
+/**
+ * The signed-in barber's own statement of a period: the cache's default retry and no flash. No
+ * write marks it stale; it loads again on a new mount or period.
+ */
+export function barberFinancesQuery(start: string, end: string) {
+  return queryOptions({
+    queryKey: financeKeys.barber(start, end),
+    queryFn: () => readBarberFinances({ start_date: start, end_date: end }),
   });
 }
 

@@ -655,6 +655,149 @@ export type FinanceDashboardReport = Partial<
   >
 >;
 
+/** The counts of a period's sales by state, shown by the status panel. */
+export type SalesStatusCounts = {
+  total_appointments?: number;
+  total_awaiting?: number;
+  total_pending?: number;
+  total_finished?: number;
+};
+
+/** One barber's row of the commission report: his lines of the period with their totals. */
+export type BarberCommissionEntry = {
+  barber?: { id?: number; name?: string; profile_image_url?: string | null } | null;
+  total_comission?: number;
+  total_sales?: number;
+  products_comission?: number;
+  services_comission?: number;
+  /** the barber's order sheets and product sales; their number is the number of sales */
+  appointments?: ExtractTransaction[];
+};
+
+/** The commission report of a period and a unit; money in reais. */
+export type FinanceCommissionReport = {
+  appointments_total_value?: number;
+  appointments_total_products?: number;
+  appointments_total_services?: number;
+  appointments_total_discount?: number;
+  appointments_total_comissions?: number;
+  appointments_paid_total_comissions?: number;
+  total_appointments?: number;
+  total_finished?: number;
+  /** an object with the barbers' rows; some replies send an empty list instead */
+  comissions_info?: { data?: BarberCommissionEntry[] } | BarberCommissionEntry[] | null;
+};
+
+/** One line of the sales report: a service (`service`) or a product (`name`). */
+export type ServiceSalesEntry = {
+  id?: number;
+  service?: string | null;
+  name?: string | null;
+  quantity?: number;
+  total_value?: number;
+};
+
+export type FinanceServicesReport = SalesStatusCounts & {
+  all_sells?: ServiceSalesEntry[] | null;
+  appointments_total_value?: number;
+  not_finished_appointments_total_value?: number;
+  appointments_total_products?: number;
+  appointments_total_services?: number;
+};
+
+/** One line of the payments report: a payment method, or a club plan (no `payment_method`). */
+export type PaymentMethodEntry = {
+  id?: number;
+  payment_method?: { id?: number; name?: string | null } | null;
+  service_name?: string | null;
+  quantity?: number;
+  value?: number;
+  /** the method's fee on `value` */
+  value_percentage?: number;
+  /** a club line's discount */
+  discount?: number | null;
+};
+
+export type FinancePaymentsReport = SalesStatusCounts & {
+  appointments_total_value?: number;
+  appointment_payments_methods_discounts?: number;
+  payment_method_info?: { data?: PaymentMethodEntry[]; total?: number } | PaymentMethodEntry[] | null;
+};
+
+/** One client's line of the clients report. */
+export type ClientSalesEntry = {
+  client?: Client | null;
+  quantity?: number;
+  product_value?: number;
+  service_value?: number;
+};
+
+export type FinanceClientsReport = SalesStatusCounts & {
+  appointments_total_value?: number;
+  appointments_total_products?: number;
+  appointments_total_services?: number;
+  total_clients?: number;
+  new_clients?: number;
+  clients_info?: ClientSalesEntry[] | null;
+};
+
+/** A service or product of a barber's statement line, with the barber's share of it. */
+export type BarberStatementItem = { name?: string; barber_value?: number | null };
+
+/**
+ * One line of a barber's statement: an order sheet ("appointment", or "signature" through the
+ * club), an advance ("worth"), an extra ("revenue"), a product sale ("singleProduct") or a purchase
+ * by the barber ("singleProductBarber"). The whole record is handed to the detail it opens.
+ */
+export type BarberStatementLine = {
+  id: number;
+  type?: string;
+  simple_date?: string | null;
+  date?: string | null;
+  createdAt?: string | null;
+  payment_date?: string | null;
+  due_at_date?: string | null;
+  start_hour?: string | null;
+  client?: { id?: number; name?: string } | null;
+  description?: string | null;
+  value?: number | string | null;
+  total_value?: number | string | null;
+  barber_percentage_value?: number | string | null;
+  barber_products_value?: number | string | null;
+  formatted_services?: BarberStatementItem[] | null;
+  formatted_products?: BarberStatementItem[] | null;
+  subscription?: { client?: Client | null } | null;
+};
+
+/** A service or product a barber sold in the period; `quantity` may come as numeric text. */
+export type BarberSoldEntry = {
+  service?: string;
+  name?: string;
+  quantity?: number | string;
+  total_value?: number | string;
+  discount?: number | string | null;
+};
+
+/** A barber's own finances of a period; every figure in reais and any may be absent. */
+export type BarberFinancesReport = {
+  comissions_info?: Partial<
+    Record<
+      | 'total_comission'
+      | 'comission_paid'
+      | 'comission_signature'
+      | 'products_comission'
+      | 'services_comission'
+      | 'extra_value'
+      | 'shopping_value'
+      | 'worth_value',
+      number
+    >
+  > | null;
+  services_info?: BarberSoldEntry[] | null;
+  products_info?: BarberSoldEntry[] | null;
+  appointments?: BarberStatementLine[] | null;
+};
+
 /** One row of a finance report: a label with its figures. */
 export type FinanceRow = {
   id?: number;

@@ -5,6 +5,7 @@ import type {
   AdditionalProduct,
   AdvanceResult,
   Appointment,
+  BarberCommissionEntry,
   BarbershopListing,
   BarbershopPaymentMethod,
   BarbershopSummary,
@@ -79,6 +80,8 @@ export const unitysParams = takes<{ finance?: boolean } | undefined>();
 
 /** "ClientDetail", "ClientObservations" and "ClientObservationsModal": the client they show. */
 export const clientParams = takes<{ user: Client }>();
+/** "BarberCommission": one barber's row of the commission report, and the report's paid-commission total. */
+export const barberCommissionParams = takes<{ item: BarberCommissionEntry; total?: number | null }>();
 /** "ClientDetailModal" and "BarberDetailsModal" from a card: the person, and `details` to come back. */
 export const clientDetailParams = takes<{ user: Client; details?: boolean }>();
 export const barberDetailParams = takes<{ user: TeamMember; details?: boolean }>();

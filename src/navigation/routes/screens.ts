@@ -107,6 +107,7 @@ const sharedStaffScreens = {
   BarberDetailsModal: management('BarberDetailsModal'),
   FinanceReleaseModal: finances('FinanceReleaseModal'),
   FilterModal: finances('FilterModal'),
+  BarberCommission: finances('BarberCommission'),
   FilterBarberModal: finances('FilterBarberModal'),
   FilterServiceModal: finances('FilterServiceModal'),
   FilterStatusModal: finances('FilterStatusModal'),

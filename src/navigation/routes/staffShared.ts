@@ -10,6 +10,7 @@ import {
 } from './bookingParams';
 import {
   addMemberParams,
+  barberCommissionParams,
   barberDetailParams,
   levelPickerParams,
   permissionsParams,
@@ -91,7 +92,8 @@ export const sharedStaffModals = [
   modal('FinanceReleaseModal', {
     params: financeReleaseParams,
   }),
-  modal('BarberCommission'),
+  // drawn full screen, as a page of the finances
+  modal('BarberCommission', { params: barberCommissionParams }),
   modal('FilterModal'),
   modal('FilterStatusModal'),
   modal('FilterServiceModal'),

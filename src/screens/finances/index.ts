@@ -8,3 +8,4 @@ export { FinanceReleaseModal } from './FinanceReleaseModal';
 export { Finances } from './Finances';
 export { MonthPicker } from './MonthPicker';
 export { UnitysModal } from './UnitysModal';
+export { BarberCommission } from './BarberCommission';

@@ -6,14 +6,30 @@ import { layout, spacing } from '../../../theme/tokens';
 import { whitelabel } from '../../../theme/whitelabel';
 import type { ExtractTransaction } from '../../../types';
 import { extractCardView } from '../../../utils/extract';
+import { lineShare } from '../../../utils/financeReports';
+import { formatCurrency } from '../../../utils/money';
 
-export type ExtractCardProps = { item: ExtractTransaction; onPress?: () => void; disabled?: boolean };
+export type ExtractCardProps = {
+  item: ExtractTransaction;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** the barber's variant: his share of the line in place of its status */
+  barber?: boolean;
+};
 
 /** One line of the extract: the day, the kind over the title, and the amount over the status. */
-export function ExtractCard({ item, onPress, disabled }: ExtractCardProps) {
+export function ExtractCard({ item, onPress, disabled, barber }: ExtractCardProps) {
   const view = extractCardView(item);
+  const clubVisit = 'clubVisit' in view.amount;
   const amount = 'clubVisit' in view.amount ? t('finances.resume.service_signature') : view.amount.text;
   const amountColor = 'clubVisit' in view.amount ? 'positive' : view.amount.color;
+  // a club visit has no status, and so no share either
+  const under =
+    barber && !clubVisit
+      ? { label: formatCurrency(lineShare(item)), color: 'primary' }
+      : barber
+        ? null
+        : view.status;
   return (
     <Touchable
       w={layout.contentWidth}
@@ -26,9 +42,7 @@ export function ExtractCard({ item, onPress, disabled }: ExtractCardProps) {
       align="center"
       disabled={disabled || !onPress}
       onPress={onPress}
-      accessibilityLabel={[view.day, view.kind, view.title, amount, view.status?.label]
-        .filter(Boolean)
-        .join(' ')}
+      accessibilityLabel={[view.day, view.kind, view.title, amount, under?.label].filter(Boolean).join(' ')}
     >
       <Text.SubText w={44} color="grey">
         {view.day}
@@ -45,12 +59,17 @@ export function ExtractCard({ item, onPress, disabled }: ExtractCardProps) {
         <Text.CardText color={amountColor} font={whitelabel.secondaryBold} numberOfLines={1}>
           {amount}
         </Text.CardText>
-        {view.status ? (
-          <Text.TinyText color={view.status.color} mt={2}>
-            {view.status.label}
+        {under ? (
+          <Text.TinyText color={under.color} mt={2}>
+            {under.label}
           </Text.TinyText>
         ) : null}
       </Box>
     </Touchable>
   );
+}
+
+/** A line of a barber's commission report: the extract's line, in its barber variant where asked. */
+export function BarbershopFinanceCard(props: ExtractCardProps) {
+  return <ExtractCard {...props} />;
 }
