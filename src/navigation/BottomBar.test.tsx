@@ -177,10 +177,15 @@ describe('client bar', () => {
 /** The barbershop's finance screen, by its title over its first tab head. */
 const FINANCE_SCREEN = 'the finance screen';
 const CONTENT_SCREEN = 'the content screen';
+const BARBER_FINANCES = "the barber's own finances";
 /** A placeholder route by its test id, or the finance screen. */
 async function expectShown(shown: string) {
   if (shown === CONTENT_SCREEN) {
     expect(await screen.findByText('Sarnivo PodCast')).toBeOnTheScreen();
+    return;
+  }
+  if (shown === BARBER_FINANCES) {
+    expect(await screen.findByText('Selecione o período')).toBeOnTheScreen();
     return;
   }
   if (shown !== FINANCE_SCREEN) {
@@ -194,7 +199,7 @@ async function expectShown(shown: string) {
 describe('staff bar', () => {
   it.each<[string, string, Exclude<ContainerName, 'auth'>, string, string]>([
     ['the owner', OWNER_PHONE, 'barbershop', 'Finanças', FINANCE_SCREEN],
-    ['a barber', BARBER_PHONE, 'barber', 'Finanças', 'route-Financeiro'],
+    ['a barber', BARBER_PHONE, 'barber', 'Finanças', BARBER_FINANCES],
     ['a receptionist without finance rights', RECEPTIONIST_PHONE, 'barber', 'Conteúdos', CONTENT_SCREEN],
     ['a collector with finance rights', COLLECTOR_PHONE, 'barber', 'Finanças', FINANCE_SCREEN],
   ])('%s: the second item opens its tab', async (_, phone, container, second, shown) => {

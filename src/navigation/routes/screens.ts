@@ -204,6 +204,8 @@ export const barberScreens = {
   Unitys: settings('Unitys'),
   Conteudos: content('Content'),
   FeedBarber: management('FeedBarber'),
+  // the barber's own finances; the barbershop's stand under the next tab
+  Financeiro: finances('BarberFinances'),
   'Financeiro barbearia': finances('Finances'),
   PaymentMethods: settings('PaymentMethods'),
   BlockedTimesModal: agenda('BlockedTimes'),

@@ -9,3 +9,4 @@ export { Finances } from './Finances';
 export { MonthPicker } from './MonthPicker';
 export { UnitysModal } from './UnitysModal';
 export { BarberCommission } from './BarberCommission';
+export { BarberFinances } from './BarberFinances';
