@@ -20,7 +20,7 @@ async function openBrunoFinances() {
 
 /** Switches the barbershop's club on or off in the session, as a sign-in would hand it. */
 function setClub(enabled: boolean) {
-  const userData = authStore.getState().userData as Record<string, any>;
+  const userData = authStore.getState().userData as { barbershop?: object };
   act(() =>
     authStore.getState().setUserData({
       ...userData,
