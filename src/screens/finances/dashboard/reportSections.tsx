@@ -137,19 +137,19 @@ export const statusItems = [
   {
     text: 'finances.resume.awaiting',
     subText: 'finances.resume.appointments',
-    field: 'total_awaiting',
+    count: 'total_awaiting',
     color: 'primary',
   },
   {
     text: 'finances.resume.pending',
     subText: 'finances.resume.appointments',
-    field: 'total_pending',
+    count: 'total_pending',
     color: 'negative',
   },
   {
     text: 'finances.resume.finished',
     subText: 'finances.resume.appointments',
-    field: 'total_finished',
+    count: 'total_finished',
     color: 'positive',
   },
 ] as const;
@@ -174,11 +174,11 @@ export function SalesStatusCard({ data }: { data: SalesStatusCounts | null | und
         </Text.CardText>
       </Box>
       {statusItems.map((item) => (
-        <Fragment key={item.field}>
+        <Fragment key={item.count}>
           <StatusItem
             text={item.text}
             subText={item.subText}
-            value={data?.[item.field]}
+            value={data?.[item.count]}
             color={item.color}
             mt={12}
           />
