@@ -19,6 +19,16 @@ import {
   top,
 } from '../helpers';
 
+/** What the phone-sized page shows, and the same page on a desktop, for a look as a user would take. */
+async function shots(page: Page, name: string) {
+  await shoot(page, name);
+  const phone = page.viewportSize();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(300);
+  await shoot(page, `${name}-desktop`);
+  if (phone) await page.setViewportSize(phone);
+}
+
 const barItem = (page: Page, label: string) =>
   page.getByTestId('bottom-bar').getByRole('tab', { name: label, exact: true });
 
@@ -68,24 +78,24 @@ test('a card payment shows its value and fee under "Pagamento" and the sale in i
   await expect(line).toContainText(brl(card.value));
   await expect(line).toContainText(brl(card.value_percentage));
   await expect(page.locator('svg path').first()).toBeVisible();
-  await shoot(page, 'finances-payments');
+  await shots(page, 'finances-payments');
   await line.scrollIntoViewIfNeeded();
   await shoot(page, 'finances-payments-list');
 
   await page.getByRole('tab', { name: 'Vendas' }).click();
   await expect(page.getByTestId('sales-status')).toBeVisible();
-  await shoot(page, 'finances-services');
+  await shots(page, 'finances-services');
   await page.getByRole('tab', { name: 'Clientes' }).click();
   await expect(page.getByTestId('sales-status')).toBeVisible();
-  await shoot(page, 'finances-clients');
+  await shots(page, 'finances-clients');
 
   await page.getByRole('tab', { name: 'Comissões' }).click();
-  await shoot(page, 'finances-commissions');
+  await shots(page, 'finances-commissions');
   await page.getByLabel('Diego Alves', { exact: true }).click();
   await expectText(page, /^relatório$/i);
   // the sale just finished: the cut and beard of R$ 35,00, with Diego's share under it
   await expect(page.getByLabel(/Barba \+ R\$\s35,00/).first()).toBeVisible();
-  await shoot(page, 'finances-barber-commission');
+  await shots(page, 'finances-barber-commission');
   consoleErrors.expectNone();
 });
 
@@ -147,13 +157,13 @@ test('Bruno reads his balance and his statement in his own finances', async ({
   await barItem(page, 'Finanças').click();
   await expectText(page, 'Selecione o período');
   await expect(page.getByLabel(`Valor previsto para o período selecionado ${brl(balance)}`)).toBeVisible();
-  await shoot(page, 'barber-finances');
+  await shots(page, 'barber-finances');
   await page.getByRole('tab', { name: 'Serviços' }).click();
   await expectText(page, 'Nº de serviços vendidos');
   await shoot(page, 'barber-finances-services');
   await page.getByRole('tab', { name: 'Extrato' }).click();
   await expectText(page, 'Compra de produto');
   await expectText(page, 'Vale');
-  await shoot(page, 'barber-finances-statement');
+  await shots(page, 'barber-finances-statement');
   consoleErrors.expectNone();
 });

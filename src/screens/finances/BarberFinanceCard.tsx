@@ -37,9 +37,11 @@ export function BarberFinanceCard({
       </Box>
       <Box flex={1}>
         <Box flexDir="row" justify="space-between" align="center">
-          <Text.CardText font={whitelabel.secondaryBold} numberOfLines={1} maxW={150}>
-            {view.title}
-          </Text.CardText>
+          <Box flex={1} mr={spacing.tiny}>
+            <Text.CardText font={whitelabel.secondaryBold} numberOfLines={1}>
+              {view.title}
+            </Text.CardText>
+          </Box>
           <Text.CardText color={view.color} font={whitelabel.secondaryBold} numberOfLines={1}>
             {view.amount}
           </Text.CardText>

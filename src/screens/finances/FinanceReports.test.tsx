@@ -113,6 +113,21 @@ describe('a failed first load', () => {
   });
 });
 
+describe('a failed reload for a new period', () => {
+  it("shows zeros under the new dates with the flash, never the earlier period's figures", async () => {
+    await openTab('Comissões');
+    const r = commissionReport([1], month());
+    expect(await screen.findByLabelText(`Recebidos ${fc(r.appointments_total_value)}`)).toBeOnTheScreen();
+    await failNext({ method: 'POST', path: 'v3/barbershop/finances/barbers/1', shape: 'text', status: 500 });
+    const start = month().start;
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${start.split('-').reverse().join('/')}`)));
+    fireEvent.press(await screen.findByTestId(`calendar.day_${start.slice(0, 8)}02`));
+    expect(await screen.findByText('Erro ao carregar relatório')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(`Recebidos ${fc(0)}`)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(`Recebidos ${fc(r.appointments_total_value)}`)).toBeNull();
+  });
+});
+
 describe('the unit choice', () => {
   it('asks the reports for "all" units when chosen, the summary still for its own', async () => {
     financeStore.getState().setId('all');
