@@ -1,5 +1,5 @@
-// The barbers of Helena's two units (Sarnivo Centro and Sarnivo Jardins), one in each, with a month
-// of work: a service of their own, finished order sheets paid in cash and by card, a club visit, a
+// Two barbers of Helena's second unit (Sarnivo Jardins; her first unit keeps no team yet), with a
+// month of work each: a service of their own, finished order sheets paid in cash and by card, a club visit, a
 // product sale, an advance, a purchase at the counter and an extra. Also Bruno's extra at barbershop
 // 1. Nothing here is dated today, so the day's agendas keep to the main seed.
 import { addDays, shopDay } from './days';
@@ -22,15 +22,15 @@ export function buildUnitBarbersSeed(today: Date) {
 
   const units = [
     {
-      shop: 2,
+      shop: 3,
       barber: 43,
       account: 43,
       name: 'Caio Mendonça',
-      client: 40,
+      client: 41,
       service: 4301,
-      product: 11,
-      cash: 11,
-      credit: 13,
+      product: 12,
+      cash: 14,
+      credit: 16,
     },
     {
       shop: 3,
