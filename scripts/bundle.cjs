@@ -7,13 +7,19 @@ const { gzipSync } = require('node:zlib');
 
 const { entryScripts } = require('./web.cjs');
 
-/** The entry may weigh this much gzip: every script the page loads before the guest home shows. */
+/**
+ * The start-up budget, gzip: every script requested before the guest home's content shows (the
+ * first screen), and every script loaded before its tab bar (the entry).
+ */
 const ENTRY_BUDGET_BYTES = 300 * 1024;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 const scriptsDir = '_expo/static/js/web';
+
+/** The guest home's route mark (the booking home's frame carries it as its test id). */
+const HOME_MARK = 'route-HomeNavigator';
 
 /** Every script of the export (entry and lazy chunks), as { src, file, raw, gzip }. */
 function exportScripts(outDir) {
@@ -33,35 +39,76 @@ function exportScripts(outDir) {
 }
 
 /**
- * Page script that records, the moment the first tab of a tab bar is drawn (the guest home),
- * the time since navigation (`window.__tabBarAt`, ms) and the paths of the scripts fetched so far
- * (`window.__startScripts`).
+ * Page script that marks, in ms since navigation, the start-up moments a visitor sees: the first
+ * text drawn (`window.__firstTextAt`), the first tab of a tab bar (`__tabBarAt`) and the guest
+ * home's content with its buttons (`__homeAt`: the home route's mark drawn, with text and a button
+ * in it). Nothing of the app is read: only what the page shows.
  */
-const tabBarProbe = `(() => {
-  const check = () => {
-    if (window.__tabBarAt !== undefined) return;
-    const tab = document.querySelector('[role="tab"]');
-    if (!tab) return;
-    const box = tab.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return;
-    window.__tabBarAt = performance.now();
-    window.__startScripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
+const startProbe = `(() => {
+  const drawn = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  const check = () => {
+    const now = performance.now();
+    if (window.__firstTextAt === undefined) {
+      const root = document.getElementById('root');
+      if (root && root.innerText.trim()) window.__firstTextAt = now;
+    }
+    if (window.__tabBarAt === undefined) {
+      const tab = document.querySelector('[role="tab"]');
+      if (tab && drawn(tab)) window.__tabBarAt = now;
+    }
+    if (window.__homeAt === undefined) {
+      const home = document.querySelector('[data-testid="${HOME_MARK}"]');
+      const button = home && [...home.querySelectorAll('[role="button"]')].find(drawn);
+      if (home && button && drawn(home) && home.innerText.trim()) window.__homeAt = now;
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
 })();`;
 
-/** Waits for the probe above and returns { tabBarAt, startScripts } (Playwright page). */
-async function readTabBarProbe(page, timeout = 60_000) {
-  await page.waitForFunction(() => window.__tabBarAt !== undefined, null, { timeout });
-  return page.evaluate(() => ({ tabBarAt: window.__tabBarAt, startScripts: window.__startScripts }));
+/** The moments startProbe marks, by the name of their window field. */
+const MOMENTS = { firstText: '__firstTextAt', tabBar: '__tabBarAt', home: '__homeAt' };
+
+/**
+ * Waits until startProbe has marked `moment` (a key of MOMENTS), then until the page's network
+ * is quiet, and returns { at, moments, startScripts }: the moment (ms since navigation), every
+ * moment marked so far, and the paths of the scripts *requested* by then. A script counts from the
+ * moment it was asked for (its resource entry's start), finished or not when the moment came: a
+ * chunk that the same render asked for a millisecond earlier is one the screen waits for.
+ */
+async function readStartScripts(page, moment, timeout = 60_000) {
+  const field = MOMENTS[moment];
+  if (!field) throw new Error(`no such start-up moment: ${moment}`);
+  await page.waitForFunction((name) => window[name] !== undefined, field, { timeout });
+  // a resource entry is written once its script has arrived: wait for what was asked for
+  await page.waitForLoadState('networkidle', { timeout });
+  return page.evaluate(
+    ([name, fields]) => {
+      const at = window[name];
+      const moments = Object.fromEntries(
+        Object.entries(fields).map(([key, field]) => [key, window[field] ?? null]),
+      );
+      const startScripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return { at, moments, startScripts: [...new Set(startScripts)] };
+    },
+    [field, MOMENTS],
+  );
 }
 
 /**
- * The entry: the scripts index.html loads plus the chunks fetched before the first screen
- * (`startScripts`, paths as the probe saw them), each with its sizes.
+ * What a visitor downloads up to a start-up moment: the scripts index.html loads plus the chunks
+ * requested by then (`startScripts`, paths as readStartScripts saw them), each with its sizes.
  */
 function entryOf(outDir, startScripts = []) {
   const all = exportScripts(outDir);
@@ -165,8 +212,9 @@ module.exports = {
   kib,
   gzipSize,
   exportScripts,
-  tabBarProbe,
-  readTabBarProbe,
+  HOME_MARK,
+  startProbe,
+  readStartScripts,
   entryOf,
   packageOf,
   packageSizes,

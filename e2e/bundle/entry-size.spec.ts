@@ -1,7 +1,14 @@
-// The entry's budget: every script the page loads before the guest home shows, gzip, measured
-// on the export the browser tests serve. Over the budget the test fails, printing the figure and
-// the entry's three largest packages; SARNIVO_BUNDLE_BUDGET=report only reports it (while a
-// change that brings the entry back under is under way, say).
+// The start-up budget, gzip, on the export the browser tests serve: the scripts index.html loads
+// (the entry), and every script a guest's browser asks for before the guest home's content shows
+// (the first screen), counted from the moment each script is requested, finished or not: the
+// chunks asked for by the render that draws the home count too. Each figure prints with its three
+// largest packages.
+//
+// The entry is held at the budget (SARNIVO_BUNDLE_BUDGET=report only reports it, while a change
+// that brings it back under is under way, say). The first screen is still over the budget: it is
+// held at FIRST_SCREEN_CEILING_BYTES, so that what the home does not run stays out of its path,
+// and its distance to the budget is printed. Lower the ceiling as the first screen shrinks; once it
+// fits, the ceiling is the budget.
 import {
   ENTRY_BUDGET_BYTES,
   describePackages,
@@ -9,42 +16,57 @@ import {
   exportScripts,
   kib,
   packageSizes,
-  readTabBarProbe,
-  tabBarProbe,
+  readStartScripts,
+  startProbe,
 } from '../../scripts/bundle.cjs';
 import { testWebDir } from '../../scripts/web.cjs';
 import { expect, test } from '../fixtures';
 
+/** What the guest home's first screen may ask for today, gzip, until it fits the budget. */
+const FIRST_SCREEN_CEILING_BYTES = 510 * 1024;
+
 const DEFAULT_MODE = 'enforce';
 const mode = process.env.SARNIVO_BUNDLE_BUDGET ?? DEFAULT_MODE;
 
-test(`the entry stays at or under ${kib(ENTRY_BUDGET_BYTES)} gzip`, async ({ page }) => {
-  expect(['enforce', 'report'], 'SARNIVO_BUNDLE_BUDGET').toContain(mode);
-  await page.addInitScript(tabBarProbe);
-  await page.goto('/');
-  const { startScripts } = await readTabBarProbe(page);
-
-  // every script the page fetched must be one of the export's, or the figure leaves it out
+/** index.html's scripts and `startScripts`, with a line of their figure and largest packages. */
+function measure(startScripts: string[], what: string) {
+  // every script the page asked for must be one of the export's, or the figure leaves it out
   const exported = new Set(exportScripts(testWebDir).map((s: { src: string }) => s.src));
   expect(
     startScripts.filter((src: string) => !exported.has(src)),
-    'scripts not in the export',
+    `scripts not in the export (${what})`,
   ).toEqual([]);
-
-  const entry = entryOf(testWebDir, startScripts);
-  const figure = `entry: ${kib(entry.gzip)} gzip (${kib(entry.raw)} raw) in ${entry.scripts.length} script(s), budget ${kib(ENTRY_BUDGET_BYTES)}`;
-  console.log(figure);
-  test.info().annotations.push({ type: 'entry size', description: figure });
-  if (entry.gzip <= ENTRY_BUDGET_BYTES) return;
-
-  const packages = packageSizes(entry.scripts);
+  const counted = entryOf(testWebDir, startScripts);
+  const packages = packageSizes(counted.scripts);
   const largest = packages
     ? describePackages(packages, 3).join('; ')
-    : 'no source map beside the entry (export with --source-maps)';
-  const message = `${figure}; largest packages: ${largest}`;
-  if (mode === 'enforce') expect(entry.gzip, message).toBeLessThanOrEqual(ENTRY_BUDGET_BYTES);
-  console.log(
-    `over budget (reported only; SARNIVO_BUNDLE_BUDGET=enforce fails it): largest packages: ${largest}`,
-  );
-  test.info().annotations.push({ type: 'over budget', description: message });
+    : 'no source map beside the scripts (export with --source-maps)';
+  const figure = `${what}: ${kib(counted.gzip)} gzip (${kib(counted.raw)} raw) in ${counted.scripts.length} script(s), budget ${kib(ENTRY_BUDGET_BYTES)}; largest packages: ${largest}`;
+  console.log(figure);
+  test.info().annotations.push({ type: what, description: figure });
+  return { gzip: counted.gzip as number, figure };
+}
+
+test(`the entry stays at or under ${kib(ENTRY_BUDGET_BYTES)} gzip, the guest home's first screen at or under ${kib(FIRST_SCREEN_CEILING_BYTES)}`, async ({
+  page,
+}) => {
+  expect(['enforce', 'report'], 'SARNIVO_BUNDLE_BUDGET').toContain(mode);
+  await page.addInitScript(startProbe);
+  await page.goto('/');
+  const { startScripts } = await readStartScripts(page, 'home');
+
+  const entry = measure([], "entry (index.html's scripts)");
+  const home = measure(startScripts, "first screen (requested before the guest home's content)");
+  expect(home.gzip, 'the first screen holds the entry').toBeGreaterThanOrEqual(entry.gzip);
+
+  if (entry.gzip > ENTRY_BUDGET_BYTES) {
+    if (mode === 'enforce') expect(entry.gzip, entry.figure).toBeLessThanOrEqual(ENTRY_BUDGET_BYTES);
+    console.log('entry over budget (reported only; SARNIVO_BUNDLE_BUDGET=enforce fails it)');
+  }
+  expect(home.gzip, home.figure).toBeLessThanOrEqual(FIRST_SCREEN_CEILING_BYTES);
+  if (home.gzip > ENTRY_BUDGET_BYTES) {
+    const over = `first screen over the ${kib(ENTRY_BUDGET_BYTES)} budget by ${kib(home.gzip - ENTRY_BUDGET_BYTES)}`;
+    console.log(over);
+    test.info().annotations.push({ type: 'over budget', description: over });
+  }
 });

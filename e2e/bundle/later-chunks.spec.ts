@@ -1,8 +1,8 @@
 // What the start-up code leaves for later arrives when it is needed: none of it is among the
-// scripts fetched before the guest home's tab bar; the HTTP client comes with the tab bar's first
+// scripts requested before the app draws its first text; the HTTP client comes with the first
 // request, the flash host once the home is up, and the areas' shared chunk, the screens' texts and
 // the whole icon set with the first area. A failed sign-in then shows its flash.
-import { readTabBarProbe, tabBarProbe } from '../../scripts/bundle.cjs';
+import { readStartScripts, startProbe } from '../../scripts/bundle.cjs';
 import { LOGIN_TITLE, openLogin, typeCredentials } from '../auth/signin';
 import { expect, test } from '../fixtures';
 import { expectText } from '../helpers';
@@ -21,11 +21,11 @@ test('the client, the flash host, the shared chunk, the screens’ texts and the
     'icon set': scriptHolding('src/components/icons/index.tsx'),
   };
   const { fetched, failed } = watchScripts(page);
-  await page.addInitScript(tabBarProbe);
+  await page.addInitScript(startProbe);
   await page.goto('/');
-  const { startScripts } = await readTabBarProbe(page);
+  const { startScripts } = await readStartScripts(page, 'firstText');
   const atStart = Object.entries(later).filter(([, src]) => startScripts.includes(src));
-  expect(atStart, 'fetched before the tab bar').toEqual([]);
+  expect(atStart, 'requested before the first text').toEqual([]);
 
   const arrived = (what: keyof typeof later) =>
     expect.poll(() => fetched.has(later[what]), { message: what });
