@@ -3,7 +3,17 @@
 // CommonJS, so that the node scripts and the TypeScript browser tests load the same file.
 const { spawn, spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { accessSync, constants, existsSync, mkdirSync, readFileSync, statSync } = require('node:fs');
+const {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} = require('node:fs');
 const { delimiter, join, resolve } = require('node:path');
 
 const { deferSharedChunk } = require('./sharedChunk.cjs');
@@ -21,12 +31,14 @@ const webExportEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 /**
  * Exports the app's bundle for `platform` into `outDir` (the browser build into dist/ by default).
  * `env` adds build-time settings (they are inlined, hence `--clear`); `sourceMaps` writes a map
- * beside each script. Throws when the export fails.
+ * beside each script; `projectRoot` exports another project with this checkout's tools (the
+ * benchmark's blank app). Throws when the export fails.
  * @param {{ platform?: string, outDir?: string, clear?: boolean, quiet?: boolean,
- *   sourceMaps?: boolean, env?: Record<string, string> }} [options]
+ *   sourceMaps?: boolean, env?: Record<string, string>, projectRoot?: string }} [options]
  */
 function exportApp({
   platform = 'web',
+  projectRoot = root,
   outDir = join(root, 'dist'),
   clear = true,
   quiet = false,
@@ -50,12 +62,12 @@ function exportApp({
     'node_modules',
     '.cache',
     'metro',
-    createHash('sha1').update(settings).digest('hex').slice(0, 12),
+    createHash('sha1').update(`${projectRoot}\n${settings}`).digest('hex').slice(0, 12),
   );
   mkdirSync(cacheDir, { recursive: true });
   const started = Date.now();
   const result = spawnSync(bin('expo'), args, {
-    cwd: root,
+    cwd: projectRoot,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     env: { ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir },
     timeout: 10 * 60 * 1000,
@@ -69,8 +81,8 @@ function exportApp({
   }
   if (platform === 'web' && !existsSync(join(outDir, 'index.html')))
     throw new Error(`expo export wrote no index.html in ${outDir}`);
-  // what the feature areas share loads with the first of them, not at start (scripts/sharedChunk.cjs)
-  const shared = platform === 'web' ? deferSharedChunk(outDir) : null;
+  // what the feature areas share loads in groups with the areas needing them (scripts/sharedChunk.cjs)
+  const shared = platform === 'web' && projectRoot === root ? deferSharedChunk(outDir) : null;
   if (shared?.reason) console.warn(`web export: the shared chunk stays at start: ${shared.reason}`);
   return { outDir, ms: Date.now() - started, shared };
 }
@@ -80,6 +92,32 @@ function exportApp({
  * @param {Parameters<typeof exportApp>[0]} [options]
  */
 const buildWeb = (options = {}) => exportApp({ ...options, platform: 'web' });
+
+/**
+ * A blank Expo app, made offline from the template this checkout's `expo` package ships (its
+ * App.js, index.js, app.json, metro.config.js and package.json) into `dir`, with the browser
+ * build's packages added and this checkout's node_modules linked: the benchmark's yardstick.
+ * Returns `dir`.
+ */
+function makeBlankApp(dir) {
+  const template = join(root, 'node_modules', 'expo', 'template.tgz');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const files = ['App.js', 'index.js', 'app.json', 'metro.config.js', 'package.json'];
+  const untar = spawnSync(
+    'tar',
+    ['xzf', template, '-C', dir, '--strip-components=1', ...files.map((file) => `package/${file}`)],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  if (untar.status !== 0) throw new Error(`could not unpack ${template}: ${untar.stderr}`);
+  const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+  for (const name of ['react-dom', 'react-native-web', '@expo/metro-runtime'])
+    manifest.dependencies[name] = ours[name];
+  writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
 
 /** Where the browser tests' export goes: made once per run, served by every worker's stand-in. */
 const testWebDir = join(root, 'e2e', 'output', 'web');
@@ -254,6 +292,7 @@ module.exports = {
   webExportEnv,
   exportApp,
   buildWeb,
+  makeBlankApp,
   testWebDir,
   testBuildEnv,
   standInVideoEnv,

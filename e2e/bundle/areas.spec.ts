@@ -15,6 +15,8 @@ const chunkOf = (registry: string) => scriptHolding(`src/screens/${registry}/ind
 type AreaRoute = { area: string; registry: string; route: string; shows?: string };
 
 const guestAreas: AreaRoute[] = [
+  // the history, the profile and the feed, apart from the guest's home
+  { area: 'client', registry: 'client', route: 'UnityModal', shows: 'Escolha uma unidade' },
   { area: 'booking', registry: 'agenda/booking', route: 'ScheduleTypeModal', shows: 'Tipo de agendamento' },
   { area: 'club', registry: 'club', route: 'SignatureTerms', shows: 'Termos de Aceite' },
   // the multi-barbershop side, apart from the guest's home
@@ -42,7 +44,7 @@ async function openEach(page: Page, routes: AreaRoute[], fetched: Set<string>) {
   }
 }
 
-test('a guest starts on the client area (the home), then opens the sign-in (with the form libraries), booking and club areas, each with its own chunk', async ({
+test('a guest starts on the home (its own chunk), then opens the sign-in (with the form libraries), client, booking and club areas, each with its own chunk', async ({
   page,
   consoleErrors,
 }) => {
@@ -52,7 +54,9 @@ test('a guest starts on the client area (the home), then opens the sign-in (with
   const form = scriptHolding('src/components/Form.tsx');
   await page.goto('/');
   await expectText(page, 'Agende');
-  expect(fetched.has(chunkOf('client')), 'the client chunk comes with the home').toBe(true);
+  const home = scriptHolding('src/screens/client/WhiteLabelHome.tsx');
+  expect(fetched.has(home), 'the home chunk comes with the home').toBe(true);
+  expect(fetched.has(chunkOf('client')), 'the client area at start').toBe(false);
   expect(
     [...fetched].filter((src) => src === signIn || src === form),
     'fetched at start',

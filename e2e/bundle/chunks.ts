@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { exportScripts } from '../../scripts/bundle.cjs';
+import { sharedChunksOf } from '../../scripts/sharedChunk.cjs';
 import { testWebDir } from '../../scripts/web.cjs';
 
 /** The export's script that holds the module `file` (from the source maps). */
@@ -16,12 +17,11 @@ export function scriptHolding(file: string): string {
   return found.src as string;
 }
 
-/** The shared chunk that index.html names for the first lazy chunk (scripts/sharedChunk.cjs). */
-export function sharedChunk(): string {
-  const html = readFileSync(`${testWebDir}/index.html`, 'utf8');
-  const found = /<meta name="sarnivo-shared-chunk" content="([^"]+)"/.exec(html);
-  if (!found?.[1]) throw new Error('index.html names no shared chunk');
-  return found[1];
+/** The shared groups that index.html names for the lazy chunk `chunk` (scripts/sharedChunk.cjs). */
+export function sharedGroupsOf(chunk: string): string[] {
+  const groups = (sharedChunksOf(testWebDir) as Record<string, string[]>)[chunk];
+  if (!groups?.length) throw new Error(`index.html names no shared group for ${chunk}`);
+  return groups;
 }
 
 /** Records every script the page fetches, and the ones that do not arrive. */

@@ -1,39 +1,40 @@
 // What the start-up code leaves for later arrives when it is needed: none of it is among the
 // scripts requested before the app draws its first text; the HTTP client comes with the first
-// request, the flash host once the home is up, and the areas' shared chunk, the screens' texts and
-// the whole icon set with the first area. A failed sign-in then shows its flash.
+// request, the flash host once the home is up, and the sign-in area's shared groups, the screens'
+// texts and the whole icon set with the first area. A failed sign-in then shows its flash.
 import { readStartScripts, startProbe } from '../../scripts/bundle.cjs';
 import { LOGIN_TITLE, openLogin, typeCredentials } from '../auth/signin';
 import { expect, test } from '../fixtures';
 import { expectText } from '../helpers';
-import { scriptHolding, sharedChunk, watchScripts } from './chunks';
+import { scriptHolding, sharedGroupsOf, watchScripts } from './chunks';
 
-test('the client, the flash host, the shared chunk, the screens’ texts and the icon set load after the first screen', async ({
+test('the client, the flash host, the shared groups, the screens’ texts and the icon set load after the first screen', async ({
   page,
   consoleErrors,
 }) => {
   consoleErrors.allow(/401/);
   const later = {
-    'HTTP client': scriptHolding('src/services/api/client.ts'),
-    'flash host': scriptHolding('src/app/flashHostView.tsx'),
-    'shared chunk': sharedChunk(),
-    'screens’ texts': scriptHolding('src/i18n/languages/ptLater.ts'),
-    'icon set': scriptHolding('src/components/icons/index.tsx'),
+    'HTTP client': [scriptHolding('src/services/api/client.ts')],
+    'flash host': [scriptHolding('src/app/flashHostView.tsx')],
+    'sign-in area’s shared groups': sharedGroupsOf(scriptHolding('src/screens/auth/index.ts')),
+    'screens’ texts': [scriptHolding('src/i18n/languages/ptLater.ts')],
+    'icon set': [scriptHolding('src/components/icons/index.tsx')],
   };
   const { fetched, failed } = watchScripts(page);
   await page.addInitScript(startProbe);
   await page.goto('/');
   const { startScripts } = await readStartScripts(page, 'firstText');
-  const atStart = Object.entries(later).filter(([, src]) => startScripts.includes(src));
+  const atStart = Object.entries(later).filter(([, srcs]) => srcs.some((src) => startScripts.includes(src)));
   expect(atStart, 'requested before the first text').toEqual([]);
 
   const arrived = (what: keyof typeof later) =>
-    expect.poll(() => fetched.has(later[what]), { message: what });
+    expect.poll(() => later[what].every((src) => fetched.has(src)), { message: what });
   await arrived('HTTP client').toBe(true);
   await arrived('flash host').toBe(true);
 
   await openLogin(page);
-  for (const what of ['shared chunk', 'screens’ texts', 'icon set'] as const) await arrived(what).toBe(true);
+  for (const what of ['sign-in area’s shared groups', 'screens’ texts', 'icon set'] as const)
+    await arrived(what).toBe(true);
   await typeCredentials(page, 'joao@sarnivo.dev', 'errada123');
   await expectText(page, 'Falha ao realizar o login');
   await expectText(page, LOGIN_TITLE);

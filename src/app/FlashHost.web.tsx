@@ -4,6 +4,7 @@ import type { FlashMessageProps } from 'react-native-flash-message';
 import { authStore } from '../stores/authStore';
 // the same module the app's code reaches as '../utils/flash' in the browser build
 import { onFlashWaiting } from '../utils/flash.web';
+import { whenChunksSettled } from './sharedChunk.web';
 
 type HostView = ComponentType<FlashMessageProps>;
 
@@ -20,7 +21,7 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * The flash-message host of the browser build. The library comes in a chunk of its own, loaded
- * once the first screen past the splash is up and the browser is idle, or at once when a message
+ * once the first screen past the splash is up (its chunks arrived) and the browser is idle, or at once when a message
  * is shown before that (it waits in utils/flash.web.ts and shows when the host is drawn). A load
  * that fails leaves the messages waiting; the next message tries again.
  */
@@ -44,8 +45,14 @@ export function FlashHost(props: FlashMessageProps) {
       );
     };
     let cancelIdle: (() => void) | undefined;
+    let waiting = false;
+    // past the splash, once the first screen's chunks have arrived and it is drawn
     const afterFirstScreen = (container: string) => {
-      if (container !== 'auth' && !cancelIdle) cancelIdle = whenIdle(load);
+      if (container === 'auth' || waiting) return;
+      waiting = true;
+      void whenChunksSettled().then(() => {
+        if (!gone) cancelIdle = whenIdle(load);
+      });
     };
     afterFirstScreen(authStore.getState().navigationContainer);
     const stopContainer = authStore.subscribe((state) => afterFirstScreen(state.navigationContainer));

@@ -5,3 +5,8 @@
 export function loadSharedChunkWithLazyChunks(): boolean {
   return false;
 }
+
+/** Phones have no lazy chunk on its way: at once. */
+export function whenChunksSettled(): Promise<void> {
+  return Promise.resolve();
+}

@@ -9,12 +9,19 @@ import { dirname, join, resolve } from 'node:path';
 
 import { table as ptTable } from '../i18n/languages/pt';
 import { startTable } from '../i18n/languages/ptStart';
-import { chainTo, leafKeys, startupGraph, stringLiterals } from './startupImports.testkit';
+import { chainTo, leafKeys, startupGraph, stringLiterals, type StartupGraph } from './startupImports.testkit';
 
 const ROOT = resolve(__dirname, '../..');
 
-/** The entry, and the guest home's screen once it lands (its chunk loads right after the tab bar). */
-const START_UP_ROOTS = ['index.ts', 'src/screens/client/SarnivoHome.tsx'];
+/** The entry. */
+const START_UP_ROOTS = ['index.ts'];
+
+/**
+ * The guest's first screen, whose chunk (with the screens' texts and the icon set) every guest's
+ * start waits for: it may read the data layer and the screens' texts, but the kit's index files and
+ * the later libraries stay out of its path too.
+ */
+const FIRST_SCREEN_ROOTS = ['src/screens/client/WhiteLabelHome.tsx'];
 
 /**
  * Index files of the kit: one import of them brings every kit module's libraries along; and the
@@ -48,6 +55,12 @@ const DATA_AT_START = [
   'src/queries/cache.ts',
 ];
 
+/**
+ * Index files of the data layer: one import of them brings every area's queries along (and what
+ * they import), into the shared groups the first screen loads.
+ */
+const DATA_INDEXES = ['src/queries/index.ts', 'src/hooks/index.ts'];
+
 /** Libraries that never load at start, with where they belong. */
 const LATER_LIBRARIES: Record<string, string> = {
   'react-native-calendars': 'calendars: the date picker modal',
@@ -72,14 +85,23 @@ const LATER_LIBRARIES: Record<string, string> = {
   '@react-native-community/netinfo': 'phones only: the browser tells the network state itself',
 };
 
+const kitIndexesIn = (graph: StartupGraph) =>
+  KIT_INDEXES.map((file) => join(ROOT, file))
+    .filter((file) => graph.modules.has(file))
+    .map((file) => chainTo(graph, file, ROOT));
+
+const laterLibrariesIn = (graph: StartupGraph) =>
+  Object.entries(LATER_LIBRARIES).flatMap(([name, belongs]) =>
+    (graph.packages.get(name) ?? []).map(
+      (importer) => `${name} (${belongs}): ${chainTo(graph, importer, ROOT)} → ${name}`,
+    ),
+  );
+
 describe('the start-up code of the browser build', () => {
   const graph = startupGraph(START_UP_ROOTS.map((file) => join(ROOT, file)).filter(existsSync));
 
   it('imports no index file of the kit: start-up files take kit components by their own file', () => {
-    const reached = KIT_INDEXES.map((file) => join(ROOT, file))
-      .filter((file) => graph.modules.has(file))
-      .map((file) => chainTo(graph, file, ROOT));
-    expect(reached).toEqual([]);
+    expect(kitIndexesIn(graph)).toEqual([]);
   });
 
   it("reaches only the session store and the tab bar's read of the data layer, which grows with the screens", () => {
@@ -91,12 +113,7 @@ describe('the start-up code of the browser build', () => {
   });
 
   it('reaches none of the libraries that load later', () => {
-    const reached = Object.entries(LATER_LIBRARIES).flatMap(([name, belongs]) =>
-      (graph.packages.get(name) ?? []).map(
-        (importer) => `${name} (${belongs}): ${chainTo(graph, importer, ROOT)} → ${name}`,
-      ),
-    );
-    expect(reached).toEqual([]);
+    expect(laterLibrariesIn(graph)).toEqual([]);
   });
 
   it("shows only texts of the Portuguese table it starts with: the screens' texts come with the first area", () => {
@@ -122,6 +139,17 @@ describe('the start-up code of the browser build', () => {
       'src/screens/auth/SplashScreen.tsx',
     ])
       expect(graph.modules.has(join(ROOT, file))).toBe(true);
+  });
+});
+
+describe("the guest's first screen", () => {
+  const graph = startupGraph(FIRST_SCREEN_ROOTS.map((file) => join(ROOT, file)));
+
+  it('reaches no index file of the kit or the data layer, and none of the libraries that load later', () => {
+    const dataIndexes = DATA_INDEXES.map((file) => join(ROOT, file))
+      .filter((file) => graph.modules.has(file))
+      .map((file) => chainTo(graph, file, ROOT));
+    expect([...kitIndexesIn(graph), ...dataIndexes, ...laterLibrariesIn(graph)]).toEqual([]);
   });
 });
 

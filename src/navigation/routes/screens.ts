@@ -22,6 +22,11 @@ const agenda = lazyArea(() => import('../../screens/agenda'));
 const booking = lazyArea(() => import('../../screens/agenda/booking'));
 const checkout = lazyArea(() => import('../../screens/checkout'));
 const client = lazyArea(() => import('../../screens/client'));
+/**
+ * The guest's first screen, the booking home, in a chunk of its own: a guest's start waits for
+ * the home alone, not for the history, the profile and the feed of the client area.
+ */
+const home = lazyArea(() => import('../../screens/client/WhiteLabelHome'));
 /** The multi-barbershop side of the client app: its own chunk, apart from the guest's home. */
 const explore = lazyArea(() => import('../../screens/client/explore'));
 const club = lazyArea(() => import('../../screens/club'));
@@ -153,7 +158,7 @@ export const authScreens = {
 } satisfies ScreensOf<typeof authRoutes>;
 
 export const clientScreens = {
-  HomeNavigator: client('SarnivoHome'),
+  HomeNavigator: home('WhiteLabelHome'),
   historic: client('Historic'),
   ClientEvaluationModal: client('ClientEvaluationModal'),
   Barbershop: client('BarbershopProfile'),

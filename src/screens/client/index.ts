@@ -1,14 +1,13 @@
-// Registry of the client app's screens: home, history, profile and feed.
+// Registry of the client app's screens: history, profile and feed.
 // The navigators load this module, with all it imports, on the first visit to one of its routes
-// (src/navigation/routes/screens.ts); at a guest's start, right after the tab bar, for the home.
-// The booking home behind SarnivoHome comes in a chunk of its own. Add a line per new screen:
+// (src/navigation/routes/screens.ts). The booking home, the guest's first screen, is not in it: it
+// comes in a chunk of its own (`home` in routes/screens.ts). Add a line per new screen:
 //   export { ScreenName } from './ScreenName';
 export { AppointmentDetailsModal } from './AppointmentDetailsModal';
 export { ClientEvaluationModal } from './ClientEvaluationModal';
 export { ConfirmationAppointment } from './ConfirmationAppointment';
 export { Historic } from './Historic';
 export { PaymentModal } from './PaymentModal';
-export { SarnivoHome } from './SarnivoHome';
 export { UnityModal } from './UnityModal';
 export { ClientProfile } from './ClientProfile';
 export { ChangePasswordModal } from './ChangePasswordModal';

@@ -4,7 +4,8 @@ import { useStore } from 'zustand';
 
 import { config } from '../../app/config';
 import type { ClientHomeProps } from '../../navigation/types';
-import { clientBookingMutation, managerSubscriptionQuery, recheckClub } from '../../queries';
+import { clientBookingMutation } from '../../queries/appointments';
+import { managerSubscriptionQuery, recheckClub } from '../../queries/club';
 import { appointmentStore } from '../../stores/appointmentStore';
 import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
