@@ -97,6 +97,12 @@ const laterLibrariesIn = (graph: StartupGraph) =>
     ),
   );
 
+const dataLayerIn = (graph: StartupGraph) =>
+  [...graph.modules.keys()]
+    .map((file) => file.slice(ROOT.length + 1))
+    .filter((file) => DATA_LAYER.some((dir) => file.startsWith(dir)) && !DATA_AT_START.includes(file))
+    .map((file) => chainTo(graph, join(ROOT, file), ROOT));
+
 describe('the start-up code of the browser build', () => {
   const graph = startupGraph(START_UP_ROOTS.map((file) => join(ROOT, file)).filter(existsSync));
 
@@ -105,11 +111,7 @@ describe('the start-up code of the browser build', () => {
   });
 
   it("reaches only the session store and the tab bar's read of the data layer, which grows with the screens", () => {
-    const reached = [...graph.modules.keys()]
-      .map((file) => file.slice(ROOT.length + 1))
-      .filter((file) => DATA_LAYER.some((dir) => file.startsWith(dir)) && !DATA_AT_START.includes(file))
-      .map((file) => chainTo(graph, join(ROOT, file), ROOT));
-    expect(reached).toEqual([]);
+    expect(dataLayerIn(graph)).toEqual([]);
   });
 
   it('reaches none of the libraries that load later', () => {
@@ -142,6 +144,39 @@ describe('the start-up code of the browser build', () => {
   });
 });
 
+/**
+ * What a phone's start-up takes that the browser build leaves for later: phones read the network
+ * state from the library, draw the flash host with the app and the loader's animation while a
+ * screen loads, and find every icon in the set at once (it is in the installed bundle).
+ */
+const PHONE_START_LIBRARIES = [
+  '@react-native-community/netinfo',
+  'react-native-flash-message',
+  'lottie-react-native',
+];
+const PHONE_START_KIT = ['src/components/icons/index.tsx'];
+
+describe.each(['android', 'ios'] as const)('the start-up code of the %s build', (platform) => {
+  const graph = startupGraph(
+    START_UP_ROOTS.map((file) => join(ROOT, file)),
+    platform,
+  );
+
+  it('reaches no index file of the kit, and none of the libraries that load later', () => {
+    const later = laterLibrariesIn(graph).filter(
+      (line) => !PHONE_START_LIBRARIES.some((name) => line.startsWith(`${name} (`)),
+    );
+    const indexes = kitIndexesIn(graph).filter(
+      (chain) => !PHONE_START_KIT.some((file) => chain.endsWith(file)),
+    );
+    expect([...indexes, ...later]).toEqual([]);
+  });
+
+  it("reaches only the session store and the tab bar's read of the data layer", () => {
+    expect(dataLayerIn(graph)).toEqual([]);
+  });
+});
+
 describe("the guest's first screen", () => {
   const graph = startupGraph(FIRST_SCREEN_ROOTS.map((file) => join(ROOT, file)));
 
@@ -168,6 +203,8 @@ describe('the start-up walk', () => {
       ].join('\n'),
       'shared.ts': "import 'phone-only-library';",
       'shared.web.ts': "import { Calendar } from 'react-native-calendars/src';",
+      'shared.native.ts': "import 'phone-sdk';",
+      'shared.ios.ts': "import 'ios-sdk';",
       'shapes.ts': "import 'zod';",
       'others.ts': "import 'yup';",
       'helper/index.ts': "export * from '@scope/kit/deep/path';",
@@ -193,5 +230,13 @@ describe('the start-up walk', () => {
       'left-pad': ['logo.js'],
     });
     expect(chainTo(graph, join(dir, 'shared.web.ts'), dir)).toBe('start.ts → shared.web.ts');
+  });
+
+  it.each([
+    ['android', 'phone-sdk'],
+    ['ios', 'ios-sdk'],
+  ] as const)("takes, for %s, its own variant first, then the phones' one", (platform, library) => {
+    const graph = startupGraph([join(dir, 'start.ts')], platform);
+    expect([...graph.packages.keys()].sort()).toEqual(['@scope/kit', 'left-pad', library].sort());
   });
 });

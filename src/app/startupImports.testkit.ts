@@ -1,23 +1,41 @@
-// The start-up code of the browser build, read from the sources: every module the entry reaches
-// through static imports (`import`, `export … from`, `require`), resolved as the web export
-// resolves them (a `.web` variant first). `import()` is where the start-up code stops: what it
-// loads comes in a chunk of its own. Type-only imports bring no code and are skipped.
+// The start-up code, read from the sources: every module the entry reaches through static imports
+// (`import`, `export … from`, `require`), resolved as the bundler resolves them for a platform (the
+// browser build takes a `.web` variant first; a phone its `.android`/`.ios`, then `.native`
+// variant). `import()` is where the start-up code stops: on the web what it loads comes in a chunk
+// of its own, on a phone it runs only when asked for. Type-only imports bring no code and are
+// skipped.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+export type Platform = 'web' | 'android' | 'ios';
 
-/** The file a relative import names, as the web export picks it; null for assets and the unknown. */
-export function resolveWeb(fromFile: string, specifier: string): string | null {
+/** The variants a platform's bundle picks, in the bundler's order. */
+const VARIANTS: Record<Platform, string[]> = {
+  web: ['.web', ''],
+  android: ['.android', '.native', ''],
+  ios: ['.ios', '.native', ''],
+};
+
+const extensionsOf = (platform: Platform) => [
+  ...VARIANTS[platform].flatMap((variant) => [`${variant}.tsx`, `${variant}.ts`]),
+  ...VARIANTS[platform].map((variant) => `${variant}.js`),
+];
+
+/** The file a relative import names, as the platform's bundle picks it; null for assets and the unknown. */
+export function resolveFor(platform: Platform, fromFile: string, specifier: string): string | null {
   const base = join(dirname(fromFile), specifier);
+  const extensions = extensionsOf(platform);
   const candidates = [
-    ...EXTENSIONS.map((ext) => `${base}${ext}`),
-    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
+    ...extensions.map((ext) => `${base}${ext}`),
+    ...extensions.map((ext) => join(base, `index${ext}`)),
   ];
   return candidates.find((file) => existsSync(file)) ?? null;
 }
+
+/** The file a relative import names, as the web export picks it. */
+export const resolveWeb = (fromFile: string, specifier: string) => resolveFor('web', fromFile, specifier);
 
 /** The package a bare import names ("date-fns/format" is "date-fns", "@scope/name/x" is "@scope/name"). */
 export function packageName(specifier: string): string {
@@ -100,8 +118,8 @@ export type StartupGraph = {
   packages: Map<string, string[]>;
 };
 
-/** Walks the static imports from `roots` (absolute paths). */
-export function startupGraph(roots: string[]): StartupGraph {
+/** Walks the static imports from `roots` (absolute paths), resolved for `platform`. */
+export function startupGraph(roots: string[], platform: Platform = 'web'): StartupGraph {
   const modules = new Map<string, string | null>();
   const packages = new Map<string, string[]>();
   const queue: string[] = [];
@@ -115,7 +133,7 @@ export function startupGraph(roots: string[]): StartupGraph {
     const file = queue.shift() as string;
     for (const specifier of staticImports(file)) {
       if (specifier.startsWith('.')) {
-        const target = resolveWeb(file, specifier);
+        const target = resolveFor(platform, file, specifier);
         if (target && !modules.has(target)) {
           modules.set(target, file);
           queue.push(target);
