@@ -23,7 +23,7 @@ import { testWebDir } from '../../scripts/web.cjs';
 import { expect, test } from '../fixtures';
 
 /** What the guest home's first screen may ask for today, gzip, until it fits the budget. */
-const FIRST_SCREEN_CEILING_BYTES = 450 * 1024;
+const FIRST_SCREEN_CEILING_BYTES = 415 * 1024;
 
 const DEFAULT_MODE = 'enforce';
 const mode = process.env.SARNIVO_BUNDLE_BUDGET ?? DEFAULT_MODE;

@@ -13,7 +13,7 @@ import { tKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { hp, px, wp } from '../../theme/metrics';
 import { layout, spacing } from '../../theme/tokens';
-import { BaseList } from '../BaseList';
+import { PagingList } from './frameList';
 import { Box, type BoxProps } from '../Box';
 import { Button, type ButtonProps } from '../Button';
 import { Icon } from '../Icon';
@@ -293,7 +293,7 @@ export function FrameBody<T>(props: FrameBodyProps<T>) {
   const list = props.list;
   const scroller =
     listScroller && list ? (
-      <BaseList
+      <PagingList
         flex={1}
         fill
         newestFirst={newestFirst}
