@@ -2,11 +2,13 @@
 // never fails on a time or a size.
 //
 //   node scripts/bench.mjs [--no-build] [--runs=9] [--packages=12] [--profiles=desktop,phone]
+//                          [--web-dir=DIR]
 //
 // Exports the web build as a release is made (no test-only routes), with source maps, into a
 // folder of its own, and a blank Expo app made offline from the template the installed `expo`
 // package ships (scripts/web.cjs, makeBlankApp) with the same settings (--no-build measures the
-// previous exports). Prints every script of the app's export with its size, the entry (index.html's
+// previous exports; --web-dir measures the app's export in DIR as it is, an earlier one say).
+// Prints every script of the app's export with its size, the entry (index.html's
 // scripts), the first screen (every script requested before the guest home's content shows) and
 // its largest packages. Then, for each profile, loads both alternately, cold (a fresh browser
 // context each: empty cache and storage), in headless chromium at a phone's viewport, and prints
@@ -36,7 +38,8 @@ const argv = process.argv.slice(2);
 const option = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const runs = Math.max(1, Number(option('runs') ?? 9));
 const packageCount = Math.max(1, Number(option('packages') ?? 12));
-const outDir = join(tmpdir(), 'sarnivo-bench-web');
+const givenDir = option('web-dir');
+const outDir = givenDir ?? join(tmpdir(), 'sarnivo-bench-web');
 const blankDir = join(tmpdir(), 'sarnivo-bench-blank-app');
 const blankOutDir = join(tmpdir(), 'sarnivo-bench-blank-web');
 
@@ -64,7 +67,8 @@ const median = (values) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
-if (!argv.includes('--no-build') || !existsSync(join(outDir, 'index.html'))) {
+if (givenDir && !existsSync(join(givenDir, 'index.html'))) throw new Error(`no export in ${givenDir}`);
+if (!givenDir && (!argv.includes('--no-build') || !existsSync(join(outDir, 'index.html')))) {
   const { ms } = buildWeb({ outDir, quiet: true, sourceMaps: true });
   console.log(`web export: ${(ms / 1000).toFixed(1)} s`);
 }
