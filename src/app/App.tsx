@@ -10,10 +10,8 @@ import { wrapWithOta } from '../services/otaUpdates';
 import { PhoneColumn, theme, ThemeProvider } from '../theme';
 import { colors, statusBarStyle } from '../theme/colors';
 import { useLoadFonts } from '../theme/useLoadFonts';
-import { preloadFrameList } from '../components/form/frameListLoad';
 import { FlashHost } from './FlashHost';
 import { queryClient } from './queryClient';
-import { afterFirstScreen } from './afterFirstScreen';
 import { initCrashReporting, requestTracking, startServices } from './startServices';
 
 // The side services start while the modules load, before anything is drawn.
@@ -29,8 +27,6 @@ function Root() {
   useEffect(() => {
     requestTracking();
     initCrashReporting();
-    // the browser build's list comes in a chunk of its own: fetched once the first screen is in
-    return afterFirstScreen(preloadFrameList);
   }, []);
 
   return (

@@ -6,8 +6,8 @@ import { loadPagingList } from './frameListLoad.web';
 
 // The browser build's paging list of the frame: the list library (about 35 KiB gzip with what it
 // draws with) comes in a chunk of its own with the first list a screen draws, so that a screen
-// without one (the guest's home) never waits for it. Once the first screen is up, the app fetches
-// it ahead (preloadFrameList), so a list screen opened later seldom waits.
+// without one (the guest's home) never waits for it. (preloadFrameList can fetch it ahead; the app
+// does not yet, since nothing tells it reliably that the first screen has been drawn.)
 
 const List = lazy(loadPagingList) as ComponentType<BaseListProps<unknown>>;
 
