@@ -37,7 +37,7 @@ export const MAX_LOGGED = 5000;
 
 const MB = 1024 * 1024;
 /** Picture uploads carry base64 of up to 8 MB; every other body stays small. */
-const UPLOAD_PATH = /^\/v3\/(update-profile-image\/|feed-images\/new-post\/)/;
+const UPLOAD_PATH = /^\/v3\/(update-profile-image\/|feed-images\/new-post\/|barbershop\/upload-images)/;
 
 async function readJson(request: Request): Promise<unknown> {
   try {

@@ -107,6 +107,26 @@ describe('stored garbage is refused', () => {
   });
 });
 
+describe("another barbershop's owner", () => {
+  // the settings of a barbershop are its owner's: another owner names barbershop 1 and is refused
+  it.each([
+    ['GET', 'v3/barbershop/main-data?barbershop_id=1', undefined],
+    ['GET', 'v3/barbershop/address?barbershop_id=1', undefined],
+    ['POST', 'v3/barbershop/address?barbershop_id=1', { street: 'Rua A', street_number: '1' }],
+    ['PUT', 'v3/barbershop/opening-hours?barbershop_id=1', { opening_hours: [] }],
+    ['GET', 'v3/barbershop/agenda-time-interval?barbershop_id=1', undefined],
+    ['GET', 'v3/barbershop/images?barbershop_id=1', undefined],
+    ['POST', 'v3/barbershop/upload-images?barbershop_id=1', PHOTO],
+    ['DELETE', 'v3/barbershop/upload-images/1?barbershop_id=1', undefined],
+    ['POST', 'v3/barbershop/associate-barbershop-and-barber', { name: 'Paulo', barbershop_id: 1 }],
+  ])("is refused barbershop 1's %s %s", async (method, path, body) => {
+    const before = JSON.stringify(db.state.barbershops[0]);
+    const res = await call(method, path, body, await tokenOf(OTHER_OWNER));
+    expect([res.status, res.data]).toEqual([403, { error: NO_RIGHT }]);
+    expect(JSON.stringify(db.state.barbershops[0])).toBe(before);
+  });
+});
+
 describe('ownership comes from the token, not the body', () => {
   it.each([
     [

@@ -76,6 +76,31 @@ const release = {
   barbershop_id: 1,
 };
 
+/** An address as the settings form sends it. */
+const ADDRESS = {
+  zip_code: '01310-200',
+  street: 'Avenida Paulista',
+  street_number: '1578',
+  complement: '',
+  neighborhood: 'Bela Vista',
+  city: 'São Paulo',
+  state: 'São Paulo',
+  country: 'Brasil',
+  latitude: -23.5614,
+  longitude: -46.6559,
+};
+/** A whole week, Monday to Sunday. */
+const WEEK = [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+  day,
+  start_hour: '09:00',
+  close_hour: '18:00',
+  is_closed: day === 7,
+}));
+/** A photo in barbershop 1's gallery, id 1. */
+const galleryPhoto = () => {
+  db.state.barbershops[0]!.images = [{ id: 1, url: 'https://images.sarnivo.dev/gallery/1.png' }];
+};
+
 const SAMPLES: Record<string, Sample> = {
   'GET /health': {},
   'GET /me': { as: CLIENT },
@@ -352,6 +377,51 @@ const SAMPLES: Record<string, Sample> = {
   },
   'DELETE /barbershop/additional-products/delete/:id': { params: { id: 2 } },
   'PUT /barbershop/status/:action': { params: { action: 'private' }, query: { barbershop_id: 1 } },
+  'GET /barbershop/main-data': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/main-data': {
+    query: { barbershop_id: 1 },
+    body: {
+      owner_name: 'Rafael Costa',
+      name: 'Barbearia Sarnivo',
+      phone: '(11) 3333-4444',
+      identifier_doc: '12.345.678/0001-90',
+      secondary_identifier_doc: '12345678909',
+      description: 'Cortes clássicos e modernos.',
+    },
+  },
+  'GET /barbershop/address': { query: { barbershop_id: 1 } },
+  'POST /barbershop/address': { query: { barbershop_id: 1 }, body: ADDRESS },
+  'PUT /barbershop/address': { query: { barbershop_id: 1 }, body: ADDRESS },
+  'GET /barbershop/opening-hours': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/opening-hours': { query: { barbershop_id: 1 }, body: { opening_hours: WEEK } },
+  'GET /barbershop/agenda-time-interval': { query: { barbershop_id: 1 } },
+  'PUT /barbershop/agenda-time-interval': { query: { barbershop_id: 1 }, body: { agenda_time_interval: 15 } },
+  'GET /barbershop/images': { query: { barbershop_id: 1 } },
+  'POST /barbershop/upload-images': { query: { barbershop_id: 1 }, body: PHOTO },
+  'PUT /barbershop/upload-images/:id': {
+    params: { id: 1 },
+    query: { barbershop_id: 1 },
+    body: { id: 1, ...PHOTO },
+    setup: async () => void galleryPhoto(),
+  },
+  'DELETE /barbershop/upload-images/:id': {
+    params: { id: 1 },
+    query: { barbershop_id: 1 },
+    setup: async () => void galleryPhoto(),
+  },
+  'GET /barbershop/pictures/:name': {
+    setup: async () => {
+      const res = await call(
+        'POST',
+        'v3/barbershop/upload-images?barbershop_id=1',
+        PHOTO,
+        await tokenOf(OWNER),
+      );
+      return { params: { name: String(res.data.url).split('/').pop() } };
+    },
+  },
+  'PUT /barbershop/finish-onboarding': { body: { met_through: 'instagram' } },
+  'POST /barbershop/associate-barbershop-and-barber': { body: { name: 'Rafael Costa', barbershop_id: 1 } },
   'GET /barbershop/unitys': { as: UNIT_OWNER },
   'POST /register/new-unity': {
     body: {

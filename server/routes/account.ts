@@ -176,7 +176,13 @@ export function blankBarbershop(identity: NewBarbershop): Barbershop {
       latitude: null,
       longitude: null,
     },
-    opening_hours: [],
+    // a new barbershop opens every day until its owner sets its week
+    opening_hours: [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+      day,
+      start_hour: '08:00',
+      close_hour: '19:00',
+      is_closed: false,
+    })),
     personalized_opening_hours: [],
     exceptions: [],
     cover: 'cover',
@@ -184,6 +190,7 @@ export function blankBarbershop(identity: NewBarbershop): Barbershop {
     profile_image_url: null,
     images: [],
     created_at: new Date().toISOString(),
+    met_through: null,
   };
 }
 

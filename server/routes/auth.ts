@@ -1,11 +1,12 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 
-import { checkPassword, db, issueToken, type Account, type State } from '../db';
+import { checkPassword, db, issueToken, newId, type Account, type State } from '../db';
 import { UNKNOWN_ACCOUNT_HASH } from '../hashing';
 import { bearer, callerAddress, fail, NO_RIGHT, type Api, type Env } from '../http';
 import { flag, id, none, optional, optionalId, text } from '../schemas';
-import { visibleShop } from './access';
+import { staffShop, visibleShop } from './access';
+import { PERMISSION_AREAS } from '../seed';
 import { blankBarbershop } from './account';
 import { accountFields } from './payments';
 
@@ -215,6 +216,42 @@ export function registerAuth(v3: Api) {
     if (account.type === 'barbershopAndBarber') account.type = 'ownerAndBarber';
     return authData(c, account, c.get('token'), unit.id);
   });
+
+  // An owner who also cuts hair joins the own team as a barber: clients can book with the owner,
+  // who signs in as the barbershop or as the barber from then on.
+  v3.post(
+    '/barbershop/associate-barbershop-and-barber',
+    { json: z.object({ name: text(120), barbershop_id: id }) },
+    (c, { json }) => {
+      const account = c.get('account');
+      const shopId = staffShop(c, json.barbershop_id);
+      if (shopId instanceof Response) return shopId;
+      const shop = db.state.barbershops.find((b) => b.id === shopId)!;
+      if (shop.user_id !== account.id) return fail(c, 403, NO_RIGHT);
+      const name = json.name.trim();
+      if (!name) return fail(c, 422, 'Nome é obrigatório');
+      if (db.state.team.some((m) => m.user_id === account.id && m.barbershop_id === shop.id))
+        return fail(c, 409, 'Você já faz parte da equipe desta barbearia');
+      const member: Member = {
+        id: newId('team'),
+        user_id: account.id,
+        barbershop_id: shop.id,
+        type: 'barber',
+        name,
+        visible_to_clients: true,
+        commission_percentage: 0,
+        product_commission_percentage: 0,
+        profile_image_url: null,
+        rating_average: null,
+        permissions: Object.fromEntries(PERMISSION_AREAS.map((area) => [area, 'edit' as const])),
+      };
+      db.state.team.push(member);
+      shop.isBarber = true;
+      if (account.type === 'barbershop') account.type = 'barbershopAndBarber';
+      if (account.type === 'owner') account.type = 'ownerAndBarber';
+      return c.json({ user: publicUser(account), barbershop: ownedInfo(shop), barber: teamMember(member) });
+    },
+  );
 
   // The owner's units, the current one included, in the order they were registered.
   v3.get('/barbershop/unitys', { query: none }, (c) => c.json(ownedBy(c.get('account')).map(barbershopInfo)));

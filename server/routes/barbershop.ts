@@ -1,9 +1,10 @@
+import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { db } from '../db';
-import { fail, NO_RIGHT, type Api } from '../http';
-import { flag, id, oneOf, optional, optionalId, text } from '../schemas';
-import { staffShop } from './access';
+import { fail, NO_RIGHT, type Api, type Env } from '../http';
+import { clock, coordinate, flag, id, oneOf, optional, optionalId, text, worded } from '../schemas';
+import { staffShop, type Barbershop } from './access';
 
 const NEXT_STATUS = {
   publish: 'published',
@@ -115,6 +116,217 @@ export function registerBarbershop(v3: Api) {
         email_notification: shop.email_notification,
         push_notification: shop.push_notification,
       });
+    },
+  );
+}
+
+// ---- the barbershop's own settings: main data, address, hours, slot interval, onboarding ----
+
+/** The main-data group as the settings screen reads and saves it. */
+function mainDataOf(shop: Barbershop) {
+  return {
+    owner_name: shop.owner_name,
+    name: shop.name,
+    phone: shop.phone,
+    identifier_doc: shop.identifier_doc,
+    secondary_identifier_doc: shop.secondary_identifier_doc,
+    description: shop.description,
+  };
+}
+
+const MIN_NAME = 4;
+const SHORT_NAME = 'Nome deve ter no mínimo 4 caracteres';
+const digitsOf = (value: string) => value.replace(/\D/g, '');
+
+const mainData = z.object({
+  owner_name: text(120),
+  name: text(120),
+  phone: text(30),
+  identifier_doc: optional(text(30)).nullable(),
+  secondary_identifier_doc: optional(text(30)),
+  description: text(2000),
+});
+
+/** The address group; an address is known once it has a street or a place on the map. */
+const ADDRESS_TEXTS = [
+  'zip_code',
+  'street',
+  'street_number',
+  'complement',
+  'neighborhood',
+  'city',
+  'state',
+  'country',
+] as const;
+const REQUIRED_ADDRESS = ['zip_code', 'street', 'street_number', 'neighborhood', 'city', 'state'] as const;
+
+const address = z.object({
+  zip_code: optional(text(20)),
+  street: optional(text(255)),
+  street_number: optional(text(20)),
+  complement: optional(text(255)),
+  neighborhood: optional(text(120)),
+  city: optional(text(120)),
+  state: optional(text(120)),
+  country: optional(text(60)),
+  latitude: coordinate,
+  longitude: coordinate,
+});
+
+const hasAddress = (shop: Barbershop) =>
+  !!shop.address &&
+  (!!shop.address.street?.trim() ||
+    typeof shop.address.latitude === 'number' ||
+    typeof shop.address.longitude === 'number');
+
+const WEEK = [1, 2, 3, 4, 5, 6, 7] as const;
+const weekRow = z.object({
+  day: z.number({ error: 'Dia inválido' }).int().min(1, 'Dia inválido').max(7, 'Dia inválido'),
+  start_hour: clock,
+  close_hour: clock,
+  is_closed: flag,
+});
+const SEVEN_DAYS = worded('Envie os sete dias da semana, de segunda a domingo, uma vez cada');
+
+const MAX_INTERVAL = 24 * 60;
+const BAD_INTERVAL = worded('O intervalo deve ser um múltiplo de 5 minutos, de 5 a 1440');
+
+/** Where the owner heard of the service, as the last step of the onboarding sends it. */
+export const MET_THROUGH = [
+  'indication',
+  'youtube',
+  'podcast',
+  'spotify',
+  'instagram',
+  'google',
+  'ads',
+] as const;
+
+export function registerBarbershopSettings(v3: Api) {
+  const byShop = { query: shopQuery };
+  const shopOf = (c: Context<Env>, named?: number) => {
+    const shopId = staffShop(c, named);
+    if (shopId instanceof Response) return shopId;
+    return db.state.barbershops.find((b) => b.id === shopId)!;
+  };
+
+  v3.get('/barbershop/main-data', byShop, (c, { query }) => {
+    const shop = shopOf(c, query.barbershop_id);
+    if (shop instanceof Response) return shop;
+    return c.json(mainDataOf(shop));
+  });
+
+  v3.put('/barbershop/main-data', { query: shopQuery, json: mainData }, (c, { query, json }) => {
+    const shop = shopOf(c, query.barbershop_id);
+    if (shop instanceof Response) return shop;
+    const owner = json.owner_name.trim();
+    const name = json.name.trim();
+    if (owner.length < MIN_NAME || name.length < MIN_NAME) return fail(c, 422, SHORT_NAME);
+    const phone = digitsOf(json.phone);
+    if (phone.length < 10 || phone.length > 11) return fail(c, 422, 'Telefone inválido');
+    shop.owner_name = owner;
+    shop.name = name;
+    shop.phone = json.phone.trim();
+    if (json.identifier_doc !== undefined) shop.identifier_doc = json.identifier_doc?.trim() || null;
+    if (json.secondary_identifier_doc !== undefined)
+      shop.secondary_identifier_doc = json.secondary_identifier_doc.trim();
+    shop.description = json.description.trim();
+    return c.json(mainDataOf(shop));
+  });
+
+  // A barbershop registered without an address has none until its owner saves one.
+  v3.get('/barbershop/address', byShop, (c, { query }) => {
+    const shop = shopOf(c, query.barbershop_id);
+    if (shop instanceof Response) return shop;
+    if (!hasAddress(shop)) return fail(c, 404, 'Endereço não encontrado');
+    return c.json({ ...shop.address });
+  });
+
+  // The first save may come as a POST or a PUT: both store the whole address.
+  const saveAddress = (c: Context<Env>, named: number | undefined, json: z.infer<typeof address>) => {
+    const shop = shopOf(c, named);
+    if (shop instanceof Response) return shop;
+    const values = Object.fromEntries(
+      ADDRESS_TEXTS.map((field) => [field, (json[field] ?? '').trim()]),
+    ) as Record<(typeof ADDRESS_TEXTS)[number], string>;
+    const missing = REQUIRED_ADDRESS.find((field) => values[field] === '');
+    if (missing) return fail(c, 422, `Campo obrigatório: ${missing}`);
+    shop.address = {
+      ...values,
+      latitude: json.latitude ?? null,
+      longitude: json.longitude ?? null,
+    };
+    return c.json({ ...shop.address });
+  };
+  const addressSave = { query: shopQuery, json: address };
+  v3.post('/barbershop/address', addressSave, (c, { query, json }) =>
+    saveAddress(c, query.barbershop_id, json),
+  );
+  v3.put('/barbershop/address', addressSave, (c, { query, json }) =>
+    saveAddress(c, query.barbershop_id, json),
+  );
+
+  v3.get('/barbershop/opening-hours', byShop, (c, { query }) => {
+    const shop = shopOf(c, query.barbershop_id);
+    if (shop instanceof Response) return shop;
+    return c.json({
+      opening_hours: shop.opening_hours.map((row) => ({ ...row })),
+      personalized_opening_hours: shop.personalized_opening_hours.map((row) => ({ ...row })),
+    });
+  });
+
+  // The whole week at once, Monday to Sunday: the agenda finds a weekday by its position.
+  v3.put(
+    '/barbershop/opening-hours',
+    { query: shopQuery, json: z.object({ opening_hours: z.array(weekRow).max(20) }) },
+    (c, { query, json }) => {
+      const shop = shopOf(c, query.barbershop_id);
+      if (shop instanceof Response) return shop;
+      const rows = [...json.opening_hours].sort((a, b) => a.day - b.day);
+      if (rows.length !== WEEK.length || rows.some((row, i) => row.day !== WEEK[i]))
+        return fail(c, 422, SEVEN_DAYS);
+      shop.opening_hours = rows.map(({ day, start_hour, close_hour, is_closed }) => ({
+        day,
+        start_hour: start_hour.slice(0, 5),
+        close_hour: close_hour.slice(0, 5),
+        is_closed,
+      }));
+      return c.json({ opening_hours: shop.opening_hours.map((row) => ({ ...row })) });
+    },
+  );
+
+  v3.get('/barbershop/agenda-time-interval', byShop, (c, { query }) => {
+    const shop = shopOf(c, query.barbershop_id);
+    if (shop instanceof Response) return shop;
+    return c.json(shop.agenda_time_interval);
+  });
+
+  v3.put(
+    '/barbershop/agenda-time-interval',
+    {
+      query: shopQuery,
+      json: z.object({ agenda_time_interval: z.number({ error: BAD_INTERVAL }).int(BAD_INTERVAL) }),
+    },
+    (c, { query, json }) => {
+      const shop = shopOf(c, query.barbershop_id);
+      if (shop instanceof Response) return shop;
+      const minutes = json.agenda_time_interval;
+      if (minutes <= 0 || minutes > MAX_INTERVAL || minutes % 5 !== 0) return fail(c, 422, BAD_INTERVAL);
+      shop.agenda_time_interval = minutes;
+      return c.json(shop.agenda_time_interval);
+    },
+  );
+
+  // The last step of the onboarding names no barbershop: the answer is about the owner's own.
+  v3.put(
+    '/barbershop/finish-onboarding',
+    { json: z.object({ met_through: oneOf(MET_THROUGH) }) },
+    (c, { json }) => {
+      const account = c.get('account');
+      const shop = db.state.barbershops.find((b) => b.user_id === account.id);
+      if (!shop) return fail(c, 404, 'Barbearia não encontrada');
+      shop.met_through = json.met_through;
+      return c.json({ met_through: shop.met_through });
     },
   );
 }

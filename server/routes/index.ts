@@ -8,10 +8,10 @@ import { registerClients } from './clients';
 import { registerCatalogue } from './catalogue';
 import { registerCatalogueWrites } from './catalogueWrites';
 import { registerTeamWrites } from './teamWrites';
-import { registerBarbershop } from './barbershop';
+import { registerBarbershop, registerBarbershopSettings } from './barbershop';
 import { registerFinance } from './finance';
 import { registerClientSide } from './clientSide';
-import { registerPhotos } from './photos';
+import { registerGallery, registerPhotos } from './photos';
 import { registerFeed } from './feed';
 import { registerClub } from './club';
 import { registerPayments } from './payments';
@@ -34,9 +34,11 @@ export const routes: ((v3: Api) => void)[] = [
   registerCatalogueWrites,
   registerTeamWrites,
   registerBarbershop,
+  registerBarbershopSettings,
   registerFinance,
   registerClientSide,
   registerPhotos,
+  registerGallery,
   registerFeed,
   registerClub,
   registerPayments,

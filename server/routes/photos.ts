@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { db, type Account } from '../db';
+import { db, newId, type Account, type State } from '../db';
 import { allows, fail, levelOf, NO_RIGHT, type Api } from '../http';
-import { base64, oneOf, optionalId, pictureMime } from '../schemas';
-import { staffBarbershopIds } from './access';
+import { base64, id, oneOf, optionalId, pictureMime } from '../schemas';
+import { staffBarbershopIds, staffShop } from './access';
 
 // Base64 of a picture of at most 1200 by 1200 stays far below this.
 export const MAX_BASE64 = 8 * 1024 * 1024;
@@ -103,5 +103,84 @@ export function registerPhotos(v3: Api) {
     const profile_image_url = storedAddress(kind, json.mime);
     for (const record of found) record.profile_image_url = profile_image_url;
     return c.json({ profile_image_url });
+  });
+}
+
+// The gallery's pictures, by file name, kept per database state: a reset forgets them.
+const galleries = new WeakMap<State, Map<string, { mime: string; bytes: Buffer }>>();
+function galleryPictures(): Map<string, { mime: string; bytes: Buffer }> {
+  let pictures = galleries.get(db.state);
+  if (!pictures) galleries.set(db.state, (pictures = new Map()));
+  return pictures;
+}
+
+const NO_PHOTO = 'Foto não encontrada';
+
+/** The barbershop's gallery: the photos its clients see on its page, each served by this server. */
+export function registerGallery(v3: Api) {
+  const byShop = z.object({ barbershop_id: optionalId });
+  const shopOf = (shopId: number) => db.state.barbershops.find((b) => b.id === shopId)!;
+
+  /** Keeps the picture under a new file name, so that a replaced photo is never shown from a cache. */
+  const store = (origin: string, shopId: number, photoId: number, json: z.infer<typeof picture>) => {
+    const file = `${shopId}-${photoId}-${newId('galleryPictures')}.${json.mime.split('/')[1]}`;
+    galleryPictures().set(file, { mime: json.mime, bytes: Buffer.from(json.base64, 'base64') });
+    return { id: photoId, url: `${origin}/v3/barbershop/pictures/${file}` };
+  };
+  const fileOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+
+  v3.get('/barbershop/images', { query: byShop }, (c, { query }) => {
+    const shopId = staffShop(c, query.barbershop_id);
+    if (shopId instanceof Response) return shopId;
+    return c.json(shopOf(shopId).images.map((photo) => ({ ...photo })));
+  });
+
+  v3.post('/barbershop/upload-images', { query: byShop, json: picture }, (c, { query, json }) => {
+    const shopId = staffShop(c, query.barbershop_id);
+    if (shopId instanceof Response) return shopId;
+    const shop = shopOf(shopId);
+    const photo = store(c.get('origin'), shopId, newId('galleryPhotos'), json);
+    // a new list: the seed's barbershops share their empty one
+    shop.images = [...shop.images, photo];
+    return c.json({ ...photo });
+  });
+
+  const onePhoto = { param: z.object({ id }), query: byShop };
+  v3.put(
+    '/barbershop/upload-images/:id',
+    { ...onePhoto, json: picture.extend({ id: optionalId }) },
+    (c, { param, query, json }) => {
+      const shopId = staffShop(c, query.barbershop_id);
+      if (shopId instanceof Response) return shopId;
+      const shop = shopOf(shopId);
+      const old = shop.images.find((photo) => photo.id === param.id);
+      if (!old) return fail(c, 404, NO_PHOTO);
+      const photo = store(c.get('origin'), shopId, old.id, json);
+      galleryPictures().delete(fileOf(old.url));
+      shop.images = shop.images.map((p) => (p.id === old.id ? photo : p));
+      return c.json({ ...photo });
+    },
+  );
+
+  v3.delete('/barbershop/upload-images/:id', onePhoto, (c, { param, query }) => {
+    const shopId = staffShop(c, query.barbershop_id);
+    if (shopId instanceof Response) return shopId;
+    const shop = shopOf(shopId);
+    const old = shop.images.find((photo) => photo.id === param.id);
+    if (!old) return fail(c, 404, NO_PHOTO);
+    galleryPictures().delete(fileOf(old.url));
+    shop.images = shop.images.filter((p) => p.id !== old.id);
+    return c.json({ ok: true });
+  });
+
+  // The pictures load as plain images, without a token, as the clients' page shows them.
+  const pictureName = z.object({ name: z.string().regex(/^[\w-]{1,60}\.(jpeg|png|webp)$/) });
+  v3.get('/barbershop/pictures/:name', { param: pictureName }, (c, { param }) => {
+    const found = galleryPictures().get(param.name);
+    if (!found) return fail(c, 404, NO_PHOTO);
+    return c.body(new Uint8Array(found.bytes), 200, {
+      'Content-Type': found.mime,
+      'Cache-Control': 'max-age=3600',
+    });
   });
 }
