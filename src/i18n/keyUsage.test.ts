@@ -59,6 +59,9 @@ const FAMILIES: Family[] = [
   // the permissions screen's areas, and its level explanations by their place in the picker
   { prefix: 'administrative.permission.', values: PERMISSION_ROWS.map((row) => row.area) },
   { prefix: 'administrative.permission.warn_', values: PERMISSION_LEVELS.map((_level, at) => at + 1) },
+  // the onboarding wizard's nine steps, each with its title and subtitle
+  { prefix: 'create_account.barbershop.steps.', suffix: '.title', values: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+  { prefix: 'create_account.barbershop.steps.', suffix: '.subtitle', values: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
 ];
 
 /** Literal texts that screens pass through the lookup on purpose: no table holds them, they show as written. */

@@ -50,6 +50,9 @@ export const TEST_LINK_ROUTES: Listed = {
   barbershop: [
     // the highlight video, which no screen opens
     'AdsModal',
+    // the reviews of the barbershop's data and address, which nothing opens in this edition
+    'UpdateBarbershopDataModal',
+    'UpdateAddress',
     'PaymentOnApp',
     // the club's subscriptions, one's details, its settings, and the account's balance
     'SignatureClientModal',

@@ -37,6 +37,8 @@ type ModalNames<T extends RouteTable> = NamesOf<T, 'modal'>;
 export type {
   AccountType,
   AlertModalParams,
+  PhotoOptionsParams,
+  StepModeParams,
   ClubPayParams,
   PayoutConfirmationParams,
   ServiceTypeOption,
@@ -110,6 +112,17 @@ export type BookingStepProps<R extends keyof StaffParams & keyof ClientParams> =
   AppParams,
   R
 >;
+
+/**
+ * A settings screen that is also a step of the onboarding wizard: the barbershop container's modal
+ * `Settings` and the auth container's step `Wizard`, one screen for both (`useStepMode` tells which).
+ */
+export type StepModeProps<Settings extends keyof BarbershopParams, Wizard extends keyof AuthParams> =
+  BarbershopScreenProps<Settings> | AuthScreenProps<Wizard>;
+
+/** A modal the auth and the barbershop containers register under one name or two (the photo options). */
+export type AuthOrShopModalProps<Shop extends keyof BarbershopParams, Auth extends keyof AuthParams> =
+  BarbershopScreenProps<Shop> | AuthScreenProps<Auth>;
 
 /** A screen the barbershop and the client containers both register under one name (a subscription's details). */
 export type ShopAndClientScreenProps<R extends keyof BarbershopParams & keyof ClientParams> =

@@ -2,6 +2,16 @@ import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tan
 
 import { call } from '../services/api/call';
 import {
+  ADDRESS_BARBERSHOP,
+  ASSOCIATE_BARBERSHOP_AND_BARBER,
+  BARBERSHOP_AGENDA_INTERVAL,
+  BARBERSHOP_IMAGES,
+  BARBERSHOP_OPENING_HOURS,
+  BARBERSHOP_UPLOAD_IMAGES,
+  BARBERSHOP_UPLOAD_IMAGES_EDIT,
+  FINISH_ONBOARDING,
+  MAIN_DATA,
+  UPDATE_BARBERSHOP_STATUS,
   BARBERSHOP_ADD_PAYMENT_METHOD,
   BARBERSHOP_FAVORITE_CALL,
   BARBERSHOP_DELETE_PAYMENT_METHOD,
@@ -12,8 +22,24 @@ import {
   GET_UNITYS,
   UNITYS,
 } from '../services/api/endpoints';
-import type { BarbershopLink, BarbershopPaymentMethod, Id, Unit } from '../types';
+import type {
+  BarbershopInfo,
+  BarbershopLink,
+  BarbershopPaymentMethod,
+  BarbershopPhoto,
+  Id,
+  OpeningHoursDay,
+  PersonalizedOpeningHours,
+  PlaceAddress,
+  TeamMember,
+  Unit,
+} from '../types';
+import type { UserAccount } from '../utils/handleAuthData';
+import { showMessage } from '../utils/flash';
+import { flashTitle, FLASH_DURATION } from '../utils/flashMessages';
 import type { PaymentMethodBody } from '../utils/paymentMethods';
+import { invalidateTeam } from './team';
+import { t } from '../i18n';
 import { hasId, queryKey } from '../utils/queryKeys';
 import { editionBarbershopKey } from './editionBarbershop';
 
@@ -32,6 +58,8 @@ export const barbershopKeys = {
   infoDocs: (barbershopId: Id) => queryKey('barbershop-info-docs', barbershopId),
   address: (barbershopId: Id) => queryKey('get-address-barbershop', barbershopId),
   images: (barbershopId: Id) => queryKey('get-images', barbershopId),
+  workingHours: (barbershopId: Id) => queryKey('get-working-hours', barbershopId),
+  agendaInterval: (barbershopId: Id) => queryKey('get-agenda-interval', barbershopId),
   link: (barbershopId: Id) => queryKey('get-link', barbershopId),
 };
 
@@ -97,6 +125,16 @@ export const barbershopMutationKeys = {
   saveLink: ['update-link'],
   /** a client's favourite, turned over */
   favorite: ['favorite-barbershop'],
+  mainData: ['change-main-data'],
+  infoDocs: ['barbershop-info-docs-update'],
+  address: ['change-address-barbershop'],
+  workingHours: ['change-working-hours'],
+  agendaInterval: ['change-agenda-interval'],
+  image: ['change-image'],
+  removeImage: ['delete-image'],
+  whereMeetUs: ['where-meet-us'],
+  status: ['change-status'],
+  associate: ['add-barbershop-and-barber'],
 } as const;
 
 /** After a method is created, changed or deleted: the settings list, the order sheet's chooser and the wizard's step reload. */
@@ -168,3 +206,234 @@ export function saveLinkMutation(barbershopId: Id) {
  * place, as the search screen sends it.
  */
 export const barbershopSearchPath = (name: string) => GET_BARBERSHOP_WITH_LOCATION_SEARCH({ name });
+
+// ---- the barbershop's own record, group by group ----
+
+/** A request that needs the current barbershop: refused at once, without a request, when none is known. */
+const NO_BARBERSHOP = 'Barbearia não encontrada';
+function forShop<T>(barbershopId: Id, run: (id: Id) => Promise<T>): Promise<T> {
+  return hasId(barbershopId) ? run(barbershopId) : Promise.reject(new Error(NO_BARBERSHOP));
+}
+
+/** The settings' own flashes: "Dados salvos com sucesso", or "Erro ao salvar os dados" with the server's text. */
+const SETTINGS_SAVE = {
+  errorTitle: 'create_account.barbershop.data_save_error',
+  successTitle: 'create_account.barbershop.data_save',
+} as const;
+
+/** The main-data group: owner, name, phone, CNPJ, CPF and description. A failed load shows nothing. */
+export function mainDataQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.mainData(barbershopId),
+    queryFn: () =>
+      forShop(barbershopId, (id) => call<Record<string, unknown> | null>('get', () => MAIN_DATA(id))),
+  });
+}
+
+/** The review modal's read of the same group; its failure says so. */
+export function infoDocsQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.infoDocs(barbershopId),
+    queryFn: () =>
+      forShop(barbershopId, (id) => call<Record<string, unknown> | null>('get', () => MAIN_DATA(id))),
+    meta: { errorTitle: 'BARBERSHOP_INFO_DOCS_ERROR', titleOnly: true },
+  });
+}
+
+export type MainDataSave = { barbershopId: Id; body: Record<string, unknown> };
+
+/** The main data saved; the session keeps its copy until the next sign-in. */
+export function saveMainDataMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.mainData,
+    mutationFn: ({ barbershopId, body }: MainDataSave) =>
+      forShop(barbershopId, (id) => call<unknown>('put', () => MAIN_DATA(id), body)),
+    meta: SETTINGS_SAVE,
+  });
+}
+
+/** The review modal's save: its failure under its own title, at the host's default duration. */
+export function saveInfoDocsMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.infoDocs,
+    mutationFn: ({ barbershopId, body }: MainDataSave) =>
+      forShop(barbershopId, (id) => call<unknown>('put', () => MAIN_DATA(id), body)),
+    meta: { successTitle: 'create_account.barbershop.data_save' },
+    onError: (error) =>
+      showMessage({
+        message: t('BARBERSHOP_INFO_DOCS_UPDATE_ERROR'),
+        description: error instanceof Error ? error.message : String(error),
+        type: 'danger',
+      }),
+  });
+}
+
+/**
+ * The barbershop's address. A failure means it has none yet (the stand-in answers 404), so it is
+ * asked once and never retried: the next save creates it.
+ */
+export function addressQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.address(barbershopId),
+    queryFn: () => forShop(barbershopId, (id) => call<PlaceAddress>('get', () => ADDRESS_BARBERSHOP(id))),
+    retry: false,
+  });
+}
+
+/** The address saved: created (POST) while none is known, else changed (PUT). */
+export type AddressSave = { barbershopId: Id; create: boolean; body: Record<string, unknown> };
+
+export function saveAddressMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.address,
+    mutationFn: ({ barbershopId, create, body }: AddressSave) =>
+      forShop(barbershopId, (id) =>
+        call<unknown>(create ? 'post' : 'put', () => ADDRESS_BARBERSHOP(id), body),
+      ),
+    meta: SETTINGS_SAVE,
+    onSuccess: (_reply, { barbershopId }, _result, { client }) =>
+      client.invalidateQueries({ queryKey: barbershopKeys.address(barbershopId), refetchType: 'none' }),
+  });
+}
+
+export type WorkingHoursReply = {
+  opening_hours?: OpeningHoursDay[] | null;
+  personalized_opening_hours?: PersonalizedOpeningHours[] | null;
+};
+
+/** The week and its dated exceptions. A failed load shows nothing: the held week stays. */
+export function workingHoursQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.workingHours(barbershopId),
+    queryFn: () =>
+      forShop(barbershopId, (id) =>
+        call<WorkingHoursReply | null>('get', () => BARBERSHOP_OPENING_HOURS(id)),
+      ),
+  });
+}
+
+export type WorkingHoursSave = { barbershopId: Id; opening_hours: OpeningHoursDay[] };
+
+/** The whole week, as held; the agenda reads the session's copy until the next sign-in. */
+export function saveWorkingHoursMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.workingHours,
+    mutationFn: ({ barbershopId, opening_hours }: WorkingHoursSave) =>
+      forShop(barbershopId, (id) =>
+        call<unknown>('put', () => BARBERSHOP_OPENING_HOURS(id), { opening_hours }),
+      ),
+    meta: SETTINGS_SAVE,
+    onSuccess: (_reply, { barbershopId }, _result, { client }) =>
+      client.invalidateQueries({ queryKey: barbershopKeys.workingHours(barbershopId), refetchType: 'none' }),
+  });
+}
+
+/** The slot interval, a bare number of minutes. */
+export function agendaIntervalQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.agendaInterval(barbershopId),
+    queryFn: () => forShop(barbershopId, (id) => call<unknown>('get', () => BARBERSHOP_AGENDA_INTERVAL(id))),
+  });
+}
+
+export type AgendaIntervalSave = { barbershopId: Id; agenda_time_interval: number };
+
+export function saveAgendaIntervalMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.agendaInterval,
+    mutationFn: ({ barbershopId, agenda_time_interval }: AgendaIntervalSave) =>
+      forShop(barbershopId, (id) =>
+        call<unknown>('put', () => BARBERSHOP_AGENDA_INTERVAL(id), { agenda_time_interval }),
+      ),
+    meta: SETTINGS_SAVE,
+    onSuccess: (_reply, { barbershopId }, _result, { client }) =>
+      client.invalidateQueries({
+        queryKey: barbershopKeys.agendaInterval(barbershopId),
+        refetchType: 'none',
+      }),
+  });
+}
+
+/** The gallery's stored photos. A failed load shows nothing: the grid keeps its slots. */
+export function imagesQuery(barbershopId: Id) {
+  return queryOptions({
+    queryKey: barbershopKeys.images(barbershopId),
+    queryFn: () => forShop(barbershopId, (id) => call<BarbershopPhoto[]>('get', () => BARBERSHOP_IMAGES(id))),
+  });
+}
+
+/** A picture for a slot: replacing the slot's photo when it has one, else a new photo. */
+export type ImageSave = { barbershopId: Id; photoId: number | null; base64: string; mime: string };
+
+export function saveImageMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.image,
+    mutationFn: ({ barbershopId, photoId, base64, mime }: ImageSave) =>
+      forShop(barbershopId, (id) =>
+        photoId === null
+          ? call<BarbershopPhoto>('post', () => BARBERSHOP_UPLOAD_IMAGES(id), { base64, mime })
+          : call<BarbershopPhoto>('put', () => BARBERSHOP_UPLOAD_IMAGES_EDIT(photoId, id), {
+              id: photoId,
+              base64,
+              mime,
+            }),
+      ),
+    meta: SETTINGS_SAVE,
+  });
+}
+
+export type ImageRemoval = { barbershopId: Id; photoId: number };
+
+export function removeImageMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.removeImage,
+    mutationFn: ({ barbershopId, photoId }: ImageRemoval) =>
+      forShop(barbershopId, (id) =>
+        call<unknown>('delete', () => BARBERSHOP_UPLOAD_IMAGES_EDIT(photoId, id)),
+      ),
+    meta: SETTINGS_SAVE,
+  });
+}
+
+// ---- the onboarding's end ----
+
+/** Where the owner heard of the service. Its two flashes are worded as they stand, in every language. */
+export function whereMeetUsMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.whereMeetUs,
+    mutationFn: (met_through: string) => call<unknown>('put', FINISH_ONBOARDING, { met_through }),
+    onSuccess: () =>
+      showMessage({ message: 'Dado salvo com sucesso', type: 'success', duration: FLASH_DURATION }),
+    onError: () =>
+      showMessage({ message: 'Falha ao salvar dado!', type: 'danger', duration: FLASH_DURATION }),
+  });
+}
+
+export type StatusReply = { status?: string; userData?: Partial<BarbershopInfo> | null };
+export type StatusChange = { barbershopId: Id; action: 'publish' | 'unpublish' };
+
+/** The publication chosen at the wizard's end; a published barbershop says so. */
+export function wizardStatusMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.status,
+    mutationFn: ({ barbershopId, action }: StatusChange) =>
+      forShop(barbershopId, (id) => call<StatusReply>('put', () => UPDATE_BARBERSHOP_STATUS(action, id))),
+    meta: { errorTitle: 'ERROR_PUBLISHING_BARBERSHOP' },
+    onSuccess: (reply) => {
+      if (reply?.status === 'published') flashTitle('BARBERSHOP_PUBLISHED', 'success');
+    },
+  });
+}
+
+export type AssociateReply = { user: UserAccount; barbershop: BarbershopInfo; barber: TeamMember };
+export type Association = { name: string; barbershop_id: Id };
+
+/** The owner joins the own team as a barber; every list of the team reloads. */
+export function associateBarberMutation() {
+  return mutationOptions({
+    mutationKey: barbershopMutationKeys.associate,
+    mutationFn: (body: Association) => call<AssociateReply>('post', ASSOCIATE_BARBERSHOP_AND_BARBER, body),
+    meta: SETTINGS_SAVE,
+    onSuccess: (_reply, _body, _result, { client }) => void invalidateTeam(client),
+  });
+}

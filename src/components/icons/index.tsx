@@ -33,6 +33,8 @@ import LucideMail from 'lucide-react-native/icons/mail';
 import LucideMapPin from 'lucide-react-native/icons/map-pin';
 import LucideMessageSquareText from 'lucide-react-native/icons/message-square-text';
 import LucideMinus from 'lucide-react-native/icons/minus';
+import LucidePlus from 'lucide-react-native/icons/plus';
+import LucideImage from 'lucide-react-native/icons/image';
 import LucidePhone from 'lucide-react-native/icons/phone';
 import LucideQrCode from 'lucide-react-native/icons/qr-code';
 import LucideRefreshCw from 'lucide-react-native/icons/refresh-cw';
@@ -97,6 +99,8 @@ export const icons = {
   LOCK: lucide(LucideLock),
   LOGOUT: lucide(LucideLogOut),
   MINUS: lucide(LucideMinus),
+  PLUS: lucide(LucidePlus),
+  IMAGE: lucide(LucideImage),
   MONEY: lucide(LucideBanknote),
   NOTIFICATION: lucide(LucideBell),
   NOTIFICATION_SMALL: lucide(LucideBellRing),

@@ -238,3 +238,29 @@ export const exchangeParams = takes<{ value?: number; exchange?: boolean } | und
 export const pixTypeParams = takes<{ onSelect?: (type: PixKeyType) => void } | undefined>();
 /** "ShowAntecipationsErrors": the results of an advance, one card each. */
 export const advanceResultsParams = takes<{ errors?: AdvanceResult[] } | undefined>();
+
+// ---- the barbershop's settings and its onboarding wizard ----
+
+/**
+ * The five screens that serve twice: with `layout` true they are steps of the onboarding wizard
+ * (the auth container), without it settings screens of the barbershop container.
+ */
+export type StepModeParams = { layout?: boolean };
+export const stepModeParams = takes<StepModeParams | undefined>();
+/** The main data: the wizard's step 1 may be given where its back arrow goes. */
+export const mainDataParams = takes<(StepModeParams & { onBack?: () => void }) | undefined>();
+
+/** "PhotoOptionsModal": a gallery slot's choices, handed in by the photos screen. */
+export type PhotoOptionsParams = {
+  title: string;
+  onClose: () => void;
+  onChooseGallery: () => unknown;
+  /** without it, no delete button */
+  OnDelete?: () => unknown;
+  /** the three buttons busy */
+  loading?: boolean;
+};
+export const photoOptionsParams = takes<PhotoOptionsParams>();
+
+/** The owner joining the own team as a barber: told once it went through. */
+export const associateParams = takes<{ setAssociate?: (done: boolean) => void } | undefined>();

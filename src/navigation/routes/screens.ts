@@ -155,6 +155,13 @@ export const authScreens = {
   SelectServiceModal: management('SelectService'),
   SelectCategoryService: management('ServiceCategoryModal'),
   AddBarberModal: management('AddBarber'),
+  OnboardingMainData: settings('MainData'),
+  OnboardingLocation: settings('Location'),
+  OnboardingWorkingHours: settings('WorkingHours'),
+  OnboardingAgendaInterval: settings('AgendaInterval'),
+  OnboardingPhotos: settings('Photos'),
+  PhotoOptionsModal: settings('PhotoOptionsModal'),
+  AssociateBarberAndBarbershop: settings('AssociateBarberAndBarbershop'),
 } satisfies ScreensOf<typeof authRoutes>;
 
 export const clientScreens = {
@@ -250,4 +257,13 @@ export const barbershopScreens = {
   MonthPickerModal: finances('MonthPicker'),
   EditServiceCommissionModal: management('EditServiceCommission'),
   EditProductCommissionModal: management('EditProductCommission'),
+  MainData: settings('MainData'),
+  Location: settings('Location'),
+  WorkingHours: settings('WorkingHours'),
+  AgendaInterval: settings('AgendaInterval'),
+  Photos: settings('Photos'),
+  PhotoOptionsModal: settings('PhotoOptionsModal'),
+  UpdateBarbershopDataModal: settings('UpdateBarbershopData'),
+  UpdateAddress: settings('UpdateAddress'),
+  AssociateBarbershopAndBarberModal: settings('AssociateBarberAndBarbershop'),
 } satisfies ScreensOf<typeof barbershopRoutes>;

@@ -34,11 +34,11 @@ export const en: typeof pt = {
         },
         3: {
           title: 'Opening hours',
-          subtitle: 'Tell us the days and hours your barbershop is open so that your clients can book.',
+          subtitle: 'We will offer bookings according to your opening hours.',
         },
         4: {
           title: 'Agenda interval',
-          subtitle: 'Set the interval between the time slots of your agenda.',
+          subtitle: 'Select the time interval between the slots of your agenda',
         },
         5: {
           title: 'Barbershop photos',

@@ -34,12 +34,11 @@ export const es: typeof pt = {
         },
         3: {
           title: 'Horario de atención',
-          subtitle:
-            'Indica los días y horarios en que atiende tu barbería para que tus clientes puedan reservar.',
+          subtitle: 'Ofreceremos reservas de acuerdo con su horario de atención.',
         },
         4: {
           title: 'Intervalo de la agenda',
-          subtitle: 'Define el intervalo entre los horarios de tu agenda.',
+          subtitle: 'Seleccione el intervalo de tiempo entre los horarios de su agenda',
         },
         5: {
           title: 'Fotos de la barbería',

@@ -32,12 +32,11 @@ export const pt = {
         },
         3: {
           title: 'Horário de funcionamento',
-          subtitle:
-            'Informe os dias e horários em que sua barbearia atende para que seus clientes possam agendar.',
+          subtitle: 'Disponibilizaremos agendamentos de acordo com seu horário de funcionamento.',
         },
         4: {
           title: 'Intervalo da agenda',
-          subtitle: 'Defina o intervalo entre os horários da sua agenda.',
+          subtitle: 'Selecione o intervalo de tempo entre os horários de sua agenda',
         },
         5: {
           title: 'Fotos da barbearia',

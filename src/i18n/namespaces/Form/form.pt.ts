@@ -117,7 +117,7 @@ export const pt = {
     },
     error: {
       required: {
-        description: 'Descrição é obrigatória',
+        description: 'É preciso inserir uma descrição',
         barbershop_name: 'Nome da barbearia é obrigatório',
         name: 'Nome é obrigatório',
         phone: 'Telefone é obrigatório',
@@ -129,7 +129,7 @@ export const pt = {
         street: 'Rua é obrigatório',
         street_number: 'Número é obrigatório',
         neighborhood: 'Bairro é obrigatório',
-        city: 'Cidade é obrigatória',
+        city: 'Cidade é obrigatório',
         state: 'Estado é obrigatório',
         zip_code: 'CEP é obrigatório',
         token: 'Codigo de verificação é obrigatório',

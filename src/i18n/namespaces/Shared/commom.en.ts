@@ -73,6 +73,8 @@ export const en: typeof pt = {
       day_free: 'with free times',
       day_unavailable: 'unavailable',
       amount: 'Amount',
+      less_minutes: '5 minutes less',
+      more_minutes: '5 minutes more',
     },
   },
 };

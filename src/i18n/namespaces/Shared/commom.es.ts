@@ -73,6 +73,8 @@ export const es: typeof pt = {
       day_free: 'con horarios libres',
       day_unavailable: 'no disponible',
       amount: 'Valor',
+      less_minutes: '5 minutos menos',
+      more_minutes: '5 minutos más',
     },
   },
 };

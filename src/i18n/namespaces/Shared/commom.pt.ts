@@ -71,6 +71,8 @@ export const pt = {
       day_free: 'com horários livres',
       day_unavailable: 'indisponível',
       amount: 'Valor',
+      less_minutes: 'Menos 5 minutos',
+      more_minutes: 'Mais 5 minutos',
     },
   },
 };
