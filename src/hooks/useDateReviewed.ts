@@ -15,6 +15,8 @@ const NEW_BARBERSHOP_DAYS = 15;
 
 const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
 const stamp = (key: string, now: Date) => AsyncStorage.setItem(key, now.toISOString()).catch(() => undefined);
+/** The barbershop's data counts as reviewed now (the onboarding's end writes it); never fails. */
+export const markDataReviewed = (now: Date = new Date()) => stamp(STORAGE.BARBERSHOP_UPDATE_DATA, now);
 /** Days since a stored check; a stored text that is no date counts as never checked. */
 const age = (stored: string | null, now: Date) => (stored ? getleftDays(stored, now) : NaN);
 

@@ -42,11 +42,6 @@ const confirmation = lazyArea(() => import('../../components/ConfirmationModal')
  * library: with one chunk for both, the library stays out of the areas' shared chunk.
  */
 const datePicker = booking;
-/**
- * The stand-in intro of the barbershop's onboarding wizard, apart: only a new registration opens it,
- * after the sign-in area has loaded.
- */
-const onboardingIntro = lazyArea(() => import('../OnboardingIntro'));
 
 /** The routes of the stacks nested in a table's tabs. */
 type NestedNames<T extends RouteTable> = T[number] extends infer E
@@ -142,7 +137,12 @@ export const authScreens = {
   Login: signIn('Login'),
   CreateAccount: signIn('CreateAccount'),
   ForgotPassword: signIn('ForgotPassword'),
-  BarbershopOnboardingIntro: onboardingIntro('BarbershopOnboardingIntro'),
+  BarbershopOnboardingIntro: settings('OnboardingIntro'),
+  OnboardingServices: settings('OnboardingServices'),
+  OnboardingTeam: settings('OnboardingTeam'),
+  OnboardingPaymentMethods: settings('OnboardingPaymentMethods'),
+  OnboardingWhereKnows: settings('OnboardingWhereKnows'),
+  Final: settings('Final'),
   TermsAndPolicy: signIn('TermsAndPolicy'),
   SelectUnityModal: signIn('SelectUnityModal'),
   SelectProfileModal: signIn('SelectProfile'),

@@ -5,6 +5,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { db } from '../../../server/db';
 import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import { failNext, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { expectLeanMount, stepMountRequests } from '../agenda/booking/booking.testkit';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const pick = launchImageLibraryAsync as jest.Mock;
@@ -37,6 +38,28 @@ const loads = async (path: string) => (await at(path)).filter((r) => r.method ==
 
 const open = (route: 'MainData' | 'Location' | 'WorkingHours' | 'AgendaInterval' | 'Photos') =>
   renderRoute({ container: 'barbershop', as: OWNER_PHONE, route });
+
+describe('each settings page as it opens', () => {
+  it.each([
+    ['MainData', 'Trocar foto', ['/v3/barbershop/main-data?barbershop_id=1']],
+    [
+      'Location',
+      'Configure seu endereço para que seus clientes possam te encontrar.',
+      ['/v3/barbershop/address?barbershop_id=1'],
+    ],
+    [
+      'WorkingHours',
+      'Dias personalizados',
+      ['/v3/barbershop/agenda-time-interval?barbershop_id=1', '/v3/barbershop/opening-hours?barbershop_id=1'],
+    ],
+    ['AgendaInterval', '30 Minutos', ['/v3/barbershop/agenda-time-interval?barbershop_id=1']],
+    ['Photos', 'Adicionar foto da fachada', ['/v3/barbershop/images?barbershop_id=1']],
+  ])('%s asks for its own group once', async (route, ready, expected) => {
+    const paths = await stepMountRequests(live, { container: 'barbershop', as: OWNER_PHONE, route, ready });
+    expectLeanMount(paths);
+    expect([...paths].sort()).toEqual(expected);
+  });
+});
 
 describe('the main data in settings', () => {
   it('loads the record into the form, saves the six keys with the CPF as digits, flashes and goes back', async () => {

@@ -24,3 +24,7 @@ export { PhotoOptionsModal } from './PhotoOptionsModal';
 export { UpdateBarbershopData } from './UpdateBarbershopData';
 export { UpdateAddress } from './UpdateAddress';
 export { AssociateBarberAndBarbershop } from './AssociateBarberAndBarbershop';
+export { OnboardingIntro } from './onboarding/OnboardingIntro';
+export { OnboardingServices, OnboardingTeam, OnboardingPaymentMethods } from './onboarding/ListSteps';
+export { OnboardingWhereKnows } from './onboarding/OnboardingWhereKnows';
+export { Final } from './onboarding/Final';
