@@ -131,12 +131,12 @@ test('the owner opens every row of "Perfil" and comes back; the menus at desktop
   await expectText(page, 'Dados principais');
   // `shows`: a text of the screen in front; a screen still to come shows its placeholder
   const rows: [row: string, route: string, shows?: string][] = [
-    ['Dados principais', 'MainData'],
+    ['Dados principais', 'MainData', 'Trocar foto'],
     ['Dados de acesso', 'AccessData', 'Dados de acesso'],
     ['Link da Barbearia', 'BarbershopLink', 'Link de agendamento'],
-    ['Localização', 'Location'],
-    ['Fotos', 'Photos'],
-    ['Horários de funcionamento', 'WorkingHours'],
+    ['Localização', 'Location', 'Configure seu endereço para que seus clientes possam te encontrar.'],
+    ['Fotos', 'Photos', 'Adicionar foto da fachada'],
+    ['Horários de funcionamento', 'WorkingHours', 'Dias da semana'],
     ['Horários bloqueados', 'BlockedTimes', 'Horários bloqueados'],
     [
       'Notificações',

@@ -121,28 +121,42 @@ export function registerGallery(v3: Api) {
   const byShop = z.object({ barbershop_id: optionalId });
   const shopOf = (shopId: number) => db.state.barbershops.find((b) => b.id === shopId)!;
 
-  /** Keeps the picture under a new file name, so that a replaced photo is never shown from a cache. */
-  const store = (origin: string, shopId: number, photoId: number, json: z.infer<typeof picture>) => {
+  /**
+   * Keeps the picture under a new file name, so that a replaced photo is never shown from a cache.
+   * The record keeps the path on this server, as the seeded photos do; replies add the origin.
+   */
+  const store = (shopId: number, photoId: number, json: z.infer<typeof picture>) => {
     const file = `${shopId}-${photoId}-${newId('galleryPictures')}.${json.mime.split('/')[1]}`;
     galleryPictures().set(file, { mime: json.mime, bytes: Buffer.from(json.base64, 'base64') });
-    return { id: photoId, url: `${origin}/v3/barbershop/pictures/${file}` };
+    return { id: photoId, url: `/v3/barbershop/pictures/${file}` };
+  };
+  const shown = (origin: string, photo: { id: number; url: string }) => ({
+    id: photo.id,
+    url: photo.url.startsWith('/') ? `${origin}${photo.url}` : photo.url,
+  });
+  /** A photo id no barbershop's gallery holds yet (the seed's photos have theirs). */
+  const freshId = () => {
+    const taken = db.state.barbershops.flatMap((b) => b.images.map((photo) => photo.id));
+    let photoId = newId('galleryPhotos');
+    while (taken.includes(photoId)) photoId = newId('galleryPhotos');
+    return photoId;
   };
   const fileOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
 
   v3.get('/barbershop/images', { query: byShop }, (c, { query }) => {
     const shopId = staffShop(c, query.barbershop_id);
     if (shopId instanceof Response) return shopId;
-    return c.json(shopOf(shopId).images.map((photo) => ({ ...photo })));
+    return c.json(shopOf(shopId).images.map((photo) => shown(c.get('origin'), photo)));
   });
 
   v3.post('/barbershop/upload-images', { query: byShop, json: picture }, (c, { query, json }) => {
     const shopId = staffShop(c, query.barbershop_id);
     if (shopId instanceof Response) return shopId;
     const shop = shopOf(shopId);
-    const photo = store(c.get('origin'), shopId, newId('galleryPhotos'), json);
+    const photo = store(shopId, freshId(), json);
     // a new list: the seed's barbershops share their empty one
     shop.images = [...shop.images, photo];
-    return c.json({ ...photo });
+    return c.json(shown(c.get('origin'), photo));
   });
 
   const onePhoto = { param: z.object({ id }), query: byShop };
@@ -155,10 +169,10 @@ export function registerGallery(v3: Api) {
       const shop = shopOf(shopId);
       const old = shop.images.find((photo) => photo.id === param.id);
       if (!old) return fail(c, 404, NO_PHOTO);
-      const photo = store(c.get('origin'), shopId, old.id, json);
+      const photo = store(shopId, old.id, json);
       galleryPictures().delete(fileOf(old.url));
       shop.images = shop.images.map((p) => (p.id === old.id ? photo : p));
-      return c.json({ ...photo });
+      return c.json(shown(c.get('origin'), photo));
     },
   );
 

@@ -222,12 +222,12 @@ describe("the barbershop's settings", () => {
   });
 
   it('adds, replaces and deletes gallery photos, each served from its address without a token', async () => {
-    const owner = await as(OWNER);
-    const first = (await owner('POST', 'barbershop/upload-images?barbershop_id=1', PHOTO)).data;
-    const second = (await owner('POST', 'barbershop/upload-images?barbershop_id=1', PHOTO)).data;
+    const owner = await as(IGOR);
+    const first = (await owner('POST', 'barbershop/upload-images?barbershop_id=7', PHOTO)).data;
+    const second = (await owner('POST', 'barbershop/upload-images?barbershop_id=7', PHOTO)).data;
     const jpeg = { base64: '/9j/4AAQ', mime: 'image/jpeg' };
     const replaced = (
-      await owner('PUT', `barbershop/upload-images/${first.id}?barbershop_id=1`, { id: first.id, ...jpeg })
+      await owner('PUT', `barbershop/upload-images/${first.id}?barbershop_id=7`, { id: first.id, ...jpeg })
     ).data;
     expect(replaced.id).toBe(first.id);
     expect(replaced.url).not.toBe(first.url);
@@ -236,10 +236,11 @@ describe("the barbershop's settings", () => {
     // the replaced picture is gone
     expect((await call('GET', new URL(first.url).pathname.slice(1))).status).toBe(404);
 
-    expect((await owner('DELETE', `barbershop/upload-images/${second.id}?barbershop_id=1`)).status).toBe(200);
-    expect((await owner('GET', 'barbershop/images?barbershop_id=1')).data).toEqual([replaced]);
-    expect((await owner('DELETE', `barbershop/upload-images/${second.id}?barbershop_id=1`)).status).toBe(404);
-    expect(shop(2).images).toEqual([]);
+    expect((await owner('DELETE', `barbershop/upload-images/${second.id}?barbershop_id=7`)).status).toBe(200);
+    expect((await owner('GET', 'barbershop/images?barbershop_id=7')).data).toEqual([replaced]);
+    expect((await owner('DELETE', `barbershop/upload-images/${second.id}?barbershop_id=7`)).status).toBe(404);
+    // the seed's photos of barbershop 1 stay
+    expect(shop(1).images).toHaveLength(3);
   });
 
   it("keeps the onboarding's answer on the owner's own barbershop", async () => {

@@ -53,7 +53,7 @@ describe('each settings page as it opens', () => {
       ['/v3/barbershop/agenda-time-interval?barbershop_id=1', '/v3/barbershop/opening-hours?barbershop_id=1'],
     ],
     ['AgendaInterval', '30 Minutos', ['/v3/barbershop/agenda-time-interval?barbershop_id=1']],
-    ['Photos', 'Adicionar foto da fachada', ['/v3/barbershop/images?barbershop_id=1']],
+    ['Photos', 'Editar foto da fachada', ['/v3/barbershop/images?barbershop_id=1']],
   ])('%s asks for its own group once', async (route, ready, expected) => {
     const paths = await stepMountRequests(live, { container: 'barbershop', as: OWNER_PHONE, route, ready });
     expectLeanMount(paths);
@@ -218,44 +218,48 @@ describe('the slot interval in settings', () => {
 describe('the photos in settings', () => {
   const slot = (caption: string) => screen.findByRole('button', { name: caption });
 
-  it('adds a photo to an empty slot, replaces it and deletes it, each at once', async () => {
+  it('shows the three seeded photos first; a replaced one keeps its slot, a deleted one leaves a placeholder', async () => {
     await open('Photos');
     for (const caption of [
-      'Adicionar foto da fachada',
-      'Adicionar foto do espaço interno',
-      'Adicionar foto da equipe',
+      'Editar foto da fachada',
+      'Editar foto do espaço interno',
+      'Editar foto da equipe',
     ])
       expect(await slot(caption)).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Adicionar foto à escolha' })).toHaveLength(3);
 
     pick.mockResolvedValueOnce(PICKED);
-    fireEvent.press(await slot('Adicionar foto da equipe'));
+    fireEvent.press(await slot('Editar foto do espaço interno'));
     fireEvent.press(await screen.findByRole('button', { name: 'Galeria de Fotos' }));
-    expect(await slot('Editar foto da equipe')).toBeOnTheScreen();
-    expect(shop().images).toHaveLength(1);
-    const [added] = shop().images;
+    expect(await screen.findByText('Dados salvos com sucesso')).toBeOnTheScreen();
+    await waitFor(() => expect(shop().images[1]!.url).toMatch(/^\/v3\/barbershop\/pictures\//));
+    expect(shop().images.map((p) => p.id)).toEqual([1, 2, 3]);
 
-    pick.mockResolvedValueOnce(PICKED);
-    fireEvent.press(await slot('Editar foto da equipe'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Galeria de Fotos' }));
-    await waitFor(() => expect(shop().images[0]!.url).not.toBe(added!.url));
-    expect(shop().images[0]!.id).toBe(added!.id);
-
-    fireEvent.press(await slot('Editar foto da equipe'));
+    fireEvent.press(await slot('Editar foto da fachada'));
     const remove = await screen.findByRole('button', { name: 'Excluir Foto' });
     fireEvent.press(remove);
     fireEvent.press(remove);
-    expect(await slot('Adicionar foto da equipe')).toBeOnTheScreen();
-    expect(shop().images).toEqual([]);
+    expect(await slot('Adicionar foto da fachada')).toBeOnTheScreen();
+    expect(await slot('Editar foto do espaço interno')).toBeOnTheScreen();
+    expect(shop().images.map((p) => p.id)).toEqual([2, 3]);
+
+    pick.mockResolvedValueOnce(PICKED);
+    fireEvent.press(await slot('Adicionar foto da fachada'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Galeria de Fotos' }));
+    expect(await slot('Editar foto da fachada')).toBeOnTheScreen();
+    expect(shop().images).toHaveLength(3);
     expect((await writes('/v3/barbershop/upload-images')).map(([method]) => method)).toEqual([
-      'POST',
       'PUT',
       'DELETE',
+      'POST',
     ]);
+    expect(await writes('/v3/barbershop/upload-images/2')).toHaveLength(1);
   });
 
   it('sends nothing when the gallery is closed without a photo, and keeps the slot after a failed upload', async () => {
+    shop().images = [];
     await open('Photos');
+
     pick.mockResolvedValueOnce({ canceled: true, assets: null });
     fireEvent.press(await slot('Adicionar foto da fachada'));
     fireEvent.press(await screen.findByRole('button', { name: 'Galeria de Fotos' }));
