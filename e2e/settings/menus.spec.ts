@@ -135,7 +135,7 @@ test('the owner opens every row of "Perfil" and comes back; the menus at desktop
     ['Dados de acesso', 'AccessData', 'Dados de acesso'],
     ['Link da Barbearia', 'BarbershopLink', 'Link de agendamento'],
     ['Localização', 'Location', 'Configure seu endereço para que seus clientes possam te encontrar.'],
-    ['Fotos', 'Photos', 'Adicionar foto da fachada'],
+    ['Fotos', 'Photos', 'Editar foto da fachada'],
     ['Horários de funcionamento', 'WorkingHours', 'Dias da semana'],
     ['Horários bloqueados', 'BlockedTimes', 'Horários bloqueados'],
     [

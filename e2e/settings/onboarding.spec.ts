@@ -45,6 +45,8 @@ test('a new barbershop walks the nine steps, publishes and lands on its tabs, th
   const registered = await server.api('v3/register/barbershop/mobile_web', { method: 'POST', body: account });
   expect(registered.ok, 'registration').toBe(true);
   const shopId = (registered.data as { userData: { id: number } }).userData.id;
+  // a new barbershop has no address yet: its read answers 404, which the browser reports
+  consoleErrors.allow(/status of 404/);
 
   await openLogin(page);
   await typeCredentials(page, account.phone, account.password);
