@@ -233,8 +233,6 @@ export function buildSeed(today = new Date()) {
     /** the price the clients' lists show for the barbershop: its basic haircut */
     product_price: 45 as number | null,
     created_at: `${dayAfter(-400)}T13:00:00.000Z`,
-    /** where the owner heard of the service, the onboarding's last answer */
-    met_through: null as string | null,
   };
 
   /** Where a barbershop stands, each apart, so the clients' nearby list has an order. */

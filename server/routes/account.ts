@@ -190,7 +190,6 @@ export function blankBarbershop(identity: NewBarbershop): Barbershop {
     profile_image_url: null,
     images: [],
     created_at: new Date().toISOString(),
-    met_through: null,
   };
 }
 

@@ -191,6 +191,13 @@ const SEVEN_DAYS = worded('Envie os sete dias da semana, de segunda a domingo, u
 const MAX_INTERVAL = 24 * 60;
 const BAD_INTERVAL = worded('O intervalo deve ser um múltiplo de 5 minutos, de 5 a 1440');
 
+// The onboarding's answers by barbershop id, kept per database state: a reset forgets them.
+const answers = new WeakMap<typeof db.state, Map<number, string>>();
+/** Where the owner of a barbershop heard of the service, once the onboarding's last step said so. */
+export function metThroughOf(shopId: number): string | undefined {
+  return answers.get(db.state)?.get(shopId);
+}
+
 /** Where the owner heard of the service, as the last step of the onboarding sends it. */
 export const MET_THROUGH = [
   'indication',
@@ -325,8 +332,10 @@ export function registerBarbershopSettings(v3: Api) {
       const account = c.get('account');
       const shop = db.state.barbershops.find((b) => b.user_id === account.id);
       if (!shop) return fail(c, 404, 'Barbearia não encontrada');
-      shop.met_through = json.met_through;
-      return c.json({ met_through: shop.met_through });
+      let kept = answers.get(db.state);
+      if (!kept) answers.set(db.state, (kept = new Map()));
+      kept.set(shop.id, json.met_through);
+      return c.json({ met_through: json.met_through });
     },
   );
 }

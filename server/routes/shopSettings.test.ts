@@ -4,6 +4,7 @@
 // The barbershop's own record as its settings and its onboarding write it: main data, address,
 // week, slot interval, gallery, the onboarding's answer and the owner joining the team.
 import { db } from '../db';
+import { metThroughOf } from './barbershop';
 import { withStandIn } from '../testkit';
 
 const { call, tokenOf } = withStandIn();
@@ -248,7 +249,7 @@ describe("the barbershop's settings", () => {
     expect((await igor('PUT', 'barbershop/finish-onboarding', { met_through: 'instagram' })).status).toBe(
       200,
     );
-    expect(shop(7).met_through).toBe('instagram');
+    expect(metThroughOf(7)).toBe('instagram');
   });
 
   it('makes the owner a barber of the team once, and the account one of two profiles', async () => {

@@ -15,6 +15,7 @@ import type {
   ClientTabProps,
   SignInScreenProps,
   StaffScreenProps,
+  StepModeProps,
 } from './types';
 
 declare const data: AuthData;
@@ -32,7 +33,16 @@ export function checks(
   staff: StaffScreenProps<'ServicesModal'>,
   confirmation: ClientModalProps<'ConfirmationModal'>,
   method: AuthStaffScreenProps<'PaymentMethodModal'>,
+  mainData: StepModeProps<'MainData', 'OnboardingMainData'>,
 ) {
+  // a dual screen reads the wizard's flag in either container, and nothing the routes do not take
+  const wizardMode: boolean | undefined = mainData.route.params?.layout;
+  // @ts-expect-error the main data takes no record to edit
+  void mainData.route.params?.record;
+  // @ts-expect-error a wizard step is the auth container's, not a settings modal's
+  barbershop.navigate('OnboardingLocation', { layout: true });
+  void wizardMode;
+
   // names and parameters that the tables hold
   login.navigation.navigate('SelectUnityModal', { data });
   login.navigation.navigate('CreateAccount', { step: 1, type: 'client' });

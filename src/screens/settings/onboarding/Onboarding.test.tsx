@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { db } from '../../../../server/db';
+import { metThroughOf } from '../../../../server/routes/barbershop';
 import { setAnalyticsService } from '../../../services/analytics';
 import { authStore } from '../../../stores/authStore';
 import { failNext, renderRoute, requestLog, UNPUBLISHED_OWNER_PHONE, withLiveServer } from '../../../testing';
@@ -208,7 +209,7 @@ describe('the list steps', () => {
     fireEvent.press(button('Continue'));
     expect(await screen.findByText('Dado salvo com sucesso')).toBeOnTheScreen();
     await waitFor(() => expect(view.routeName()).toBe('Final'));
-    expect(igorShop().met_through).toBe('instagram');
+    expect(metThroughOf(7)).toBe('instagram');
     // step 9's help line fires no event
     expect(logged).toEqual([]);
   });
