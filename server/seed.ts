@@ -762,27 +762,30 @@ export function buildSeed(today = new Date()) {
    * The barbers' work photos, newest first once listed: two of Bruno's and one of Diego's; Marcelo
    * has posted none. `picture` names the file GET /feed-images/pictures/:name serves.
    */
+  // a photo's age counts whole days since it was posted: N days and an hour before the seed, so it
+  // reads "N dias atrás" at any hour, not only after noon UTC
+  const postedDaysAgo = (days: number) => new Date(today.getTime() - days * 86400000 - 3600000).toISOString();
   const feedImages = [
     {
       id: 1,
       barbershop_id: 1,
       barber_id: 1,
       picture: 'seed-1.svg',
-      createdAt: `${pastDay(3)}T12:00:00.000Z`,
+      createdAt: postedDaysAgo(3),
     },
     {
       id: 2,
       barbershop_id: 1,
       barber_id: 2,
       picture: 'seed-2.svg',
-      createdAt: `${pastDay(2)}T12:00:00.000Z`,
+      createdAt: postedDaysAgo(2),
     },
     {
       id: 3,
       barbershop_id: 1,
       barber_id: 1,
       picture: 'seed-3.svg',
-      createdAt: `${pastDay(9)}T12:00:00.000Z`,
+      createdAt: postedDaysAgo(9),
     },
   ];
 
