@@ -2,10 +2,10 @@
 // statement's order, what each statement line shows and where a tap on it leads. The statement's
 // titles and texts are the same in every language.
 import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 
 import type { EditionConfig } from '../app/config';
 import type { BarberFinancesReport, BarberSoldEntry, BarberStatementLine, PermissionLevel } from '../types';
+import { newestFirst, timeOf } from './extract';
 import { figureOf, sortedDesc } from './financeReports';
 import { formatCurrency, sumCurrency } from './money';
 
@@ -100,13 +100,6 @@ export function barberFinanceTabs(edition: Pick<EditionConfig, 'resumed_barber_f
     : (['Resumo', 'Serviços', 'Produtos', 'Extrato'] as const);
 }
 
-/** A date text as an instant; a day alone ("yyyy-MM-dd") is its midnight on the device. */
-const timeOf = (text: string | null | undefined) => {
-  if (!text) return null;
-  const time = parseISO(text).getTime();
-  return Number.isNaN(time) ? null : time;
-};
-
 const sortTime = (line: BarberStatementLine) =>
   timeOf(line.payment_date) ?? timeOf(line.due_at_date) ?? timeOf(line.date) ?? timeOf(line.createdAt);
 
@@ -114,15 +107,7 @@ const sortTime = (line: BarberStatementLine) =>
 export function sortStatement(
   lines: readonly BarberStatementLine[] | null | undefined,
 ): BarberStatementLine[] {
-  return (lines ?? [])
-    .map((line, index) => ({ line, index, time: sortTime(line) }))
-    .sort((a, b) => {
-      if (a.time === b.time) return a.index - b.index;
-      if (a.time === null) return 1;
-      if (b.time === null) return -1;
-      return b.time - a.time;
-    })
-    .map((entry) => entry.line);
+  return newestFirst(lines, sortTime);
 }
 
 const isAdvance = (l: BarberStatementLine) => l.type === 'worth';

@@ -38,7 +38,7 @@ const isAdvance = (line: ExtractTransaction) => line.type === 'worth';
 const hasClient = (line: ExtractTransaction) => line.client_id !== null && line.client_id !== undefined;
 
 /** A date text as an instant; a day alone ("yyyy-MM-dd") is its midnight on the device. */
-function timeOf(text: string | null | undefined): number | null {
+export function timeOf(text: string | null | undefined): number | null {
   if (!text) return null;
   const time = parseISO(text).getTime();
   return Number.isNaN(time) ? null : time;
@@ -48,10 +48,13 @@ function timeOf(text: string | null | undefined): number | null {
 export const sortDateOf = (line: ExtractTransaction) =>
   timeOf(line.payment_date) ?? timeOf(line.due_at_date) ?? timeOf(line.date);
 
-/** Newest first; lines with the same date keep the server's order, lines with no date go last. */
-export function sortExtract(lines: readonly ExtractTransaction[] | null | undefined): ExtractTransaction[] {
+/** Newest first by `time`; lines of the same instant keep the server's order, undated lines go last. */
+export function newestFirst<T>(
+  lines: readonly T[] | null | undefined,
+  time: (line: T) => number | null,
+): T[] {
   return (lines ?? [])
-    .map((line, index) => ({ line, index, time: sortDateOf(line) }))
+    .map((line, index) => ({ line, index, time: time(line) }))
     .sort((a, b) => {
       if (a.time === b.time) return a.index - b.index;
       if (a.time === null) return 1;
@@ -59,6 +62,11 @@ export function sortExtract(lines: readonly ExtractTransaction[] | null | undefi
       return b.time - a.time;
     })
     .map((entry) => entry.line);
+}
+
+/** Newest first; lines with the same date keep the server's order, lines with no date go last. */
+export function sortExtract(lines: readonly ExtractTransaction[] | null | undefined): ExtractTransaction[] {
+  return newestFirst(lines, sortDateOf);
 }
 
 /** The date a card shows, by the kind of line. */
