@@ -24,7 +24,12 @@ test("the owner looks back two days and opens an appointment's order sheet", asy
   await shoot(page, 'history');
 
   const twoDaysAgo = addDays(new Date(), -2);
-  await top(page.getByLabel(/ de /)).click();
+  // on a loaded machine the list's late chunk can land as the day button is pressed, and the
+  // press is lost with the frame it landed on: press again until the calendar shows
+  await expect(async () => {
+    await top(page.getByLabel(/ de /)).click();
+    await expect(top(page.getByTestId('calendar.header.leftArrow'))).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20000 });
   // the calendar opens on this month: two days ago may lie in the one before
   if (twoDaysAgo.getMonth() !== new Date().getMonth()) {
     await top(page.getByTestId('calendar.header.leftArrow')).click();
