@@ -89,10 +89,10 @@ const THROUGH_ONE_DOOR = [
       'Show a flash through src/utils/flash: the browser build loads the host after the first screen and holds the messages shown before it.',
   },
   {
+    // a dev dependency for the stand-in's own tests: the app's client is services/api/http.ts, on fetch
     name: 'axios',
-    allowTypeImports: true,
     message:
-      'Requests go through call/send (src/services/api/call.ts), which load the client with the first request; tests may import `api` from src/services/api/api.ts.',
+      'Requests go through call/send (src/services/api/call.ts), which load the client with the first request; tests may import `api` from src/services/api/api.ts and `kitHttp` from src/testing.',
   },
 ];
 const DOORS = [
@@ -100,7 +100,6 @@ const DOORS = [
   'src/app/FlashHost.tsx',
   'src/app/flashHostView.tsx',
   'src/app/flashAlert.tsx',
-  'src/services/api/client.ts',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', 'src/testing/**'];
 

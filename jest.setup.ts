@@ -62,3 +62,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('./src/testing/backHandler').backHandlerMock,
 }));
+
+// The app's HTTP client runs on the global fetch. Expo's runtime replaces it with its native one,
+// which has no native side here: put back Node's own (kept by Expo under this name), so requests
+// reach the stand-in and a closed port fails as it does on a device.
+{
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof nodeFetch !== 'function') throw new Error("jest.setup: Node's fetch was not found");
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+}

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { queryClient } from '../app/queryClient';
@@ -12,6 +11,7 @@ import {
   COLLECTOR_PHONE,
   failNext,
   FINANCE_PHONE,
+  kitHttp,
   loginReply,
   MANAGER_PHONE,
   OWNER_BARBER_PHONE,
@@ -57,7 +57,7 @@ const signIn = (user: string): Promise<AuthData> => loginReply(live, user);
 const unit = async (user: string, barbershop_id: number): Promise<AuthData> => {
   const { token, user: account } = await signIn(user);
   return (
-    await axios.post(
+    await kitHttp.post(
       `${live.server.url}/v3/revalidate-subscription`,
       { barbershop_id, user_id: account.id },
       { headers: { Authorization: `bearer ${token}` } },

@@ -3,11 +3,11 @@
 // with a clean device (storage and keychain), empty stores and cache, no session and a quiet push
 // service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
 import { DEMO_PASSWORD } from '../../server/demoAccounts';
 import { startServer, type RunningServer } from '../../server/start';
 import { LOGIN, setAuthToken, setBaseUrl } from '../services/api/api';
+import { createClient, HttpFailure, type Reply } from '../services/api/http';
 import { setPushService, type PushService } from '../services/push';
 import { authStore, type AuthData } from '../stores/authStore';
 import { resetAllStores } from '../stores/resetRegistry';
@@ -30,8 +30,24 @@ export const testPush: PushService = {
 
 const initialSession = authStore.getState();
 
-// An axios error holds its request and reply, which jest cannot pass from a worker to the runner:
-// the kit's own calls fail with a plain error naming the call and the status.
+/**
+ * The tests' own requests to the stand-in (a seeded account's sign-in, a record set up by another
+ * user): the app's HTTP layer without the app's settings, so no base address and no session.
+ */
+export const kitHttp = createClient();
+
+/** The reply of a request whatever its status: a refusal resolves with the refusing reply. */
+export async function anyStatus<T = unknown>(request: Promise<Reply<T>>): Promise<Reply<T>> {
+  try {
+    return await request;
+  } catch (failure) {
+    if (failure instanceof HttpFailure && failure.response) return failure.response as Reply<T>;
+    throw failure;
+  }
+}
+
+// A failed request holds its request and reply, which jest cannot pass from a worker to the
+// runner: the kit's own calls fail with a plain error naming the call and the status.
 async function kitCall<T>(what: string, run: () => Promise<{ data: T }>): Promise<T> {
   try {
     return (await run()).data;
@@ -67,7 +83,7 @@ export function withLiveServer({ quiet = false }: LiveServerOptions = {}): LiveS
   beforeEach(async () => {
     // Failures first: the reset then empties the log of that call too.
     await clearFailures();
-    await axios.post(`${live.server.url}/__test/reset`);
+    await kitHttp.post(`${live.server.url}/__test/reset`);
     await AsyncStorage.clear();
     resetAllStores();
     // a fresh cache for the stores' actions that page through it (a rendered route binds its own)
@@ -86,7 +102,7 @@ export function withLiveServer({ quiet = false }: LiveServerOptions = {}): LiveS
 /** The login reply of a seeded account, without touching the app's session. */
 export async function loginReply(live: { server: { url: string } }, user: string): Promise<AuthData> {
   return kitCall(`login as ${user}`, () =>
-    axios.post<AuthData>(`${live.server.url}/${LOGIN}`, { user, password: DEMO_PASSWORD }),
+    kitHttp.post<AuthData>(`${live.server.url}/${LOGIN}`, { user, password: DEMO_PASSWORD }),
   );
 }
 
@@ -111,7 +127,7 @@ export type LoggedRequest = { method: string; path: string; authorization: strin
  */
 export async function requestLog(live: LiveServer, path?: string): Promise<LoggedRequest[]> {
   const data = await kitCall('reading the request log', () =>
-    axios.get<LoggedRequest[]>(`${live.server.url}/__test/log`),
+    kitHttp.get<LoggedRequest[]>(`${live.server.url}/__test/log`),
   );
   const app = data.filter((r) => !r.path.startsWith('/v3/__test/'));
   return path ? app.filter((r) => r.path === path) : app;
@@ -146,12 +162,15 @@ export type Failure = {
 /** Makes the stand-in's next reply (or `times` replies) to `method` `path…` fail in `shape`. */
 export async function failNext({ path, ...failure }: Failure): Promise<void> {
   await kitCall(`the failure switch for ${failure.method} ${path}`, () =>
-    axios.post(`${liveUrl()}/v3/__test/fail`, { ...failure, path: path.startsWith('/') ? path : `/${path}` }),
+    kitHttp.post(`${liveUrl()}/v3/__test/fail`, {
+      ...failure,
+      path: path.startsWith('/') ? path : `/${path}`,
+    }),
   );
 }
 
 /** Drops every failure still pending (each test starts without any). */
 export async function clearFailures(): Promise<void> {
   // A stand-in without the switch has nothing to drop.
-  await axios.delete(`${liveUrl()}/v3/__test/fail`, { validateStatus: () => true });
+  await anyStatus(kitHttp.delete(`${liveUrl()}/v3/__test/fail`));
 }

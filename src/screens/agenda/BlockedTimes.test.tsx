@@ -1,6 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { format } from 'date-fns/format';
 
 import { db } from '../../../server/db';
@@ -8,6 +7,7 @@ import { barbershopOnboarding } from '../../stores/barbershopOnboarding';
 import {
   BARBER_PHONE,
   failNext,
+  kitHttp,
   loginReply,
   OWNER_PHONE,
   renderRoute,
@@ -177,7 +177,7 @@ describe('the blocked-time editor', () => {
   it('asks before blocking over a booked time: cancel sends nothing, confirm saves once and leaves both', async () => {
     // the test's own appointment, today at 18:00 with Diego
     const { token } = await loginReply(live, OWNER_PHONE);
-    await axios.post(
+    await kitHttp.post(
       `${live.server.url}/v3/appointments/new-appointment?payment_form=null`,
       {
         date: format(new Date(), 'yyyy-MM-dd'),

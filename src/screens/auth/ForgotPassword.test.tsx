@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { outbox } from '../../../server/routes/account';
 import { t } from '../../i18n';
 import { authStore } from '../../stores/authStore';
-import { CLIENT_PHONE, renderRoute, requestLog, withLiveServer } from '../../testing';
+import { CLIENT_PHONE, kitHttp, renderRoute, requestLog, withLiveServer } from '../../testing';
 
 const live = withLiveServer({ quiet: true });
 
@@ -49,7 +48,7 @@ describe('ForgotPassword', () => {
       new_password: '[redacted]',
       confirm_password: '[redacted]',
     });
-    const login = await axios.post(`${live.server.url}/v3/login`, {
+    const login = await kitHttp.post(`${live.server.url}/v3/login`, {
       user: 'joao@sarnivo.dev',
       password: 'novasenha1',
     });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { format } from 'date-fns/format';
 
 import { appointmentStore, sourcesList } from '../../stores/appointmentStore';
 import { colors } from '../../theme/colors';
 import {
+  anyStatus,
   BARBER_PHONE,
   COLLECTOR_PHONE,
   failNext,
+  kitHttp,
   loginReply,
   OWNER_PHONE,
   renderRoute,
@@ -24,7 +25,7 @@ const NBSP = '\u00A0';
 /** An appointment of barbershop 1 as the owner's day list gives it. */
 async function dayRecord(id: number, day = today): Promise<Appointment> {
   const { token } = await loginReply(live, OWNER_PHONE);
-  const res = await axios.get(
+  const res = await kitHttp.get(
     `${live.server.url}/v3/barbershop/appointments?date=${day}&blocked=false&barbershop_id=1`,
     { headers: { Authorization: `bearer ${token}` } },
   );
@@ -119,7 +120,7 @@ describe('the order sheet', () => {
     await chooseMethods('Dinheiro');
     // finished meanwhile on another device
     const { token } = await loginReply(live, OWNER_PHONE);
-    await axios.post(
+    await kitHttp.post(
       `${live.server.url}/v3/appointment/finish/1`,
       { payment_method: [{ id: 2, value: 50 }] },
       { headers: { Authorization: `bearer ${token}` } },
@@ -261,7 +262,7 @@ describe('the order sheet', () => {
 
   it('removes one of two lines through the server, and keeps the last one', async () => {
     const { token } = await loginReply(live, OWNER_PHONE);
-    await axios.post(
+    await kitHttp.post(
       `${live.server.url}/v3/appointment/add-service`,
       { appointment_id: 3, service_id: 1, barber_id: 2 },
       { headers: { Authorization: `bearer ${token}` } },
@@ -292,13 +293,9 @@ describe('the order sheet', () => {
       ['post', 'v3/appointment/finish-reopened/4', { payment_method: [{ id: 2, value: 45 }] }, barber],
     ];
     for (const [method, path, data, who] of calls) {
-      const res = await axios.request({
-        method,
-        url: `${live.server.url}/${path}`,
-        data,
-        headers: headers(who),
-        validateStatus: () => true,
-      });
+      const res = await anyStatus(
+        kitHttp.request({ method, url: `${live.server.url}/${path}`, data, headers: headers(who) }),
+      );
       expect([path, res.status]).toEqual([path, 403]);
     }
   });
@@ -315,7 +312,7 @@ describe('the order sheet', () => {
 /** A new appointment of barbershop 1 today, booked by the owner without a source. */
 async function bookWithoutSource(barberId: number, start: string): Promise<number> {
   const { token } = await loginReply(live, OWNER_PHONE);
-  const res = await axios.post(
+  const res = await kitHttp.post(
     `${live.server.url}/v3/appointments/new-appointment?payment_form=null`,
     { date: today, barber_id: barberId, client_id: 3, servicesId: [2], start_hour: start, type: 'normal' },
     { headers: { Authorization: `bearer ${token}` } },

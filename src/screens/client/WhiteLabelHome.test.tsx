@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Linking } from 'react-native';
 
 import { appointmentKeys } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import {
   CLIENT_PHONE,
+  kitHttp,
   liveUrl,
   loginReply,
   PACKAGE_CLIENT_PHONE,
@@ -109,7 +109,7 @@ describe('the booking home', () => {
     const view = await openHome(CLIENT_PHONE);
     // another client takes Bruno's 10:00 before João presses
     const other = await loginReply(live, PACKAGE_CLIENT_PHONE);
-    await axios.post(
+    await kitHttp.post(
       `${liveUrl()}/v3/appointments/new-appointment?payment_form=null`,
       { date: DAY, barber_id: 1, barbershop_id: 1, servicesId: [1], start_hour: '10:00', type: 'normal' },
       { headers: { Authorization: `bearer ${other.token}` } },

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { nextPlaylistToken } from '../../queries/content';
 import { clientBaseUrl } from '../../services/api/clientSettings';
@@ -16,8 +15,7 @@ beforeEach(() => {
   setVideoHosts({ api: clientBaseUrl(), embed: '' });
   setPlaylistTransport((async (url: string, init?: { headers?: Record<string, string> }) => {
     sent.push({ url, headers: init?.headers ?? {} });
-    const reply = await axios.get(url, { validateStatus: () => true, headers: init?.headers });
-    return { ok: reply.status < 300, status: reply.status, json: async () => reply.data } as Response;
+    return fetch(url, init);
   }) as typeof fetch);
 });
 afterEach(() => {

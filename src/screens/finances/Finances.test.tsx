@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { db } from '../../../server/db';
 import { monthOf, shopDay } from '../../../server/days';
@@ -9,6 +8,7 @@ import { financeStore } from '../../stores/financeStore';
 import {
   DEMO_PASSWORD,
   failNext,
+  kitHttp,
   OWNER_PHONE,
   RECEPTIONIST_PHONE,
   renderRoute,
@@ -76,8 +76,8 @@ async function openSummary(container: 'barbershop' | 'barber', as: string) {
 /** Signs an owner of units into one of them through the unit request, as the unit choice does. */
 async function signInToUnit(phone: string, unitId: number) {
   const url = live.server.url;
-  const login = await axios.post(`${url}/v3/login`, { user: phone, password: DEMO_PASSWORD });
-  const unit = await axios.post(
+  const login = await kitHttp.post(`${url}/v3/login`, { user: phone, password: DEMO_PASSWORD });
+  const unit = await kitHttp.post(
     `${url}/v3/revalidate-subscription`,
     { barbershop_id: unitId, user_id: login.data.user.id },
     { headers: { Authorization: `bearer ${login.data.token}` } },

@@ -1,10 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
-import type { AxiosRequestConfig } from 'axios';
-
 import { t } from '../../i18n';
+import type { RequestConfig } from './http';
 
-// The client module, with the HTTP library, arrives with the first request: the browser build
-// writes it to a chunk of its own, off the start-up path.
+// The client module arrives with the first request: the browser build writes it to a chunk of its
+// own, off the start-up path.
 const loadClient = () => import('./client');
 
 export const GENERIC_ERROR_MESSAGE = 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.';
@@ -107,14 +106,14 @@ export async function send<T>(
   method: HttpMethod,
   url: UrlSource,
   params: RequestBody = {},
-  options: AxiosRequestConfig = {},
+  options: RequestConfig = {},
 ) {
   const path = resolveUrl(url);
   const { api } = await loadClient();
   if (method === 'post' || method === 'put') {
     return api.request<T>({ ...options, method, url: path, data: params });
   }
-  return api.request<T>({ ...options, ...(params as AxiosRequestConfig), method, url: path });
+  return api.request<T>({ ...options, ...(params as RequestConfig), method, url: path });
 }
 
 /**
@@ -126,7 +125,7 @@ export async function call<T>(
   url: UrlSource,
   body?: RequestBody,
   /** request options over the client's defaults (a one-off bearer header) */
-  options?: AxiosRequestConfig,
+  options?: RequestConfig,
 ): Promise<T> {
   try {
     const { data } = await send<T>(method, url, body ?? {}, options);

@@ -1,17 +1,13 @@
-import { create } from 'axios';
-
 import { withoutAccountToken } from '../../utils/paymentAccount';
 import { attachClient, clientBaseUrl } from './clientSettings';
+import { createClient } from './http';
 
 /**
  * The one HTTP client of the app: every server path goes through it. Requests reach it through
  * `send` and `call` (call.ts), which load this module on the first request, so the browser build
- * downloads the HTTP library with that request rather than before the first screen.
+ * downloads it with that request rather than before the first screen.
  */
-export const api = create({
-  baseURL: clientBaseUrl(),
-  headers: { 'Content-Type': 'application/json' },
-});
+export const api = createClient({ baseURL: clientBaseUrl() });
 attachClient(api);
 
 // A barbershop's payment-account token never gets past the client: replies name only whether

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { format } from 'date-fns/format';
 
 import { appointmentKeys } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
 import type { ContainerName } from '../../../stores/authStore';
-import { CLIENT_PHONE, loginReply, OWNER_PHONE, requestLog, withLiveServer } from '../../../testing';
+import { CLIENT_PHONE, kitHttp, loginReply, OWNER_PHONE, requestLog, withLiveServer } from '../../../testing';
 import { expectLeanMount, settledHome } from './booking.testkit';
 
 const live = withLiveServer({ quiet: true });
@@ -14,7 +13,7 @@ const today = format(new Date(), 'yyyy-MM-dd');
 /** Today's appointment as the day list delivers it, copied into the booking as its openers do. */
 async function openEdit(appointmentId: number, container: ContainerName = 'barbershop', phone = OWNER_PHONE) {
   const owner = await loginReply(live, OWNER_PHONE);
-  const { data } = await axios.get(
+  const { data } = await kitHttp.get(
     `${live.server.url}/v3/barbershop/appointments?date=${today}&blocked=false&barbershop_id=1`,
     { headers: { Authorization: `bearer ${owner.token}` } },
   );

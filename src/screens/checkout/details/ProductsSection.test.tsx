@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import axios from 'axios';
 import { format } from 'date-fns/format';
 
 import { db } from '../../../../server/db';
 import { appointmentKeys } from '../../../queries';
 import { appointmentStore } from '../../../stores/appointmentStore';
-import { failNext, loginReply, OWNER_PHONE, renderRoute, requestLog, withLiveServer } from '../../../testing';
+import {
+  failNext,
+  kitHttp,
+  loginReply,
+  OWNER_PHONE,
+  renderRoute,
+  requestLog,
+  withLiveServer,
+} from '../../../testing';
 import type { Appointment } from '../../../types';
 
 const live = withLiveServer({ quiet: true });
@@ -19,7 +26,7 @@ async function asOwner() {
 
 /** An appointment of today as the owner's day list gives it. */
 async function dayRecord(id: number): Promise<Appointment> {
-  const res = await axios.get(
+  const res = await kitHttp.get(
     `${live.server.url}/v3/barbershop/appointments?date=${today}&blocked=false&barbershop_id=1`,
     await asOwner(),
   );
@@ -28,7 +35,7 @@ async function dayRecord(id: number): Promise<Appointment> {
 
 /** A product line put on an appointment on the server. */
 const addLine = async (appointmentId: number, productId: number) =>
-  axios.post(
+  kitHttp.post(
     `${live.server.url}/v3/appointment/add-additional-product`,
     { appointment_id: appointmentId, product_id: productId },
     await asOwner(),
