@@ -120,7 +120,7 @@ test('a sign-in whose completion fails keeps the login open with the typed value
   await failNext({ method: 'GET', path: '/v3/barbershop/status', shape: 'description' });
   await typeCredentials(page, 'dono@sarnivo.dev');
   await expectText(page, 'Falha ao realizar o login');
-  // a reply with no `error` text of its own gets the app's Portuguese one, never axios's English
+  // a reply with no `error` text of its own gets the app's Portuguese one, never the HTTP client's English
   await expectText(page, 'Ocorreu um erro ao realizar esta ação. Por favor, tente novamente.');
   await expectNoText(page, /Request failed|status code/);
   await expectText(page, LOGIN_TITLE);
