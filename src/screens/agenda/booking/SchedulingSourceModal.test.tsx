@@ -12,6 +12,17 @@ const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 const WPP = 'Solicitou pelo whatsapp';
 const PHONE = 'Solicitou pelo telefone (ligação)';
 
+/** The count of requests the server saw, once the container's own start-up reads have all arrived. */
+async function settledLogLength(): Promise<number> {
+  let seen = -1;
+  for (;;) {
+    const now = (await requestLog(live)).length;
+    if (now === seen) return now;
+    seen = now;
+    await new Promise((done) => setTimeout(done, 150));
+  }
+}
+
 describe('SchedulingSourceModal', () => {
   it('marks only the last choice; continue waits for one and leads to the summary', async () => {
     const view = await renderRoute({
@@ -39,7 +50,7 @@ describe('SchedulingSourceModal', () => {
       route: 'SchedulingSourceModal',
       params: { review: true },
     });
-    const before = (await requestLog(live)).length;
+    const before = await settledLogLength();
     fireEvent.press(await screen.findByRole('radio', { name: PHONE }));
     expect(store().selectedAppointment).toMatchObject({ id: 1, source: 'barbershop_mobile_app_phone_call' });
     fireEvent.press(continueButton());
