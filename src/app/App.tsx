@@ -12,9 +12,9 @@ import { colors, statusBarStyle } from '../theme/colors';
 import { useLoadFonts } from '../theme/useLoadFonts';
 import { FlashHost } from './FlashHost';
 import { queryClient } from './queryClient';
-import { initCrashReporting, requestTracking, startServices } from './startServices';
+import { initCrashReporting, startServices } from './startServices';
 
-// The side services start while the modules load, before anything is drawn.
+// The side services the start decision reads start while the modules load; the rest after the first screen.
 startServices();
 
 /** Default time a flash message stays up. */
@@ -25,7 +25,6 @@ function Root() {
   const textsReady = useLanguageReady();
 
   useEffect(() => {
-    requestTracking();
     initCrashReporting();
   }, []);
 

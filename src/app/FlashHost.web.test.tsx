@@ -1,7 +1,10 @@
 // The browser build's flash messages: the host and its library arrive after the first screen, and
 // no message shown before then is lost.
 import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
 
+import { Screen } from '../components/Screen';
+import { Text } from '../components/Text';
 import { authStore } from '../stores/authStore';
 import { attachFlashHost, onFlashWaiting, showMessage } from '../utils/flash.web';
 import { FlashHost } from './FlashHost.web';
@@ -51,13 +54,26 @@ describe('the flash host of the browser build', () => {
     view.unmount();
   });
 
-  it('loads by itself once the first screen past the splash is up', async () => {
+  it('loads by itself once a frame past the splash has drawn its content, not while it shows its Loader', async () => {
     authStore.setState({ navigationContainer: 'auth' });
-    const view = render(<FlashHost position="top" duration={60_000} />);
+    const app = (loading: boolean) => (
+      <>
+        <Screen loading={loading}>
+          <Text>Agende seu horário</Text>
+        </Screen>
+        <FlashHost position="top" duration={60_000} />
+      </>
+    );
+    const view = render(app(true));
     act(() => authStore.setState({ navigationContainer: 'client' }));
+    const aWhile = () => act(() => new Promise((done) => setTimeout(done, 400)));
+    await aWhile();
+    expect(screen.UNSAFE_queryByType(FlashMessage)).toBeNull();
+
+    view.rerender(app(false));
+    await aWhile();
     // the host is drawn (it registers with the library) before any message is shown
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    expect(view.toJSON()).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(FlashMessage)).not.toBeNull();
     act(() => showMessage({ message: 'Agendamento criado' }));
     expect(await screen.findByText('Agendamento criado')).toBeOnTheScreen();
     view.unmount();

@@ -1,5 +1,12 @@
+import { whenFrameDrawn } from '../components/frameDrawn';
 import { authStore } from '../stores/authStore';
 import { whenChunksSettled } from './sharedChunk';
+
+/**
+ * How long after the app has left the splash the work goes ahead when no frame has reported its
+ * first draw (a route drawn without the kit's frames, a screen that never stops loading).
+ */
+export const FIRST_SCREEN_FALLBACK_MS = 15_000;
 
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -11,30 +18,63 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * Runs `run` once the first screen past the splash is up: the container has left the splash, the
- * chunks that screen asked for are in, and the browser is idle. Work that the first screen does not
- * draw with (the flash host, code fetched ahead) waits for it. Returns a function that cancels it.
+ * Calls `go` once the first screen is drawn: a kit frame has drawn its content, or, failing that,
+ * FIRST_SCREEN_FALLBACK_MS after the app has left the splash. Returns a function that cancels it.
+ */
+function whenFirstScreenDrawn(go: () => void): () => void {
+  let done = false;
+  let stopDrawn: (() => void) | undefined;
+  let stopSplash: (() => void) | undefined;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    done = true;
+    stopSplash?.();
+    stopSplash = undefined;
+    clearTimeout(fallback);
+  };
+  const drawn = () => {
+    if (done) return;
+    stop();
+    stopDrawn?.();
+    go();
+  };
+  const leftSplash = () => {
+    stopSplash?.();
+    stopSplash = undefined;
+    fallback = setTimeout(drawn, FIRST_SCREEN_FALLBACK_MS);
+  };
+  // a frame drawn before this call is heard at once
+  stopDrawn = whenFrameDrawn(drawn);
+  if (!done) {
+    if (authStore.getState().navigationContainer !== 'auth') leftSplash();
+    else {
+      stopSplash = authStore.subscribe((state) => {
+        if (state.navigationContainer !== 'auth' && stopSplash) leftSplash();
+      });
+    }
+  }
+  return () => {
+    stop();
+    stopDrawn?.();
+  };
+}
+
+/**
+ * Runs `run` once the first screen is up: it has been drawn (whenFirstScreenDrawn), the chunks it
+ * asked for are in, and the browser is idle. Work that the first screen does not draw with (the
+ * flash host, code fetched ahead, the side services) waits for it. Returns a function that cancels it.
  */
 export function afterFirstScreen(run: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
   let cancelled = false;
-  let stop: (() => void) | undefined;
-  const start = () => {
-    stop?.();
-    stop = undefined;
+  let cancelIdle: (() => void) | undefined;
+  const cancelDrawn = whenFirstScreenDrawn(() => {
     void whenChunksSettled().then(() => {
       if (!cancelled) cancelIdle = whenIdle(run);
     });
-  };
-  if (authStore.getState().navigationContainer !== 'auth') start();
-  else {
-    stop = authStore.subscribe((state) => {
-      if (state.navigationContainer !== 'auth' && stop) start();
-    });
-  }
+  });
   return () => {
     cancelled = true;
-    stop?.();
+    cancelDrawn();
     cancelIdle?.();
   };
 }

@@ -1,33 +1,35 @@
-import { startPush } from '../services/push';
+import { initPush } from '../services/push';
 import { fetchAndActivate } from '../services/remoteConfig';
-import { startSessionRecording } from '../services/sessionRecording';
-import { initSocialSdk } from '../services/socialSdk';
-import { globalStore } from './globalStore';
+import { afterFirstScreen } from './afterFirstScreen';
 
 let started = false;
 
+function attempt(name: string, run: () => unknown): void {
+  try {
+    run();
+  } catch (error) {
+    console.warn(`[start-up] ${name} failed`, error);
+  }
+}
+
 /**
- * The side services, one after the other without waiting for any answer: social SDK, push
- * notifications, remote configuration, session recording. None may stop the start-up.
+ * The side services, without waiting for any answer; none may stop the start-up. At once only
+ * what the start decision reads: the remote configuration (the splash's forced-update key) and
+ * the push service's app id (a restored session tags the device). The rest comes in a chunk of
+ * its own once the first screen is up (laterServices.ts).
  */
 export function startServices(): void {
   if (started) return;
   started = true;
-  const steps: [string, () => unknown][] = [
-    ['social sdk', initSocialSdk],
-    ['push', () => startPush((id) => globalStore.getState().setNotificationId(id))],
-    ['remote config', () => fetchAndActivate().catch(() => false)],
-    ['session recording', startSessionRecording],
-  ];
-  for (const [name, run] of steps) {
-    try {
-      run();
-    } catch (error) {
-      console.warn(`[start-up] ${name} failed`, error);
-    }
-  }
+  attempt('remote config', () => fetchAndActivate().catch(() => false));
+  attempt('push', initPush);
+  afterFirstScreen(() => {
+    import('./laterServices').then(
+      (later) => later.startLaterServices(),
+      (error: unknown) => console.warn('[start-up] the later services failed to load', error),
+    );
+  });
 }
 
-/** Once the root is first shown: the tracking prompt, then the crash reporter. */
-export { requestTracking } from '../services/tracking';
+/** Once the root is first shown: the crash reporter, which must hear of a start that fails. */
 export { initCrashReporting } from '../services/crashReporting';

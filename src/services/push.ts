@@ -38,12 +38,23 @@ export const push = {
 };
 
 /**
- * Start-up: app id, permission prompt, one device-state read, and the subscription observer
- * that keeps the push user id in `onUserId`. Nothing here waits or throws.
+ * At start: the app id, so that the completion of a restored session can tag the device. Nothing
+ * here throws.
  */
-export function startPush(onUserId: (id: string | null) => void): void {
+export function initPush(): void {
   try {
     service.initialize(settings.pushAppId);
+  } catch (error) {
+    console.warn('[push] start failed', error);
+  }
+}
+
+/**
+ * After the first screen: the permission prompt, one device-state read, and the subscription
+ * observer that keeps the push user id in `onUserId`. Nothing here waits or throws.
+ */
+export function registerPush(onUserId: (id: string | null) => void): void {
+  try {
     service
       .requestPermission()
       .then((granted) => console.log('[push] permission', granted))
@@ -56,6 +67,6 @@ export function startPush(onUserId: (id: string | null) => void): void {
       if (userId) onUserId(userId);
     });
   } catch (error) {
-    console.warn('[push] start failed', error);
+    console.warn('[push] registration failed', error);
   }
 }

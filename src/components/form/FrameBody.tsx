@@ -16,6 +16,7 @@ import { layout, spacing } from '../../theme/tokens';
 import { PagingList } from './frameList';
 import { Box, type BoxProps } from '../Box';
 import { Button, type ButtonProps } from '../Button';
+import { useFrameDrawn } from '../frameDrawn';
 import { Icon } from '../Icon';
 import { Loader } from '../Loader';
 import { Text } from '../Text';
@@ -227,6 +228,8 @@ export function FrameBody<T>(props: FrameBodyProps<T>) {
     ...scrollProps
   } = props;
   const frame = useFrameSubmission(form?.initialValues);
+  // the app's first screen is drawn once a frame shows its content rather than its Loader
+  useFrameDrawn(!loading);
   // the rest of a double tap that opened or closed this frame goes nowhere
   useLayoutEffect(() => {
     shieldMultiTaps();
