@@ -27,6 +27,8 @@ test('the owner sets "Privada" on the status chip and shares and saves the booki
   await signInAs(page, server, OWNER_PHONE);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Perfil' }).click();
+  // the owner's home (the tab behind) has the same chip: the profile's is the one in front, once it is in
+  await expectText(page, 'Dados principais');
   await expectText(page, /Status da barbearia: Ativa/);
   await shoot(page, 'menus-owner-profile');
 
@@ -170,6 +172,7 @@ test('after the owner sets "Inativa", the "+" opens "Definir Status" instead of 
   await signInAs(page, server, OWNER_PHONE);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expectText(page, 'Dados principais');
   await page
     .getByText(/Status da barbearia: Ativa/)
     .last()

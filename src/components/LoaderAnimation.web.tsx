@@ -1,22 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 
 // The browser build draws the loader itself (no player or remote files): a gold arc turning on a
-// faint track, like the device animation.
+// faint track, like the device animation. The browser turns it (a CSS animation), not a JS loop:
+// a JS-driven animation re-renders the loader every frame, and those renders outrank the one that
+// swaps a loading screen for its screen once the code is in, so under a busy CPU the spinner kept
+// the screen from ever showing.
+// (the browser renderer writes keyframes only from a style sheet, never from an inline style)
+const styles = StyleSheet.create({
+  turning: {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: '1500ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle, // the browser renderer's animation styles, absent from the phones' style type
+});
+
 export function LoaderAnimation({ side }: { side: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const ring = side * 0.7;
   const width = Math.max(2, side * 0.07);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       testID="loader-animation"
@@ -33,17 +36,19 @@ export function LoaderAnimation({ side }: { side: number }) {
           opacity: 0.2,
         }}
       />
-      <Animated.View
-        style={{
-          width: ring,
-          height: ring,
-          borderRadius: ring / 2,
-          borderWidth: width,
-          borderColor: 'transparent',
-          borderTopColor: colors.primary,
-          borderRightColor: colors.primary,
-          transform: [{ rotate }],
-        }}
+      <View
+        style={[
+          {
+            width: ring,
+            height: ring,
+            borderRadius: ring / 2,
+            borderWidth: width,
+            borderColor: 'transparent',
+            borderTopColor: colors.primary,
+            borderRightColor: colors.primary,
+          },
+          styles.turning,
+        ]}
       />
     </View>
   );
