@@ -2,6 +2,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { existsSync, readFileSync } from 'node:fs';
@@ -159,6 +160,9 @@ export function createApp(options: AppOptions = {}) {
 
   const webDir = options.webDir;
   if (webDir && existsSync(webDir)) {
+    // the export's scripts, pages, styles and maps go out gzip-compressed to a browser that takes
+    // it, as a real host sends them (the API above answers before this and is left as it is)
+    app.use('/*', compress({ encoding: 'gzip' }));
     app.use('/*', serveStatic({ root: webDir }));
     const index = join(webDir, 'index.html');
     app.get('*', (c) => (existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.notFound()));
