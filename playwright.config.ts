@@ -15,10 +15,7 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   outputDir: 'e2e/output/results',
   fullyParallel: true,
-  // On CI a road is tried once more: a lazy screen's chunk has been seen to stay on its spinner now
-  // and then on a loaded machine since the shared groups load with the chunks (an open fault of the
-  // first-screen work); a retried road is reported as flaky, never hidden.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 15_000 },
