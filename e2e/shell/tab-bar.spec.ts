@@ -31,6 +31,23 @@ test('a guest sees the client bar, and "Perfil" opens the sign-in that browser B
   await expectBar(page, ['Agendar', 'Histórico', 'Assinatura', 'Feed', 'Perfil']);
   for (const label of ['Agendar', 'Histórico', 'Feed', 'Perfil']) await expectText(page, label);
   expect(await selectedTab(page), 'focused tab').toEqual(['Agendar']);
+  // every item draws its icon at start: painted parts in the room of the icon, the focused one in its own colour
+  const icons = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const svg = tab.querySelector('svg');
+      const box = svg?.getBoundingClientRect();
+      return {
+        parts: svg?.querySelectorAll('path, circle, rect, line').length ?? 0,
+        drawn: !!box && box.width > 10 && box.height > 10,
+        stroke: svg?.getAttribute('stroke'),
+      };
+    }),
+  );
+  expect(
+    icons.every((icon) => icon.parts > 0 && icon.drawn),
+    JSON.stringify(icons),
+  ).toBe(true);
+  expect(icons[0]!.stroke, 'the focused icon has its own colour').not.toBe(icons[1]!.stroke);
 
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await page.waitForURL(/\/Login/, { timeout: 10_000 });

@@ -85,6 +85,12 @@ const LATER_LIBRARIES: Record<string, string> = {
   '@react-native-community/netinfo': 'phones only: the browser tells the network state itself',
 };
 
+/**
+ * Libraries the browser build's start leaves to the icon set's chunk: it draws the start icons and
+ * the tab bar's shape with the page's own svg elements (phones draw with them from the start).
+ */
+const DRAWING_LIBRARIES = ['react-native-svg', 'lucide-react-native'];
+
 const kitIndexesIn = (graph: StartupGraph) =>
   KIT_INDEXES.map((file) => join(ROOT, file))
     .filter((file) => graph.modules.has(file))
@@ -116,6 +122,13 @@ describe('the start-up code of the browser build', () => {
 
   it('reaches none of the libraries that load later', () => {
     expect(laterLibrariesIn(graph)).toEqual([]);
+  });
+
+  it('draws without the icon and svg libraries, which come with the icon set', () => {
+    const drawing = DRAWING_LIBRARIES.flatMap((name) =>
+      (graph.packages.get(name) ?? []).map((importer) => `${chainTo(graph, importer, ROOT)} → ${name}`),
+    );
+    expect(drawing).toEqual([]);
   });
 
   it("shows only texts of the Portuguese table it starts with: the screens' texts come with the first area", () => {

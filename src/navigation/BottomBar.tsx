@@ -3,7 +3,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '../app/config';
-import { backgrounds } from '../assets/img/backgrounds';
 import { Box } from '../components/Box';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
@@ -16,6 +15,7 @@ import { px } from '../theme/metrics';
 import { whitelabel } from '../theme/whitelabel';
 import type { RoleRecord } from '../utils/handleAuthData';
 import { callSupportFunction } from '../utils/supportLinks';
+import { TabBarDrawing } from './TabBarDrawing';
 
 /** One entry of a tab-bar menu. `index` is the position of the tab it opens. */
 export type MenuItem = {
@@ -153,8 +153,6 @@ export function BottomBar({ state, navigation, type }: BottomBarProps) {
       navigation.navigate('ChangeStatusModal');
     }
   };
-
-  const TabBarDrawing = backgrounds.TabBar;
 
   return (
     <Box style={PINNED} testID="bottom-bar">

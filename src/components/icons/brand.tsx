@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { YOUTUBE_MARK_PATH } from './startGlyphs';
 import type { IconDrawingProps } from './types';
 
 // Drawings the icon library does not have, on the same 24-point grid and 2-point strokes.
@@ -46,11 +47,7 @@ export function WhatsappMark(props: IconDrawingProps) {
 export function YoutubeMark(props: IconDrawingProps) {
   return (
     <Mark {...props}>
-      <Path
-        fill="currentColor"
-        fillRule="evenodd"
-        d="M5 4.8h14a4 4 0 0 1 4 4v6.4a4 4 0 0 1-4 4H5a4 4 0 0 1-4-4V8.8a4 4 0 0 1 4-4z M9.8 8.6v6.8l5.9-3.4z"
-      />
+      <Path fill="currentColor" fillRule="evenodd" d={YOUTUBE_MARK_PATH} />
     </Mark>
   );
 }

@@ -7,3 +7,9 @@ export type IconDrawingProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** One part of a drawing of the page's own svg elements: the element's tag and its attributes. */
+export type DrawingPart = readonly [
+  tag: 'path' | 'circle' | 'rect' | 'line',
+  attributes: Record<string, string>,
+];

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { aspect, TAB_BAR_PATH } from './tabBarShape';
+
 // Background drawings. Each takes its size and fill from the screen that shows it.
 
 export type DrawingFit = 'cover' | 'contain' | 'stretch' | 'none';
@@ -11,19 +13,6 @@ export type BackgroundDrawingProps = {
   fit?: DrawingFit;
   testID?: string;
 };
-
-const aspect = (fit?: DrawingFit) =>
-  fit === 'cover'
-    ? 'xMidYMid slice'
-    : fit === 'stretch'
-      ? 'none'
-      : fit === 'none'
-        ? 'xMidYMin meet'
-        : 'xMidYMid meet';
-
-// A bar with a round dip in the middle for the central button.
-const TAB_BAR_PATH =
-  'M0 14Q0 0 14 0H132C148 0 154 3 160 14A30 30 0 0 0 215 14C221 3 227 0 243 0H361Q375 0 375 14V72H0Z';
 
 export function TabBar({
   width = '100%',
