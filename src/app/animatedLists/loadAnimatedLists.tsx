@@ -24,7 +24,7 @@ export function loadAnimatedLists(): Promise<Lists> {
  * when the stand-in is first drawn), then the list with the same props and ref.
  */
 export function animatedListStandIn(name: keyof Lists) {
-  const StandIn = forwardRef<unknown, object>(function AnimatedListStandIn(props, ref) {
+  const StandIn = forwardRef<unknown, Record<string, unknown>>(function AnimatedListStandIn(props, ref) {
     const [, setArrived] = useState(0);
     useEffect(() => {
       if (lists) return;

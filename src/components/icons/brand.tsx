@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { YOUTUBE_MARK_PATH } from './startGlyphs';
+import { YOUTUBE_MARK_PATH } from './brandMarks';
 import type { IconDrawingProps } from './types';
 
 // Drawings the icon library does not have, on the same 24-point grid and 2-point strokes.

@@ -4,10 +4,6 @@ import type { DrawingPart } from './types';
 // for the browser build's start, which draws them with the page's own svg elements
 // (startIcons.web.tsx). startGlyphs.test.ts holds them to the library's.
 
-/** The brand's play mark, drawn filled (brand.tsx's YoutubeMark). */
-export const YOUTUBE_MARK_PATH =
-  'M5 4.8h14a4 4 0 0 1 4 4v6.4a4 4 0 0 1-4 4H5a4 4 0 0 1-4-4V8.8a4 4 0 0 1 4-4z M9.8 8.6v6.8l5.9-3.4z';
-
 /** The library's glyphs of the start icons, by icon name. */
 export const startGlyphs = {
   ARROW_LEFT: [

@@ -1,5 +1,6 @@
 import { PageDrawing } from './pageDrawing.web';
-import { startGlyphs, YOUTUBE_MARK_PATH } from './startGlyphs';
+import { YOUTUBE_MARK_PATH } from './brandMarks';
+import { startGlyphs } from './startGlyphs';
 import type { DrawingPart, IconDrawingProps } from './types';
 
 // The browser build's start icons: the library's glyphs (startGlyphs.ts) drawn with the page's own
