@@ -5,6 +5,7 @@ const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
+const { decodeMappings } = require('./sourceMap.cjs');
 const { entryScripts } = require('./web.cjs');
 
 /**
@@ -121,41 +122,6 @@ function entryOf(outDir, startScripts = []) {
   };
 }
 
-const VLQ = Object.fromEntries(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-
-/** Decodes one line of a source map's mappings into [generatedColumn, sourceIndex | -1] pairs. */
-function decodeLine(line, state) {
-  const out = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = VLQ[char];
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0];
-    if (fields.length >= 4) {
-      state.source += fields[1];
-      state.line += fields[2];
-      state.column += fields[3];
-      if (fields.length >= 5) state.name += fields[4];
-      out.push([column, state.source]);
-    } else out.push([column, -1]);
-  }
-  return out;
-}
-
 /** The package a bundled module comes from: its node_modules package, else its app folder. */
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
@@ -180,13 +146,10 @@ function packageSizes(scripts) {
     if (!existsSync(mapFile)) return null;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     const lines = readFileSync(script.file, 'utf8').split('\n');
-    const mappings = map.mappings.split(';');
-    const state = { source: 0, line: 0, column: 0, name: 0 };
-    mappings.forEach((mapping, index) => {
+    decodeMappings(map.mappings).forEach((segments, index) => {
       const text = lines[index] ?? '';
-      const segments = decodeLine(mapping, state);
       segments.forEach(([column, source], i) => {
-        if (source < 0) return;
+        if (source === undefined) return;
         const end = segments[i + 1]?.[0] ?? text.length;
         const name = packageOf(map.sources[source] ?? '?');
         const list = texts.get(name) ?? [];

@@ -20,6 +20,8 @@ const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { decodeMappings, vlq } = require('./sourceMap.cjs');
+
 const SHARED_CHUNKS_META = 'sarnivo-shared-chunks';
 const scriptsDir = '_expo/static/js/web';
 const sharedName = /^__common-[0-9a-f]+\.js$/;
@@ -58,51 +60,6 @@ function modulesOf(code) {
     });
   });
   return modules;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-/** A source map's mappings as lines of absolute segments [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const fields = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of segment) {
-          const digit = DIGIT[char];
-          value += (digit & 31) << shift;
-          if (digit & 32) shift += 5;
-          else {
-            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
-        }
-        column += fields[0];
-        if (fields.length === 1) return [column];
-        for (let i = 1; i < fields.length; i++) state[i - 1] += fields[i];
-        return fields.length >= 5 ? [column, ...state] : [column, state[0], state[1], state[2]];
-      });
-  });
-}
-
-function vlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
 }
 
 /**
@@ -149,12 +106,25 @@ function mapOfLines(map, decoded, lines, file) {
 }
 
 /**
+ * The lazy chunks of the guest's first screen (the booking home): a group they load never carries
+ * a module they do not reach, for every byte of it is waited for before the home shows.
+ */
+const FIRST_SCREEN_CHUNK = /\/WhiteLabelHome-[0-9a-f]+\.js$/;
+
+/**
  * The groups of the shared modules: modules reached by the same lazy chunks go together, then the
  * smallest groups join the group costing fewest bytes loaded in vain, until every group is worth
- * its request. `reach` maps a module id to the chunks reaching it, `size` a module id to its bytes.
- * Returns [{ ids, chunks }], largest first.
+ * its request. Two groups join only if the same first-screen chunks (`firstScreen`) reach them:
+ * the first screen loads nothing in vain, the later areas' groups take the merges. `reach` maps a
+ * module id to the chunks reaching it, `size` a module id to its bytes. Returns [{ ids, chunks }],
+ * largest first.
  */
-function groupModules(ids, reach, size, { minBytes = MIN_GROUP_BYTES, maxGroups = MAX_GROUPS } = {}) {
+function groupModules(
+  ids,
+  reach,
+  size,
+  { minBytes = MIN_GROUP_BYTES, maxGroups = MAX_GROUPS, firstScreen = FIRST_SCREEN_CHUNK } = {},
+) {
   const byKey = new Map();
   for (const id of ids) {
     const chunks = [...(reach.get(id) ?? [])].sort();
@@ -165,22 +135,31 @@ function groupModules(ids, reach, size, { minBytes = MIN_GROUP_BYTES, maxGroups 
     byKey.set(key, group);
   }
   const groups = [...byKey.values()];
+  const firstOf = (group) => [...group.chunks].filter((chunk) => firstScreen.test(chunk)).join('\n');
+  const mayJoin = (a, b) => firstOf(a) === firstOf(b);
   // bytes that the chunks of one group, and not of the other, would load in vain after a merge
   const waste = (a, b) =>
     a.bytes * [...b.chunks].filter((c) => !a.chunks.has(c)).length +
     b.bytes * [...a.chunks].filter((c) => !b.chunks.has(c)).length;
+  // a group with no group it may join stays as it is
+  const alone = new Set();
   for (;;) {
     groups.sort((a, b) => a.bytes - b.bytes);
-    const [smallest] = groups;
-    if (groups.length < 2 || (smallest.bytes >= minBytes && groups.length <= maxGroups)) break;
-    let best = 1;
-    for (let i = 2; i < groups.length; i++)
-      if (waste(smallest, groups[i]) < waste(smallest, groups[best])) best = i;
-    const other = groups[best];
+    const open = groups.filter((group) => !alone.has(group));
+    const [smallest] = open;
+    if (!smallest || (smallest.bytes >= minBytes && groups.length <= maxGroups)) break;
+    const partners = groups.filter((group) => group !== smallest && mayJoin(smallest, group));
+    if (partners.length === 0) {
+      alone.add(smallest);
+      continue;
+    }
+    const other = partners.reduce((best, group) =>
+      waste(smallest, group) < waste(smallest, best) ? group : best,
+    );
     other.ids.push(...smallest.ids);
     other.bytes += smallest.bytes;
     smallest.chunks.forEach((chunk) => other.chunks.add(chunk));
-    groups.shift();
+    groups.splice(groups.indexOf(smallest), 1);
   }
   return groups
     .sort((a, b) => b.bytes - a.bytes)
@@ -289,6 +268,7 @@ function sharedChunksOf(outDir) {
 module.exports = {
   SHARED_CHUNKS_META,
   deferSharedChunk,
+  FIRST_SCREEN_CHUNK,
   groupModules,
   modulesOf,
   sharedChunksOf,

@@ -172,6 +172,34 @@ describe('grouping the shared modules', () => {
       { 1: ['a'], 2: ['b'] },
       [{ ids: [1, 2], chunks: ['a', 'b'] }],
     ],
+    [
+      "never puts into a group the first screen loads a module it does not reach, though it costs fewest bytes in vain",
+      { minBytes: 1000, firstScreen: /^home$/ },
+      // 4 (a) would cost least in 3 (home, a), 10 bytes in vain for home; it goes to 5 (b) instead
+      { 3: ['home', 'a'], 4: ['a'], 5: ['b'] },
+      [
+        { ids: [4, 5], chunks: ['a', 'b'] },
+        { ids: [3], chunks: ['a', 'home'] },
+      ],
+    ],
+    [
+      "merges the first screen's small groups among themselves, and leaves alone one with no partner",
+      { minBytes: 1000, maxGroups: 1, firstScreen: /^home$/ },
+      { 1: ['home', 'a'], 2: ['home', 'b'], 4: ['a'] },
+      [
+        { ids: [1, 2], chunks: ['a', 'b', 'home'] },
+        { ids: [4], chunks: ['a'] },
+      ],
+    ],
+    [
+      'tells the export\'s first-screen chunks by their file',
+      { minBytes: 1000 },
+      { 3: [`/${JS}/WhiteLabelHome-0f9e.js`, AREA('a')], 4: [AREA('a')], 5: [AREA('b')] },
+      [
+        { ids: [4, 5], chunks: [AREA('a'), AREA('b')] },
+        { ids: [3], chunks: [`/${JS}/WhiteLabelHome-0f9e.js`, AREA('a')] },
+      ],
+    ],
   ])('%s', (_, options, reach, groups) => {
     const ids = Object.keys(reach).map(Number);
     expect(groupModules(ids, reachOf(reach), size, options)).toEqual(groups);
