@@ -173,7 +173,7 @@ describe('grouping the shared modules', () => {
       [{ ids: [1, 2], chunks: ['a', 'b'] }],
     ],
     [
-      "never puts into a group the first screen loads a module it does not reach, though it costs fewest bytes in vain",
+      'never puts into a group the first screen loads a module it does not reach, though it costs fewest bytes in vain',
       { minBytes: 1000, firstScreen: /^home$/ },
       // 4 (a) would cost least in 3 (home, a), 10 bytes in vain for home; it goes to 5 (b) instead
       { 3: ['home', 'a'], 4: ['a'], 5: ['b'] },
@@ -192,7 +192,7 @@ describe('grouping the shared modules', () => {
       ],
     ],
     [
-      'tells the export\'s first-screen chunks by their file',
+      "tells the export's first-screen chunks by their file",
       { minBytes: 1000 },
       { 3: [`/${JS}/WhiteLabelHome-0f9e.js`, AREA('a')], 4: [AREA('a')], 5: [AREA('b')] },
       [

@@ -6,7 +6,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { whitelabel } from '../theme/whitelabel';
 import { Box, type BoxProps } from './Box';
 import type { IconName } from './icons';
-import { useIconDrawing } from './icons/useIconDrawing';
+import { useIconDrawing, type IconTable } from './icons/useIconDrawing';
 import { usePressGuard } from './pressGuard';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { BoxStyleProps } from './styleProps';
@@ -29,6 +29,11 @@ export type IconProps = Omit<BoxProps, 'style' | 'children'> & {
   br?: number | string;
   wBg?: number | string;
   hBg?: number | string;
+  /**
+   * A screen's own drawings, looked up before the set: a first screen draws these without waiting
+   * for the browser build's whole set.
+   */
+  drawings?: IconTable;
   /** Style of the drawing itself. */
   style?: StyleProp<ViewStyle>;
   noPadding?: boolean;
@@ -51,12 +56,13 @@ export function Icon({
   style,
   noPadding: _noPadding,
   brBg: _brBg,
+  drawings,
   ...rest
 }: IconProps) {
   const theme = useTheme();
   // an icon button is a button: one press, one action
   const guardedPress = usePressGuard(onPress, !!disabled);
-  const { Drawing, pending } = useIconDrawing(name);
+  const { Drawing, pending } = useIconDrawing(name, drawings);
   const entry: unknown = (theme as Record<string, unknown>)[color];
   // Only a colour of the colour table colours the drawing (ramps, raw colours and others give none).
   const tint = typeof entry === 'string' && Object.hasOwn(theme.colors, color) ? entry : undefined;

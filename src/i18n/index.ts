@@ -6,7 +6,13 @@ import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE, resources, tableLoader, type TranslationKey } from './resources';
 
 export type { TranslationKey } from './resources';
-export { areScreenTextsIn, ensureLanguage, ensureScreenTexts, isLanguageReady } from './languageLoading';
+export {
+  addHomeTexts,
+  areScreenTextsIn,
+  ensureLanguage,
+  ensureScreenTexts,
+  isLanguageReady,
+} from './languageLoading';
 export { useLanguageReady } from './useLanguageReady';
 export { useScreenTexts } from './useScreenTexts';
 

@@ -103,11 +103,64 @@ describe('translator start-up', () => {
     expect(fresh.areScreenTextsIn()).toBe(true);
   });
 
-  it('splits the Portuguese table in two parts that make the whole, with no top-level key in both', () => {
-    const { table } = require('./languages/pt');
-    const { startTable } = require('./languages/ptStart');
-    const { laterTable } = require('./languages/ptLater');
-    expect(Object.keys(startTable).filter((key) => key in laterTable)).toEqual([]);
-    expect({ ...startTable, ...laterTable }).toEqual(table);
+  // the browser build's loaders, on a device of the given language
+  const browserOn = (tags: string[]) =>
+    startOn(tags, undefined, (doMock) => {
+      doMock('./ptTables', () => jest.requireActual('./ptTables.ts'));
+      doMock('./tableLoaders', () => jest.requireActual('./tableLoaders.ts'));
+    });
+  // the booking home's module hands these over as it loads
+  const homeTexts = () => ({
+    pt: require('./homeTexts/pt').homeTexts,
+    en: require('./homeTexts/en').homeTexts,
+    es: require('./homeTexts/es').homeTexts,
   });
+  // a start-up text, two of the booking home's, one of another screen's
+  const SHOWN = ['SEARCH', 'home.schedule_1', 'profile.schedule', 'login.title'];
+
+  it.each([
+    ['a Portuguese', ['pt-BR'], ['Pesquisar', 'Agende', 'Agendar'], 'Acesse sua conta'],
+    ['an English', ['en-US'], ['Search', 'Schedule', 'Book'], 'Access your account'],
+    ['a Spanish', ['es-ES'], ['Buscar', 'Agende', 'Reservar'], 'Accede a tu cuenta'],
+  ])(
+    "in the browser build, %s guest's home shows with the start-up texts and its own alone; the screens' follow",
+    async (_, tags, home, login) => {
+      const fresh = await browserOn(tags);
+      await fresh.ensureLanguage();
+      fresh.addHomeTexts(homeTexts());
+      expect(SHOWN.map(fresh.tKey)).toEqual([...home, 'login.title']);
+      expect(fresh.areScreenTextsIn()).toBe(false);
+      await fresh.ensureScreenTexts();
+      expect(SHOWN.map(fresh.tKey)).toEqual([...home, login]);
+      // the screens' texts leave the home's own as they were
+      expect(require('./homeTexts/pt').homeTexts.profile).not.toHaveProperty('title');
+    },
+  );
+
+  it("in the browser build, a language that comes in after the home's and the screens' texts gets them too", async () => {
+    const fresh = await browserOn(['pt-BR']);
+    fresh.addHomeTexts(homeTexts());
+    await fresh.ensureScreenTexts();
+    await fresh.i18n.changeLanguage('en');
+    await fresh.ensureLanguage('en');
+    expect(SHOWN.map(fresh.tKey)).toEqual(['Search', 'Schedule', 'Book', 'Access your account']);
+  });
+
+  it.each([
+    ['pt', './languages/pt', './languages/ptStart', './languages/ptLater', './homeTexts/pt'],
+    ['en', './languages/en', './languages/enStart', './languages/enLater', './homeTexts/en'],
+    ['es', './languages/es', './languages/esStart', './languages/esLater', './homeTexts/es'],
+  ])(
+    "splits the %s table in two parts that make the whole, with no top-level key in both; the home's texts are the whole's",
+    (_, whole, start, later, home) => {
+      const { table } = require(whole);
+      const { startTable } = require(start);
+      const { laterTable } = require(later);
+      const { homeTexts } = require(home);
+      expect(Object.keys(startTable).filter((key) => key in laterTable)).toEqual([]);
+      expect({ ...startTable, ...laterTable }).toEqual(table);
+      for (const [group, texts] of Object.entries(homeTexts as Record<string, object>))
+        expect(table[group]).toMatchObject(texts);
+    },
+  );
 });

@@ -5,9 +5,14 @@ import { table as es } from './languages/es';
 
 /**
  * On phones every module is in the installed bundle, so there is nothing to download: the tables are
- * handed over through the same asynchronous loader as the web build's chunks.
+ * handed over whole through the same asynchronous loader as the web build's chunks, and the later
+ * parts have nothing left to add.
  */
 export const TABLE_LOADERS: Record<string, () => Promise<ResourceKey>> = {
   en: async () => en,
   es: async () => es,
 };
+
+const nothing = async (): Promise<ResourceKey> => ({});
+
+export const LATER_LOADERS: Record<string, () => Promise<ResourceKey>> = { en: nothing, es: nothing };

@@ -51,7 +51,7 @@ import type {
   FinishAppointmentPayload,
   FinishReopenedPayload,
 } from '../utils/appointmentRules';
-import { calendarDayOf } from '../utils/dates';
+import { calendarDayOf } from '../utils/calendarDay';
 import { flashSuccess } from '../utils/flashMessages';
 import { hasId, queryKey } from '../utils/queryKeys';
 import { recheckClub } from './club';

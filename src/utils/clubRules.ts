@@ -6,7 +6,7 @@ import type {
   SubscriptionCheck,
   SubscriptionRelease,
 } from '../types';
-import { calendarDayOf } from './dates';
+import { calendarDayOf } from './calendarDay';
 import { WEEK_DAYS } from './weekDays';
 
 // What the club and package check's answer makes of a client, as the booking home reads it.

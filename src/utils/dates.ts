@@ -5,7 +5,10 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
+import { calendarDayOf } from './calendarDay';
 import { capitalizeFirstLetter } from './text';
+
+export { calendarDayOf } from './calendarDay';
 
 /** Date locale from the dictionaries' own locale key ("pt_BR", "en", "es"); anything else is Portuguese. */
 export function handleLocale(key?: string | null): Locale {
@@ -77,23 +80,6 @@ export function formatAppointmentHour(
   finish?: string | null,
 ): { start: string; finished: string } {
   return { start: hourAndMinute(start), finished: hourAndMinute(finish) };
-}
-
-const UTC_MINUS_3_MS = 3 * 3_600_000;
-
-/**
- * The calendar day of a record's date: the first ten characters of a day or a local date-time, the
- * day at UTC−3 of an instant with its zone ("2024-01-01T02:00:00.000Z" is 31 December); the empty
- * text when it names no day.
- */
-export function calendarDayOf(text?: string | null): string {
-  const value = String(text ?? '').trim();
-  if (!/^\d{4}-\d{2}-\d{2}/.test(value)) return '';
-  if (!/(Z|[+-]\d{2}:?\d{2})$/i.test(value)) return value.slice(0, 10);
-  const instant = new Date(value).getTime();
-  return Number.isNaN(instant)
-    ? value.slice(0, 10)
-    : new Date(instant - UTC_MINUS_3_MS).toISOString().slice(0, 10);
 }
 
 /** "sexta-feira, 05 de maio de 2023" for `simpleDate`, or for `date` when `simpleDate` is empty. */

@@ -11,7 +11,6 @@ import LucideCheck from 'lucide-react-native/icons/check';
 import LucideChartLine from 'lucide-react-native/icons/chart-line';
 import LucideChevronDown from 'lucide-react-native/icons/chevron-down';
 import LucideChevronLeft from 'lucide-react-native/icons/chevron-left';
-import LucideChevronRight from 'lucide-react-native/icons/chevron-right';
 import LucideChevronUp from 'lucide-react-native/icons/chevron-up';
 import LucideCircle from 'lucide-react-native/icons/circle';
 import LucideCircleCheck from 'lucide-react-native/icons/circle-check';
@@ -40,7 +39,6 @@ import LucideQrCode from 'lucide-react-native/icons/qr-code';
 import LucideRefreshCw from 'lucide-react-native/icons/refresh-cw';
 import LucideSearch from 'lucide-react-native/icons/search';
 import LucideSend from 'lucide-react-native/icons/send';
-import LucideShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import LucideSmartphone from 'lucide-react-native/icons/smartphone';
 import LucideSquare from 'lucide-react-native/icons/square';
 import LucideSquareCheckBig from 'lucide-react-native/icons/square-check-big';
@@ -49,10 +47,10 @@ import LucideStar from 'lucide-react-native/icons/star';
 import LucideStore from 'lucide-react-native/icons/store';
 import LucideTrash2 from 'lucide-react-native/icons/trash-2';
 import LucideUser from 'lucide-react-native/icons/user';
-import LucideUserRound from 'lucide-react-native/icons/user-round';
 import LucideUsers from 'lucide-react-native/icons/users';
 
 import { CheckCircleFilled, PersonMustache, PlusCircleFilled, ShampooBottle, WhatsappMark } from './brand';
+import { homeIcons } from './homeIcons';
 import { lucide } from './lucide';
 import { startIcons } from './startIcons';
 import type { IconDrawingProps } from './types';
@@ -60,11 +58,13 @@ import type { IconDrawingProps } from './types';
 export type { IconDrawingProps } from './types';
 
 /**
- * The icon set, keyed by upper-case names: the start-up set (startIcons.tsx) and the rest. The
+ * The icon set, keyed by upper-case names: the start-up set (startIcons.tsx), the booking home's
+ * (homeIcons.tsx) and the rest. The
  * browser build loads this module with the first feature area (useIconDrawing.web.ts).
  */
 export const icons = {
   ...startIcons,
+  ...homeIcons,
   ALARM_CLOCK: lucide(LucideAlarmClock),
   ANNOTATION: lucide(LucideMessageSquareText),
   BARBERSHOP_LINK: lucide(LucideLink),
@@ -80,7 +80,6 @@ export const icons = {
   CHECK_CIRCLE_UNMARKED: lucide(LucideCircle),
   CHEVRON_DOWN: lucide(LucideChevronDown),
   CHEVRON_LEFT: lucide(LucideChevronLeft),
-  CHEVRON_RIGHT: lucide(LucideChevronRight),
   CHEVRON_UP: lucide(LucideChevronUp),
   CLIENT: lucide(LucideUser),
   CLIENT_DEFAULT: lucide(LucideCircleUserRound),
@@ -105,7 +104,6 @@ export const icons = {
   NOTIFICATION: lucide(LucideBell),
   NOTIFICATION_SMALL: lucide(LucideBellRing),
   PEOPLE: lucide(LucideUsers),
-  PERSON: lucide(LucideUserRound),
   PERSON_MUSTACHE: PersonMustache,
   PHONE: lucide(LucideSmartphone),
   PLUS_PRIMARY: PlusCircleFilled,
@@ -114,7 +112,6 @@ export const icons = {
   SEARCH: lucide(LucideSearch),
   SEND: lucide(LucideSend),
   SHAMPOO: ShampooBottle,
-  SHOP: lucide(LucideShoppingBag),
   STAR: lucide(LucideStar, true),
   STAR_OUTLINE: lucide(LucideStar),
   STOCKS: lucide(LucideChartLine),

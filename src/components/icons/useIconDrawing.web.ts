@@ -4,7 +4,7 @@ import { findIn } from './find';
 import { startIcons } from './startIcons';
 import type { IconDrawingProps } from './types';
 
-type IconTable = Record<string, ComponentType<IconDrawingProps>>;
+export type IconTable = Record<string, ComponentType<IconDrawingProps>>;
 
 // The browser build starts with the icons of the start-up code; the rest of the set comes in a
 // chunk of its own, with the first feature area (which awaits `loadIconSet`), or with the first
@@ -27,10 +27,11 @@ export function loadIconSet(): Promise<void> {
 
 /**
  * The drawing of a name of the icon set; undefined for a name the set does not have. `pending`
- * while the set is still on its way for a name outside the start-up set: the drawing follows.
+ * while the set is still on its way for a name outside the start-up set and `own` (a screen's own
+ * drawings, looked up first): the drawing follows.
  */
-export function useIconDrawing(name: unknown) {
-  const atStart = findIn(startIcons as IconTable, name);
+export function useIconDrawing(name: unknown, own?: IconTable) {
+  const atStart = (own && findIn(own, name)) ?? findIn(startIcons as IconTable, name);
   const pending = !atStart && !iconSet && typeof name === 'string' && name !== '';
   const [, setArrived] = useState(0);
   useEffect(() => {

@@ -5,6 +5,9 @@ import { ensureScreenTexts } from '../../i18n/languageLoading';
 import { ScreenLoadError } from '../ScreenLoading';
 import type { ScreenGetter } from './types';
 
+/** What an area's screens wait for besides their code: the screens' texts and the whole icon set. */
+const screensReady = () => Promise.all([ensureScreenTexts(), loadIconSet()]);
+
 /**
  * The names an area's registry exports. Only the names: reading the screens' own types here would
  * make the route tables' types depend on the screens, whose props depend on the tables.
@@ -15,14 +18,17 @@ export type ScreenName<M> = keyof M & string;
  * The screens of one feature area, loaded together on first use. `load` is the area's one
  * `import()` of its registry module, so the web export writes the area to a chunk of its own;
  * the returned function gives, per screen, the getter a route entry takes. The area's screens show
- * once the screens' texts and the whole icon set are in too (the browser build loads them with the
- * first area). A failed
- * load is tried again the next time a screen of the area is asked for.
+ * once `ready` has resolved too: by default the screens' texts and the whole icon set (the browser
+ * build loads them with the first area). A failed load is tried again the next time a screen of
+ * the area is asked for.
  */
-export function lazyArea<M extends object>(load: () => Promise<M>) {
+export function lazyArea<M extends object>(
+  load: () => Promise<M>,
+  ready: () => Promise<unknown> = screensReady,
+) {
   let pending: Promise<M> | undefined;
   const loadOnce = () =>
-    (pending ??= Promise.all([load(), ensureScreenTexts(), loadIconSet()]).then(
+    (pending ??= Promise.all([load(), ready()]).then(
       ([module]) => module,
       (error: unknown) => {
         pending = undefined;

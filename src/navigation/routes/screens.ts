@@ -24,9 +24,13 @@ const checkout = lazyArea(() => import('../../screens/checkout'));
 const client = lazyArea(() => import('../../screens/client'));
 /**
  * The guest's first screen, the booking home, in a chunk of its own: a guest's start waits for
- * the home alone, not for the history, the profile and the feed of the client area.
+ * the home alone, not for the history, the profile and the feed of the client area, nor for the
+ * other screens' texts and the whole icon set (it draws its own texts and icons).
  */
-const home = lazyArea(() => import('../../screens/client/WhiteLabelHome'));
+const home = lazyArea(
+  () => import('../../screens/client/WhiteLabelHome'),
+  async () => {},
+);
 /** The multi-barbershop side of the client app: its own chunk, apart from the guest's home. */
 const explore = lazyArea(() => import('../../screens/client/explore'));
 const club = lazyArea(() => import('../../screens/club'));

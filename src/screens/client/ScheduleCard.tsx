@@ -1,5 +1,6 @@
 import { Box } from '../../components/Box';
 import { Icon } from '../../components/Icon';
+import { homeIcons } from '../../components/icons/homeIcons';
 import { Text } from '../../components/Text';
 import { Touchable, type TouchableProps } from '../../components/Touchable';
 import { tKey } from '../../i18n';
@@ -36,7 +37,7 @@ export function ScheduleCard({ name, icon, onPress, disabled, ...rest }: Schedul
       {...rest}
     >
       <Box opacity={table.icon.opacity[state]}>
-        <Icon name={icon} size={table.icon.size} color={table.icon.color[state]} />
+        <Icon name={icon} drawings={homeIcons} size={table.icon.size} color={table.icon.color[state]} />
       </Box>
       <Box flex={1} ml={spacing.smaller} mr={spacing.tiny}>
         <Text.CardText
@@ -49,7 +50,7 @@ export function ScheduleCard({ name, icon, onPress, disabled, ...rest }: Schedul
         </Text.CardText>
       </Box>
       <Box opacity={table.chevronIcon.opacity[state]}>
-        <Icon name="CHEVRON_RIGHT" size={20} color={table.chevronIcon.color[state]} />
+        <Icon name="CHEVRON_RIGHT" drawings={homeIcons} size={20} color={table.chevronIcon.color[state]} />
       </Box>
     </Touchable>
   );

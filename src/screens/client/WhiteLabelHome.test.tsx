@@ -1,6 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { i18n } from '../../i18n';
+import { homeTexts as enHome } from '../../i18n/homeTexts/en';
+import { homeTexts as esHome } from '../../i18n/homeTexts/es';
+import { homeTexts as ptHome } from '../../i18n/homeTexts/pt';
+import { startTable as enStart } from '../../i18n/languages/enStart';
+import { startTable as esStart } from '../../i18n/languages/esStart';
+import { table as ptTable } from '../../i18n/languages/pt';
+import { startTable as ptStart } from '../../i18n/languages/ptStart';
 import { appointmentKeys } from '../../queries';
 import { appointmentStore } from '../../stores/appointmentStore';
 import {
@@ -181,4 +189,63 @@ describe('the booking home', () => {
     const paths = (await requestLog(live)).map((r) => r.path).filter((p) => p !== '/v3/login');
     expectLeanMount(paths);
   });
+});
+
+describe("the booking home's first screen in the browser build", () => {
+  /** Every key of the Portuguese table, as a screen would show it raw. */
+  const leafKeys = (tree: object, prefix = ''): string[] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      value && typeof value === 'object' ? leafKeys(value, `${prefix}${key}.`) : [`${prefix}${key}`],
+    );
+  const KEYS = new Set(leafKeys(ptTable));
+
+  /** The texts and the accessible names a rendered tree shows. */
+  const shownTexts = (node: unknown): string[] => {
+    if (typeof node === 'string') return [node];
+    if (!node || typeof node !== 'object') return [];
+    if (Array.isArray(node)) return node.flatMap(shownTexts);
+    const { props = {}, children } = node as { props?: Record<string, unknown>; children?: unknown };
+    const names = [props.accessibilityLabel, props['aria-label']].filter(
+      (n): n is string => typeof n === 'string',
+    );
+    return [...names, ...shownTexts(children ?? [])];
+  };
+
+  // each language as the browser build has it when the home shows: the start-up texts and the
+  // home's own, with Portuguese (the fallback) the same way
+  const atHome = { 'pt-BR': [ptStart, ptHome], en: [enStart, enHome], es: [esStart, esHome] } as const;
+  const whole: Record<string, object> = {};
+  const setTable = (code: string, parts: readonly object[]) => {
+    i18n.removeResourceBundle(code, 'translation');
+    for (const part of parts) i18n.addResourceBundle(code, 'translation', structuredClone(part), true, true);
+  };
+
+  beforeEach(async () => {
+    await i18n.loadLanguages(['en', 'es']);
+    for (const code of ['pt-BR', 'pt', 'en', 'es'])
+      whole[code] = i18n.getResourceBundle(code, 'translation') as object;
+  });
+  afterEach(async () => {
+    for (const [code, table] of Object.entries(whole)) setTable(code, [table]);
+    await i18n.changeLanguage('pt-BR');
+  });
+
+  it.each([
+    ['pt-BR', 'Agendar'],
+    ['en', 'Book'],
+    ['es', 'Reservar'],
+  ] as const)(
+    "in %s, with its tab bar, shows no key before the other screens' texts are in",
+    async (language, book) => {
+      await i18n.changeLanguage(language);
+      setTable('pt-BR', atHome['pt-BR']);
+      setTable('pt', atHome['pt-BR']);
+      if (language !== 'pt-BR') setTable(language, atHome[language]);
+      await renderRoute({ container: 'client', as: 'guest', route: 'Home' });
+      expect(await screen.findByRole('button', { name: book })).toBeOnTheScreen();
+      const shown = shownTexts(screen.toJSON());
+      expect(shown.length).toBeGreaterThan(5);
+      expect(shown.filter((text) => KEYS.has(text))).toEqual([]);
+    },
+  );
 });

@@ -4,18 +4,27 @@ import { Button } from '../../components/Button';
 import { Logo } from '../../components/Logo';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { t } from '../../i18n';
+import { addHomeTexts, t, useScreenTexts } from '../../i18n';
+import { homeTexts as en } from '../../i18n/homeTexts/en';
+import { homeTexts as es } from '../../i18n/homeTexts/es';
+import { homeTexts as pt } from '../../i18n/homeTexts/pt';
 import type { ClientHomeProps } from '../../navigation/types';
 import { layout, spacing } from '../../theme/tokens';
 import { whitelabel } from '../../theme/whitelabel';
 import { ScheduleCard } from './ScheduleCard';
 import { useWhiteLabelHome } from './useWhiteLabelHome';
 
+// The home's own texts come with its code: it shows before the other screens' texts are in.
+addHomeTexts({ pt, en, es });
+
 const caps = (text: string) => (whitelabel.upperCaseDefault ? text.toUpperCase() : text);
 
 /** "Agende seu horário": the edition's booking wizard, one card per choice, and "Agendar". */
 export function WhiteLabelHome({ navigation }: Pick<ClientHomeProps<'HomeNavigator'>, 'navigation'>) {
   const home = useWhiteLabelHome(navigation);
+  // The other screens' texts follow once the home shows, and it draws again when they are in: a
+  // text of theirs it reads never stays a key.
+  useScreenTexts();
   const table = whitelabel.home;
   return (
     <Screen

@@ -1,8 +1,10 @@
+import { homeTexts } from '../../homeTexts/en';
 import type { pt } from './profile.pt';
 
 // Texts of the account menus and the settings screens they open, the agenda homes and the client booking wizard.
 export const en: typeof pt = {
   profile: {
+    ...homeTexts.profile,
     title: 'Profile',
     next_times: 'Upcoming appointments',
     empty_list: 'No appointments found',
@@ -16,12 +18,6 @@ export const en: typeof pt = {
     im_also_barber: "I'm also a barber",
     go_to_barber_account: 'Go to barber account',
     password: 'Password',
-    select_service: 'Select service',
-    home_desc: 'Choose the services you want and book at the time that suits you',
-    schedule: 'Book',
-    select_unity: 'Select unit',
-    select_barber: 'Select barber',
-    select_date: 'Select date and time',
     log_out: 'Logout',
     change_password: 'Change password',
     search_bar_address: 'Search for an address',

@@ -1,8 +1,10 @@
+import { homeTexts } from '../../homeTexts/es';
 import type { pt } from './profile.pt';
 
 // Texts of the account menus and the settings screens they open, the agenda homes and the client booking wizard.
 export const es: typeof pt = {
   profile: {
+    ...homeTexts.profile,
     title: 'Perfil',
     next_times: 'Próximas citas',
     empty_list: 'No se encontraron citas',
@@ -16,12 +18,6 @@ export const es: typeof pt = {
     im_also_barber: 'También soy barbero',
     go_to_barber_account: 'Ir a la cuenta de barbero',
     password: 'Contraseña',
-    select_service: 'Seleccionar servicio',
-    home_desc: 'Elige los servicios que quieras y reserva en el horario que prefieras',
-    schedule: 'Reservar',
-    select_unity: 'Seleccionar unidad',
-    select_barber: 'Seleccionar barbero',
-    select_date: 'Seleccionar fecha y hora',
     log_out: 'Cerrar sesión',
     change_password: 'Cambiar contraseña',
     search_bar_address: 'Buscar dirección',

@@ -1,6 +1,9 @@
+import { homeTexts } from '../../homeTexts/pt';
+
 // Texts of the account menus and the settings screens they open, the agenda homes and the client booking wizard.
 export const pt = {
   profile: {
+    ...homeTexts.profile,
     title: 'Perfil',
     next_times: 'Próximos horários',
     empty_list: 'Nenhum agendamento encontrado',
@@ -14,12 +17,6 @@ export const pt = {
     im_also_barber: 'Eu também sou barbeiro',
     go_to_barber_account: 'Ir para conta de barbeiro',
     password: 'Senha',
-    select_service: 'Selecionar serviço',
-    home_desc: 'Escolha os serviços que desejar e agende no horário que preferir',
-    schedule: 'Agendar',
-    select_unity: 'Selecionar unidade',
-    select_barber: 'Selecionar barbeiro',
-    select_date: 'Selecionar data e hora',
     log_out: 'Sair',
     change_password: 'Alterar senha',
     search_bar_address: 'Procure pelo endereço',
