@@ -17,9 +17,9 @@ const ROOT = resolve(__dirname, '../..');
 const START_UP_ROOTS = ['index.ts'];
 
 /**
- * The guest's first screen, whose chunk (with the screens' texts and the icon set) every guest's
- * start waits for: it may read the data layer and the screens' texts, but the kit's index files and
- * the later libraries stay out of its path too.
+ * The guest's first screen, whose chunk every guest's start waits for: it may read the data layer
+ * and the screens' texts, but the kit's index files (the whole icon set among them) and the later
+ * libraries stay out of its path too.
  */
 const FIRST_SCREEN_ROOTS = ['src/screens/client/WhiteLabelHome.tsx'];
 

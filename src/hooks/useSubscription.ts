@@ -1,13 +1,13 @@
+import { GET_CLIENT_SUBSCRIPTION } from '../services/api/endpoints/client';
 import {
   CREATE_SUBSCRIPTION,
   DELETE_SIGNATURE,
   GET_BARBERSHOP_SIGNATURES,
-  GET_CLIENT_SUBSCRIPTION,
   GET_SUBSCRIPTION_BARBERSHOP,
   GET_SUBSCRIPTION_DETAILS,
   MANAGER_SUBSCRIPTION,
   UPDATE_SIGNATURE,
-} from '../services/api/endpoints';
+} from '../services/api/endpoints/club';
 import type { ClientSubscription, Id, SubscriptionCheck } from '../types';
 import { makeMember, member, runMember, settled, type MemberCallbacks } from './hookMembers';
 

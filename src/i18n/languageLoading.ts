@@ -51,6 +51,8 @@ let homeTables: Record<string, ResourceKey> = {};
  * over as it loads, so the guest's first screen waits for none of the other screens' texts.
  */
 export function addHomeTexts(tables: Record<string, ResourceKey>): void {
+  // phones start with the whole tables
+  if (PT_COMPLETE_AT_START) return;
   homeTables = tables;
   for (const language of languagesIn()) addPart(language, tables[language] ?? {});
 }
@@ -123,6 +125,7 @@ export function areScreenTextsIn(): boolean {
  * call tries again.
  */
 export function ensureScreenTexts(): Promise<void> {
+  if (PT_COMPLETE_AT_START) return Promise.resolve();
   screensWanted = true;
   return (screenTexts ??= Promise.all(languagesIn().map(loadScreenPart)).then(
     () => {

@@ -10,18 +10,14 @@ import {
 import { call } from '../services/api/call';
 import {
   ADD_ADDITIONAL_PRODUCT,
-  ADD_APPOINTMENT_REVIEW,
   ADD_SERVICES_APPOINTMENT,
   BLOCK_TIME_DELETE,
   BLOCK_TIMES,
-  CANCEL_RECURRENT_APPOINTMENT,
   CANCEL_RECURRENT_APPOINTMENT_BARBERSHOP,
-  CONFIRM_RECURRENT,
   CREATE_APPOINTMENT_NEW,
   CREATE_RECURRENT_APPOINTMENT,
   DELETE_APPOINTMENT,
   DELETE_RECURRENT,
-  DELETE_REVIEW,
   DELETE_SERVICES_APPOINTMENT,
   FINISH_APPOINTMENT,
   FINISH_REOPENED_APPOINTMENT,
@@ -29,12 +25,18 @@ import {
   GET_AVAILABLE_TIME,
   GET_DAY_AVAILABLE_TIME,
   GET_APPOINTMENTS_BY_DATE,
-  GET_APPOINTMENTS_PAGINATED,
   GET_SERVICES_APPOINTMENT,
   REMOVE_ADDITIONAL_PRODUCT,
-  UPDATE_APPOINTMENT_STATUS,
   type AppointmentListType,
-} from '../services/api/endpoints';
+} from '../services/api/endpoints/appointments';
+import {
+  ADD_APPOINTMENT_REVIEW,
+  CANCEL_RECURRENT_APPOINTMENT,
+  CONFIRM_RECURRENT,
+  DELETE_REVIEW,
+  GET_APPOINTMENTS_PAGINATED,
+  UPDATE_APPOINTMENT_STATUS,
+} from '../services/api/endpoints/client';
 import type {
   Ad,
   Appointment,
@@ -55,7 +57,7 @@ import { calendarDayOf } from '../utils/calendarDay';
 import { flashSuccess } from '../utils/flashMessages';
 import { hasId, queryKey } from '../utils/queryKeys';
 import { recheckClub } from './club';
-import { invalidateFinances } from './finances';
+import { invalidateFinances } from './financeKeys';
 import { pagedQuery } from './paged';
 
 /** A day is "yyyy-MM-dd" of the device's calendar, or a date of that day. */

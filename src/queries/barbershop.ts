@@ -40,28 +40,10 @@ import { flashTitle, FLASH_DURATION } from '../utils/flashMessages';
 import type { PaymentMethodBody } from '../utils/paymentMethods';
 import { invalidateTeam } from './team';
 import { t } from '../i18n';
-import { hasId, queryKey } from '../utils/queryKeys';
-import { editionBarbershopKey } from './editionBarbershop';
+import { hasId } from '../utils/queryKeys';
+import { barbershopKeys } from './barbershopKeys';
 
-export const barbershopKeys = {
-  /** the edition barbershop's record, shared by every container's tab bar */
-  bottomBar: editionBarbershopKey,
-  /**
-   * the owner's units, shared by the units screen and the finance unit chooser; a client's, by the
-   * barbershop whose owner's units the unit picker lists
-   */
-  units: (userType: 'owner' | 'client', id: Id) => queryKey('get-unitys', userType, id),
-  unitsAll: ['get-unitys'] as const,
-  paymentMethods: (barbershopId: Id) => queryKey('get-payment-methods', barbershopId),
-  paymentMethodsAll: ['get-payment-methods'] as const,
-  mainData: (barbershopId: Id) => queryKey('get-main-data', barbershopId),
-  infoDocs: (barbershopId: Id) => queryKey('barbershop-info-docs', barbershopId),
-  address: (barbershopId: Id) => queryKey('get-address-barbershop', barbershopId),
-  images: (barbershopId: Id) => queryKey('get-images', barbershopId),
-  workingHours: (barbershopId: Id) => queryKey('get-working-hours', barbershopId),
-  agendaInterval: (barbershopId: Id) => queryKey('get-agenda-interval', barbershopId),
-  link: (barbershopId: Id) => queryKey('get-link', barbershopId),
-};
+export { barbershopKeys } from './barbershopKeys';
 
 export { clubEnabledOf, editionBarbershopQuery } from './editionBarbershop';
 

@@ -3,23 +3,22 @@ import { mutationOptions, queryOptions, skipToken, type QueryClient } from '@tan
 import { asQueryFn } from '../hooks/hookMembers';
 import { subscriptionMembers, type SubscriptionChange } from '../hooks/useSubscription';
 import { call, replyBody, RequestError } from '../services/api/call';
+import { GET_BARBERSHOP_DATA } from '../services/api/endpoints/barbershop';
+import { PAYMENTS_CARDS, TOKENIZE_CARD } from '../services/api/endpoints/client';
 import {
   CHANGE_PAYMENT_APP_CONFIG,
   CREATE_SUBSCRIPTION,
   EXCHANGE_VALUE,
   GET_BALANCE,
-  GET_BARBERSHOP_DATA,
   GET_BARBERSHOP_SIGNATURES,
   GET_PAYMENT_APP_CONFIG,
   GET_SUBSCRIPTION_BARBERSHOP,
   GET_SUBSCRIPTION_DETAILS,
   MANAGER_SUBSCRIPTION,
   PAY_PENDING_PAYMENT,
-  PAYMENTS_CARDS,
   PLANS,
-  TOKENIZE_CARD,
   UPDATE_SIGNATURE,
-} from '../services/api/endpoints';
+} from '../services/api/endpoints/club';
 import { authStore } from '../stores/authStore';
 import type {
   Balance,
@@ -37,9 +36,9 @@ import type {
   SubscriptionRelease,
 } from '../types';
 import { hasId, queryKey } from '../utils/queryKeys';
-import { barbershopKeys } from './barbershop';
+import { barbershopKeys } from './barbershopKeys';
 import { editionBarbershopKey } from './editionBarbershop';
-import { financeKeys } from './finances';
+import { financeKeys } from './financeKeys';
 
 export const clubKeys = {
   /** a client's standing in a barbershop's club */

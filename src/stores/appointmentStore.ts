@@ -11,7 +11,7 @@ import {
   GET_APPOINTMENTS_BY_DATE,
   UPDATE_APPOINTMENT,
   type AppointmentListType,
-} from '../services/api/endpoints';
+} from '../services/api/endpoints/appointments';
 import type {
   Appointment,
   AppointmentProductLine,
