@@ -4,6 +4,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { homeGlyphs } from './homeGlyphs';
+import { homeIcons } from './homeIcons';
 import { startGlyphs } from './startGlyphs';
 import { startIcons } from './startIcons';
 
@@ -46,5 +48,18 @@ describe("the browser build's start glyphs", () => {
     const drawn = partsOf(render(<Drawing size={24} color="#fff" />).toJSON());
     expect(drawn.length).toBeGreaterThan(0);
     expect(startGlyphs[name as keyof typeof startGlyphs]).toEqual(drawn);
+  });
+});
+
+describe("the browser build's booking home glyphs", () => {
+  it('cover every home icon', () => {
+    expect(Object.keys(homeGlyphs).sort()).toEqual(Object.keys(homeIcons).sort());
+  });
+
+  it.each(Object.keys(homeIcons))('%s is the glyph the library draws', (name) => {
+    const Drawing = homeIcons[name as keyof typeof homeIcons];
+    const drawn = partsOf(render(<Drawing size={24} color="#fff" />).toJSON());
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(homeGlyphs[name as keyof typeof homeGlyphs]).toEqual(drawn);
   });
 });
