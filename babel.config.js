@@ -21,10 +21,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// In the browser build, TanStack Query's indexes re-export from their sources, so that the tree
+// shaking drops what nothing imports (scripts/babelReexports.cjs).
+const reexportImports = require('./scripts/babelReexports.cjs');
+
 module.exports = function (api) {
   const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['expo/internal/babel-preset'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsRequire] : web ? [reexportImports] : [],
   };
 };
