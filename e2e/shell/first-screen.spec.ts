@@ -28,7 +28,7 @@ test('the first screen shows text in the Montserrat face and logs no errors', as
   const response = await page.goto('/');
   expect(response?.ok(), `the web build answered HTTP ${response?.status()}`).toBe(true);
 
-  // the app holds its first screen until the fonts are ready, so text means fonts were awaited
+  // the first screen draws at once in the fallback face
   await page.waitForFunction(rootHasText, null, { timeout: 30_000 });
   const texts = await visibleTexts(page);
   expect(texts.length, 'the first screen shows no text').toBeGreaterThan(0);
@@ -44,13 +44,19 @@ test('the first screen shows text in the Montserrat face and logs no errors', as
     .split(',')[0]!
     .trim()
     .replace(/^["']|["']$/g, '');
-  const loaded = await page.evaluate(async (name) => {
-    await document.fonts.ready;
-    return (
-      document.fonts.check(`16px "${name}"`) &&
-      [...document.fonts].some((f) => f.status === 'loaded' && f.family.replace(/["']/g, '') === name)
+  // the faces are asked for once the first screen is drawn, and swap in as they arrive
+  const loaded = await page
+    .waitForFunction(
+      (name) =>
+        document.fonts.check(`16px "${name}"`) &&
+        [...document.fonts].some((f) => f.status === 'loaded' && f.family.replace(/["']/g, '') === name),
+      family,
+      { timeout: 30_000 },
+    )
+    .then(
+      () => true,
+      () => false,
     );
-  }, family);
   expect(loaded, `the face "${family}" is named but its font file did not load`).toBe(true);
 
   await page.waitForLoadState('networkidle');

@@ -9,13 +9,16 @@ import { wrapWithCrashReporter } from '../services/crashReporting';
 import { wrapWithOta } from '../services/otaUpdates';
 import { PhoneColumn, theme, ThemeProvider } from '../theme';
 import { colors, statusBarStyle } from '../theme/colors';
-import { useLoadFonts } from '../theme/useLoadFonts';
+import { loadFontFaces, useLoadFonts } from '../theme/useLoadFonts';
+import { afterFirstScreen } from './afterFirstScreen';
 import { FlashHost } from './FlashHost';
 import { queryClient } from './queryClient';
 import { initCrashReporting, startServices } from './startServices';
 
 // The side services the start decision reads start while the modules load; the rest after the first screen.
 startServices();
+// The browser build draws the first screen in the fallback face and asks for the brand's faces after it.
+afterFirstScreen(() => void loadFontFaces());
 
 /** Default time a flash message stays up. */
 export const FLASH_DURATION = 2500;

@@ -12,3 +12,8 @@ export function useLoadFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   return loaded || error !== null;
 }
+
+/** Phones load the faces in useLoadFonts, before the first screen: nothing is left for later. */
+export function loadFontFaces(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,6 @@
 // The browser build loads the font table's faces with the browser's own font loading: every face
-// under its face name, and a face that fails or never comes does not hold the start.
-import { act, renderHook } from '@testing-library/react-native';
+// under its face name, each swapping in as it arrives, asked for after the first screen.
+import { renderHook } from '@testing-library/react-native';
 
 import { fonts } from './fonts';
 
@@ -16,11 +16,12 @@ type Outcome = 'loads' | 'fails' | 'hangs';
 
 /** A page whose font loading gives each face `outcomeOf(family)`; the faces added are recorded. */
 function stubFontLoading(outcomeOf: (family: string) => Outcome) {
-  const added: { family: string; source: string }[] = [];
+  const added: { family: string; source: string; descriptors?: FontFaceDescriptors }[] = [];
   class FakeFontFace {
     constructor(
       readonly family: string,
       readonly source: string,
+      readonly descriptors?: FontFaceDescriptors,
     ) {}
     load() {
       const outcome = outcomeOf(this.family);
@@ -50,7 +51,6 @@ function freshModule(): typeof import('./useLoadFonts.web') {
 const realDocument = globalThis.document;
 afterEach(() => {
   Object.assign(globalThis, { document: realDocument });
-  jest.useRealTimers();
 });
 
 describe('useLoadFonts in the browser build', () => {
@@ -66,32 +66,21 @@ describe('useLoadFonts in the browser build', () => {
     expect(added).toHaveLength(Object.values(fonts).length);
   });
 
-  it.each<[string, (family: string) => Outcome]>([
-    ['once every face has loaded', () => 'loads'],
-    ['when a face fails, so the app still starts', (family) => (family === fonts.bold ? 'fails' : 'loads')],
-  ])('is ready %s', async (_case, outcomeOf) => {
-    stubFontLoading(outcomeOf);
+  it('is ready on its first render and asks for no face: they come after the first screen', () => {
+    const added = stubFontLoading(() => 'loads');
     const { useLoadFonts } = freshModule();
     const { result } = renderHook(() => useLoadFonts());
-    expect(result.current).toBe(false);
-    await act(async () => {
-      await Promise.resolve();
-    });
     expect(result.current).toBe(true);
+    expect(added).toEqual([]);
   });
 
-  it('is ready after its wait when a face never comes, not before', async () => {
-    jest.useFakeTimers();
-    stubFontLoading((family) => (family === fonts.regular ? 'hangs' : 'loads'));
-    const { useLoadFonts, FONT_WAIT_MS } = freshModule();
-    const { result } = renderHook(() => useLoadFonts());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(FONT_WAIT_MS - 1);
-    });
-    expect(result.current).toBe(false);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(result.current).toBe(true);
+  it.each<[string, (family: string) => Outcome]>([
+    ['every face loads', () => 'loads'],
+    ['a face fails', (family) => (family === fonts.bold ? 'fails' : 'loads')],
+  ])('asks for each face to swap in as it arrives, and settles when %s', async (_case, outcomeOf) => {
+    const added = stubFontLoading(outcomeOf);
+    const { loadFontFaces } = freshModule();
+    await expect(loadFontFaces()).resolves.toBeUndefined();
+    expect(added.every((face) => face.descriptors?.display === 'swap')).toBe(true);
   });
 });
