@@ -6,7 +6,7 @@ import { config } from '../../app/config';
 import type { ClientHomeProps } from '../../navigation/types';
 import { clientBookingMutation } from '../../queries/appointments';
 import { managerSubscriptionQuery, recheckClub } from '../../queries/club';
-import { appointmentStore } from '../../stores/appointmentStore';
+import { appointmentStore } from '../../stores/appointmentState';
 import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
 import type { TeamMember, TimeSlot } from '../../types';

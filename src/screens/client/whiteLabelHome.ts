@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import type { BookingInProgress } from '../../stores/appointmentStore';
+import type { BookingInProgress } from '../../stores/appointmentState';
 import { capitalizeFirstLetter } from '../../utils/text';
 
 // The booking home's cards: which show, what each reads, where it leads and when it waits.

@@ -8,8 +8,8 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { config } from '../../../app/config';
 import type { BookingReturn, BookingStepName } from '../../../navigation/types';
-import type { AppointmentState, HourPair, SchedulingSource } from '../../../stores/appointmentStore';
-import { CLIENT_SOURCE } from '../../../stores/appointmentStore';
+import type { AppointmentState, HourPair, SchedulingSource } from '../../../stores/appointmentState';
+import { CLIENT_SOURCE } from '../../../stores/appointmentState';
 import type { RoleRecord } from '../../../stores/authStore';
 import type { NewAppointmentRequest, TeamMember, TimeSlot } from '../../../types';
 import { availabilityBarbershopId, currentBarbershopId } from '../../../utils/roles';
