@@ -28,6 +28,17 @@ import { tuesdayAhead } from './booking.testkit';
 
 const live = withLiveServer({ quiet: true });
 
+// "Agendar" fetches its request builders on the press: a load that fails until told otherwise.
+// The module registry keeps a module once it loaded, so the test of the failure runs first.
+const mockBuilders = { fail: false, failedLoads: 0 };
+jest.mock('./homeBooking', () => {
+  if (mockBuilders.fail) {
+    mockBuilders.failedLoads += 1;
+    throw new Error('Loading chunk homeBooking failed.');
+  }
+  return jest.requireActual('./homeBooking');
+});
+
 const DAY = tuesdayAhead();
 
 /** The booking in progress as the barber, services and date steps leave it. */
@@ -52,6 +63,25 @@ async function openHome(as: string) {
 }
 
 describe('the booking home', () => {
+  it('flashes a press whose code did not arrive, sends nothing, and books on the next press', async () => {
+    chooseAll();
+    const view = await openHome(CLIENT_PHONE);
+    mockBuilders.fail = true;
+    fireEvent.press(schedule());
+    expect(await screen.findByText('Erro ao criar agendamento')).toBeOnTheScreen();
+    expect(mockBuilders.failedLoads).toBe(1);
+    expect(await bookings()).toEqual([]);
+    expect(view.routeName()).toBe('HomeNavigator');
+    expect(appointmentStore.getState()).toMatchObject({ hour: '10:00', date: DAY, servicesId: [1] });
+    await waitFor(() => expect(schedule()).toBeEnabled());
+
+    mockBuilders.fail = false;
+    fireEvent.press(schedule());
+    fireEvent.press(schedule());
+    expect(await screen.findByText('Agendamento realizado')).toBeOnTheScreen();
+    expect(await bookings()).toHaveLength(1);
+  });
+
   it("sends a guest's booking to the sign-in, sending nothing and keeping every choice", async () => {
     chooseAll();
     const view = await openHome('guest');

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { config } from '../../app/config';
@@ -11,11 +11,14 @@ import { authStore } from '../../stores/authStore';
 import { whitelabel } from '../../theme/whitelabel';
 import type { TeamMember, TimeSlot } from '../../types';
 import { clubMembershipState, clubStandsAfterBooking } from '../../utils/clubRules';
+import { flashRequestError } from '../../utils/flashMessages';
 import { clubBarbershopId } from '../../utils/roles';
-import { newAppointmentRequest } from '../agenda/booking/bookingRequests';
 import { bookingReady, homeCards, type HomeCard } from './whiteLabelHome';
 
 type Navigation = ClientHomeProps<'HomeNavigator'>['navigation'];
+
+/** The request builders "Agendar" needs, fetched on the first press (a chunk of their own on the web). */
+export const loadHomeBooking = () => import('./homeBooking');
 
 const recordOf = <T extends object>(value: unknown): T | null =>
   value && typeof value === 'object' ? (value as T) : null;
@@ -77,7 +80,9 @@ export function useWhiteLabelHome(navigation: Navigation) {
   const booking = useMutation(clientBookingMutation());
   // a second tap can arrive before the button is drawn busy: one press, one request
   const sending = useRef(false);
-  const onSchedule = () => {
+  // drawn busy from the press on: while the builders load, then while the request is out
+  const [preparing, setPreparing] = useState(false);
+  const onSchedule = async () => {
     if (sending.current) return;
     const session = authStore.getState();
     if (!session.userData) {
@@ -85,12 +90,24 @@ export function useWhiteLabelHome(navigation: Navigation) {
       return;
     }
     sending.current = true;
-    const body = newAppointmentRequest(
+    setPreparing(true);
+    let builders: Awaited<ReturnType<typeof loadHomeBooking>>;
+    try {
+      builders = await loadHomeBooking();
+    } catch (error) {
+      // the code did not arrive (offline, a new release): nothing was sent, the choices stay
+      flashRequestError('toast.error.appointment.error_appointments_created', error);
+      sending.current = false;
+      setPreparing(false);
+      return;
+    }
+    const body = builders.newAppointmentRequest(
       appointmentStore.getState(),
       { userType: session.user?.type, userData: session.userData },
       new Date(),
       reply?.signature?.data?.plan_id ?? null,
     );
+    setPreparing(false);
     // a refusal has flashed why; the choices stay for another try
     booking.mutate(body, {
       onSuccess: (summary) => {
@@ -107,7 +124,7 @@ export function useWhiteLabelHome(navigation: Navigation) {
     cards: homeCards(choices, renderItems),
     openCard,
     onSchedule,
-    busy: booking.isPending,
-    canSchedule: bookingReady(choices) && !booking.isPending,
+    busy: preparing || booking.isPending,
+    canSchedule: bookingReady(choices) && !preparing && !booking.isPending,
   };
 }
