@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { preloadGuestHome } from '../navigation/routes/guestHome';
 import { send } from '../services/api/call';
 import { setAuthToken } from '../services/api/clientSettings';
 import { REVALIDATE_TOKEN } from '../services/api/endpoints/auth';
@@ -20,6 +21,25 @@ export function installedVersion(): string {
 
 export type StartOutcome = 'guest' | 'restored' | 'rejected';
 
+/** How long a guest's start waits on the splash for the home's code before it goes on without it. */
+export const GUEST_HOME_WAIT_MS = 3000;
+
+/**
+ * Resolves once the guest home's code has arrived, failed (its route then loads it again), or
+ * GUEST_HOME_WAIT_MS have passed. Shown before it arrives, the home's route would draw the tab
+ * bar over a loading state, and React holds the home back for up to 300 ms after that state.
+ */
+function guestHomeReady(): Promise<void> {
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, GUEST_HOME_WAIT_MS);
+    const settle = () => {
+      clearTimeout(timer);
+      done();
+    };
+    preloadGuestHome().then(settle, settle);
+  });
+}
+
 /**
  * The start decision once the update check lets the app go on: a saved session is revalidated
  * and completed; without one, or when the server refuses it, the app enters as a guest.
@@ -28,6 +48,8 @@ export async function restoreSession(): Promise<StartOutcome> {
   const { setNavigationContainer, onCompletedAuth } = authStore.getState();
   const saved = await getSavedLoginData<UserAccount, RoleRecord>();
   if (!saved) {
+    // the splash stays until the home's code is here, so the home shows with the tab bar
+    await guestHomeReady();
     setNavigationContainer('client');
     return 'guest';
   }

@@ -61,6 +61,21 @@ describe('screens of a lazily loaded area', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen of an area fetched ahead at once, without the loading state, and loads it once', async () => {
+    const { area: screens, load, loads } = controlledArea();
+    const preloaded = screens.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0]!.resolve(area));
+    await preloaded;
+
+    show(screens('First'), screens('Second'));
+    fireEvent.press(screen.getByText('abrir a segunda'));
+    // drawn in the same render: a lazy component would show the loading state first
+    expect(screen.getByText('segunda tela')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a screen still to come only once its area has arrived, with the same one load', async () => {
     const { area: screens, load, loads } = controlledArea();
     const Upcoming = () => <Text>ainda por vir</Text>;

@@ -27,9 +27,11 @@ export function lazyArea<M extends object>(
   ready: () => Promise<unknown> = screensReady,
 ) {
   let pending: Promise<M> | undefined;
+  // the area's module once it has arrived (and `ready` has resolved)
+  let loaded: M | undefined;
   const loadOnce = () =>
     (pending ??= Promise.all([load(), ready()]).then(
-      ([module]) => module,
+      ([module]) => (loaded = module),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -41,6 +43,13 @@ export function lazyArea<M extends object>(
     (key: unknown, pick: (module: M) => ComponentType<any>): ScreenGetter =>
     () => {
       let screen = screens.get(key);
+      // A screen first asked for once its area is here draws at once. Through a lazy component it
+      // would suspend for a tick, show the loading state, and React holds a content that follows a
+      // fallback back for up to 300 ms.
+      if (!screen && loaded) {
+        screen = pick(loaded);
+        screens.set(key, screen);
+      }
       if (!screen) {
         screen = lazy(() =>
           loadOnce().then(
@@ -64,6 +73,8 @@ export function lazyArea<M extends object>(
    * area's code has arrived, so the route already loads what its screen will load.
    */
   area.upcoming = (placeholder: ComponentType): ScreenGetter => getter(placeholder, () => placeholder);
+  /** Fetches the area ahead, so that its screens draw at once when first shown. */
+  area.preload = (): Promise<unknown> => loadOnce();
   return area;
 }
 

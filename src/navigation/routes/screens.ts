@@ -4,6 +4,7 @@ import type { authRoutes } from './auth';
 import type { barberRoutes } from './barber';
 import type { barbershopRoutes } from './barbershop';
 import type { clientRoutes } from './client';
+import { home } from './guestHome';
 import { eagerScreens, lazyArea, type ScreenSource } from './lazyArea';
 import type { sharedStaffModals } from './staffShared';
 import type { RouteTable } from './types';
@@ -22,15 +23,6 @@ const agenda = lazyArea(() => import('../../screens/agenda'));
 const booking = lazyArea(() => import('../../screens/agenda/booking'));
 const checkout = lazyArea(() => import('../../screens/checkout'));
 const client = lazyArea(() => import('../../screens/client'));
-/**
- * The guest's first screen, the booking home, in a chunk of its own: a guest's start waits for
- * the home alone, not for the history, the profile and the feed of the client area, nor for the
- * other screens' texts and the whole icon set (it draws its own texts and icons).
- */
-const home = lazyArea(
-  () => import('../../screens/client/WhiteLabelHome'),
-  async () => {},
-);
 /** The multi-barbershop side of the client app: its own chunk, apart from the guest's home. */
 const explore = lazyArea(() => import('../../screens/client/explore'));
 const club = lazyArea(() => import('../../screens/club'));
