@@ -199,6 +199,13 @@ describe("the guest's first screen", () => {
       .map((file) => chainTo(graph, file, ROOT));
     expect([...kitIndexesIn(graph), ...dataIndexes, ...laterLibrariesIn(graph)]).toEqual([]);
   });
+
+  it('draws without the icon and svg libraries in the browser build, as the start does', () => {
+    const drawing = DRAWING_LIBRARIES.flatMap((name) =>
+      (graph.packages.get(name) ?? []).map((importer) => `${chainTo(graph, importer, ROOT)} → ${name}`),
+    );
+    expect(drawing).toEqual([]);
+  });
 });
 
 describe('the start-up walk', () => {

@@ -1,6 +1,6 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { editionImages } from '../assets/img';
+import { editionImages } from '../assets/img/edition';
 import { Box, type BoxProps } from './Box';
 import { px } from '../theme/metrics';
 

@@ -1,10 +1,4 @@
-// Edition pictures loaded outside the background index.
-export const editionImages = {
-  logo: require('./whitelabel/logo.png') as number,
-  general: require('./whitelabel/general.png') as number,
-  bgLogin: require('./whitelabel/bg_login.png') as number,
-  bgHome: require('./whitelabel/bg_home.png') as number,
-};
+export { editionImages } from './edition';
 
 export const placeholders = {
   barbershop: require('./placeholders/barbershop.png') as number,

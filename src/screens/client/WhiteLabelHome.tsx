@@ -1,4 +1,6 @@
-import { editionImages } from '../../assets/img';
+import { useEffect, useState } from 'react';
+
+import { editionImages } from '../../assets/img/edition';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { Logo } from '../../components/Logo';
@@ -22,9 +24,14 @@ const caps = (text: string) => (whitelabel.upperCaseDefault ? text.toUpperCase()
 /** "Agende seu horário": the edition's booking wizard, one card per choice, and "Agendar". */
 export function WhiteLabelHome({ navigation }: Pick<ClientHomeProps<'HomeNavigator'>, 'navigation'>) {
   const home = useWhiteLabelHome(navigation);
-  // The other screens' texts follow once the home shows, and it draws again when they are in: a
-  // text of theirs it reads never stays a key.
-  useScreenTexts();
+  // The other screens' texts follow once the home has drawn (not in the render that draws it), and
+  // it draws again when they are in: a text of theirs it reads never stays a key.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  useScreenTexts(drawn);
   const table = whitelabel.home;
   return (
     <Screen
