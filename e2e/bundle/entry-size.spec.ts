@@ -2,13 +2,8 @@
 // (the entry), and every script a guest's browser asks for before the guest home's content shows
 // (the first screen), counted from the moment each script is requested, finished or not: the
 // chunks asked for by the render that draws the home count too. Each figure prints with its three
-// largest packages.
-//
-// The entry is held at the budget (SARNIVO_BUNDLE_BUDGET=report only reports it, while a change
-// that brings it back under is under way, say). The first screen is still over the budget: it is
-// held at FIRST_SCREEN_CEILING_BYTES, so that what the home does not run stays out of its path,
-// and its distance to the budget is printed. Lower the ceiling as the first screen shrinks; once it
-// fits, the ceiling is the budget.
+// largest packages. Both are held at the budget (SARNIVO_BUNDLE_BUDGET=report only reports them,
+// while a change that brings them back under is under way, say).
 import {
   ENTRY_BUDGET_BYTES,
   describePackages,
@@ -21,9 +16,6 @@ import {
 } from '../../scripts/bundle.cjs';
 import { testWebDir } from '../../scripts/web.cjs';
 import { expect, test } from '../fixtures';
-
-/** What the guest home's first screen may ask for today, gzip, until it fits the budget. */
-const FIRST_SCREEN_CEILING_BYTES = 415 * 1024;
 
 const DEFAULT_MODE = 'enforce';
 const mode = process.env.SARNIVO_BUNDLE_BUDGET ?? DEFAULT_MODE;
@@ -47,7 +39,7 @@ function measure(startScripts: string[], what: string) {
   return { gzip: counted.gzip as number, figure };
 }
 
-test(`the entry stays at or under ${kib(ENTRY_BUDGET_BYTES)} gzip, the guest home's first screen at or under ${kib(FIRST_SCREEN_CEILING_BYTES)}`, async ({
+test(`the entry and the guest home's first screen stay at or under ${kib(ENTRY_BUDGET_BYTES)} gzip`, async ({
   page,
 }) => {
   expect(['enforce', 'report'], 'SARNIVO_BUNDLE_BUDGET').toContain(mode);
@@ -59,14 +51,9 @@ test(`the entry stays at or under ${kib(ENTRY_BUDGET_BYTES)} gzip, the guest hom
   const home = measure(startScripts, "first screen (requested before the guest home's content)");
   expect(home.gzip, 'the first screen holds the entry').toBeGreaterThanOrEqual(entry.gzip);
 
-  if (entry.gzip > ENTRY_BUDGET_BYTES) {
-    if (mode === 'enforce') expect(entry.gzip, entry.figure).toBeLessThanOrEqual(ENTRY_BUDGET_BYTES);
-    console.log('entry over budget (reported only; SARNIVO_BUNDLE_BUDGET=enforce fails it)');
-  }
-  expect(home.gzip, home.figure).toBeLessThanOrEqual(FIRST_SCREEN_CEILING_BYTES);
-  if (home.gzip > ENTRY_BUDGET_BYTES) {
-    const over = `first screen over the ${kib(ENTRY_BUDGET_BYTES)} budget by ${kib(home.gzip - ENTRY_BUDGET_BYTES)}`;
-    console.log(over);
-    test.info().annotations.push({ type: 'over budget', description: over });
+  for (const { gzip, figure } of [entry, home]) {
+    if (gzip <= ENTRY_BUDGET_BYTES) continue;
+    if (mode === 'enforce') expect(gzip, figure).toBeLessThanOrEqual(ENTRY_BUDGET_BYTES);
+    console.log(`over budget (reported only; SARNIVO_BUNDLE_BUDGET=enforce fails it): ${figure}`);
   }
 });
