@@ -4,7 +4,7 @@ import { unstable_createElement } from 'react-native';
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DrawingPart } from './types';
+import type { DrawingPart, IconDrawingProps } from './types';
 
 export type PageDrawingProps = {
   parts: readonly DrawingPart[];
@@ -38,3 +38,25 @@ export function PageDrawing({ parts, paint, color, style, ...root }: PageDrawing
     children: parts.map(([tag, attributes], index) => createElement(tag, { key: index, ...attributes })),
   });
 }
+
+/** A glyph of the icon library's 24-unit grid as an icon of the set, stroked as the library strokes it. */
+export const strokedGlyph = (parts: readonly DrawingPart[]) =>
+  function StrokedGlyph({ size, color, style, testID }: IconDrawingProps) {
+    return (
+      <PageDrawing
+        parts={parts}
+        viewBox="0 0 24 24"
+        width={size}
+        height={size}
+        style={style}
+        testID={testID}
+        paint={{
+          fill: 'none',
+          stroke: color ?? 'currentColor',
+          strokeWidth: 2,
+          strokeLinecap: 'round',
+          strokeLinejoin: 'round',
+        }}
+      />
+    );
+  };

@@ -1,4 +1,4 @@
-import { PageDrawing } from './pageDrawing.web';
+import { PageDrawing, strokedGlyph as glyph } from './pageDrawing.web';
 import { YOUTUBE_MARK_PATH } from './brandMarks';
 import { startGlyphs } from './startGlyphs';
 import type { DrawingPart, IconDrawingProps } from './types';
@@ -6,28 +6,6 @@ import type { DrawingPart, IconDrawingProps } from './types';
 // The browser build's start icons: the library's glyphs (startGlyphs.ts) drawn with the page's own
 // svg elements, so the start carries neither the icon library nor the svg library. Phones draw the
 // library's components (startIcons.tsx).
-
-/** A glyph of the library's grid as a drawing of the set, stroked as the library strokes it. */
-const glyph = (parts: readonly DrawingPart[]) =>
-  function StartIcon({ size, color, style, testID }: IconDrawingProps) {
-    return (
-      <PageDrawing
-        parts={parts}
-        viewBox="0 0 24 24"
-        width={size}
-        height={size}
-        style={style}
-        testID={testID}
-        paint={{
-          fill: 'none',
-          stroke: color ?? 'currentColor',
-          strokeWidth: 2,
-          strokeLinecap: 'round',
-          strokeLinejoin: 'round',
-        }}
-      />
-    );
-  };
 
 // The brand's play mark (brand.tsx's YoutubeMark): painted with the colour it is given.
 const YOUTUBE_MARK: readonly DrawingPart[] = [
