@@ -44,7 +44,8 @@ test('the owner sets "Privada" on the status chip and shares and saves the booki
 
   await button(page, 'Link da Barbearia').click();
   await expectText(page, 'Link de agendamento');
-  const field = top(page.getByLabel('Link'));
+  // the sheet's form field may come a moment after its title: wait for the field itself
+  const field = top(page.getByRole('textbox', { name: 'Link' }));
   await expect(field).toHaveValue('barbearia-sarnivo');
   await field.fill('minha-barbearia');
   await expectText(page, /\/barbershop\/minha-barbearia$/);
