@@ -8,6 +8,7 @@ import { HTTPException } from 'hono/http-exception';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compressedFiles } from './compressedFiles';
 import { resetDb } from './db';
 import { failureSwitch } from './failures';
 import { api, fail, type Env, type RegisteredRoute } from './http';
@@ -162,6 +163,7 @@ export function createApp(options: AppOptions = {}) {
   if (webDir && existsSync(webDir)) {
     // the export's scripts, pages, styles and maps go out gzip-compressed to a browser that takes
     // it, as a real host sends them (the API above answers before this and is left as it is)
+    app.use('/*', compressedFiles(webDir));
     app.use('/*', compress({ encoding: 'gzip' }));
     app.use('/*', serveStatic({ root: webDir }));
     const index = join(webDir, 'index.html');

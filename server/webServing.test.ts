@@ -59,6 +59,30 @@ describe('the web export served by the stand-in', () => {
     }
   });
 
+  it('sends a script changed since it was first asked for as it now is', async () => {
+    const path = '/_expo/static/js/web/later-1.js';
+    writeFileSync(join(dir, path), script);
+    expect((await fetchBody(path, 'gzip')).text).toBe(script);
+    const changed = `${script}__r(1);`;
+    writeFileSync(join(dir, path), changed);
+    const got = await fetchBody(path, 'gzip');
+    expect(got.encoding).toBe('gzip');
+    expect(got.text).toBe(changed);
+  });
+
+  it.each([
+    ['an encoded climb out of the folder', '/_expo/%2e%2e/%2e%2e/%2e%2e/outside.js'],
+    ['an encoded separator', '/_expo%2f..%2f..%2f..%2foutside.js'],
+  ])('serves nothing outside the export: %s', async (_what, path) => {
+    writeFileSync(join(dir, '..', 'outside.js'), script);
+    try {
+      const got = await fetchBody(path, 'gzip');
+      expect(got.text).not.toBe(script);
+    } finally {
+      rmSync(join(dir, '..', 'outside.js'), { force: true });
+    }
+  });
+
   it('answers the API as it did, uncompressed', async () => {
     const got = await fetchBody('/v3/health', 'gzip');
     expect(got.res.status).toBe(200);
