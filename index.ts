@@ -7,6 +7,8 @@ import { loadSharedChunkWithLazyChunks } from './src/app/sharedChunk';
 // say) may come as they load: hence the app is required only after it.
 loadSharedChunkWithLazyChunks();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after the line above
+(require('./src/app/earlyGuestHome') as typeof import('./src/app/earlyGuestHome')).fetchGuestHomeEarly();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after the line above
 const { App } = require('./src/app/App') as typeof import('./src/app/App');
 
 // Registers the root under the app's name ("Sarnivo" in app.config.ts) for Expo Go,

@@ -1,8 +1,8 @@
 // What the start-up code leaves for later arrives when it is needed: none of it is among the
 // scripts requested before the app draws its first text; the HTTP client comes with the first
 // request; the flash host, the later side services and the paging list's code once the home has
-// drawn its content (none of them is requested before it); and the sign-in area's shared groups,
-// the screens' texts and the whole icon set with the first area. A failed sign-in then shows its flash.
+// drawn its content (none of them is requested before it); and the sign-in area's shared groups
+// (but those the guest home needs), the screens' texts and the whole icon set with the first area. A failed sign-in then shows its flash.
 import { readStartScripts, startProbe } from '../../scripts/bundle.cjs';
 import { LOGIN_TITLE, openLogin, typeCredentials } from '../auth/signin';
 import { expect, test } from '../fixtures';
@@ -14,12 +14,16 @@ test('the client, the flash host, the later services, the list, the shared group
   consoleErrors,
 }) => {
   consoleErrors.allow(/401/);
+  // the groups the guest home shares with the sign-in area come with the home
+  const homeGroups = sharedGroupsOf(scriptHolding('src/screens/client/WhiteLabelHome.tsx'));
   const later = {
     'HTTP client': [scriptHolding('src/services/api/client.ts')],
     'flash host': [scriptHolding('src/app/flashHostView.tsx')],
     'later services': [scriptHolding('src/app/laterServices.ts')],
     'paging list': [scriptHolding('src/components/form/frameListChunk.ts')],
-    'sign-in area’s shared groups': sharedGroupsOf(scriptHolding('src/screens/auth/index.ts')),
+    'sign-in area’s shared groups': sharedGroupsOf(scriptHolding('src/screens/auth/index.ts')).filter(
+      (group) => !homeGroups.includes(group),
+    ),
     'screens’ texts': [scriptHolding('src/i18n/languages/ptLater.ts')],
     'icon set': [scriptHolding('src/components/icons/index.tsx')],
   };

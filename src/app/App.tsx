@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageReady } from '../i18n';
@@ -13,19 +13,38 @@ import { loadFontFaces, useLoadFonts } from '../theme/useLoadFonts';
 import { afterFirstScreen } from './afterFirstScreen';
 import { FlashHost } from './FlashHost';
 import { queryClient } from './queryClient';
+import { earlyGuestStart, enterAsGuestEarly } from './startSession';
 import { initCrashReporting, startServices } from './startServices';
 
 // The side services the start decision reads start while the modules load; the rest after the first screen.
 startServices();
+// A browser visitor with no saved session goes to the guest home as soon as its code is here.
+enterAsGuestEarly();
 // The browser build draws the first screen in the fallback face and asks for the brand's faces after it.
 afterFirstScreen(() => void loadFontFaces());
 
 /** Default time a flash message stays up. */
 export const FLASH_DURATION = 2500;
 
+/** False while the browser's early guest start holds the first draw. */
+function useEarlyStartSettled(): boolean {
+  const [settled, setSettled] = useState(() => earlyGuestStart() === null);
+  useEffect(() => {
+    let live = true;
+    void earlyGuestStart()?.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
+
 function Root() {
   const fontsReady = useLoadFonts();
   const textsReady = useLanguageReady();
+  const startSettled = useEarlyStartSettled();
 
   useEffect(() => {
     initCrashReporting();
@@ -40,7 +59,7 @@ function Root() {
           <PhoneColumn>
             {/* Edge to edge: the bar is always translucent over a transparent background. */}
             <StatusBar style={statusBarStyle ?? 'auto'} />
-            {fontsReady && textsReady ? <Router /> : null}
+            {fontsReady && textsReady && startSettled ? <Router /> : null}
             <FlashHost position="top" duration={FLASH_DURATION} />
           </PhoneColumn>
         </View>

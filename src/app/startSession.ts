@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { preloadGuestHome } from '../navigation/routes/guestHome';
+import { FORCE_UPDATE_KEY, getRemoteValue } from '../services/remoteConfig';
 import { send } from '../services/api/call';
 import { setAuthToken } from '../services/api/clientSettings';
 import { REVALIDATE_TOKEN } from '../services/api/endpoints/auth';
@@ -13,6 +14,8 @@ import {
 } from '../utils/handleAuthData';
 import { isOneOf, multiUnitUserTypes } from '../utils/roles';
 import { getSavedLoginData } from '../utils/storage';
+import { isUpdateRequired } from '../utils/version';
+import { startedWithoutSession } from './earlyGuestHome';
 
 /** The version of the installed app, as its manifest names it. */
 export function installedVersion(): string {
@@ -73,4 +76,42 @@ export async function restoreSession(): Promise<StartOutcome> {
     return 'rejected';
   }
   return 'restored';
+}
+
+/** How long the browser's guest start holds the first draw for the home's code before the splash shows. */
+export const EARLY_GUEST_HOLD_MS = 1000;
+
+let earlyStart: Promise<void> | null = null;
+
+/**
+ * The browser build's guest start, decided before the splash draws: when the start found no saved
+ * session and no newer version is required, the decision can only be "guest", and the client side
+ * shows as soon as the home's code is here. The first draw waits for it (`earlyGuestStart`) up to
+ * EARLY_GUEST_HOLD_MS rather than flash the splash for a moment; past that the splash is up, and
+ * decides the same way.
+ */
+export function enterAsGuestEarly(): void {
+  if (earlyStart || !startedWithoutSession()) return;
+  if (isUpdateRequired(getRemoteValue(FORCE_UPDATE_KEY), installedVersion())) return;
+  earlyStart = new Promise<void>((settle) => {
+    const timer = setTimeout(settle, EARLY_GUEST_HOLD_MS);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    preloadGuestHome().then(
+      () => {
+        const { navigationContainer, setNavigationContainer } = authStore.getState();
+        if (navigationContainer === 'auth') setNavigationContainer('client');
+        done();
+      },
+      // the splash's own wait and the home's route fetch it again
+      done,
+    );
+  });
+}
+
+/** The browser's early guest start while the first draw waits for it; null when there is none. */
+export function earlyGuestStart(): Promise<void> | null {
+  return earlyStart;
 }

@@ -1,3 +1,4 @@
+import { loadGuestHomeChunk } from './guestHomeChunk';
 import { lazyArea } from './lazyArea';
 
 /**
@@ -5,10 +6,7 @@ import { lazyArea } from './lazyArea';
  * the home alone, not for the history, the profile and the feed of the client area, nor for the
  * other screens' texts and the whole icon set (it draws its own texts and icons).
  */
-export const home = lazyArea(
-  () => import('../../screens/client/WhiteLabelHome'),
-  async () => {},
-);
+export const home = lazyArea(loadGuestHomeChunk, async () => {});
 /**
  * Fetches the guest's home ahead: the start calls it once it knows the visitor is a guest, and
  * shows the client side when the home's code is here (or GUEST_HOME_WAIT_MS have passed).
