@@ -72,6 +72,18 @@ export async function signInAs(
 }
 
 /** Saves what the phone-sized page shows to e2e/output/screens/<name>.png. */
+/**
+ * Waits until the brand's faces, asked for once the first screen is drawn, have loaded (or failed):
+ * text measured before would change size when they swap in.
+ */
+export async function fontsSettled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.size > 0 &&
+      [...document.fonts].every((face) => face.status === 'loaded' || face.status === 'error'),
+  );
+}
+
 export const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 

@@ -9,6 +9,7 @@ import {
   dayText,
   expectNoText,
   expectText,
+  fontsSettled,
   openHome,
   OWNER_PHONE,
   shoot,
@@ -92,6 +93,8 @@ test.describe('the third barber is reached by scrolling the columns sideways, th
       const visit = page.getByLabel('18:30 André Santos');
       const hour = page.getByText('18:30', { exact: true }).first();
       await visit.scrollIntoViewIfNeeded();
+      // the hours' place is compared after the brand's faces swap in, not across it
+      await fontsSettled(page);
       const hourBefore = await hour.boundingBox();
 
       // the mouse wheel with shift moves the columns, not the page
