@@ -12,8 +12,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The browser build evaluates a module when its code is first used rather than when its importer
-// loads (Metro's inline requires; modules with side effects still load in place): what the guest
-// home does not draw is never evaluated at start-up. Phones keep Expo's default.
+// loads (Metro's inline requires; an import kept for its side effects alone still runs in place):
+// what the guest home does not draw is never evaluated at start-up. Phones keep Expo's default.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await transformOptions(entryPoints, options, getDependencies);
