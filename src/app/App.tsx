@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRedrawOnArrival } from '../components/useRedrawOnArrival';
 import { useLanguageReady } from '../i18n';
 import { Router } from '../navigation/Router';
 import { wrapWithCrashReporter } from '../services/crashReporting';
@@ -26,25 +27,12 @@ afterFirstScreen(() => void loadFontFaces());
 /** Default time a flash message stays up. */
 export const FLASH_DURATION = 2500;
 
-/** False while the browser's early guest start holds the first draw. */
-function useEarlyStartSettled(): boolean {
-  const [settled, setSettled] = useState(() => earlyGuestStart() === null);
-  useEffect(() => {
-    let live = true;
-    void earlyGuestStart()?.then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return settled;
-}
-
 function Root() {
   const fontsReady = useLoadFonts();
   const textsReady = useLanguageReady();
-  const startSettled = useEarlyStartSettled();
+  // the browser's early guest start holds the first draw until it has settled
+  const start = earlyGuestStart();
+  useRedrawOnArrival(start !== null, () => start ?? Promise.resolve());
 
   useEffect(() => {
     initCrashReporting();
@@ -59,7 +47,7 @@ function Root() {
           <PhoneColumn>
             {/* Edge to edge: the bar is always translucent over a transparent background. */}
             <StatusBar style={statusBarStyle ?? 'auto'} />
-            {fontsReady && textsReady && startSettled ? <Router /> : null}
+            {fontsReady && textsReady && start === null ? <Router /> : null}
             <FlashHost position="top" duration={FLASH_DURATION} />
           </PhoneColumn>
         </View>

@@ -82,6 +82,7 @@ export async function restoreSession(): Promise<StartOutcome> {
 export const EARLY_GUEST_HOLD_MS = 1000;
 
 let earlyStart: Promise<void> | null = null;
+let earlySettled = false;
 
 /**
  * The browser build's guest start, decided before the splash draws: when the start found no saved
@@ -93,7 +94,11 @@ let earlyStart: Promise<void> | null = null;
 export function enterAsGuestEarly(): void {
   if (earlyStart || !startedWithoutSession()) return;
   if (isUpdateRequired(getRemoteValue(FORCE_UPDATE_KEY), installedVersion())) return;
-  earlyStart = new Promise<void>((settle) => {
+  earlyStart = new Promise<void>((resolve) => {
+    const settle = () => {
+      earlySettled = true;
+      resolve();
+    };
     const timer = setTimeout(settle, EARLY_GUEST_HOLD_MS);
     const done = () => {
       clearTimeout(timer);
@@ -111,7 +116,7 @@ export function enterAsGuestEarly(): void {
   });
 }
 
-/** The browser's early guest start while the first draw waits for it; null when there is none. */
+/** The browser's early guest start while the first draw waits for it; null when none is pending. */
 export function earlyGuestStart(): Promise<void> | null {
-  return earlyStart;
+  return earlySettled ? null : earlyStart;
 }

@@ -1,4 +1,6 @@
-import { createElement, forwardRef, useEffect, useState, type ComponentType } from 'react';
+import { createElement, forwardRef, type ComponentType } from 'react';
+
+import { useRedrawOnArrival } from '../../components/useRedrawOnArrival';
 
 // The browser build's stand-ins for Animated.FlatList and Animated.SectionList (metro.config.js
 // gives them to react-native-web's Animated): each draws the library's list once its chunk is in.
@@ -25,18 +27,7 @@ export function loadAnimatedLists(): Promise<Lists> {
  */
 export function animatedListStandIn(name: keyof Lists) {
   const StandIn = forwardRef<unknown, Record<string, unknown>>(function AnimatedListStandIn(props, ref) {
-    const [, setArrived] = useState(0);
-    useEffect(() => {
-      if (lists) return;
-      let live = true;
-      loadAnimatedLists().then(
-        () => live && setArrived((count) => count + 1),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
+    useRedrawOnArrival(!lists, loadAnimatedLists);
     const List = lists?.[name] as ComponentType<{ ref?: unknown }> | undefined;
     return List ? createElement(List, { ...props, ref }) : null;
   });

@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { useRedrawOnArrival } from '../useRedrawOnArrival';
 
 import { findIn } from './find';
 import { startIcons } from './startIcons';
@@ -33,17 +35,6 @@ export function loadIconSet(): Promise<void> {
 export function useIconDrawing(name: unknown, own?: IconTable) {
   const atStart = (own && findIn(own, name)) ?? findIn(startIcons as IconTable, name);
   const pending = !atStart && !iconSet && typeof name === 'string' && name !== '';
-  const [, setArrived] = useState(0);
-  useEffect(() => {
-    if (!pending) return;
-    let live = true;
-    loadIconSet().then(
-      () => live && setArrived((count) => count + 1),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [pending]);
+  useRedrawOnArrival(pending, loadIconSet);
   return { Drawing: atStart ?? (iconSet ? findIn(iconSet, name) : undefined), pending };
 }

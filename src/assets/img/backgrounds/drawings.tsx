@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { aspect, TAB_BAR_PATH } from './tabBarShape';
+import { aspect, TAB_BAR_PATH, TAB_BAR_VIEW_BOX } from './tabBarShape';
 
 // Background drawings. Each takes its size and fill from the screen that shows it.
 
@@ -22,7 +22,13 @@ export function TabBar({
   testID,
 }: BackgroundDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 72" preserveAspectRatio={aspect(fit)} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={TAB_BAR_VIEW_BOX}
+      preserveAspectRatio={aspect(fit)}
+      testID={testID}
+    >
       <Path d={TAB_BAR_PATH} fill={fill} />
     </Svg>
   );
@@ -36,7 +42,13 @@ export function TabBarDark({
   testID,
 }: BackgroundDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 72" preserveAspectRatio={aspect(fit)} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={TAB_BAR_VIEW_BOX}
+      preserveAspectRatio={aspect(fit)}
+      testID={testID}
+    >
       <Path d={TAB_BAR_PATH} fill={fill} />
       <Path d={TAB_BAR_PATH} fill="none" stroke="#363D49" strokeWidth={1} />
     </Svg>
@@ -52,7 +64,13 @@ export function TabBarSeuOrlend({
   testID,
 }: BackgroundDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 72" preserveAspectRatio={aspect(fit)} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={TAB_BAR_VIEW_BOX}
+      preserveAspectRatio={aspect(fit)}
+      testID={testID}
+    >
       <Path d="M0 22Q0 14 8 14H150A38 38 0 0 1 225 14H367Q375 14 375 22V72H0Z" fill={fill} />
     </Svg>
   );
