@@ -105,6 +105,18 @@ describe('screens of a lazily loaded area', () => {
     expect(await screen.findByText('segunda tela')).toBeOnTheScreen();
   });
 
+  it('asks again for an area that fails at once no sooner than the retry moment', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const screens = lazyArea(load);
+    show(screens('First'), screens('Second'));
+    fireEvent.press(screen.getByText('abrir a segunda'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_AFTER_MS / 2)));
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_AFTER_MS)));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a fault of the screen itself go on up instead of hiding it behind the loading state', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const caught: unknown[] = [];

@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { loadIconSet } from '../../components/icons/useIconDrawing';
 import { ensureScreenTexts } from '../../i18n/languageLoading';
-import { ScreenLoadError } from '../ScreenLoading';
+import { RETRY_AFTER_MS, ScreenLoadError } from '../ScreenLoading';
 import type { ScreenGetter } from './types';
 
 /** What an area's screens wait for besides their code: the screens' texts and the whole icon set. */
@@ -38,11 +38,21 @@ export function lazyArea<M extends object>(
       },
     ));
   const screens = new Map<unknown, ComponentType<any>>();
+  // when each screen's load last failed
+  const failedAt = new Map<unknown, number>();
 
   const getter =
     (key: unknown, pick: (module: M) => ComponentType<any>): ScreenGetter =>
     () => {
       let screen = screens.get(key);
+      // A failed screen keeps its failure until the route asks again (RETRY_AFTER_MS later): a new
+      // one at every render would fetch in a loop as fast as an offline fetch fails.
+      const failed = failedAt.get(key);
+      if (failed !== undefined && Date.now() - failed >= RETRY_AFTER_MS) {
+        failedAt.delete(key);
+        screens.delete(key);
+        screen = undefined;
+      }
       // A screen first asked for once its area is here draws at once. Through a lazy component it
       // would suspend for a tick, show the loading state, and React holds a content that follows a
       // fallback back for up to 300 ms.
@@ -55,8 +65,8 @@ export function lazyArea<M extends object>(
           loadOnce().then(
             (module) => ({ default: pick(module) }),
             (error: unknown) => {
-              // A lazy component keeps its failure: the next attempt needs a new one.
-              screens.delete(key);
+              // A lazy component keeps its failure: the attempt after the retry moment gets a new one.
+              failedAt.set(key, Date.now());
               throw new ScreenLoadError(error);
             },
           ),
