@@ -20,7 +20,7 @@ export type ScreenName<M> = keyof M & string;
  * the returned function gives, per screen, the getter a route entry takes. The area's screens show
  * once `ready` has resolved too: by default the screens' texts and the whole icon set (the browser
  * build loads them with the first area). A failed load is tried again the next time a screen of
- * the area is asked for.
+ * the area is asked for, and a screen that failed no sooner than RETRY_AFTER_MS after it.
  */
 export function lazyArea<M extends object>(
   load: () => Promise<M>,
