@@ -20,7 +20,7 @@ const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { decodeMappings, vlq } = require('./sourceMap.cjs');
+const { decodeMappings, mapOfLines } = require('./sourceMap.cjs');
 
 const SHARED_CHUNKS_META = 'sarnivo-shared-chunks';
 const scriptsDir = '_expo/static/js/web';
@@ -60,49 +60,6 @@ function modulesOf(code) {
     });
   });
   return modules;
-}
-
-/**
- * The source map of the lines `lines` (indexes into the original file) of a script whose map is
- * `map`, written as one file in that order: only the sources and names those lines use.
- */
-function mapOfLines(map, decoded, lines, file) {
-  const sources = new Map();
-  const names = new Map();
-  const indexOf = (table, old) => {
-    if (!table.has(old)) table.set(old, table.size);
-    return table.get(old);
-  };
-  const state = [0, 0, 0, 0];
-  const mappings = lines
-    .map((at) => {
-      let column = 0;
-      return (decoded[at] ?? [])
-        .map((segment) => {
-          let text = vlq(segment[0] - column);
-          column = segment[0];
-          if (segment.length === 1) return text;
-          const absolute = [indexOf(sources, segment[1]), segment[2], segment[3]];
-          if (segment.length >= 5) absolute.push(indexOf(names, segment[4]));
-          absolute.forEach((value, i) => {
-            text += vlq(value - state[i]);
-            state[i] = value;
-          });
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-  const pick = (table, from) => [...table.keys()].map((old) => from?.[old] ?? null);
-  const out = {
-    version: 3,
-    file,
-    sources: pick(sources, map.sources),
-    names: pick(names, map.names),
-    mappings,
-  };
-  if (map.sourcesContent) out.sourcesContent = pick(sources, map.sourcesContent);
-  return out;
 }
 
 /**
@@ -273,5 +230,4 @@ module.exports = {
   modulesOf,
   sharedChunksOf,
   decodeMappings,
-  mapOfLines,
 };

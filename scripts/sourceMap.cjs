@@ -46,4 +46,47 @@ function vlq(value) {
   return out;
 }
 
-module.exports = { decodeMappings, vlq };
+/**
+ * The source map of the lines `lines` (indexes into the original file) of a script whose map is
+ * `map`, written as one file in that order: only the sources and names those lines use.
+ */
+function mapOfLines(map, decoded, lines, file) {
+  const sources = new Map();
+  const names = new Map();
+  const indexOf = (table, old) => {
+    if (!table.has(old)) table.set(old, table.size);
+    return table.get(old);
+  };
+  const state = [0, 0, 0, 0];
+  const mappings = lines
+    .map((at) => {
+      let column = 0;
+      return (decoded[at] ?? [])
+        .map((segment) => {
+          let text = vlq(segment[0] - column);
+          column = segment[0];
+          if (segment.length === 1) return text;
+          const absolute = [indexOf(sources, segment[1]), segment[2], segment[3]];
+          if (segment.length >= 5) absolute.push(indexOf(names, segment[4]));
+          absolute.forEach((value, i) => {
+            text += vlq(value - state[i]);
+            state[i] = value;
+          });
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+  const pick = (table, from) => [...table.keys()].map((old) => from?.[old] ?? null);
+  const out = {
+    version: 3,
+    file,
+    sources: pick(sources, map.sources),
+    names: pick(names, map.names),
+    mappings,
+  };
+  if (map.sourcesContent) out.sourcesContent = pick(sources, map.sourcesContent);
+  return out;
+}
+
+module.exports = { decodeMappings, mapOfLines, vlq };

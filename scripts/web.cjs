@@ -16,6 +16,7 @@ const {
 } = require('node:fs');
 const { delimiter, join, resolve } = require('node:path');
 
+const { hintFirstScreen, splitEntry } = require('./entryParts.cjs');
 const { deferSharedChunk } = require('./sharedChunk.cjs');
 
 const root = resolve(module.path, '..');
@@ -84,7 +85,11 @@ function exportApp({
   // what the feature areas share loads in groups with the areas needing them (scripts/sharedChunk.cjs)
   const shared = platform === 'web' && projectRoot === root ? deferSharedChunk(outDir) : null;
   if (shared?.reason) console.warn(`web export: the shared chunk stays at start: ${shared.reason}`);
-  return { outDir, ms: Date.now() - started, shared };
+  // the start-up scripts compile at once, side by side (scripts/entryParts.cjs)
+  const entry = platform === 'web' && projectRoot === root ? splitEntry(outDir) : null;
+  if (entry?.reason) console.warn(`web export: the entry stays one script: ${entry.reason}`);
+  if (entry) hintFirstScreen(outDir);
+  return { outDir, ms: Date.now() - started, shared, entry };
 }
 
 /**
