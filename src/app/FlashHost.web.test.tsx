@@ -8,6 +8,7 @@ import { Text } from '../components/Text';
 import { authStore } from '../stores/authStore';
 import { attachFlashHost, onFlashWaiting, showMessage } from '../utils/flash.web';
 import { FlashHost } from './FlashHost.web';
+import * as sharedChunk from './sharedChunk';
 
 describe('the flash queue', () => {
   let handBack: (() => void) | undefined;
@@ -77,5 +78,24 @@ describe('the flash host of the browser build', () => {
     act(() => showMessage({ message: 'Agendamento criado' }));
     expect(await screen.findByText('Agendamento criado')).toBeOnTheScreen();
     view.unmount();
+  });
+
+  it('loads once the first screen has drawn, while a chunk that screen asked for is still on its way', async () => {
+    // the later work waits for the screen's chunks and an idle moment; a network lost meanwhile
+    // must still get its message, so the host does not wait
+    const onItsWay = jest.spyOn(sharedChunk, 'whenChunksSettled').mockReturnValue(new Promise(() => {}));
+    authStore.setState({ navigationContainer: 'barbershop' });
+    const view = render(
+      <>
+        <Screen loading={false}>
+          <Text>Próximos horários</Text>
+        </Screen>
+        <FlashHost position="top" duration={60_000} />
+      </>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.UNSAFE_queryByType(FlashMessage)).not.toBeNull();
+    view.unmount();
+    onItsWay.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import type { FlashMessageProps } from 'react-native-flash-message';
 
 // the same module the app's code reaches as '../utils/flash' in the browser build
 import { onFlashWaiting } from '../utils/flash.web';
-import { afterFirstScreen } from './afterFirstScreen';
+import { whenFirstScreenDrawn } from './afterFirstScreen';
 
 type HostView = ComponentType<FlashMessageProps>;
 
@@ -11,9 +11,11 @@ const loadHostView = () => import('./flashHostView').then((module) => module.Fla
 
 /**
  * The flash-message host of the browser build. The library comes in a chunk of its own, loaded
- * once the first screen past the splash is up (afterFirstScreen), or at once when a message is
- * shown before that (it waits in utils/flash.web.ts and shows when the host is drawn). A load
- * that fails leaves the messages waiting; the next message tries again.
+ * as soon as the first screen past the splash has drawn (whenFirstScreenDrawn: not waiting, as
+ * the later work does, for that screen's other chunks and an idle moment, so that a network lost
+ * right after the start still gets its message), or at once when a message is shown before that
+ * (it waits in utils/flash.web.ts and shows when the host is drawn). A load that fails leaves the
+ * messages waiting; the next message tries again.
  */
 export function FlashHost(props: FlashMessageProps) {
   const [View, setView] = useState<HostView | null>(null);
@@ -34,7 +36,7 @@ export function FlashHost(props: FlashMessageProps) {
         },
       );
     };
-    const cancelLater = afterFirstScreen(load);
+    const cancelLater = whenFirstScreenDrawn(load);
     const stopWaiting = onFlashWaiting(load);
     return () => {
       gone = true;

@@ -21,7 +21,7 @@ function whenIdle(run: () => void): () => void {
  * Calls `go` once the first screen is drawn: a kit frame has drawn its content, or, failing that,
  * FIRST_SCREEN_FALLBACK_MS after the app has left the splash. Returns a function that cancels it.
  */
-function whenFirstScreenDrawn(go: () => void): () => void {
+export function whenFirstScreenDrawn(go: () => void): () => void {
   let done = false;
   let stopDrawn: (() => void) | undefined;
   let stopSplash: (() => void) | undefined;
@@ -61,8 +61,8 @@ function whenFirstScreenDrawn(go: () => void): () => void {
 
 /**
  * Runs `run` once the first screen is up: it has been drawn (whenFirstScreenDrawn), the chunks it
- * asked for are in, and the browser is idle. Work that the first screen does not draw with (the
- * flash host, code fetched ahead, the side services) waits for it. Returns a function that cancels it.
+ * asked for are in, and the browser is idle. Work that the first screen does not draw with (code
+ * fetched ahead, the side services, the brand's faces) waits for it. Returns a function that cancels it.
  */
 export function afterFirstScreen(run: () => void): () => void {
   let cancelled = false;
