@@ -24,7 +24,8 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * How many scripts the entry becomes: phones have four to eight cores, and more parts than that
- * only add requests (measured on this machine: 3 to 6 parts came within a few ms of each other).
+ * only add requests (measured on this machine: 3 to 8 parts came within its noise of each other);
+ * four parts and the runtime stay within the six connections a browser opens to one host.
  */
 const ENTRY_PARTS = 4;
 
