@@ -71,7 +71,6 @@ export async function signInAs(
   return res.data as { token: string; user: { type: string }; userData: unknown };
 }
 
-/** Saves what the phone-sized page shows to e2e/output/screens/<name>.png. */
 /**
  * Waits until the brand's faces, asked for once the first screen is drawn, have loaded (or failed):
  * text measured before would change size when they swap in.
@@ -84,6 +83,7 @@ export async function fontsSettled(page: Page) {
   );
 }
 
+/** Saves what the phone-sized page shows to e2e/output/screens/<name>.png. */
 export const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/output/screens/${name}.png`, fullPage: false });
 

@@ -2,7 +2,8 @@
 // scripts requested before the app draws its first text; the HTTP client comes with the first
 // request; the flash host, the later side services and the paging list's code once the home has
 // drawn its content (none of them is requested before it); and the sign-in area's shared groups
-// (but those the guest home needs), the screens' texts and the whole icon set with the first area. A failed sign-in then shows its flash.
+// (but those the guest home needs), the screens' texts and the whole icon set with the first area.
+// A failed sign-in then shows its flash.
 import { readStartScripts, startProbe } from '../../scripts/bundle.cjs';
 import { LOGIN_TITLE, openLogin, typeCredentials } from '../auth/signin';
 import { expect, test } from '../fixtures';

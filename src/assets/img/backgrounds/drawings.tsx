@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { aspect, TAB_BAR_PATH, TAB_BAR_VIEW_BOX } from './tabBarShape';
@@ -14,13 +15,14 @@ export type BackgroundDrawingProps = {
   testID?: string;
 };
 
-export function TabBar({
-  width = '100%',
-  height = 72,
-  fill = '#292929',
+/** The frame of the tab bar's drawings: the bar's view box, sized and fitted as the bar asks. */
+function TabBarFrame({
+  width,
+  height,
   fit,
   testID,
-}: BackgroundDrawingProps) {
+  children,
+}: BackgroundDrawingProps & { children: ReactNode }) {
   return (
     <Svg
       width={width}
@@ -29,8 +31,22 @@ export function TabBar({
       preserveAspectRatio={aspect(fit)}
       testID={testID}
     >
-      <Path d={TAB_BAR_PATH} fill={fill} />
+      {children}
     </Svg>
+  );
+}
+
+export function TabBar({
+  width = '100%',
+  height = 72,
+  fill = '#292929',
+  fit,
+  testID,
+}: BackgroundDrawingProps) {
+  return (
+    <TabBarFrame width={width} height={height} fit={fit} testID={testID}>
+      <Path d={TAB_BAR_PATH} fill={fill} />
+    </TabBarFrame>
   );
 }
 
@@ -42,16 +58,10 @@ export function TabBarDark({
   testID,
 }: BackgroundDrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={TAB_BAR_VIEW_BOX}
-      preserveAspectRatio={aspect(fit)}
-      testID={testID}
-    >
+    <TabBarFrame width={width} height={height} fit={fit} testID={testID}>
       <Path d={TAB_BAR_PATH} fill={fill} />
       <Path d={TAB_BAR_PATH} fill="none" stroke="#363D49" strokeWidth={1} />
-    </Svg>
+    </TabBarFrame>
   );
 }
 
@@ -64,15 +74,9 @@ export function TabBarSeuOrlend({
   testID,
 }: BackgroundDrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={TAB_BAR_VIEW_BOX}
-      preserveAspectRatio={aspect(fit)}
-      testID={testID}
-    >
+    <TabBarFrame width={width} height={height} fit={fit} testID={testID}>
       <Path d="M0 22Q0 14 8 14H150A38 38 0 0 1 225 14H367Q375 14 375 22V72H0Z" fill={fill} />
-    </Svg>
+    </TabBarFrame>
   );
 }
 
